@@ -1,0 +1,47 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every build setting comes from the environment. The defaults point at the local development
+// backend: an empty base means "the origin that serves the web build". Secrets have no default.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'Quorvane',
+  slug: 'quorvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'web'],
+  android: { package: 'com.quorvane.app' },
+  web: { output: 'single', bundler: 'metro' },
+  extra: {
+    settings: {
+      apiBase: env('QV_API_BASE'),
+      siteBase: env('QV_SITE_BASE'),
+      testSiteBase: env('QV_TEST_SITE_BASE'),
+      onlineCheckHost: env('QV_ONLINE_CHECK_HOST', 'example.com'),
+      apiTokenUser: env('QV_API_TOKEN_USER'),
+      apiTokenPassword: env('QV_API_TOKEN_PASSWORD'),
+      vimeoBase: env('QV_VIMEO_BASE'),
+      vimeoToken: env('QV_VIMEO_TOKEN'),
+      tpstreamsBase: env('QV_TPSTREAMS_BASE'),
+      tpstreamsToken: env('QV_TPSTREAMS_TOKEN'),
+      pushSendUrl: env('QV_PUSH_SEND_URL'),
+      pushServerKey: env('QV_PUSH_SERVER_KEY'),
+      firebase: {
+        apiKey: env('QV_FIREBASE_API_KEY'),
+        appId: env('QV_FIREBASE_APP_ID', '1:000000000000:android:0000000000000000000000'),
+        messagingSenderId: env('QV_FIREBASE_SENDER_ID', '000000000000'),
+        projectId: env('QV_FIREBASE_PROJECT_ID', 'quorvane-dev'),
+        storageBucket: env('QV_FIREBASE_STORAGE_BUCKET', 'quorvane-dev.appspot.com'),
+      },
+      ads: {
+        bannerId: env('QV_AD_BANNER_ID', 'dev-banner'),
+        interstitialId: env('QV_AD_INTERSTITIAL_ID', 'dev-interstitial'),
+        rewardedId: env('QV_AD_REWARDED_ID', 'dev-rewarded'),
+        nativeId: env('QV_AD_NATIVE_ID', 'dev-native'),
+      },
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { BlankScreen } from './BlankScreen';
+
+registerRootComponent(BlankScreen);

@@ -1,0 +1,389 @@
+import { spawn } from 'node:child_process';
+import { promises as fs } from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startDevBackend } from './server';
+import type { DevBackend, ReceivedRequest } from './server';
+
+const PRICE_FIXTURE = '{ "price": 83.0, "count": 5, "rate": 1999.50 }\n';
+const SECRET = 'outside-the-web-build';
+
+let work: string;
+let backend: DevBackend;
+
+beforeAll(async () => {
+  work = await fs.mkdtemp(path.join(os.tmpdir(), 'dev-backend-'));
+  const fixtures = path.join(work, 'fixtures');
+  const web = path.join(work, 'web');
+  await fs.mkdir(path.join(fixtures, 'Catalogue'), { recursive: true });
+  await fs.mkdir(path.join(fixtures, '_vimeo'), { recursive: true });
+  await fs.mkdir(path.join(web, 'assets'), { recursive: true });
+  await fs.writeFile(path.join(fixtures, 'Catalogue', 'Price.json'), PRICE_FIXTURE);
+  await fs.writeFile(path.join(fixtures, '_vimeo', 'default.json'), '{"files":[]}');
+  await fs.writeFile(path.join(work, 'secret.txt'), SECRET);
+  await fs.writeFile(path.join(web, 'index.html'), '<!doctype html><title>app</title>');
+  await fs.writeFile(path.join(web, 'assets', 'app.js'), 'console.log(1);');
+  await fs.writeFile(path.join(web, 'assets', 'sqlite.wasm'), Buffer.from([0, 97, 115, 109]));
+  await fs.symlink(path.join(work, 'secret.txt'), path.join(web, 'assets', 'link.txt'));
+  backend = await startDevBackend({ port: 0, fixturesDir: fixtures, staticDir: web });
+});
+
+afterAll(async () => {
+  await backend.close();
+  await fs.rm(work, { recursive: true, force: true });
+});
+
+afterEach(() => {
+  backend.clearRequests();
+  backend.clearFailures();
+  backend.clearFixtures();
+});
+
+/** A GET with the path exactly as written: fetch would resolve `..` and `%2e` first. */
+function rawGet(rawPath: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(`${backend.url}${rawPath}`, { path: rawPath }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    request.on('error', reject);
+  });
+}
+
+function only(requests: ReceivedRequest[]): ReceivedRequest {
+  expect(requests).toHaveLength(1);
+  return requests[0];
+}
+
+describe('fixture routes', () => {
+  it('answers the fixture text byte for byte, reals and spacing kept', async () => {
+    const res = await fetch(`${backend.url}/api/Catalogue/Price`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(await res.text()).toBe(PRICE_FIXTURE);
+  });
+
+  it('answers an override until fixtures are cleared, then the file again', async () => {
+    backend.setFixture('Catalogue/Price', '{"price":42.0}');
+    expect(await (await fetch(`${backend.url}/api/Catalogue/Price`)).text()).toBe('{"price":42.0}');
+    backend.clearFixtures();
+    expect(await (await fetch(`${backend.url}/api/Catalogue/Price`)).text()).toBe(PRICE_FIXTURE);
+  });
+
+  it('refuses an override that is not JSON or names a bad endpoint', () => {
+    expect(() => backend.setFixture('Catalogue/Price', '{price:')).toThrow('JSON');
+    expect(() => backend.setFixture('../Catalogue', '{}')).toThrow('endpoint');
+  });
+
+  it('answers 404 with a JSON body for an endpoint without a fixture', async () => {
+    const res = await fetch(`${backend.url}/api/Catalogue/Missing`);
+    expect(res.status).toBe(404);
+    expect(await res.json()).toEqual({ status: 404, message: 'No fixture for Catalogue/Missing' });
+  });
+
+  it.each([
+    ['/vimeo/videos/42', '_vimeo/default'],
+    ['/tpstreams/api/v1/org/assets/abc/', '_tpstreams/default'],
+    ['/fcm/send', '_fcm/send'],
+  ])('stands in for %s with fixture %s and records it', async (url, endpoint) => {
+    backend.setFixture(endpoint as `${string}/${string}`, '{"standIn":true}');
+    const res = await fetch(`${backend.url}${url}`, { method: 'POST', body: '{"to":"x"}' });
+    expect(await res.text()).toBe('{"standIn":true}');
+    expect(only(backend.requests())).toMatchObject({ path: url, endpoint, body: '{"to":"x"}' });
+  });
+
+  it('shows the sign-in bridge page with its path escaped', async () => {
+    const res = await fetch(`${backend.url}/MobAppAuthLog.aspx?val=abc&path=<b>Invoice</b>&fma=1`);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const html = await res.text();
+    expect(html).toContain('&lt;b&gt;Invoice&lt;/b&gt;');
+    expect(html).not.toContain('<b>');
+    expect(only(backend.requests()).query).toEqual({
+      val: 'abc',
+      path: '<b>Invoice</b>',
+      fma: '1',
+    });
+  });
+});
+
+describe('the starter fixtures', () => {
+  const fixtures = path.join(__dirname, 'fixtures');
+
+  it('are all JSON', async () => {
+    const files = (await fs.readdir(fixtures, { recursive: true })).filter((f) =>
+      f.endsWith('.json'),
+    );
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) {
+      const text = await fs.readFile(path.join(fixtures, file), 'utf8');
+      expect(() => JSON.parse(text)).not.toThrow();
+    }
+  });
+
+  it('give a token list whose first element holds user_token', async () => {
+    const starter = await startDevBackend({ port: 0 });
+    try {
+      const reply: unknown = await (await fetch(`${starter.url}/api/Bypass/GetjwtToken`)).json();
+      expect(reply).toEqual([expect.objectContaining({ user_token: expect.any(String) })]);
+    } finally {
+      await starter.close();
+    }
+  });
+});
+
+describe('recorded requests', () => {
+  it.each(['obj', 'Obj', 'objd'])(
+    'decodes the %s parameter and keeps the query as sent',
+    async (name) => {
+      const obj = `{"req":"gettoken","user_id":"a b+c","price":1999.0}`;
+      const rawQuery = `${name}=${encodeURIComponent(obj)}&page=2`;
+      await fetch(`${backend.url}/api/Catalogue/Price?${rawQuery}`, {
+        headers: { Authorization: 'Bearer t0k', Accept: 'application/json' },
+      });
+      expect(only(backend.requests())).toEqual({
+        method: 'GET',
+        path: '/api/Catalogue/Price',
+        endpoint: 'Catalogue/Price',
+        controller: 'Catalogue',
+        action: 'Price',
+        rawQuery,
+        query: { [name]: obj, page: '2' },
+        obj,
+        headers: expect.objectContaining({
+          authorization: 'Bearer t0k',
+          accept: 'application/json',
+        }),
+        body: null,
+        multipart: null,
+      });
+    },
+  );
+
+  it('keeps a JSON body as text', async () => {
+    const body = '{"amount":83.0}';
+    await fetch(`${backend.url}/api/Catalogue/Price`, { method: 'POST', body });
+    expect(only(backend.requests())).toMatchObject({ method: 'POST', body, obj: null });
+  });
+
+  it('summarises a multipart upload by fields and files', async () => {
+    const form = new FormData();
+    form.append('user_id', '17');
+    form.append('photo', new Blob([new Uint8Array(10)], { type: 'image/png' }), 'me.png');
+    await fetch(`${backend.url}/api/Catalogue/Price`, { method: 'POST', body: form });
+    expect(only(backend.requests())).toMatchObject({
+      body: null,
+      multipart: {
+        fields: [{ name: 'user_id', value: '17' }],
+        files: [{ field: 'photo', filename: 'me.png', contentType: 'image/png', size: 10 }],
+      },
+    });
+  });
+
+  it('records a refused name without an endpoint', async () => {
+    await rawGet('/api/Catalogue/..%2F..%2Fsecret');
+    expect(only(backend.requests())).toMatchObject({
+      endpoint: null,
+      controller: null,
+      action: null,
+    });
+  });
+});
+
+describe('failure injection', () => {
+  const price = () => fetch(`${backend.url}/api/Catalogue/Price`);
+
+  it.each([
+    [{ status: 503 }, 503, '{"status":503,"message":"Injected failure"}'],
+    [{}, 500, '{"status":500,"message":"Injected failure"}'],
+    [{ status: 200, body: '<html>Runtime Error</html>' }, 200, '<html>Runtime Error</html>'],
+    [{ body: 'oops' }, 500, 'oops'],
+  ])('answers %j with status %i and body %s', async (failure, status, body) => {
+    backend.fail('Catalogue/Price', failure);
+    const res = await price();
+    expect(res.status).toBe(status);
+    expect(await res.text()).toBe(body);
+  });
+
+  it('lapses after `times` requests, and only on its endpoint', async () => {
+    backend.fail('Catalogue/Price', { status: 500, times: 2 });
+    expect((await fetch(`${backend.url}/api/Catalogue/Missing`)).status).toBe(404);
+    expect((await price()).status).toBe(500);
+    expect((await price()).status).toBe(500);
+    const res = await price();
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe(PRICE_FIXTURE);
+  });
+
+  it('with only a delay, answers the fixture late, recorded on arrival', async () => {
+    backend.fail('Catalogue/Price', { delayMs: 300 });
+    const started = Date.now();
+    const reply = price();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(backend.requests()).toHaveLength(1);
+    const res = await reply;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(await res.text()).toBe(PRICE_FIXTURE);
+  });
+
+  it('stops failing when failures are cleared', async () => {
+    backend.fail('Catalogue/Price', { status: 500 });
+    backend.clearFailures();
+    expect((await price()).status).toBe(200);
+  });
+
+  it.each([
+    ['Catalogue/Price', { status: 99 }],
+    ['Catalogue/Price', { status: 200.5 }],
+    ['Catalogue/Price', { times: 0 }],
+    ['Catalogue/Price', { delayMs: -1 }],
+    ['Catalogue/../Price', {}],
+    ['Catalogue', {}],
+  ])('refuses %s %j', (endpoint, failure) => {
+    expect(() => backend.fail(endpoint as `${string}/${string}`, failure)).toThrow();
+  });
+});
+
+describe('path confinement', () => {
+  it.each([
+    '/api/..%2F..%2Fsecret',
+    '/api/Catalogue/..%2F..%2F..%2Fsecret',
+    '/api/Catalogue/Price.json',
+    '/api/Catalogue/Price/extra',
+    '/api/_vimeo/default',
+    '/api/../secret.txt',
+    '/../secret.txt',
+    '/..%2Fsecret.txt',
+    '/..%2F..%2Fsecret',
+    '/assets/..%2F..%2Fsecret.txt',
+    '/assets/link.txt',
+  ])('refuses %s', async (rawPath) => {
+    const res = await rawGet(rawPath);
+    expect(res.status).toBe(404);
+    expect(res.body).not.toContain(SECRET);
+    expect(res.body).not.toContain('"price"');
+    expect(res.body).not.toContain('<title>app</title>');
+  });
+});
+
+describe('the web build', () => {
+  it.each([
+    ['/', 200, 'text/html; charset=utf-8'],
+    ['/assets/app.js', 200, 'text/javascript; charset=utf-8'],
+    ['/assets/sqlite.wasm', 200, 'application/wasm'],
+    ['/missing.js', 404, 'application/json; charset=utf-8'],
+    ['/api/Catalogue/Price', 200, 'application/json; charset=utf-8'],
+    ['/__dev/requests', 200, 'application/json; charset=utf-8'],
+  ])('answers %s with %i, %s and both isolation headers', async (url, status, type) => {
+    const res = await fetch(`${backend.url}${url}`);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    expect(res.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
+  });
+
+  it('serves the files as written', async () => {
+    const wasm = await fetch(`${backend.url}/assets/sqlite.wasm`);
+    expect(Buffer.from(await wasm.arrayBuffer())).toEqual(Buffer.from([0, 97, 115, 109]));
+  });
+
+  it.each(['/home', '/course/12/lesson', '/assets'])(
+    'answers index.html for the app route %s',
+    async (url) => {
+      const res = await fetch(`${backend.url}${url}`);
+      expect(res.status).toBe(200);
+      expect(await res.text()).toBe('<!doctype html><title>app</title>');
+    },
+  );
+});
+
+describe('the control API', () => {
+  const control = (method: string, url: string, body?: unknown) =>
+    fetch(`${backend.url}/__dev/${url}`, {
+      method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  it('steers failures, fixtures and the request log over HTTP', async () => {
+    expect(
+      (await control('POST', 'fail', { endpoint: 'Catalogue/Price', status: 502, times: 1 }))
+        .status,
+    ).toBe(204);
+    expect((await fetch(`${backend.url}/api/Catalogue/Price?obj=%7B%7D`)).status).toBe(502);
+
+    expect(
+      (await control('PUT', 'fixture', { endpoint: 'Catalogue/Price', body: '[1.0]' })).status,
+    ).toBe(204);
+    expect(await (await fetch(`${backend.url}/api/Catalogue/Price`)).text()).toBe('[1.0]');
+
+    const log = (await (await control('GET', 'requests')).json()) as ReceivedRequest[];
+    expect(log.map((r) => [r.endpoint, r.obj])).toEqual([
+      ['Catalogue/Price', '{}'],
+      ['Catalogue/Price', null],
+    ]);
+
+    expect((await control('DELETE', 'requests')).status).toBe(204);
+    expect(await (await control('GET', 'requests')).json()).toEqual([]);
+    expect((await control('DELETE', 'fixture')).status).toBe(204);
+    expect(await (await fetch(`${backend.url}/api/Catalogue/Price`)).text()).toBe(PRICE_FIXTURE);
+
+    await control('POST', 'fail', { endpoint: 'Catalogue/Price' });
+    expect((await control('DELETE', 'fail')).status).toBe(204);
+    expect((await fetch(`${backend.url}/api/Catalogue/Price`)).status).toBe(200);
+  });
+
+  it.each([
+    ['POST', 'fail', { endpoint: '../../secret', status: 500 }, 400],
+    ['POST', 'fail', { endpoint: 'Catalogue/Price', delayMs: '5' }, 400],
+    ['POST', 'fail', ['Catalogue/Price'], 400],
+    ['PUT', 'fixture', { endpoint: 'Catalogue/Price', body: 'not json' }, 400],
+    ['PUT', 'fixture', { endpoint: 'Catalogue/Price', body: { price: 1 } }, 400],
+    ['GET', 'fail', undefined, 404],
+    ['POST', 'reset', {}, 404],
+  ])('answers %s %s %j with %i', async (method, url, body, status) => {
+    expect((await control(method, url, body)).status).toBe(status);
+  });
+
+  it('refuses a body over its limit', async () => {
+    const res = await control('PUT', 'fixture', {
+      endpoint: 'Catalogue/Price',
+      body: 'x'.repeat(5e6),
+    });
+    expect(res.status).toBe(413);
+  });
+
+  it('leaves no request in the log', async () => {
+    await control('GET', 'requests');
+    expect(backend.requests()).toEqual([]);
+  });
+});
+
+describe('the command line', () => {
+  it('prints the one address line and serves there', async () => {
+    const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
+    const child = spawn(tsx, [path.join(__dirname, 'main.ts'), '--port', '0'], {
+      env: { ...process.env, PORT: '1' },
+    });
+    try {
+      const output = await new Promise<string>((resolve, reject) => {
+        let text = '';
+        child.stdout.setEncoding('utf8');
+        child.stdout.on('data', (chunk: string) => {
+          text += chunk;
+          if (text.includes('\n')) resolve(text);
+        });
+        child.once('exit', (code) => reject(new Error(`exited with ${code}`)));
+      });
+      expect(output).toMatch(/^Development backend: http:\/\/127\.0\.0\.1:\d+\n$/);
+      const url = output.trim().replace('Development backend: ', '');
+      expect((await fetch(`${url}/api/Common/InsertGlobalError`)).status).toBe(200);
+    } finally {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      await exited;
+    }
+  }, 20_000);
+});

@@ -1,0 +1,438 @@
+/**
+ * The local development backend: answers `/api/<Controller>/<Action>` from fixture files, stands
+ * in for the video services, the push service and the site's sign-in bridge, serves the web
+ * build, and keeps every request it answered for tests to inspect.
+ *
+ * Browser tests run in another process and steer it over HTTP:
+ *   GET    /__dev/requests   the requests received, oldest first
+ *   DELETE /__dev/requests   forget them
+ *   POST   /__dev/fail       {endpoint, status?, body?, delayMs?, times?}: see `Failure`
+ *   DELETE /__dev/fail       remove every failure
+ *   PUT    /__dev/fixture    {endpoint, body}: answer `body` (JSON text) instead of the file
+ *   DELETE /__dev/fixture    remove every such override
+ */
+import { promises as fs } from 'node:fs';
+import http from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import { BodyTooLarge, InvalidInput, JSON_TYPE, readBody, send, sendStatus } from './http';
+import { serveStatic } from './static';
+
+/** `Controller/Action` for the backend, or `_vimeo/default`-style keys for the stand-ins. */
+export type Endpoint = `${string}/${string}`;
+
+export interface Failure {
+  /** Reply status; 500 unless given. */
+  status?: number;
+  /** Reply text, sent as it is (so it may be anything but JSON); a small JSON error unless given. */
+  body?: string;
+  /** Wait before replying. With neither `status` nor `body`, the usual reply comes late. */
+  delayMs?: number;
+  /** How many requests it applies to before it lapses; all of them unless given. */
+  times?: number;
+}
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  contentType: string;
+  size: number;
+}
+
+export interface MultipartSummary {
+  fields: { name: string; value: string }[];
+  files: UploadedFile[];
+}
+
+export interface ReceivedRequest {
+  method: string;
+  /** The path as sent, without the query. */
+  path: string;
+  /** The fixture key that answered it; null for the sign-in bridge and refused names. */
+  endpoint: Endpoint | null;
+  controller: string | null;
+  action: string | null;
+  /** The query text as sent, without `?`. */
+  rawQuery: string;
+  /** Each query parameter, decoded, as text. */
+  query: Record<string, string>;
+  /** The decoded text of `obj`, `Obj` or `objd`, whichever came. */
+  obj: string | null;
+  /** Lower-case names; repeated headers joined with ", ". */
+  headers: Record<string, string>;
+  /** The body as text; null when empty or multipart. */
+  body: string | null;
+  multipart: MultipartSummary | null;
+}
+
+export interface DevBackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: '127.0.0.1';
+  fixturesDir?: string;
+  /** The web export folder; without it only the fixture routes answer. */
+  staticDir?: string;
+}
+
+export interface DevBackend {
+  /** e.g. `http://127.0.0.1:8090`, no trailing slash. */
+  readonly url: string;
+  requests(): ReceivedRequest[];
+  clearRequests(): void;
+  fail(endpoint: Endpoint, failure: Failure): void;
+  clearFailures(): void;
+  /** Answers `jsonText` verbatim for `endpoint` until `clearFixtures`. */
+  setFixture(endpoint: Endpoint, jsonText: string): void;
+  clearFixtures(): void;
+  close(): Promise<void>;
+}
+
+const DEFAULT_PORT = 8090;
+const MAX_UPLOAD_BYTES = 32 * 1024 * 1024;
+const MAX_CONTROL_BYTES = 4 * 1024 * 1024;
+const MAX_DELAY_MS = 60_000;
+/** Older requests are dropped so a long development session does not grow without bound. */
+const MAX_KEPT_REQUESTS = 1000;
+
+const ENDPOINT = /^[A-Za-z0-9_]+\/[A-Za-z0-9_]+$/;
+// Controllers starting with `_` belong to the stand-ins' fixtures, never to /api.
+const API_PATH = /^\/api\/([A-Za-z0-9][A-Za-z0-9_]*)\/([A-Za-z0-9_]+)$/;
+const STAND_INS: readonly { path: RegExp; endpoint: Endpoint }[] = [
+  { path: /^\/vimeo\/./, endpoint: '_vimeo/default' },
+  { path: /^\/tpstreams\/./, endpoint: '_tpstreams/default' },
+  { path: /^\/fcm\/send$/, endpoint: '_fcm/send' },
+];
+const SIGN_IN_BRIDGE = '/MobAppAuthLog.aspx';
+const OBJ_PARAMS = ['obj', 'Obj', 'objd'];
+
+const COMMON_HEADERS: Record<string, string> = {
+  // The web build's SQLite runs as wasm on shared memory, which needs an isolated page.
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+  // Lets a web app served from another local port (the bundler's) call this one.
+  'Cross-Origin-Resource-Policy': 'cross-origin',
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization',
+};
+
+interface Route {
+  endpoint: Endpoint | null;
+  controller: string | null;
+  action: string | null;
+}
+
+/** The fixture route a path belongs to; null when it is not one. */
+function fixtureRoute(rawPath: string): Route | null {
+  if (rawPath.startsWith('/api/')) {
+    const match = API_PATH.exec(rawPath);
+    if (match === null) return { endpoint: null, controller: null, action: null };
+    const [, controller, action] = match;
+    return { endpoint: `${controller}/${action}`, controller, action };
+  }
+  const standIn = STAND_INS.find((entry) => entry.path.test(rawPath));
+  return standIn ? { endpoint: standIn.endpoint, controller: null, action: null } : null;
+}
+
+function checkEndpoint(value: unknown): Endpoint {
+  if (typeof value !== 'string' || !ENDPOINT.test(value)) {
+    throw new InvalidInput('endpoint must be "Controller/Action" of letters, digits and _');
+  }
+  return value as Endpoint;
+}
+
+function member<T>(
+  source: Record<string, unknown>,
+  key: string,
+  isValid: (value: unknown) => value is T,
+  rule: string,
+): T | undefined {
+  const value = source[key];
+  if (value === undefined) return undefined;
+  if (!isValid(value)) throw new InvalidInput(`${key} must be ${rule}`);
+  return value;
+}
+
+const integerIn =
+  (min: number, max: number) =>
+  (value: unknown): value is number =>
+    Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+const isString = (value: unknown): value is string => typeof value === 'string';
+
+/** Checks a failure at run time too, since the control API passes on whatever JSON it got. */
+function checkFailure(source: Record<string, unknown>): Failure {
+  return {
+    status: member(source, 'status', integerIn(200, 599), 'an HTTP status from 200 to 599'),
+    body: member(source, 'body', isString, 'text'),
+    delayMs: member(source, 'delayMs', integerIn(0, MAX_DELAY_MS), `0 to ${MAX_DELAY_MS} ms`),
+    times: member(source, 'times', integerIn(1, Number.MAX_SAFE_INTEGER), 'a positive integer'),
+  };
+}
+
+function checkJsonText(value: unknown): string {
+  if (typeof value !== 'string') throw new InvalidInput('body must be JSON text');
+  try {
+    JSON.parse(value);
+  } catch {
+    throw new InvalidInput('body must be JSON text');
+  }
+  return value;
+}
+
+function headersOf(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+/** What Node's FormData offers; the app's React Native typings replace the global FormData type. */
+interface NodeFormData {
+  forEach(visit: (value: string | File, name: string) => void): void;
+}
+
+async function readMultipart(body: Buffer, contentType: string): Promise<MultipartSummary | null> {
+  const reply = new Response(new Uint8Array(body), { headers: { 'Content-Type': contentType } });
+  const form = (await reply.formData().catch(() => null)) as NodeFormData | null;
+  if (form === null) return null;
+  const summary: MultipartSummary = { fields: [], files: [] };
+  form.forEach((value, name) => {
+    if (typeof value === 'string') summary.fields.push({ name, value });
+    else {
+      summary.files.push({
+        field: name,
+        filename: value.name,
+        contentType: value.type,
+        size: value.size,
+      });
+    }
+  });
+  return summary;
+}
+
+async function receivedRequest(
+  req: IncomingMessage,
+  rawPath: string,
+  rawQuery: string,
+  route: Route,
+): Promise<ReceivedRequest> {
+  const params = new URLSearchParams(rawQuery);
+  const bytes = await readBody(req, MAX_UPLOAD_BYTES);
+  const contentType = req.headers['content-type'] ?? '';
+  const multipart = contentType.startsWith('multipart/form-data')
+    ? await readMultipart(bytes, contentType)
+    : null;
+  const objParam = OBJ_PARAMS.find((name) => params.has(name));
+  return {
+    method: req.method ?? 'GET',
+    path: rawPath,
+    ...route,
+    rawQuery,
+    query: Object.fromEntries(params),
+    obj: objParam === undefined ? null : params.get(objParam),
+    headers: headersOf(req),
+    body: multipart !== null || bytes.length === 0 ? null : bytes.toString('utf8'),
+    multipart,
+  };
+}
+
+function escapeHtml(text: string): string {
+  const entities: Record<string, string> = {
+    '&': '&amp;',
+    '<': '&lt;',
+    '>': '&gt;',
+    '"': '&quot;',
+    "'": '&#39;',
+  };
+  return text.replace(/[&<>"']/g, (char) => entities[char]);
+}
+
+function signInBridgePage(page: string): string {
+  return [
+    '<!doctype html>',
+    '<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">',
+    '<title>Sign-in bridge</title></head>',
+    `<body><h1>Sign-in bridge</h1><p>Page: <span id="path">${escapeHtml(page)}</span></p></body>`,
+    '</html>',
+  ].join('\n');
+}
+
+async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const text = (await readBody(req, MAX_CONTROL_BYTES)).toString('utf8');
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new InvalidInput('The body must be a JSON object');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new InvalidInput('The body must be a JSON object');
+  }
+  return value as Record<string, unknown>;
+}
+
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const fixturesDir = path.resolve(options.fixturesDir ?? path.join(__dirname, 'fixtures'));
+  // Resolved once so that confinement compares real paths.
+  const staticRoot =
+    options.staticDir === undefined ? null : await fs.realpath(path.resolve(options.staticDir));
+  const received: ReceivedRequest[] = [];
+  const failures = new Map<Endpoint, Failure>();
+  const overrides = new Map<Endpoint, string>();
+  const closing = new AbortController();
+
+  /** The failure for this request, counting it against `times`. */
+  function takeFailure(endpoint: Endpoint): Failure | undefined {
+    const failure = failures.get(endpoint);
+    if (failure?.times !== undefined) {
+      if (failure.times <= 1) failures.delete(endpoint);
+      else failures.set(endpoint, { ...failure, times: failure.times - 1 });
+    }
+    return failure;
+  }
+
+  async function fixtureText(endpoint: Endpoint): Promise<Buffer | string | null> {
+    const override = overrides.get(endpoint);
+    if (override !== undefined) return override;
+    // `endpoint` is confined to two plain names, so the path stays inside fixturesDir.
+    const file = path.join(fixturesDir, ...endpoint.split('/')) + '.json';
+    return fs.readFile(file).catch((error: NodeJS.ErrnoException) => {
+      if (error.code === 'ENOENT') return null;
+      throw error;
+    });
+  }
+
+  async function answerFixtureRoute(res: ServerResponse, endpoint: Endpoint): Promise<void> {
+    const failure = takeFailure(endpoint);
+    if (failure?.delayMs) await delay(failure.delayMs, undefined, { signal: closing.signal });
+    const lateOnly = failure?.delayMs && failure.status === undefined && failure.body === undefined;
+    if (failure && !lateOnly) {
+      const status = failure.status ?? 500;
+      if (failure.body === undefined) sendStatus(res, status, 'Injected failure');
+      else send(res, status, JSON_TYPE, failure.body);
+      return;
+    }
+    const text = await fixtureText(endpoint);
+    if (text === null) sendStatus(res, 404, `No fixture for ${endpoint}`);
+    else send(res, 200, JSON_TYPE, text);
+  }
+
+  function keep(request: ReceivedRequest): void {
+    received.push(request);
+    if (received.length > MAX_KEPT_REQUESTS) received.shift();
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, rawPath: string) {
+    switch (`${req.method} ${rawPath}`) {
+      case 'GET /__dev/requests':
+        send(res, 200, JSON_TYPE, JSON.stringify(received));
+        return;
+      case 'DELETE /__dev/requests':
+        backend.clearRequests();
+        break;
+      case 'POST /__dev/fail': {
+        const input = await readJsonObject(req);
+        backend.fail(checkEndpoint(input.endpoint), checkFailure(input));
+        break;
+      }
+      case 'DELETE /__dev/fail':
+        backend.clearFailures();
+        break;
+      case 'PUT /__dev/fixture': {
+        const input = await readJsonObject(req);
+        backend.setFixture(checkEndpoint(input.endpoint), checkJsonText(input.body));
+        break;
+      }
+      case 'DELETE /__dev/fixture':
+        backend.clearFixtures();
+        break;
+      default:
+        sendStatus(res, 404, `No control action ${req.method} ${rawPath}`);
+        return;
+    }
+    res.writeHead(204).end();
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const [rawPath, rawQuery = ''] = (req.url ?? '/').split(/\?(.*)/s, 2);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    if (rawPath.startsWith('/__dev/')) {
+      await control(req, res, rawPath);
+      return;
+    }
+    const fixture = fixtureRoute(rawPath);
+    if (fixture !== null) {
+      keep(await receivedRequest(req, rawPath, rawQuery, fixture));
+      if (fixture.endpoint === null) sendStatus(res, 404, 'Unknown endpoint');
+      else await answerFixtureRoute(res, fixture.endpoint);
+      return;
+    }
+    if (rawPath === SIGN_IN_BRIDGE) {
+      const none: Route = { endpoint: null, controller: null, action: null };
+      keep(await receivedRequest(req, rawPath, rawQuery, none));
+      const page = new URLSearchParams(rawQuery).get('path') ?? '';
+      send(res, 200, 'text/html; charset=utf-8', signInBridgePage(page));
+      return;
+    }
+    if (staticRoot === null) sendStatus(res, 404, 'Not found');
+    else await serveStatic(staticRoot, rawPath, req.method ?? 'GET', res);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
+    try {
+      await route(req, res);
+    } catch (error) {
+      if (closing.signal.aborted || res.headersSent) return;
+      if (error instanceof InvalidInput) sendStatus(res, 400, error.message);
+      else if (error instanceof BodyTooLarge) {
+        res.setHeader('Connection', 'close');
+        sendStatus(res, 413, error.message);
+      } else {
+        console.error('Development backend:', error);
+        sendStatus(res, 500, 'Development backend error');
+      }
+    }
+  }
+
+  const server = http.createServer((req, res) => void handle(req, res));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+
+  const backend: DevBackend = {
+    url: `http://${host}:${port}`,
+    requests: () => [...received],
+    clearRequests: () => {
+      received.length = 0;
+    },
+    fail: (endpoint, failure) => {
+      failures.set(checkEndpoint(endpoint), checkFailure({ ...failure }));
+    },
+    clearFailures: () => failures.clear(),
+    setFixture: (endpoint, jsonText) => {
+      overrides.set(checkEndpoint(endpoint), checkJsonText(jsonText));
+    },
+    clearFixtures: () => overrides.clear(),
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        closing.abort();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+  return backend;
+}

@@ -1,0 +1,13 @@
+import { expect, test } from '@playwright/test';
+
+import { baseUrl, saveScreenshot } from './support';
+
+test('the app opens on its first route', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl());
+  await expect(page).toHaveTitle('Quorvane');
+  await expect(page.getByText('spleshscreen', { exact: true })).toBeVisible();
+  await saveScreenshot(page, 'startup');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,12 @@
+import expoConfig from 'eslint-config-expo/flat.js';
+
+export default [
+  ...expoConfig,
+  { ignores: ['node_modules/**', 'dist/**', 'dist-bench/**', 'e2e-artifacts/**', '.expo/**'] },
+  {
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+];

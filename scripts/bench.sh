@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# npm run bench: builds the app and the bench's blank app, then prints their figures.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
+bash scripts/build-web.sh dist-bench/app
+(cd bench/blank && EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p web --output-dir ../../dist-bench/blank >/dev/null)
+npx tsx bench/main.ts

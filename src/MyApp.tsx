@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ProviderList } from '@/core/provider_setup';
+import { RootErrorBoundary } from '@/core/RootErrorBoundary';
+import { ResponsiveSizer } from '@/core/sizer';
+import { subscribeToTopics } from '@/core/services/pushTopics';
+import { AppNavigator } from '@/ui/router/AppNavigator';
+
+export const APP_TITLE = 'Quorvane';
+export const INITIAL_ROUTE = 'spleshscreen';
+
+export function MyApp() {
+  useEffect(() => {
+    void subscribeToTopics();
+  }, []);
+
+  return (
+    <RootErrorBoundary>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <ResponsiveSizer>
+            <ProviderList>
+              {/* A tap that no control takes drops the keyboard focus. */}
+              <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+                <AppNavigator initialRoute={INITIAL_ROUTE} title={APP_TITLE} />
+              </Pressable>
+            </ProviderList>
+          </ResponsiveSizer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </RootErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,3 @@
+export interface MobileAdsPort {
+  initialize(): Promise<void>;
+}

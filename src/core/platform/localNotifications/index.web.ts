@@ -1,0 +1,6 @@
+import type { LocalNotificationsPort } from './types';
+
+// Browsers have no notification channels to create.
+export const localNotifications = {
+  async initialize() {},
+} satisfies LocalNotificationsPort;

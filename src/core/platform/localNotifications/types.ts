@@ -1,0 +1,3 @@
+export interface LocalNotificationsPort {
+  initialize(): Promise<void>;
+}

@@ -1,0 +1,76 @@
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface AdUnitIds {
+  bannerId: string;
+  interstitialId: string;
+  rewardedId: string;
+  nativeId: string;
+}
+
+export interface AppSettings {
+  /** Ends in "/"; requests go to `<apiBase>api/<Controller>/<Action>`. */
+  apiBase: string;
+  siteBase: string;
+  testSiteBase: string;
+  onlineCheckHost: string;
+  apiTokenUser: string;
+  apiTokenPassword: string;
+  vimeoBase: string;
+  vimeoToken: string;
+  tpstreamsBase: string;
+  tpstreamsToken: string;
+  pushSendUrl: string;
+  pushServerKey: string;
+  firebase: FirebaseOptions;
+  ads: AdUnitIds;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+const withSlash = (base: string): string => (base === '' || base.endsWith('/') ? base : `${base}/`);
+
+/**
+ * Turns the build's `extra.settings` into settings the app can use. Empty addresses fall back
+ * to `defaultOrigin`, the development backend that also serves the web build.
+ */
+export function resolveSettings(raw: unknown, defaultOrigin: string): AppSettings {
+  const s = record(raw);
+  const firebase = record(s.firebase);
+  const ads = record(s.ads);
+  const apiBase = withSlash(text(s.apiBase) || defaultOrigin);
+  const siteBase = withSlash(text(s.siteBase) || apiBase);
+  return {
+    apiBase,
+    siteBase,
+    testSiteBase: withSlash(text(s.testSiteBase) || siteBase),
+    onlineCheckHost: text(s.onlineCheckHost),
+    apiTokenUser: text(s.apiTokenUser),
+    apiTokenPassword: text(s.apiTokenPassword),
+    vimeoBase: withSlash(text(s.vimeoBase) || `${apiBase}vimeo`),
+    vimeoToken: text(s.vimeoToken),
+    tpstreamsBase: withSlash(text(s.tpstreamsBase) || `${apiBase}tpstreams`),
+    tpstreamsToken: text(s.tpstreamsToken),
+    pushSendUrl: text(s.pushSendUrl) || `${apiBase}fcm/send`,
+    pushServerKey: text(s.pushServerKey),
+    firebase: {
+      apiKey: text(firebase.apiKey),
+      appId: text(firebase.appId),
+      messagingSenderId: text(firebase.messagingSenderId),
+      projectId: text(firebase.projectId),
+      storageBucket: text(firebase.storageBucket),
+    },
+    ads: {
+      bannerId: text(ads.bannerId),
+      interstitialId: text(ads.interstitialId),
+      rewardedId: text(ads.rewardedId),
+      nativeId: text(ads.nativeId),
+    },
+  };
+}

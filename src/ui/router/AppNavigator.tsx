@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { locator } from '@/core/locator';
+import { NavigationService, type StackParams } from '@/core/services/navigation_service';
+import { appNavigationTheme } from '@/constants/theme';
+
+import { Routers } from '.';
+import { transitionOptions } from './transitionOptions';
+
+const Stack = createStackNavigator<StackParams>();
+
+function Page({ route }: StackScreenProps<StackParams, 'page'>) {
+  const navigation = locator.get(NavigationService);
+  const { pageId } = route.params;
+  const [page] = useState(() => navigation.page(pageId));
+  useEffect(() => () => navigation.release(pageId), [navigation, pageId]);
+  return page ? page.build() : null;
+}
+
+/** The app's one stack, starting at `initialRoute` built by the route table. */
+export function AppNavigator({ initialRoute, title }: { initialRoute: string; title: string }) {
+  const [navigation] = useState(() => locator.get(NavigationService));
+  const [initialPageId] = useState(
+    () => navigation.createPage(Routers.generateRoute({ name: initialRoute }), initialRoute).pageId,
+  );
+  const [navigatorKey] = useState(() => navigation.navigatorKey);
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={appNavigationTheme}
+      documentTitle={{ formatter: () => title }}
+    >
+      <Stack.Navigator
+        screenOptions={({ route }) =>
+          transitionOptions(navigation.page(route.params.pageId)?.transition ?? 'standard')
+        }
+      >
+        <Stack.Screen name="page" component={Page} initialParams={{ pageId: initialPageId }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

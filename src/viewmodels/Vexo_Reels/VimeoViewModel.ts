@@ -1,0 +1,3 @@
+import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
+export class VimeoViewModel extends BaseViewModel {}

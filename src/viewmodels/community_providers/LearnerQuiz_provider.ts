@@ -1,0 +1,3 @@
+import { CommunityQuizAnswers } from './CommunityQuizAnswers';
+
+export class LearnerQuiz_provider extends CommunityQuizAnswers {}

@@ -1,0 +1,3 @@
+import { CommunityQuizAnswers } from './CommunityQuizAnswers';
+
+export class affiliate_Com_Quiz__Provider extends CommunityQuizAnswers {}

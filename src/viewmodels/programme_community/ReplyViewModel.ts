@@ -1,0 +1,3 @@
+import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
+export class ReplyViewModel extends BaseViewModel {}

@@ -1,0 +1,3 @@
+import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
+export class QuizResultList_ViewModel extends BaseViewModel {}
