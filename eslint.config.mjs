@@ -4,6 +4,7 @@ export default [
   ...expoConfig,
   { ignores: ['node_modules/**', 'dist/**', 'dist-bench/**', 'e2e-artifacts/**', '.expo/**'] },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',

@@ -1,4 +1,5 @@
-require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+const { jest } = require('@jest/globals');
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
