@@ -1,7 +1,9 @@
 // npm run bench: the web build's cold start and bundle size beside a blank one-screen app.
 import path from 'node:path';
 
-import { coldStarts, javascriptBytes, median } from './startup.bench';
+import { median } from './median';
+import { benchRecords } from './records.bench';
+import { coldStarts, javascriptBytes } from './startup.bench';
 
 const RUNS = 7;
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -18,6 +20,10 @@ async function main(): Promise<void> {
       `${build.name.padEnd(10)} ${start.toFixed(0).padStart(6)} ms ${kib(javascriptBytes(build.dir)).padStart(10)}`,
     );
   }
+  const records = benchRecords();
+  console.log(
+    `Decoding and reading a 1 MB reply: ${records.readMs.toFixed(1)} ms, JSON.parse ${records.parseMs.toFixed(1)} ms (${records.ratio.toFixed(1)}x)`,
+  );
 }
 
 main().catch((error: unknown) => {

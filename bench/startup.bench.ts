@@ -6,12 +6,6 @@ import { chromium } from 'playwright-core';
 
 import { startDevBackend } from '../dev-backend/server';
 
-export const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 export function javascriptBytes(distDir: string): number {
   const dir = path.join(distDir, '_expo/static/js/web');
   return readdirSync(dir)

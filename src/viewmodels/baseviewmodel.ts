@@ -1,4 +1,8 @@
+import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { logger } from '@/core/logger';
+import { readStoredDollarRate, type DollarRateModal } from '@/models/common/DollarRateModal';
+import { readStoredSession, type LoginModel } from '@/models/login/LoginModel';
 
 export enum ViewState {
   NONE = 'NONE',
@@ -12,6 +16,46 @@ export enum ViewState {
 /** The base of every view model: its load state, whose setters always notify. */
 export class BaseViewModel extends ChangeNotifier {
   state: ViewState = ViewState.NONE;
+  private _userdatalist: LoginModel | undefined;
+  private _dollarrate: DollarRateModal | undefined;
+  private _image = '';
+
+  get userdatalist(): LoginModel | undefined {
+    return this._userdatalist;
+  }
+
+  get dollarrate(): DollarRateModal | undefined {
+    return this._dollarrate;
+  }
+
+  get image(): string {
+    return this._image;
+  }
+
+  /**
+   * The signed-in user's stored record, or null when there is none. The caller gets its own
+   * copy, apart from the one this view model keeps.
+   */
+  async shareData(): Promise<LoginModel | null> {
+    const prefs = await getPref();
+    const data = prefs.getString(PrefKeys.data);
+    this._image = prefs.getString(PrefKeys.userImage) ?? 'null';
+    logger.debug(`User image: ${this._image}`);
+    const cached = readStoredSession(data);
+    if (!cached) return null;
+    this._userdatalist = cached;
+    return readStoredSession(data);
+  }
+
+  /** The stored dollar rate, or null when none (or the text "null") is stored. */
+  async currentdollarrate(): Promise<DollarRateModal | null> {
+    const text = (await getPref()).getString(PrefKeys.dollarRate);
+    const cached = readStoredDollarRate(text);
+    if (!cached) return null;
+    this._dollarrate = cached;
+    logger.debug(`✅ Rate: ${String(cached.doller_rate)}`);
+    return readStoredDollarRate(text);
+  }
 
   get loading(): boolean {
     return this.state === ViewState.LOADING;

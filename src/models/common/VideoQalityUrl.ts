@@ -1,0 +1,15 @@
+/** One rendition of a lesson video, filled by the API client from the video services. */
+export class VideoQalityUrl {
+  constructor(
+    /** The resolution number the video service names the rendition by. */
+    readonly quality: number,
+    readonly link: string,
+    readonly height: number,
+    readonly width: number,
+  ) {}
+
+  toString(): string {
+    const { quality, link, height, width } = this;
+    return `VideoQalityUrls(quality: ${quality}, urls: ${link},height: ${height}, width: ${width})`;
+  }
+}

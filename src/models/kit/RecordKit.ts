@@ -1,0 +1,425 @@
+import { DateTime } from '@/models/kit/DateTime';
+import type { JsonObject, JsonValue } from '@/models/json/Json';
+import { decodeJson, isJsonObject, JsonDecodeError, JsonReal } from '@/models/json/Json';
+
+/**
+ * Every backend record is declared as a table of its keys:
+ *
+ *   export class Faqmodel extends assigningRecord('Faqmodel', { faq_id: int, ques: string }) {}
+ *
+ * The table gives the fields (named after the JSON keys), how each key is read and checked,
+ * and how the record is written back. A read either gives a whole record or throws a
+ * RecordReadError; keys the table does not name are neither kept nor written.
+ */
+
+/** One read failure: the record, the path to the refused value, what it expected and found. */
+export class RecordReadError extends Error {
+  constructor(
+    readonly record: string,
+    readonly path: readonly (string | number)[],
+    readonly expected: string,
+    /** The JSON kind found; values are never quoted, as a misplaced one may be a code or token. */
+    readonly found: string,
+    options?: { cause?: unknown },
+  ) {
+    const where = path.length === 0 ? '' : ` ${formatPath(path)}`;
+    super(`Cannot read ${record}:${where} expected ${expected}, found ${found}`, options);
+    this.name = 'RecordReadError';
+  }
+
+  get key(): string {
+    return formatPath(this.path);
+  }
+
+  /** The same failure seen from an enclosing record or list. */
+  within(record: string, segment: string | number): RecordReadError {
+    return new RecordReadError(record, [segment, ...this.path], this.expected, this.found);
+  }
+}
+
+function formatPath(path: readonly (string | number)[]): string {
+  return path
+    .map((segment, index) =>
+      typeof segment === 'number' ? `[${segment}]` : `${index === 0 ? '' : '.'}${segment}`,
+    )
+    .join('');
+}
+
+function describe(value: JsonValue): string {
+  if (value === null) return 'null or nothing';
+  if (typeof value === 'boolean') return 'a truth value';
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'number') return 'an integer';
+  if (typeof value === 'bigint') return 'an integer beyond 2^53';
+  if (value instanceof JsonReal) return 'a real number';
+  return Array.isArray(value) ? 'an array' : 'an object';
+}
+
+/** Fails the read in progress; the enclosing record adds its name and the key. */
+export function refuse(expected: string, found: JsonValue): never {
+  throw new RecordReadError('', [], expected, describe(found));
+}
+
+/** How one key is read from its value (null when the key is absent) and written back. */
+export interface KeyKind<T> {
+  read(value: JsonValue): T;
+  write(value: T): JsonValue;
+  /** Lists and nested records: an assigning record leaves the key out while the field is null. */
+  readonly leftOutWhenNull?: boolean;
+  /** Read and checked, then dropped: the record neither holds nor writes the key. */
+  readonly dropped?: true;
+}
+
+interface KindSpec<T> {
+  expected: string;
+  /** Reads a present value; refuses a value of the wrong kind. */
+  read: (value: JsonValue) => T;
+  write: (value: T) => JsonValue;
+  /** `any` keeps a null list element, where every other kind refuses it. */
+  nullIsValue?: boolean;
+  leftOutWhenNull?: boolean;
+}
+
+/** A key whose null or absent value leaves the field null. */
+export class Kind<T> implements KeyKind<T | null> {
+  readonly leftOutWhenNull: boolean;
+
+  constructor(protected readonly spec: KindSpec<T>) {
+    this.leftOutWhenNull = spec.leftOutWhenNull ?? false;
+  }
+
+  read(value: JsonValue): T | null {
+    return value === null && !this.spec.nullIsValue ? null : this.spec.read(value);
+  }
+
+  write(value: T | null): JsonValue {
+    return value === null ? null : this.spec.write(value);
+  }
+
+  /** Reads one list element: null is refused, except by `any`. */
+  readElement(value: JsonValue): T {
+    if (value === null && !this.spec.nullIsValue) refuse(this.spec.expected, value);
+    return this.spec.read(value);
+  }
+
+  writeElement(value: T): JsonValue {
+    return this.spec.write(value);
+  }
+
+  /** The key fails the read when null or absent. */
+  required(): KeyKind<T> {
+    return {
+      read: (value) => (value === null ? refuse(this.spec.expected, value) : this.spec.read(value)),
+      write: (value) => this.spec.write(value),
+    };
+  }
+}
+
+export class ScalarKind<T> extends Kind<T> {
+  /** Null or absent gives `fallback`, which is then held and written like a read value. */
+  or(fallback: T): KeyKind<T> {
+    return {
+      read: (value) => (value === null ? fallback : this.spec.read(value)),
+      write: (value) => this.spec.write(value),
+    };
+  }
+}
+
+function isInteger(value: JsonValue): value is number | bigint {
+  return typeof value === 'number' || typeof value === 'bigint';
+}
+
+/** Integers past 2^53 are refused rather than rounded. */
+export const int = new ScalarKind<number>({
+  expected: 'an integer',
+  read: (value) => (typeof value === 'number' ? value : refuse('an integer', value)),
+  write: (value) => value,
+});
+
+/** Any number, held and written as a real: whole prices and zero amounts arrive as integers. */
+export const double = new ScalarKind<number>({
+  expected: 'a number',
+  read: (value) => {
+    if (value instanceof JsonReal) return value.value;
+    if (typeof value === 'number') return value;
+    if (typeof value === 'bigint' && Number.isFinite(Number(value))) return Number(value);
+    return refuse('a number', value);
+  },
+  write: (value) => new JsonReal(value),
+});
+
+/** An integer or a real, kept as the text wrote it. */
+export const num = new ScalarKind<number | bigint | JsonReal>({
+  expected: 'a number',
+  read: (value) =>
+    isInteger(value) || value instanceof JsonReal ? value : refuse('a number', value),
+  write: (value) => value,
+});
+
+export const string = new ScalarKind<string>({
+  expected: 'a text',
+  read: (value) => (typeof value === 'string' ? value : refuse('a text', value)),
+  write: (value) => value,
+});
+
+export const bool = new ScalarKind<boolean>({
+  expected: 'true or false',
+  read: (value) => (typeof value === 'boolean' ? value : refuse('true or false', value)),
+  write: (value) => value,
+});
+
+export const any = new ScalarKind<JsonValue>({
+  expected: 'any value',
+  read: (value) => value,
+  write: (value) => value,
+  nullIsValue: true,
+});
+
+/** A key that must be null; its field is always null. */
+export const nullOnly = new Kind<never>({
+  expected: 'null',
+  read: (value) => refuse('null', value),
+  write: () => null,
+});
+
+export const dateTime = new Kind<DateTime>({
+  expected: 'a date-time text',
+  read: (value) => {
+    if (typeof value !== 'string') return refuse('a date-time text', value);
+    return DateTime.tryParse(value) ?? refuse('an ISO-8601 date-time', value);
+  },
+  write: (value) => value.toIsoString(),
+});
+
+/** What a record class offers to the kit: its name for errors, its reader and its writer. */
+export interface RecordType<R extends RecordWriter> {
+  readonly recordName: string;
+  /** Lets TypeScript take the record type from the class itself. */
+  readonly prototype: R;
+  fromJson(json: JsonValue): NoInfer<R>;
+}
+
+export interface RecordWriter {
+  toJson(): JsonObject;
+}
+
+/** A nested record, read only when the value is not null. */
+export function nested<R extends RecordWriter>(type: RecordType<R>): Kind<R> {
+  return new Kind<R>({
+    expected: 'an object',
+    read: (value) => type.fromJson(value),
+    write: (value) => value.toJson(),
+    leftOutWhenNull: true,
+  });
+}
+
+export class ListKind<E> extends Kind<E[]> {
+  /** Null or absent gives a new empty list (a guarded list). */
+  orEmpty(): KeyKind<E[]> {
+    return {
+      read: (value) => (value === null ? [] : this.spec.read(value)),
+      write: (value) => this.spec.write(value),
+    };
+  }
+}
+
+/**
+ * A list whose null or absent value leaves the field null, as assigning records read lists;
+ * `.orEmpty()` and `.required()` give the guarded and unguarded lists of factory records.
+ */
+export function listOf<R extends RecordWriter>(element: RecordType<R>): ListKind<R>;
+export function listOf<E>(element: Kind<E>): ListKind<E>;
+export function listOf<E>(element: Kind<E> | RecordType<E & RecordWriter>): ListKind<E> {
+  const kind = element instanceof Kind ? element : (nested(element) as Kind<E>);
+  return new ListKind<E>({
+    expected: 'an array',
+    read: (value) => {
+      if (!Array.isArray(value)) return refuse('an array', value);
+      return value.map((item, index) => {
+        try {
+          return kind.readElement(item);
+        } catch (error) {
+          throw error instanceof RecordReadError ? error.within(error.record, index) : error;
+        }
+      });
+    },
+    write: (value) => value.map((item) => kind.writeElement(item)),
+    leftOutWhenNull: true,
+  });
+}
+
+/** A two-way table between the texts of a key and the members of an enumeration. */
+export class EnumValues<T> {
+  readonly reverse: ReadonlyMap<T, string>;
+
+  constructor(readonly map: ReadonlyMap<string, T>) {
+    this.reverse = new Map([...map].map(([text, member]) => [member, text]));
+  }
+}
+
+/** An enumeration key: a text the table does not know, and null, fail the read. */
+export function enumOf<T>(values: EnumValues<T>): KeyKind<T> {
+  return new Kind<T>({
+    expected: 'a text of the enumeration',
+    read: (value) => {
+      const member = typeof value === 'string' ? values.map.get(value) : undefined;
+      return member ?? refuse(`one of ${[...values.map.keys()].join(', ')}`, value);
+    },
+    write: (value) => values.reverse.get(value) ?? null,
+  }).required();
+}
+
+type DroppedKey = KeyKind<undefined> & { readonly dropped: true };
+
+/** A key that must pass its check but whose value the record does not keep. */
+export function checked<T>(kind: KeyKind<T>): DroppedKey {
+  return {
+    read: (value) => {
+      kind.read(value);
+      return undefined;
+    },
+    write: () => null,
+    dropped: true,
+  };
+}
+
+export type KeyTable = Readonly<Record<string, KeyKind<unknown>>>;
+
+export type RecordFields<K extends KeyTable> = {
+  -readonly [F in keyof K as K[F] extends DroppedKey ? never : F]: K[F] extends KeyKind<infer T>
+    ? T
+    : never;
+};
+
+export interface RecordClass<F> {
+  new (fields: F): F & RecordWriter;
+  readonly recordName: string;
+  fromJson<R>(this: new (fields: F) => R, json: JsonValue): R;
+}
+
+type Style = 'assigning' | 'factory';
+
+function readFields(
+  name: string,
+  entries: readonly [string, KeyKind<unknown>][],
+  json: JsonValue,
+): Record<string, unknown> {
+  if (!isJsonObject(json)) throw new RecordReadError(name, [], 'an object', describe(json));
+  const fields: Record<string, unknown> = {};
+  for (const [key, kind] of entries) {
+    // Own keys only: a missing "constructor" must not find Object's.
+    const value = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : null;
+    try {
+      const held = kind.read(value);
+      if (!kind.dropped) fields[key] = held;
+    } catch (error) {
+      throw error instanceof RecordReadError ? error.within(name, key) : error;
+    }
+  }
+  return fields;
+}
+
+function writeFields(
+  style: Style,
+  entries: readonly [string, KeyKind<unknown>][],
+  fields: Record<string, unknown>,
+): JsonObject {
+  const json: JsonObject = {};
+  for (const [key, kind] of entries) {
+    const value = fields[key];
+    if (kind.dropped || (value === null && style === 'assigning' && kind.leftOutWhenNull)) continue;
+    json[key] = kind.write(value);
+  }
+  return json;
+}
+
+function recordClass<K extends KeyTable>(
+  name: string,
+  style: Style,
+  keys: K,
+): RecordClass<RecordFields<K>> {
+  const entries = Object.entries(keys);
+  const fieldNames = entries.filter(([, kind]) => !kind.dropped).map(([key]) => key);
+  class Generated {
+    static readonly recordName = name;
+
+    constructor(fields: RecordFields<K>) {
+      // A plain loop, in table order: Object.assign of 30-odd keys is several times slower in V8.
+      const self = this as unknown as Record<string, unknown>;
+      const given = fields as unknown as Record<string, unknown>;
+      for (const key of fieldNames) self[key] = given[key];
+    }
+
+    static fromJson<R>(this: new (fields: RecordFields<K>) => R, json: JsonValue): R {
+      return new this(readFields(name, entries, json) as RecordFields<K>);
+    }
+
+    toJson(): JsonObject {
+      return writeFields(style, entries, this as unknown as { [key: string]: unknown });
+    }
+  }
+  return Generated as unknown as RecordClass<RecordFields<K>>;
+}
+
+/**
+ * A record read key by key. Its lists and nested records stay null when null or absent, and
+ * are then left out of the written object; its scalars are always written, null as null.
+ */
+export function assigningRecord<K extends KeyTable>(name: string, keys: K) {
+  return recordClass(name, 'assigning', keys);
+}
+
+/** A record built from all its keys at once; it writes every key, null as null. */
+export function factoryRecord<K extends KeyTable>(name: string, keys: K) {
+  return recordClass(name, 'factory', keys);
+}
+
+/** Reads an array reply, every element an object of the record. */
+export function readRecordList<R extends RecordWriter>(json: JsonValue, type: RecordType<R>): R[] {
+  try {
+    return listOf(type).required().read(json);
+  } catch (error) {
+    if (!(error instanceof RecordReadError)) throw error;
+    throw new RecordReadError(
+      `list of ${type.recordName}`,
+      error.path,
+      error.expected,
+      error.found,
+    );
+  }
+}
+
+function decodeFor(text: string, recordName: string): JsonValue {
+  try {
+    return decodeJson(text);
+  } catch (error) {
+    if (!(error instanceof JsonDecodeError)) throw error;
+    throw new RecordReadError(recordName, [], 'JSON text', 'text that is not JSON', {
+      cause: error,
+    });
+  }
+}
+
+/** A text reader whose reply is one object. */
+export function readRecordText<R extends RecordWriter>(text: string, type: RecordType<R>): R {
+  return type.fromJson(decodeFor(text, type.recordName));
+}
+
+/** A text reader whose reply is an array of the record's objects. */
+export function readRecordListText<R extends RecordWriter>(text: string, type: RecordType<R>): R[] {
+  return readRecordList(decodeFor(text, type.recordName), type);
+}
+
+/** A stored record, or null when nothing is stored or the stored text no longer reads. */
+export function readStoredRecord<R extends RecordWriter>(
+  text: string | null,
+  type: RecordType<R>,
+): R | null {
+  if (text === null) return null;
+  try {
+    return readRecordText(text, type);
+  } catch (error) {
+    if (error instanceof RecordReadError) return null;
+    throw error;
+  }
+}
