@@ -3,9 +3,11 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { messaging } from '@/core/platform/firebase';
 import { ProviderList } from '@/core/provider_setup';
 import { RootErrorBoundary } from '@/core/RootErrorBoundary';
 import { ResponsiveSizer } from '@/core/sizer';
+import { attachPushListeners } from '@/core/services/LocalNotificationService';
 import { subscribeToTopics } from '@/core/services/pushTopics';
 import { AppNavigator } from '@/ui/router/AppNavigator';
 
@@ -15,6 +17,7 @@ export const INITIAL_ROUTE = 'spleshscreen';
 export function MyApp() {
   useEffect(() => {
     void subscribeToTopics();
+    return attachPushListeners(messaging);
   }, []);
 
   return (

@@ -60,4 +60,47 @@ export class InAppMessaging implements MessagingPort {
   setInitialMessage(message: PushMessage): void {
     this.initial = message;
   }
+
+  /**
+   * Takes a message handed over from outside the app (on web, by the page's service worker) as
+   * `{ kind: 'foreground' | 'opened' | 'initial', message }`. Anything else is dropped.
+   */
+  receive(value: unknown): void {
+    const envelope = asRecord(value);
+    const message = readPushMessage(envelope?.message);
+    if (!message) {
+      logger.debug('Dropped a push message that could not be read');
+      return;
+    }
+    if (envelope?.kind === 'foreground') this.deliverForeground(message);
+    else if (envelope?.kind === 'opened') this.deliverOpened(message);
+    else if (envelope?.kind === 'initial') this.setInitialMessage(message);
+    else logger.debug('Dropped a push message of unknown kind');
+  }
+}
+
+const asRecord = (value: unknown): Record<string, unknown> | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+
+const textEntries = (value: unknown): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(asRecord(value) ?? {}).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+
+/** Reads a message of unknown origin; push data values are always text, others are left out. */
+function readPushMessage(value: unknown): PushMessage | null {
+  const raw = asRecord(value);
+  if (!raw) return null;
+  const message: PushMessage = { data: textEntries(raw.data) };
+  if (typeof raw.messageId === 'string') message.messageId = raw.messageId;
+  if (typeof raw.sentTime === 'number') message.sentTime = raw.sentTime;
+  if (asRecord(raw.notification)) {
+    const { title, body } = textEntries(raw.notification);
+    message.notification = { title, body };
+  }
+  return message;
 }

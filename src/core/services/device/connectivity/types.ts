@@ -1,0 +1,4 @@
+export interface ConnectivityPort {
+  /** True when the device can reach the internet now. */
+  isOnline(): Promise<boolean>;
+}
