@@ -276,6 +276,7 @@ describe('the web build', () => {
     ['/assets/sqlite.wasm', 200, 'application/wasm'],
     ['/missing.js', 404, 'application/json; charset=utf-8'],
     ['/api/Catalogue/Price', 200, 'application/json; charset=utf-8'],
+    ['/api/Catalogue/Price/', 200, 'application/json; charset=utf-8'],
     ['/__dev/requests', 200, 'application/json; charset=utf-8'],
   ])('answers %s with %i, %s and both isolation headers', async (url, status, type) => {
     const res = await fetch(`${backend.url}${url}`);

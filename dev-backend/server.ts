@@ -99,7 +99,8 @@ const MAX_KEPT_REQUESTS = 1000;
 
 const ENDPOINT = /^[A-Za-z0-9_]+\/[A-Za-z0-9_]+$/;
 // Controllers starting with `_` belong to the stand-ins' fixtures, never to /api.
-const API_PATH = /^\/api\/([A-Za-z0-9][A-Za-z0-9_]*)\/([A-Za-z0-9_]+)$/;
+// A few actions are called with a trailing slash; they answer the same fixture.
+const API_PATH = /^\/api\/([A-Za-z0-9][A-Za-z0-9_]*)\/([A-Za-z0-9_]+)\/?$/;
 const STAND_INS: readonly { path: RegExp; endpoint: Endpoint }[] = [
   { path: /^\/vimeo\/./, endpoint: '_vimeo/default' },
   { path: /^\/tpstreams\/./, endpoint: '_tpstreams/default' },
