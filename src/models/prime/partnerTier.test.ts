@@ -1,9 +1,4 @@
-import {
-  expectRoundTrip,
-  asList,
-  asObject,
-  fixtureText,
-} from '@/models/testing/fixtureRoundTrip';
+import { expectRoundTrip, asList, asObject, fixtureText } from '@/models/testing/fixtureRoundTrip';
 import type { JsonValue } from '@/models/json/Json';
 import { decodeJson, encodeJson, JsonReal } from '@/models/json/Json';
 import { DateTime } from '@/models/kit/DateTime';

@@ -1,9 +1,4 @@
-import {
-  asList,
-  asObject,
-  expectRoundTrip,
-  fixtureText,
-} from '@/models/testing/fixtureRoundTrip';
+import { asList, asObject, expectRoundTrip, fixtureText } from '@/models/testing/fixtureRoundTrip';
 import type { JsonObject } from '@/models/json/Json';
 import { decodeJson, encodeJson } from '@/models/json/Json';
 import type { RecordType, RecordWriter } from '@/models/kit/RecordKit';
