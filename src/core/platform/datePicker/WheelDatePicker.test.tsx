@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { WheelDatePicker } from './WheelDatePicker';
+
+const ROW = 36;
+
+function settle(wheel: string, row: number) {
+  fireEvent(screen.getByTestId(`date-${wheel}`), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: row * ROW } },
+  });
+}
+
+const localDate = (year: number, month: number, day: number) => new Date(year, month - 1, day);
+
+describe('wheel date picker', () => {
+  const changed = jest.fn();
+  beforeEach(() => changed.mockReset());
+
+  function show(initial: Date, maximum?: Date) {
+    render(
+      <WheelDatePicker
+        initialDate={initial}
+        maximumDate={maximum}
+        onDateChanged={changed}
+        testID="date"
+      />,
+    );
+  }
+
+  it.each([
+    ['a day', 'day', 9, localDate(2024, 1, 10)],
+    ['a month, keeping the day within it', 'month', 1, localDate(2024, 2, 29)],
+    ['a year, keeping the day within its February', 'year', 2023 - 1900, localDate(2023, 1, 31)],
+  ])('gives the date when the wheel of %s comes to rest', (_what, wheel, row, expected) => {
+    show(localDate(2024, 1, 31));
+    settle(wheel, row);
+    expect(changed).toHaveBeenCalledWith(expected);
+  });
+
+  it('keeps 29 February within a common year', () => {
+    show(localDate(2024, 2, 29));
+    settle('year', 2023 - 1900);
+    expect(changed).toHaveBeenCalledWith(localDate(2023, 2, 28));
+  });
+
+  it('never goes past the latest date', () => {
+    show(localDate(2024, 1, 15), localDate(2024, 3, 10));
+    settle('month', 5);
+    expect(changed).toHaveBeenLastCalledWith(localDate(2024, 3, 10));
+  });
+
+  it('stays quiet when a wheel comes to rest on the row it showed', () => {
+    show(localDate(2024, 1, 31));
+    settle('month', 0);
+    expect(changed).not.toHaveBeenCalled();
+  });
+});

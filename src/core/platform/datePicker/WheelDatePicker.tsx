@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { FIRST_YEAR, MONTH_NAMES, daysInMonth, wheelDate } from './dateWheels';
+import type { DatePickerProps } from './types';
+
+const ROW = 36;
+const VISIBLE_ROWS = 5;
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** Day, month and year wheels drawn by the app, for platforms without an inline native one. */
+export function WheelDatePicker({
+  initialDate,
+  maximumDate,
+  onDateChanged,
+  testID,
+}: DatePickerProps) {
+  const [date, setDate] = useState(initialDate);
+  const lastYear = maximumDate?.getFullYear() ?? initialDate.getFullYear() + 50;
+  const years = range(FIRST_YEAR, Math.max(lastYear, initialDate.getFullYear()));
+
+  const choose = (year: number, month: number, day: number) => {
+    const next = wheelDate(year, month, day, maximumDate);
+    setDate(next);
+    onDateChanged(next);
+  };
+
+  return (
+    <View style={styles.wheels} testID={testID}>
+      <Wheel
+        labels={range(1, daysInMonth(date.getFullYear(), date.getMonth())).map(String)}
+        selected={date.getDate() - 1}
+        onSelect={(index) => choose(date.getFullYear(), date.getMonth(), index + 1)}
+        testID={testID && `${testID}-day`}
+      />
+      <Wheel
+        labels={[...MONTH_NAMES]}
+        selected={date.getMonth()}
+        onSelect={(index) => choose(date.getFullYear(), index, date.getDate())}
+        testID={testID && `${testID}-month`}
+        wide
+      />
+      <Wheel
+        labels={years.map(String)}
+        selected={date.getFullYear() - FIRST_YEAR}
+        onSelect={(index) => choose(years[index], date.getMonth(), date.getDate())}
+        testID={testID && `${testID}-year`}
+      />
+      <View style={styles.band} pointerEvents="none" />
+    </View>
+  );
+}
+
+interface WheelProps {
+  labels: readonly string[];
+  selected: number;
+  onSelect(index: number): void;
+  wide?: boolean;
+  testID?: string;
+}
+
+function Wheel({ labels, selected, onSelect, wide = false, testID }: WheelProps) {
+  const scroller = useRef<ScrollView>(null);
+  // A date kept within bounds can differ from where the user let go: the wheel follows it.
+  useEffect(() => {
+    scroller.current?.scrollTo({ y: selected * ROW, animated: false });
+  }, [selected]);
+
+  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.min(
+      Math.max(Math.round(nativeEvent.contentOffset.y / ROW), 0),
+      labels.length - 1,
+    );
+    if (index !== selected) onSelect(index);
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      style={wide ? styles.wideWheel : styles.wheel}
+      contentContainerStyle={styles.wheelContent}
+      snapToInterval={ROW}
+      decelerationRate="fast"
+      showsVerticalScrollIndicator={false}
+      onMomentumScrollEnd={settle}
+      onScrollEndDrag={settle}
+      testID={testID}
+    >
+      {labels.map((label, index) => (
+        <Text key={label} style={[styles.row, index === selected && styles.selected]}>
+          {label}
+        </Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheels: { flexDirection: 'row', height: ROW * VISIBLE_ROWS, justifyContent: 'center' },
+  wheel: { flex: 1 },
+  wideWheel: { flex: 2 },
+  wheelContent: { paddingVertical: ROW * Math.floor(VISIBLE_ROWS / 2) },
+  row: { height: ROW, lineHeight: ROW, textAlign: 'center', fontSize: 20, color: '#8E8E93' },
+  selected: { color: '#000000' },
+  band: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    top: ROW * Math.floor(VISIBLE_ROWS / 2),
+    height: ROW,
+    borderRadius: 8,
+    backgroundColor: 'rgba(118, 118, 128, 0.12)',
+  },
+});

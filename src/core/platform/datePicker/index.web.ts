@@ -1,0 +1,4 @@
+import type { DatePickerPort } from './types';
+import { WheelDatePicker } from './WheelDatePicker';
+
+export const datePicker = { DatePicker: WheelDatePicker } satisfies DatePickerPort;

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CustomLightGreyTextField } from './CustomLightGreyTextField';
+
+it.each([
+  ['  Post Title', 100, 1, false],
+  ['  Description', 200, 4, true],
+])(
+  'the light-grey field "%s" takes at most %i characters',
+  (hint, maxLength, maxLines, multiline) => {
+    const changed = jest.fn();
+    render(
+      <CustomLightGreyTextField
+        value=""
+        onChangeText={changed}
+        hint={hint}
+        style={{ fontSize: 15 }}
+        maxLength={maxLength}
+        maxLines={maxLines}
+        verticalPadding={12}
+        width={300}
+        testID="field"
+      />,
+    );
+    const field = screen.getByTestId('field');
+    expect(field.props).toMatchObject({
+      placeholder: hint,
+      maxLength,
+      multiline,
+      numberOfLines: maxLines,
+    });
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+      borderColor: '#E6E6E6',
+      borderWidth: 1,
+      borderRadius: 5,
+      paddingHorizontal: 10,
+      paddingVertical: 12,
+      fontSize: 15,
+    });
+    fireEvent.changeText(field, 'Hello');
+    expect(changed).toHaveBeenCalledWith('Hello');
+  },
+);

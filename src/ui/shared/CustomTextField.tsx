@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { KitColors } from '@/constants/kit_colors';
+
+import { useFormField } from './form/Form';
+
+export const ENTER_A_VALUE = 'Enter a value';
+
+export interface CustomTextFieldProps {
+  validColor: string;
+  initialColor: string;
+  invalidColor: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  autofocus?: boolean;
+  inputType?: KeyboardTypeOptions;
+  /** True means valid. Without one the border keeps its first colour and the form accepts it. */
+  validator?: (text: string) => boolean;
+  testID?: string;
+}
+
+/** A white card whose border tells, as the user types, whether the text is valid. */
+export function CustomTextField({
+  validColor,
+  initialColor,
+  invalidColor,
+  value,
+  onChangeText,
+  hint,
+  autofocus = false,
+  inputType = 'default',
+  validator,
+  testID,
+}: CustomTextFieldProps) {
+  const [currentColor, setCurrentColor] = useState(initialColor);
+  const message = useFormField(validator && (() => (validator(value) ? null : ENTER_A_VALUE)));
+
+  const change = (text: string) => {
+    if (validator) setCurrentColor(validator(text) && text !== '' ? validColor : invalidColor);
+    onChangeText(text);
+  };
+
+  return (
+    <View>
+      <View
+        style={[styles.card, { borderColor: currentColor }]}
+        testID={testID && `${testID}-card`}
+      >
+        <TextInput
+          value={value}
+          onChangeText={change}
+          placeholder={hint}
+          placeholderTextColor={KitColors.lightGrey}
+          autoFocus={autofocus}
+          keyboardType={inputType}
+          autoCapitalize="words"
+          multiline
+          secureTextEntry={false}
+          style={styles.input}
+          testID={testID}
+        />
+      </View>
+      {message ? <Text style={styles.error}>{message}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 5, borderWidth: 1, paddingHorizontal: 10 },
+  input: { fontSize: 17, fontWeight: '500', paddingVertical: 12 },
+  error: { color: KitColors.materialRed, fontSize: 12, marginTop: 6, marginLeft: 12 },
+});

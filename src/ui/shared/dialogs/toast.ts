@@ -1,0 +1,17 @@
+import { KitColors } from '@/constants/kit_colors';
+import { toasts } from '@/core/platform/toast';
+import type { ToastDuration } from '@/core/platform/toast/types';
+
+/** The app's toast look: white text on grey at the bottom of the screen. */
+export function greyToast(message: string | null, duration: ToastDuration, fontSize: number) {
+  return toasts.show({
+    message: message ?? '',
+    duration,
+    backgroundColor: KitColors.grey,
+    textColor: '#FFFFFF',
+    fontSize,
+  });
+}
+
+/** The short toast, for brief messages such as "Success" or a reply's message. */
+export const toast = (message: string | null): Promise<void> => greyToast(message, 'short', 16);

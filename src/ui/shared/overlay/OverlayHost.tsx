@@ -1,0 +1,60 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { OverlayCloseContext } from './closeContext';
+import { overlays, type OverlayEntry } from './OverlayStack';
+
+/** Draws the open dialogs and sheets above the navigator; mounted once near the root. */
+export function OverlayHost() {
+  const entries = useSyncExternalStore(overlays.subscribe, overlays.snapshot, overlays.snapshot);
+  const topShowing = entries.length > 0 && !entries[entries.length - 1].hidden;
+
+  // Registered after the navigator's own listener, so it is asked first.
+  useEffect(() => {
+    if (!topShowing) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      overlays.dismissTop(),
+    );
+    return () => subscription.remove();
+  }, [topShowing]);
+
+  return (
+    <>
+      {entries.map((entry) => (
+        <OverlayLayer key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+  return (
+    <View
+      style={[styles.layer, entry.hidden && styles.hidden]}
+      pointerEvents="box-none"
+      testID={entry.testID}
+    >
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+        onPress={entry.barrierDismissible ? entry.dismiss : undefined}
+        accessible={false}
+        testID={`${entry.testID}-barrier`}
+      />
+      <View
+        style={entry.placement === 'center' ? styles.center : styles.bottom}
+        pointerEvents="box-none"
+      >
+        <OverlayCloseContext.Provider value={entry.dismiss}>
+          {entry.element}
+        </OverlayCloseContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+const TOOLBAR_HEIGHT = 56;
+
+export interface AppBarProps {
+  leading?: ReactNode;
+  title?: string;
+  centerTitle?: boolean;
+  /** 0 draws no shadow. */
+  elevation?: number;
+  testID?: string;
+}
+
+/** A white bar at the top of a page, reaching up under the status bar. */
+export function AppBar({
+  leading,
+  title,
+  centerTitle = false,
+  elevation = 0,
+  testID,
+}: AppBarProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.bar, { paddingTop: top, elevation }, elevation > 0 && styles.shadow]}
+      testID={testID}
+    >
+      <View style={styles.toolbar}>
+        <View style={styles.leading}>{leading}</View>
+        <Text
+          style={[styles.title, centerTitle && styles.centred]}
+          numberOfLines={1}
+          testID={testID && `${testID}-title`}
+        >
+          {title ?? ''}
+        </Text>
+        {centerTitle ? <View style={styles.leading} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFFFFF', zIndex: 1 },
+  shadow: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 20, fontWeight: '500', color: '#000000' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,157 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { KitColors } from '@/constants/kit_colors';
+import { locator } from '@/core/locator';
+import { NavigationService } from '@/core/services/navigation_service';
+import { useSizer } from '@/core/sizer';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { BaseView } from '@/ui/view/baseview';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { ViewState } from '@/viewmodels/baseviewmodel';
+import { GideLineViewModel, type GuidelineReply } from '@/viewmodels/guideline/GideLineViewModel';
+
+/** The community guidelines, with a button that closes the page once read. */
+export function GideLine() {
+  return (
+    <BaseView
+      model={GideLineViewModel}
+      onModelInit={(model) => void model.gidelineapi()}
+      builder={(model) => (
+        <View style={styles.page} testID="guideline-screen">
+          <AppBar leading={<Appbar_Back_Button />} title="Community Guidelines" />
+          <GuidelineBody model={model} />
+        </View>
+      )}
+    />
+  );
+}
+
+function GuidelineBody({ model }: { model: GideLineViewModel }) {
+  switch (model.state) {
+    case ViewState.LOADING:
+      return (
+        <ActivityIndicator
+          style={styles.fill}
+          color={AppColors.accent}
+          testID="guideline-loading"
+        />
+      );
+    case ViewState.DATE_READY:
+      return model.gideLineModal ? <Guidelines reply={model.gideLineModal} /> : null;
+    case ViewState.NONE:
+      return <CentredText text="NONE" />;
+    case ViewState.ERROR:
+      return <CentredText text="ERROR" />;
+    case ViewState.NOINTERNET:
+      return <CentredText text="no internet" />;
+    case ViewState.MOREFATCH:
+      return null;
+  }
+}
+
+function CentredText({ text }: { text: string }) {
+  return (
+    <View style={[styles.fill, styles.centre]}>
+      <Text>{text}</Text>
+    </View>
+  );
+}
+
+function Guidelines({ reply }: { reply: GuidelineReply }) {
+  const { w, h } = useSizer();
+  return (
+    <View style={styles.body}>
+      <View style={[styles.fill, { paddingBottom: h(8) }]}>
+        <Text style={styles.reminder}>{reply.reminder}</Text>
+        <View style={{ height: h(2) }} />
+        <FlatList
+          style={styles.fill}
+          data={reply.guidelines}
+          keyExtractor={(_guideline, index) => String(index)}
+          ItemSeparatorComponent={() => <View style={{ height: h(1) }} />}
+          renderItem={({ item, index }) => (
+            <GuidelineEntry
+              position={index + 1}
+              heading={item.heading ?? ''}
+              subheadings={item.subheadings}
+            />
+          )}
+          testID="guideline-list"
+        />
+      </View>
+      <View style={[styles.buttonRow, { bottom: h(2) }]} pointerEvents="box-none">
+        <Pressable
+          style={[styles.button, { width: w(90), height: h(5.2) }]}
+          onPress={() => locator.get(NavigationService).pop()}
+          accessibilityRole="button"
+          testID="guideline-understood"
+        >
+          <Text style={styles.buttonLabel}>I Understand The GuideLines</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+interface GuidelineEntryProps {
+  position: number;
+  heading: string;
+  subheadings: readonly string[];
+}
+
+function GuidelineEntry({ position, heading, subheadings }: GuidelineEntryProps) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View>
+      <Pressable
+        style={styles.entryTitleRow}
+        onPress={() => setExpanded((open) => !open)}
+        accessibilityState={{ expanded }}
+        testID={`guideline-${position}`}
+      >
+        <Text style={styles.entryTitle}>{`${position}.   ${heading}`}</Text>
+        <MaterialIcons
+          name={expanded ? 'expand-less' : 'expand-more'}
+          size={24}
+          color={KitColors.grey}
+        />
+      </Pressable>
+      {expanded ? (
+        <Text style={styles.subheadings} testID={`guideline-${position}-subheadings`}>
+          {subheadings.join(', ')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, padding: 8 },
+  reminder: { color: KitColors.slate, fontSize: 14, fontWeight: '500' },
+  entryTitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    paddingHorizontal: 8,
+  },
+  entryTitle: { flex: 1, color: KitColors.grey, fontSize: 13 },
+  subheadings: {
+    color: KitColors.lighterGrey,
+    fontSize: 13,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
+  buttonRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  button: {
+    backgroundColor: AppColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: '#FFFFFF', fontSize: 19, fontWeight: '600' },
+});

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { KitColors } from '@/constants/kit_colors';
+import { useSizer } from '@/core/sizer';
+import { useFormField } from '@/ui/shared/form/Form';
+
+import type { InputDecoration } from './InputDecoration_Widget';
+
+const LABEL_SIZE = 17;
+const FLOATING_LABEL_SIZE = 12.75;
+
+type PassedInputProps = Pick<
+  TextInputProps,
+  'keyboardType' | 'secureTextEntry' | 'maxLength' | 'autoFocus' | 'editable' | 'multiline'
+>;
+
+export interface OutlinedTextFieldProps extends PassedInputProps {
+  decoration: InputDecoration;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The form's check: a message, or null when the text is valid. */
+  validator?: (text: string) => string | null;
+  testID?: string;
+}
+
+/** A text field drawn by an `InputDecoration`, taking part in the surrounding form's checks. */
+export function OutlinedTextField({
+  decoration,
+  value,
+  onChangeText,
+  validator,
+  testID,
+  ...inputProps
+}: OutlinedTextFieldProps) {
+  const { w, h } = useSizer();
+  const [focused, setFocused] = useState(false);
+  const message = useFormField(validator && (() => validator(value)));
+  const floating = focused || value !== '';
+  const outline = message === null ? decoration.outlineColor : decoration.errorOutlineColor;
+
+  return (
+    <View>
+      <View
+        style={[styles.outline, { borderColor: outline }]}
+        testID={testID && `${testID}-outline`}
+      >
+        <TextInput
+          {...inputProps}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[
+            styles.input,
+            {
+              paddingHorizontal: w(decoration.paddingSidesW),
+              paddingVertical: h(decoration.paddingTopBottomH),
+            },
+          ]}
+          testID={testID}
+        />
+        {decoration.suffix}
+        <Text
+          style={[styles.label, floating ? styles.floating : { left: w(decoration.paddingSidesW) }]}
+          pointerEvents="none"
+          testID={testID && `${testID}-label`}
+        >
+          {decoration.label}
+        </Text>
+      </View>
+      {message ? <Text style={styles.error}>{message}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 5,
+    minHeight: 48,
+  },
+  input: { flex: 1, fontSize: 16, color: '#000000' },
+  label: {
+    position: 'absolute',
+    color: KitColors.lightGrey,
+    fontSize: LABEL_SIZE,
+    fontWeight: '500',
+  },
+  floating: {
+    top: -FLOATING_LABEL_SIZE * 0.7,
+    left: 8,
+    fontSize: FLOATING_LABEL_SIZE,
+    paddingHorizontal: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  error: { color: KitColors.materialRed, fontSize: 12, marginTop: 6, marginLeft: 12 },
+});

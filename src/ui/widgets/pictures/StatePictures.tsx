@@ -1,0 +1,96 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+
+import { AppColors } from '@/constants/theme';
+
+interface PictureProps {
+  width: number;
+  height: number;
+}
+
+const iconSize = ({ width, height }: PictureProps) => Math.min(width, height) * 0.6;
+
+/** A cut-off signal: no connection. */
+export function NoInternetPicture(box: PictureProps) {
+  return (
+    <View style={[styles.box, box]} testID="no-internet-picture">
+      <Feather name="wifi-off" size={iconSize(box)} color={AppColors.greyText} />
+    </View>
+  );
+}
+
+/** A warning sign: something failed. */
+export function AlertPicture(box: PictureProps) {
+  return (
+    <View style={[styles.box, box]} testID="alert-picture">
+      <Feather name="alert-triangle" size={iconSize(box)} color={AppColors.accent} />
+    </View>
+  );
+}
+
+/** A magnifier over an empty page, gently breathing: there is nothing to show. */
+export function NoDataAnimation(box: PictureProps) {
+  const [breath] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const timing = (toValue: number) =>
+      Animated.timing(breath, {
+        toValue,
+        duration: 900,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const loop = Animated.loop(Animated.sequence([timing(1), timing(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [breath]);
+  const scale = breath.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1.04] });
+  return (
+    <View style={[styles.box, box]} testID="no-data-animation">
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <MaterialCommunityIcons
+          name="file-search-outline"
+          size={iconSize(box)}
+          color={AppColors.greyText}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** A lettered sign that the page is still on its way. */
+export function ComingSoonPicture(box: PictureProps) {
+  return (
+    <View style={[styles.box, box]} testID="coming-soon-picture">
+      <Svg width={box.width} height={box.height} viewBox="0 0 200 200">
+        <Circle cx={100} cy={100} r={90} fill={AppColors.accent} opacity={0.15} />
+        <SvgText
+          x={100}
+          y={96}
+          fontSize={30}
+          fontWeight="700"
+          fill={AppColors.accent}
+          textAnchor="middle"
+        >
+          COMING
+        </SvgText>
+        <SvgText
+          x={100}
+          y={130}
+          fontSize={30}
+          fontWeight="700"
+          fill={AppColors.darkText}
+          textAnchor="middle"
+        >
+          SOON
+        </SvgText>
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});
