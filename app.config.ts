@@ -24,6 +24,7 @@ const config: ExpoConfig = {
       vimeoBase: env('QV_VIMEO_BASE'),
       vimeoToken: env('QV_VIMEO_TOKEN'),
       tpstreamsBase: env('QV_TPSTREAMS_BASE'),
+      tpstreamsAccountId: env('QV_TPSTREAMS_ACCOUNT_ID', 'dev'),
       tpstreamsToken: env('QV_TPSTREAMS_TOKEN'),
       pushSendUrl: env('QV_PUSH_SEND_URL'),
       pushServerKey: env('QV_PUSH_SERVER_KEY'),

@@ -4,12 +4,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { messaging } from '@/core/platform/firebase';
+import { ToastHost } from '@/core/platform/toast/ToastHost';
 import { ProviderList } from '@/core/provider_setup';
 import { RootErrorBoundary } from '@/core/RootErrorBoundary';
 import { ResponsiveSizer } from '@/core/sizer';
 import { attachPushListeners } from '@/core/services/LocalNotificationService';
 import { subscribeToTopics } from '@/core/services/pushTopics';
 import { AppNavigator } from '@/ui/router/AppNavigator';
+import { OverlayHost } from '@/ui/shared/overlay/OverlayHost';
 
 export const APP_TITLE = 'Quorvane';
 export const INITIAL_ROUTE = 'spleshscreen';
@@ -29,6 +31,9 @@ export function MyApp() {
               {/* A tap that no control takes drops the keyboard focus. */}
               <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
                 <AppNavigator initialRoute={INITIAL_ROUTE} title={APP_TITLE} />
+                <OverlayHost />
+                {/* Last, so toasts sit above dialogs and sheets. */}
+                <ToastHost />
               </Pressable>
             </ProviderList>
           </ResponsiveSizer>

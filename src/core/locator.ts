@@ -1,4 +1,5 @@
 import { Api, newDefaultApi } from '@/core/services/api';
+import { isConnectedToInternet } from '@/core/services/device/device_main_Info';
 import { NavigationService } from '@/core/services/navigation_service';
 import { SharedPrefrance } from '@/core/services/SharedPrefrance';
 import type { BaseViewModel } from '@/viewmodels/baseviewmodel';
@@ -8,6 +9,10 @@ import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewM
 import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewModel';
 import { VideoPlayer_ViewModal } from '@/viewmodels/videoplayer/VideoPlayer_ViewModal';
 import { VimeoViewModel } from '@/viewmodels/Vexo_Reels/VimeoViewModel';
+import { GideLineViewModel } from '@/viewmodels/guideline/GideLineViewModel';
+import { AccountServices } from '@/ui/shared/dialogs/accountServices';
+import { linkWebViewPage } from '@/ui/webview/deeplinkwebview';
+import { Get_API_Token } from '@/Utils/Shared_Functions/session';
 
 import { ServiceLocator } from './ServiceLocator';
 
@@ -29,5 +34,20 @@ export function setupLocator(target: ServiceLocator = locator): void {
   target.registerLazySingleton(NavigationService, () => new NavigationService());
   target.registerLazySingleton(Api, newDefaultApi);
   target.registerLazySingleton(SharedPrefrance, () => new SharedPrefrance());
+  target.registerLazySingleton(AccountServices, () => ({
+    // No Google account is connected until Google sign-in is in the app.
+    disconnectGoogle: async () => {},
+    fetchApiToken: Get_API_Token,
+    updatePolicy: (userId) => target.get(Api).updatepolicy(userId),
+    webPage: linkWebViewPage,
+  }));
   for (const ViewModel of viewModels) target.registerFactory(ViewModel, () => new ViewModel());
+  target.registerFactory(
+    GideLineViewModel,
+    () =>
+      new GideLineViewModel({
+        isOnline: isConnectedToInternet,
+        fetchGuidelines: () => target.get(Api).gidelineapi(),
+      }),
+  );
 }

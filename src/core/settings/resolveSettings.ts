@@ -24,6 +24,7 @@ export interface AppSettings {
   vimeoBase: string;
   vimeoToken: string;
   tpstreamsBase: string;
+  tpstreamsAccountId: string;
   tpstreamsToken: string;
   pushSendUrl: string;
   pushServerKey: string;
@@ -56,6 +57,7 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
     vimeoBase: withSlash(text(s.vimeoBase) || `${apiBase}vimeo`),
     vimeoToken: text(s.vimeoToken),
     tpstreamsBase: withSlash(text(s.tpstreamsBase) || `${apiBase}tpstreams`),
+    tpstreamsAccountId: text(s.tpstreamsAccountId),
     tpstreamsToken: text(s.tpstreamsToken),
     pushSendUrl: text(s.pushSendUrl) || `${apiBase}fcm/send`,
     pushServerKey: text(s.pushServerKey),

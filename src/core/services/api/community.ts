@@ -1,0 +1,157 @@
+import type { AffiliateComCommentsModel } from '@/models/community/AffiliateComCommentsModel';
+import { affiliateComCommentsModelFromJson } from '@/models/community/AffiliateComCommentsModel';
+import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
+import { affiliatePanelComModelFromJson } from '@/models/community/AffiliatePanelComModel';
+import type { AffiliateStoriesModal } from '@/models/community/AffiliateStoriesModal';
+import { affiliateStoriesModalFromJson } from '@/models/community/AffiliateStoriesModal';
+import { Communitymodal } from '@/models/community/Communitymodal';
+import type { LearnerLeaderboardData } from '@/models/community/LearnerLeaderboardData';
+import { learnerLeaderboardDataFromJson } from '@/models/community/LearnerLeaderboardData';
+import type { GideLineModal } from '@/models/common/GideLineModal';
+import { gideLineModalFromJson } from '@/models/common/GideLineModal';
+import type { QzcommcommetModal } from '@/models/forum/QzcommcommetModal';
+import { QzcommcommetModalFromJson } from '@/models/forum/QzcommcommetModal';
+import type { AffiliateComWebinarModel } from '@/models/webinar/AffiliateComWebinarModel';
+import { affiliateComWebinarModelFromJson } from '@/models/webinar/AffiliateComWebinarModel';
+import type { LearnerLiveWebinaar } from '@/models/webinar/LearnerLiveWebinaar';
+import { learnerLiveWebinaarFromJson } from '@/models/webinar/LearnerLiveWebinaar';
+
+import { recordList } from './executor/readers';
+import type { RawReply } from './executor/row';
+import { row } from './executor/row';
+import { bare, str } from './request/members';
+import { get } from './request/plans';
+
+type Id = number | string;
+
+/** The affiliate community; every other type is read as the learner community (9). */
+const AFFILIATE_COMMUNITY = 10;
+
+const reported = { accept: [200], otherwise: { report: 'address', give: null } } as const;
+const unreported = { accept: [200], otherwise: { give: null } } as const;
+const statusLine = (reply: RawReply): string => `Api Response Status Code ${reply.status}`;
+const logged = { accept: [200], otherwise: { log: statusLine, give: null } } as const;
+
+/** Community feeds, stories, live sessions, leaderboard, links, guideline and comment lists. */
+export const communityRows = {
+  AffiliatePanelGetAllPost: row<
+    [userId: Id, stv: Id, gtv: Id, userType: string, communityType: number],
+    AffiliatePanelComModel[] | null
+  >({
+    request: ([userId, stv, gtv, userType, communityType]) =>
+      get('Community/GetCommunityAllPost', 'Obj', [
+        str(
+          'req',
+          communityType === AFFILIATE_COMMUNITY
+            ? 'get_community_detail_post'
+            : 'get_learner_community_post',
+        ),
+        bare('user_id', userId),
+        bare('stv', stv),
+        bare('gtv', gtv),
+        str('user_type', userType),
+        str('comm_type_id', String(communityType)),
+      ]),
+    status: reported,
+    reply: affiliatePanelComModelFromJson,
+  }),
+
+  GetAllCreatedPost: row<
+    [userId: Id, stv: Id, gtv: Id, communityType: number],
+    AffiliatePanelComModel[] | null
+  >({
+    request: ([userId, stv, gtv, communityType]) =>
+      get('Community/GetCommunityAllPost', 'Obj', [
+        str('req', 'get_community_detail_post'),
+        bare('user_id', userId),
+        bare('stv', stv),
+        bare('gtv', gtv),
+        str('user_type', 'U'),
+        str('comm_type_id', String(communityType)),
+        bare('ismy', 1),
+      ]),
+    status: reported,
+    reply: affiliatePanelComModelFromJson,
+  }),
+
+  GetCommunityAllSavedPosts: row<
+    [userId: Id, stv: Id, gtv: Id, communityType: Id],
+    AffiliatePanelComModel[] | null
+  >({
+    request: ([userId, stv, gtv, communityType]) =>
+      get('Community/GetCommunitySavedPost', 'Obj', [
+        str('req', 'get_comm_save_post'),
+        bare('user_id', userId),
+        bare('stv', stv),
+        bare('gtv', gtv),
+        bare('comm_type_id', communityType),
+      ]),
+    status: reported,
+    reply: affiliatePanelComModelFromJson,
+  }),
+
+  getaffiliatestories: row<[], AffiliateStoriesModal[] | null>({
+    request: () =>
+      get('Affiliate/getAffCommStory', 'Obj', [str('req', 'get_comm_main_story_data')]),
+    status: unreported,
+    reply: affiliateStoriesModalFromJson,
+  }),
+
+  getAffiliateComWebinarrData: row<[], AffiliateComWebinarModel | null>({
+    request: () => get('Affiliate/getAffiliateCommunityWebinar', 'obj', [str('req', 'getwebinar')]),
+    status: reported,
+    reply: affiliateComWebinarModelFromJson,
+    guard: { give: null, ordinary: true },
+  }),
+
+  getLearnerWebinarData: row<[], LearnerLiveWebinaar[] | null>({
+    request: () => get('LiveSession/get_live_app_session', 'Obj', [str('req', 'getdata_mob')]),
+    status: reported,
+    reply: learnerLiveWebinaarFromJson,
+  }),
+
+  getAffiliateLearnerData: row<[], LearnerLeaderboardData[] | null>({
+    request: () =>
+      get('Community/GetLearnerAffiLeaderBoard', 'Obj', [
+        str('req', 'get_leader_board'),
+        str('search_type', 'month'),
+      ]),
+    status: reported,
+    reply: learnerLeaderboardDataFromJson,
+  }),
+
+  getCommunity: row<[], Communitymodal[]>({
+    request: () => get('Community/getCommunityLink', 'obj', [str('req', 'getdata')]),
+    status: 'any',
+    reply: recordList(Communitymodal),
+  }),
+
+  gidelineapi: row<[], GideLineModal | null>({
+    request: () => get('Common/CommunityGuideline', 'Obj', [str('req', 'getcommunity')]),
+    status: reported,
+    reply: gideLineModalFromJson,
+  }),
+
+  AffiliatePanelGetAllComments: row<[userId: Id, postId: Id], AffiliateComCommentsModel[] | null>({
+    request: ([userId, postId]) =>
+      get('Community/GetCommunityAllComment', 'Obj', [
+        str('req', 'get_post_comments'),
+        bare('user_id', userId),
+        bare('cmp_id', postId),
+      ]),
+    status: logged,
+    reply: affiliateComCommentsModelFromJson,
+  }),
+
+  /** The comments of the monetization programme's forum. */
+  QZGetAllComments: row<[userId: string, postId: string], QzcommcommetModal[] | null>({
+    request: ([userId, postId]) =>
+      get('QuartzZenith/GetQZComment', 'Obj', [
+        str('req', 'getpostcomment'),
+        str('user_id', userId),
+        str('cmp_id', postId),
+      ]),
+    status: logged,
+    reply: QzcommcommetModalFromJson,
+  }),
+};

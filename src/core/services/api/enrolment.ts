@@ -1,0 +1,170 @@
+import { AddOnModal } from '@/models/catalogue/AddOnModal';
+import { Refcodemodal } from '@/models/catalogue/Refcodemodal';
+import { CommonModel } from '@/models/common/CommonModel';
+import { StateModel } from '@/models/common/StateModel';
+import { PaymentMethodsModel } from '@/models/enrolment/paymentMethodsModel';
+import { PlanUpgradeModal } from '@/models/enrolment/PlanUpgrade_Modal';
+import { SignupCourseModal } from '@/models/enrolment/SignupCourseModal';
+import { Signupbundlemodal } from '@/models/enrolment/signupbundlemodal';
+import { UpdateplanwithoutofferModal } from '@/models/enrolment/Updateplanwithoutoffer_modal';
+import { GetPrimeDataModal } from '@/models/prime/GetPrimeData_Modal';
+
+import { record, recordList } from './executor/readers';
+import { row } from './executor/row';
+import { bare, str } from './request/members';
+import { getNamed } from './request/namedQuery';
+import { get, postQuery } from './request/plans';
+
+type Id = number | string;
+
+const reported = { accept: [200], otherwise: { report: 'address', give: null } } as const;
+/** The sign-up checks report a refusal and still read what the backend said. */
+const reportedThenRead = {
+  accept: [200],
+  otherwise: { report: 'address', readAnyway: true },
+} as const;
+const ordinaryFailures = { give: null, ordinary: true } as const;
+
+/**
+ * Sponsors of a referral code. A reply that can't be read counts as a code that matches no
+ * sponsor: one entry with nothing in it, made afresh so that no caller shares it.
+ */
+function sponsors(text: string): Refcodemodal[] {
+  try {
+    return recordList(Refcodemodal)(text);
+  } catch {
+    return [Refcodemodal.fromJson({})];
+  }
+}
+
+/** Sign-up checks, the offer (bundle, add-ons, upgrades, partner tier, gateways) and codes. */
+export const enrolmentRows = {
+  mobilenovalidate: row<[mobile: string], CommonModel>({
+    request: ([mobile]) =>
+      get('Purchase/CheckMobile', 'obj', [str('req', 'check_mobile_user'), str('Mobile', mobile)]),
+    status: reportedThenRead,
+    reply: record(CommonModel),
+  }),
+
+  emailvalidate: row<[email: string], CommonModel>({
+    request: ([email]) =>
+      get('Purchase/CheckEmail', 'obj', [
+        str('req', 'check_mobile_user'),
+        str('User_email', email),
+      ]),
+    status: reportedThenRead,
+    reply: record(CommonModel),
+  }),
+
+  checkuser: row<[email: string, mobile: string, loginId: string], CommonModel | null>({
+    request: ([email, mobile, loginId]) =>
+      get('Purchase/getCheckUserUniqueData', 'obj', [
+        str('req', 'check_mobile_user'),
+        str('Mobile', mobile),
+        str('User_email', email),
+        str('User_login_id', loginId),
+      ]),
+    status: 'any',
+    reply: record(CommonModel),
+    guard: ordinaryFailures,
+  }),
+
+  /** The states of the address pick lists (sign-up, KYC, profile). */
+  getstate: row<[], StateModel[]>({
+    request: () => getNamed('Common/bindState'),
+    status: 'any',
+    reply: recordList(StateModel),
+  }),
+
+  addon: row<[], AddOnModal | null>({
+    request: () => get('Purchase/getAddonData', 'obj', [str('req', 'getoption_mob')]),
+    status: reported,
+    reply: record(AddOnModal),
+    guard: ordinaryFailures,
+  }),
+
+  signupcourseapi: row<[], SignupCourseModal | null>({
+    request: () => get('Purchase/getAddOnCourseData', 'obj', [str('req', 'getaddoncourse_mob')]),
+    status: reported,
+    reply: record(SignupCourseModal),
+    guard: ordinaryFailures,
+  }),
+
+  signupbundle: row<
+    [userId: string, offer: Id, partner: Id, bundleId: Id],
+    Signupbundlemodal | null
+  >({
+    request: ([userId, offer, partner, bundleId]) =>
+      get('Purchase/getSignupData', 'obj', [
+        str('req', 'getdata'),
+        bare('id', bundleId),
+        str('user_id', userId),
+        str('plan_type', 'bundle_dis'),
+        bare('is_offer', offer),
+        bare('Isprime', partner),
+      ]),
+    status: reported,
+    reply: record(Signupbundlemodal),
+    guard: ordinaryFailures,
+  }),
+
+  refcode: row<[referralCode: string], Refcodemodal[]>({
+    request: ([referralCode]) =>
+      postQuery('Purchase/ApplyRefferalCode', 'obj', [str('spon_id', referralCode)]),
+    status: 'any',
+    reply: sponsors,
+  }),
+
+  coupon: row<[userId: Id, couponCode: string], CommonModel[]>({
+    request: ([userId, couponCode]) =>
+      postQuery('Purchase/ApplyCouponCode', 'obj', [
+        str('req', 'checkcoupon'),
+        str('coupon', couponCode),
+        bare('user_id', userId),
+        bare('for_ins_up', 0),
+      ]),
+    status: 'any',
+    reply: recordList(CommonModel),
+  }),
+
+  /** The gateways, with the card gateway's credentials: never written to the log. */
+  GetPaymentMothodsData: row<[], PaymentMethodsModel | null>({
+    request: () => get('UserHome/getPaymentGetway', 'obj', [str('req', 'getdata')]),
+    status: { accept: [200, 404], otherwise: { give: null } },
+    reply: record(PaymentMethodsModel),
+    guard: ordinaryFailures,
+  }),
+
+  planupgradeapi: row<[userId: string], PlanUpgradeModal | null>({
+    request: ([userId]) =>
+      get('PlanUpgrade/getPlanupgrade', 'obj', [
+        str('req', 'checkvalidation_mob'),
+        str('user_id', userId),
+      ]),
+    status: reported,
+    reply: record(PlanUpgradeModal),
+    guard: ordinaryFailures,
+  }),
+
+  planupgradewithoutofferapi: row<
+    [userId: Id, currentPlanId: Id],
+    UpdateplanwithoutofferModal | null
+  >({
+    request: ([userId, currentPlanId]) =>
+      get('PlanUpgrade/Getbundleupgrade', 'Obj', [
+        bare('planname', currentPlanId),
+        bare('user_id', userId),
+      ]),
+    status: reported,
+    reply: record(UpdateplanwithoutofferModal),
+    guard: ordinaryFailures,
+  }),
+
+  /** Only the reading is guarded: a failed connection reaches the caller. */
+  getprimedata: row<[], GetPrimeDataModal | null>({
+    request: () => get('Prime/getPlan', 'Obj', [str('req', 'getplan_user')]),
+    status: 'any',
+    reply: record(GetPrimeDataModal),
+    guard: { give: null, from: 'reply' },
+  }),
+};

@@ -1,0 +1,24 @@
+import { decodeJson } from '@/models/json/Json';
+import type { JsonValue } from '@/models/json/Json';
+import type { RecordType, RecordWriter } from '@/models/kit/RecordKit';
+import { readRecordListText, readRecordText } from '@/models/kit/RecordKit';
+
+/** A reply that is one object of the record. */
+export const record =
+  <R extends RecordWriter>(type: RecordType<R>) =>
+  (text: string): R =>
+    readRecordText(text, type);
+
+/** A reply that is an array of the record's objects. */
+export const recordList =
+  <R extends RecordWriter>(type: RecordType<R>) =>
+  (text: string): R[] =>
+    readRecordListText(text, type);
+
+export const json = (text: string): JsonValue => decodeJson(text);
+
+/** The reply text for the caller to read, once it is known to be JSON. */
+export function jsonText(text: string): string {
+  decodeJson(text);
+  return text;
+}

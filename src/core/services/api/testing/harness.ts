@@ -1,0 +1,104 @@
+import { promises as fs } from 'node:fs';
+
+import type { AppSettings } from '@/core/settings/resolveSettings';
+import { resolveSettings } from '@/core/settings/resolveSettings';
+
+import type { DevBackend, ReceivedRequest } from '../../../../../dev-backend/server';
+import { startDevBackend } from '../../../../../dev-backend/server';
+import { Api } from '../Api';
+import type { ApiDeps, DeviceInfo } from '../ApiDeps';
+
+/** Build secrets of the test runs; none of them may ever reach the log. */
+export const SECRETS = {
+  apiTokenUser: 'qvtest',
+  apiTokenPassword: '493817',
+  vimeoToken: '3f9c2a7be41d4c0e8b6a5d2f1e0c9b8a',
+  tpstreamsToken: '6f1d2c3b-4a5e-4f60-8a7b-9c0d1e2f3a4b',
+  pushServerKey: `AAAAqv-test:${'k'.repeat(140)}`,
+} as const;
+
+export const DEVICE: DeviceInfo = {
+  os: 'Android',
+  Version: '14',
+  deviceName: 'Pixel 8',
+  ID: 'AP2A.240805.005',
+  brand: 'google',
+  product: 'shiba',
+  physical: 'true',
+};
+
+export function testSettings(origin: string, extra: Record<string, string> = {}): AppSettings {
+  return {
+    ...resolveSettings({ ...SECRETS, ...extra }, origin),
+    tpstreamsAccountId: 'acc7',
+  } as AppSettings;
+}
+
+/** An `Api` on a real HTTP server, with its store, connectivity and feedback in the open. */
+export class TestClient {
+  token: string | null = null;
+  session: string | null = null;
+  online = true;
+  readonly toasts: string[] = [];
+  readonly shortToasts: string[] = [];
+  errorDialogs = 0;
+  readonly api: Api;
+
+  constructor(origin: string, overrides: Partial<ApiDeps> = {}, settings = testSettings(origin)) {
+    const deps: ApiDeps = {
+      store: {
+        readToken: async () => this.token,
+        writeToken: async (token) => {
+          this.token = token;
+        },
+        readSession: async () => this.session,
+      },
+      isOnline: async () => this.online,
+      deviceInfo: async () => DEVICE,
+      feedback: {
+        toast: (text) => this.toasts.push(text),
+        shortToast: (text) => this.shortToasts.push(text),
+        errorDialog: () => {
+          this.errorDialogs += 1;
+        },
+      },
+      appendFile: async (form, field, filePath, name) => {
+        const bytes = await fs.readFile(filePath);
+        form.append(field, new File([bytes], name, { type: 'application/octet-stream' }));
+      },
+      ...overrides,
+    };
+    this.api = new Api(settings, (input, init) => fetch(input, init), deps);
+  }
+}
+
+/** Starts the development backend on a free port for one test file. */
+export function devBackendForFile(): { readonly backend: DevBackend } {
+  const holder = {} as { backend: DevBackend };
+  beforeAll(async () => {
+    holder.backend = await startDevBackend({ port: 0 });
+  });
+  afterAll(() => holder.backend.close());
+  afterEach(() => {
+    holder.backend.clearRequests();
+    holder.backend.clearFailures();
+    holder.backend.clearFixtures();
+  });
+  return holder;
+}
+
+/** The requests to the backend's actions, error reports left out. */
+export const calls = (backend: DevBackend): ReceivedRequest[] =>
+  backend.requests().filter((request) => request.endpoint !== 'Common/InsertGlobalError');
+
+export const reports = (backend: DevBackend): ReceivedRequest[] =>
+  backend.requests().filter((request) => request.endpoint === 'Common/InsertGlobalError');
+
+/** Lets a report that nobody awaits reach the server. */
+export async function settled(backend: DevBackend, reportCount: number): Promise<void> {
+  for (let tries = 0; tries < 100 && reports(backend).length < reportCount; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  // A little longer, so that a report that should not come has had its chance.
+  await new Promise((resolve) => setTimeout(resolve, 25));
+}

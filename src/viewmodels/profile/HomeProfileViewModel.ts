@@ -1,0 +1,21 @@
+import { ApiError, ENCRYPTION_FAILED, newDefaultApi } from '@/core/services/api';
+import type { Api } from '@/core/services/api';
+import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
+export class HomeProfileViewModel extends BaseViewModel {
+  constructor(private readonly api: Api = newDefaultApi()) {
+    super();
+  }
+
+  /** The session user's id as the backend encrypts it, or "failed". */
+  async getEncryptedUserId(): Promise<string> {
+    const session = await this.shareData();
+    if (session?.id === null || session?.id === undefined) return ENCRYPTION_FAILED;
+    try {
+      return await this.api.getencriptdata(String(session.id));
+    } catch (error) {
+      if (error instanceof ApiError) return ENCRYPTION_FAILED;
+      throw error;
+    }
+  }
+}
