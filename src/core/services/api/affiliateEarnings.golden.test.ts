@@ -21,9 +21,9 @@ import { ApprovedKycModal } from '@/models/kyc/ApprovedKYC_Modal';
 import { KycSharedData_Modal } from '@/models/kyc/KycSharedData_Modal';
 
 import type { Golden } from './testing/goldens';
-import { describeGoldens } from './testing/goldens';
+import { describeGoldens, isA } from './testing/goldens';
 import type { PlainGolden } from './testing/plainGoldens';
-import { describePlainGoldens, isA } from './testing/plainGoldens';
+import { describePlainGoldens } from './testing/plainGoldens';
 
 const asIs = { check: (result: unknown) => expect(result).toEqual(expect.any(Object)) };
 

@@ -21,9 +21,9 @@ import { LeadListModal } from '@/models/referral/useraffiliatelistmodal';
 import { WebinarModal } from '@/models/webinar/WebinarModal';
 
 import type { Golden } from './testing/goldens';
-import { describeGoldens } from './testing/goldens';
+import { describeGoldens, isA } from './testing/goldens';
 import type { PlainGolden } from './testing/plainGoldens';
-import { describePlainGoldens, isA } from './testing/plainGoldens';
+import { describePlainGoldens } from './testing/plainGoldens';
 
 const asIs = {
   check: (result: unknown) => expect(result).toEqual(expect.any(Object)),

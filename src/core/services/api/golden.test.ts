@@ -5,35 +5,18 @@ import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
 import { FreeUserHomeModel } from '@/models/freeCourse/FreeUserHomeModel';
 import { LoginModel, SocialLogin } from '@/models/login/LoginModel';
 
-import type { Api } from './Api';
 import { SuccessState } from './Result';
-import { SECRETS, TestClient, devBackendForFile } from './testing/harness';
+import { describeGoldens, isA, type Golden } from './testing/goldens';
+import { SECRETS } from './testing/harness';
 
-type Headers = 'json' | 'multipart' | 'none' | Record<string, string>;
-
-interface Golden {
-  call: (api: Api) => Promise<unknown>;
-  method: 'GET' | 'POST';
-  path: string;
-  /** Carrier and the exact JSON text it holds, before percent-encoding. */
-  query?: [string, string];
-  body?: string;
-  form?: [string, string][];
-  headers: Headers;
-  gives: (result: unknown) => void;
-}
-
-const isA =
-  (type: abstract new (...args: never[]) => unknown) =>
-  (result: unknown): void => {
-    expect(result).toBeInstanceOf(type);
-  };
+/** Goldens of this file check their results with a function. */
+type CheckedGolden = Omit<Golden, 'gives'> & { gives: (result: unknown) => void };
 
 const text = (result: unknown): void => {
   expect(typeof result).toBe('string');
 };
 
-const goldens: Record<string, Golden> = {
+const goldens: Record<string, CheckedGolden> = {
   getTokenForAPP: {
     call: (api) => api.getTokenForAPP(),
     method: 'GET',
@@ -199,52 +182,12 @@ const goldens: Record<string, Golden> = {
   },
 };
 
-const expectedHeaders = (headers: Headers): Record<string, unknown> => {
-  switch (headers) {
-    case 'json':
-      return {
-        'content-type': 'application/json',
-        accept: 'application/json',
-        authorization: 'Bearer tok-1',
-      };
-    case 'multipart':
-      return {
-        'content-type': expect.stringMatching(/^multipart\/form-data; boundary=/),
-        authorization: 'Bearer tok-1',
-      };
-    case 'none':
-      return {};
-    default:
-      return headers;
-  }
-};
-
-describe('every method sends exactly its request', () => {
-  const server = devBackendForFile();
-
-  it.each(Object.entries(goldens))('%s', async (_, golden) => {
-    const client = new TestClient(server.backend.url);
-    client.token = 'tok-1';
-
-    golden.gives(await golden.call(client.api));
-
-    const requests = server.backend.requests();
-    expect(requests).toHaveLength(1);
-    const [request] = requests;
-    expect(request.method).toBe(golden.method);
-    expect(request.path).toBe(golden.path);
-    const [carrier, json] = golden.query ?? [];
-    expect(request.rawQuery).toBe(
-      carrier === undefined ? '' : `${carrier}=${encodeURIComponent(json ?? '')}`,
-    );
-    expect(request.body).toBe(golden.body ?? null);
-    expect(request.multipart?.fields.map(({ name, value }) => [name, value]) ?? null).toEqual(
-      golden.form ?? null,
-    );
-    expect(request.headers).toMatchObject(expectedHeaders(golden.headers));
-    if (golden.headers === 'none') {
-      expect(request.headers).not.toHaveProperty('authorization');
-      expect(request.headers).not.toHaveProperty('content-type');
-    }
-  });
-});
+describeGoldens(
+  'every method sends exactly its request',
+  Object.fromEntries(
+    Object.entries(goldens).map(([name, golden]) => [
+      name,
+      { ...golden, gives: { check: golden.gives } },
+    ]),
+  ),
+);
