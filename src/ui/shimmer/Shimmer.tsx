@@ -1,8 +1,9 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useSizer } from '@/core/sizer';
+import { useLinearLoop } from '@/ui/widgets/useLinearLoop';
 
 const BASE = '#CCCCCC';
 const HIGHLIGHT = '#F2F2F2';
@@ -21,19 +22,7 @@ const ShimmerContext = createContext<Animated.Value | null>(null);
  * end. The band runs across the screen's width, so blocks side by side light up in turn.
  */
 export function Shimmer({ periodMs = 1500, children }: { periodMs?: number; children: ReactNode }) {
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: periodMs,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep, periodMs]);
+  const sweep = useLinearLoop(periodMs);
   return <ShimmerContext.Provider value={sweep}>{children}</ShimmerContext.Provider>;
 }
 

@@ -1,6 +1,3 @@
-import net from 'node:net';
-import type { AddressInfo } from 'node:net';
-
 import { CommonModel } from '@/models/common/CommonModel';
 import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
 import { LoginModel, SocialLogin } from '@/models/login/LoginModel';
@@ -9,6 +6,7 @@ import type { Endpoint } from '../../../../dev-backend/server';
 import type { Api } from './Api';
 import { ApiError } from './ApiError';
 import { ErrorState, SuccessState } from './Result';
+import { droppingServer } from './testing/droppingServer';
 import { TestClient, reports, settled, devBackendForFile } from './testing/harness';
 
 type Kind = 'html page' | 'empty body' | 'refused kind' | '500' | '404' | 'dropped';
@@ -167,17 +165,6 @@ const cases = rows.flatMap(([name, endpoint, call, cells]) =>
     ([kind, cell]) => [name, kind, endpoint, call, cell] as const,
   ),
 );
-
-/** A server that accepts connections and drops them before answering. */
-async function droppingServer(): Promise<{ url: string; close: () => Promise<void> }> {
-  const server = net.createServer((socket) => socket.destroy());
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
-}
 
 async function outcome(call: Promise<unknown>): Promise<unknown> {
   try {
