@@ -1,0 +1,35 @@
+import { PdfCache } from './PdfCache';
+
+const ADDRESS = 'https://files.example/posts/guide.pdf';
+
+describe('shared document cache', () => {
+  it('fetches an address once for every viewer, at once or later', async () => {
+    const fetchDocument = jest.fn(async (address: string) => `file:///cache/${address.length}`);
+    const cache = new PdfCache(fetchDocument);
+    const [inline, fullScreen] = await Promise.all([cache.file(ADDRESS), cache.file(ADDRESS)]);
+    expect(await cache.file(` ${ADDRESS} `)).toBe(inline);
+    expect(fullScreen).toBe(inline);
+    expect(fetchDocument).toHaveBeenCalledTimes(1);
+    await cache.file('https://files.example/other.pdf');
+    expect(fetchDocument).toHaveBeenCalledTimes(2);
+  });
+
+  it('forgets a failed fetch, so the next viewer tries again', async () => {
+    const fetchDocument = jest
+      .fn<Promise<string>, [string]>()
+      .mockRejectedValueOnce(new Error('404'))
+      .mockResolvedValueOnce('file:///cache/guide.pdf');
+    const cache = new PdfCache(fetchDocument);
+    await expect(cache.file(ADDRESS)).rejects.toThrow('404');
+    await expect(cache.file(ADDRESS)).resolves.toBe('file:///cache/guide.pdf');
+  });
+
+  it.each(['', 'file:///etc/passwd', 'javascript:alert(1)', 'guide.pdf'])(
+    'fetches nothing for %j',
+    async (address) => {
+      const fetchDocument = jest.fn(async () => 'never');
+      await expect(new PdfCache(fetchDocument).file(address)).rejects.toThrow();
+      expect(fetchDocument).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,99 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { KitColors } from '@/constants/kit_colors';
+import { SvgRoute } from '@/constants/svg_constant';
+import { AppColors } from '@/constants/theme';
+import { useSizer } from '@/core/sizer';
+import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
+
+/** The white, rounded card of the app's card dialogs, as wide as the dialog allows. */
+export function DialogCard({ children, style }: { children: ReactNode; style?: ViewStyle }) {
+  const { w } = useSizer();
+  return (
+    <View style={[styles.card, { width: Math.min(w(100) - 48, 560) }, style]}>{children}</View>
+  );
+}
+
+/** The red close icon in a white circle at a card's top right corner. */
+export function RedCloseButton({ testID = 'dialog-close' }: { testID?: string }) {
+  const close = useCloseOverlay();
+  return (
+    <Pressable
+      onPress={close}
+      style={styles.redClose}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID={testID}
+    >
+      <Ionicons name="close" size={20} color={KitColors.materialRed} />
+    </Pressable>
+  );
+}
+
+/** The close-circle icon that closes the dialog holding it. */
+export function CircleCloseButton({ size = 25, style }: { size?: number; style?: ViewStyle }) {
+  const close = useCloseOverlay();
+  return (
+    <Pressable
+      onPress={close}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID="dialog-close"
+    >
+      <SvgRoute.closecirclesvg size={size} />
+    </Pressable>
+  );
+}
+
+/** The orange, filled button of the dialogs. */
+export function PrimaryButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const CLOSE_RADIUS = 14;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  redClose: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: CLOSE_RADIUS * 2,
+    height: CLOSE_RADIUS * 2,
+    borderRadius: CLOSE_RADIUS,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  button: {
+    backgroundColor: AppColors.accent,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: '#FFFFFF', fontWeight: '600', fontSize: 15 },
+});

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { KitColors } from '@/constants/kit_colors';
+import { useSizer } from '@/core/sizer';
+import { CustomTextField } from '@/ui/shared/CustomTextField';
+import type { OverlayHandle } from '@/ui/shared/overlay/OverlayStack';
+import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
+
+import { PrimaryButton } from './CardDialog';
+import { sendReview } from './feedbackRequests';
+import { MaterialAlertDialog } from './MaterialAlertDialog';
+
+/** Asks for a review of the programme's courses; "Submit" closes it and sends what was typed. */
+export function reviewdialog(): void {
+  showMaterialDialog<never>('review-dialog', (handle) => <ReviewDialog handle={handle} />);
+}
+
+function ReviewDialog({ handle }: { handle: OverlayHandle<never> }) {
+  const { h } = useSizer();
+  const [text, setText] = useState('');
+
+  const submit = () => {
+    handle.close();
+    void sendReview(text);
+  };
+
+  return (
+    <MaterialAlertDialog
+      title={<Text style={styles.title}>Review</Text>}
+      content={
+        <View style={{ minHeight: h(25) }}>
+          <View style={{ minHeight: h(15) }}>
+            <CustomTextField
+              value={text}
+              onChangeText={setText}
+              hint="Review"
+              validColor={KitColors.outline}
+              initialColor={KitColors.outline}
+              invalidColor={KitColors.outline}
+              testID="review-text"
+            />
+          </View>
+          <PrimaryButton label="Submit" onPress={submit} testID="review-submit" />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, textAlign: 'center', color: '#000000' },
+});

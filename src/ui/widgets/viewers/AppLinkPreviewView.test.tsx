@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { KitHarness } from '@/ui/shared/testing/KitHarness';
+import { urllauncher } from '@/Utils/Helper/urllauncher';
+
+import { AppLinkPreviewView } from './AppLinkPreviewView';
+import { fetchLinkPreview } from './linkPreview';
+
+jest.mock('@/Utils/Helper/urllauncher', () => ({ urllauncher: jest.fn() }));
+jest.mock('./linkPreview', () => ({
+  ...jest.requireActual('./linkPreview'),
+  fetchLinkPreview: jest.fn(),
+}));
+
+const ADDRESS = 'https://blog.example.com/post/12';
+
+async function show(text: string) {
+  render(
+    <KitHarness>
+      <AppLinkPreviewView text={text} />
+    </KitHarness>,
+  );
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.mocked(fetchLinkPreview).mockReset();
+  jest.mocked(urllauncher).mockClear();
+});
+
+describe('link preview view', () => {
+  it('shows the page preview and opens the address on a tap', async () => {
+    jest
+      .mocked(fetchLinkPreview)
+      .mockResolvedValue({ title: 'Ten tips', description: 'Short notes', image: null });
+    await show(ADDRESS);
+    expect(screen.getByText('Ten tips')).toBeTruthy();
+    expect(screen.getByText('Short notes')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('link-preview'));
+    expect(urllauncher).toHaveBeenCalledWith(ADDRESS);
+  });
+
+  it('falls back to a plain link card when no preview can be had', async () => {
+    jest.mocked(fetchLinkPreview).mockResolvedValue(null);
+    await show(ADDRESS);
+    expect(screen.getByTestId('link-plain-card')).toBeTruthy();
+    expect(screen.getByText(ADDRESS)).toBeTruthy();
+  });
+
+  it.each(['', 'Read this: https://blog.example.com/post', 'blog.example.com/post'])(
+    'shows nothing and fetches nothing for %j',
+    async (text) => {
+      await show(text);
+      expect(fetchLinkPreview).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('link-preview')).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,98 @@
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { logger } from '@/core/logger';
+import { gallery } from '@/core/platform/gallery';
+import { safeFileName } from '@/core/platform/gallery/fileName';
+import { useSizer } from '@/core/sizer';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { AppToast } from '@/ui/widgets/AppToast';
+
+import { NetworkImage } from './NetworkImage';
+import { ZoomableView } from './ZoomableView';
+
+const isWebAddress = (address: string) => /^https?:\/\/[^\s/?#]+/i.test(address);
+
+/** A post's picture on a page of its own: zoom, pan and download it. */
+export function CommomInteractiveImage_View({ address }: { address: string }) {
+  const { w, h } = useSizer();
+  const [downloading, setDownloading] = useState(false);
+
+  // The button goes at once, so a second tap cannot start a second download of the same file.
+  const download = async () => {
+    setDownloading(true);
+    try {
+      if (!isWebAddress(address)) throw new Error('Not a web address');
+      await gallery.saveImage(address, safeFileName(address, 'image.jpg'));
+      void AppToast('File Downloaded !!! ');
+    } catch (error) {
+      logger.debug('The picture was not downloaded', error);
+      void AppToast('An Error occurred while downloading!!! ');
+    } finally {
+      setDownloading(false);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="interactive-image">
+      <AppBar leading={<Appbar_Back_Button />} />
+      <View style={styles.actions}>
+        {downloading ? (
+          <ActivityIndicator color={AppColors.accent} testID="image-downloading" />
+        ) : (
+          <Pressable
+            onPress={download}
+            style={styles.download}
+            accessibilityRole="button"
+            testID="image-download"
+          >
+            <Text style={styles.downloadText}>Download</Text>
+            <View style={styles.round}>
+              <Feather name="arrow-down-circle" size={24} color={AppColors.accent} />
+            </View>
+          </Pressable>
+        )}
+      </View>
+      <ZoomableView>
+        <NetworkImage
+          address={address}
+          width={w(88)}
+          height={h(45)}
+          resizeMode="contain"
+          fallback={<ImageNotAvailable />}
+          testID="interactive-image-picture"
+        />
+      </ZoomableView>
+    </View>
+  );
+}
+
+function ImageNotAvailable() {
+  return (
+    <View style={styles.missing} testID="image-not-available">
+      <Ionicons name="image-outline" size={64} color={AppColors.greyText} />
+      <Text style={styles.missingText}>Image not available</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  actions: { position: 'absolute', top: 8, right: 8, zIndex: 2, minHeight: 40 },
+  download: { flexDirection: 'row', alignItems: 'center' },
+  downloadText: { fontFamily: 'Rubik', fontSize: 15, fontWeight: '500', color: '#000000' },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 30,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  missing: { alignItems: 'center', justifyContent: 'center' },
+  missingText: { color: AppColors.greyText, fontSize: 14, marginTop: 8 },
+});
