@@ -10,6 +10,9 @@ import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewMod
 import { VideoPlayer_ViewModal } from '@/viewmodels/videoplayer/VideoPlayer_ViewModal';
 import { VimeoViewModel } from '@/viewmodels/Vexo_Reels/VimeoViewModel';
 import { GideLineViewModel } from '@/viewmodels/guideline/GideLineViewModel';
+import { FreeUserCourseDetail_viewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserCourseDetail_viewModel';
+import { FreeUserHomeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserHomeScreenViewModel';
+import { MyCourseFreeViewModel } from '@/viewmodels/freeUser_ViewModal/MyCourseFreeViewModel';
 import { AccountServices } from '@/ui/shared/dialogs/accountServices';
 import { linkWebViewPage } from '@/ui/webview/deeplinkwebview';
 import { Get_API_Token } from '@/Utils/Shared_Functions/session';
@@ -27,7 +30,10 @@ const viewModels: readonly ViewModelClass[] = [
   LinktypelistViewModel,
   VideoPlayer_ViewModal,
   QuizResultList_ViewModel,
+  FreeUserCourseDetail_viewModel,
   GlobalSearch_ViewModel,
+  FreeUserHomeScreenViewModel,
+  MyCourseFreeViewModel,
 ];
 
 export function setupLocator(target: ServiceLocator = locator): void {

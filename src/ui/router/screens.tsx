@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { FreeFaqlist } from '@/ui/view/free_user/FreeFaqlist';
+import { FreeUserCourtseDetail_View } from '@/ui/view/free_user/FreeUserCourtseDetail_View';
 import { GideLine } from '@/ui/widgets/commonwidget/GidelineWidget';
 
 import type { RouteArguments } from './RouteArguments';
@@ -10,4 +12,6 @@ export type ScreenBuilder = (args: RouteArguments) => ReactElement;
 // Each screen registers its builder here as it is written; the rest show a placeholder page.
 export const screenBuilders: Partial<Record<ScreenName, ScreenBuilder>> = {
   GideLine: () => <GideLine />,
+  FreeFaqlist: (args) => <FreeFaqlist arguments={args} />,
+  FreeUserCourtseDetail_View: (args) => <FreeUserCourtseDetail_View arguments={args} />,
 };

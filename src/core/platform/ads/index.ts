@@ -1,6 +1,10 @@
-import type { MobileAdsPort } from './types';
+import { inAppAds } from './inAppAds';
+import type { AdSize, AdsPort } from './types';
 
-// Ads render as the app's own placeholder views, so there is no service to start.
-export const mobileAds = {
-  async initialize() {},
-} satisfies MobileAdsPort;
+export type * from './types';
+
+/** The standard banner. */
+export const BANNER_SIZE: AdSize = { width: 320, height: 50 };
+
+// Ads are the app's own in-app layer until the ad network's SDK is added behind this port.
+export const mobileAds: AdsPort = inAppAds;

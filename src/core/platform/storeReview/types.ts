@@ -1,0 +1,4 @@
+export interface StoreReviewPort {
+  /** Opens the app's page in the store. */
+  openStoreListing(): Promise<void>;
+}

@@ -1,0 +1,81 @@
+import { View } from 'react-native';
+
+import type { MediaPlayer, PlayerStatus, VideoPlayerPort, VideoSurfaceProps } from '../types';
+
+/** A media player whose readiness, position and end the test sets. */
+export class FakeMediaPlayer implements MediaPlayer {
+  private current: PlayerStatus = { position: 0, duration: 0, playing: false, ended: false };
+  private readonly listeners = new Set<(status: PlayerStatus) => void>();
+  private settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+  released = false;
+  pauses = 0;
+
+  constructor(readonly source: string) {}
+
+  initialize() {
+    return new Promise<void>((resolve, reject) => (this.settle = { resolve, reject }));
+  }
+
+  ready(duration = 60) {
+    this.current = { ...this.current, duration };
+    this.settle?.resolve();
+  }
+
+  fail() {
+    this.settle?.reject(new Error('cannot play'));
+  }
+
+  status() {
+    return this.current;
+  }
+
+  play() {
+    this.set({ playing: true });
+  }
+
+  pause() {
+    this.pauses += 1;
+    this.set({ playing: false });
+  }
+
+  seekTo(seconds: number) {
+    const position = Math.min(Math.max(seconds, 0), this.current.duration);
+    this.set({ position, ended: position === this.current.duration });
+  }
+
+  set(change: Partial<PlayerStatus>) {
+    this.current = { ...this.current, ...change };
+    for (const listener of [...this.listeners]) listener(this.current);
+  }
+
+  addListener(listener: (status: PlayerStatus) => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  release() {
+    this.released = true;
+  }
+}
+
+function VideoSurface({ player }: VideoSurfaceProps) {
+  return <View testID={`fake-video ${player.source}`} />;
+}
+
+/** The player port with fake players, each kept for the test to drive. */
+export function fakeVideoPlayer() {
+  const players: FakeMediaPlayer[] = [];
+  const fullscreen: boolean[] = [];
+  const port: VideoPlayerPort = {
+    createPlayer(source) {
+      const player = new FakeMediaPlayer(source);
+      players.push(player);
+      return player;
+    },
+    VideoSurface,
+    async setFullscreen(on) {
+      fullscreen.push(on);
+    },
+  };
+  return { port, players, fullscreen };
+}

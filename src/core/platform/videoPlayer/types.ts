@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Times in seconds. */
+export interface PlayerStatus {
+  position: number;
+  duration: number;
+  playing: boolean;
+  ended: boolean;
+}
+
+/** The media player of one network address. */
+export interface MediaPlayer {
+  readonly source: string;
+  /** Settles once the video's length is known; rejects when it cannot be played. */
+  initialize(): Promise<void>;
+  status(): PlayerStatus;
+  play(): void;
+  pause(): void;
+  /** Clamped to the video's length. */
+  seekTo(seconds: number): void;
+  /** Called on every change of position, length or play state; gives the unsubscribe. */
+  addListener(listener: (status: PlayerStatus) => void): () => void;
+  release(): void;
+}
+
+export interface VideoSurfaceProps {
+  player: MediaPlayer;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface VideoPlayerPort {
+  createPlayer(source: string): MediaPlayer;
+  /** Draws the player's picture; controls are drawn above it by the app. */
+  VideoSurface: ComponentType<VideoSurfaceProps>;
+  /** Full screen turns the phone to landscape; leaving it gives the orientation back. */
+  setFullscreen(fullscreen: boolean): Promise<void>;
+}

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/ui/router/RouteArguments';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { AppBar } from '@/ui/widgets/AppBar';
+
+type Entry = Record<string, unknown>;
+
+const asEntry = (value: unknown): Entry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Entry) : {};
+
+// An absent text shows as "null", as the section gives it.
+const textOf = (value: unknown): string =>
+  value === undefined || value === null ? 'null' : String(value);
+
+/** The free user's FAQ: the section's heading and questions that open to their answers. */
+export function FreeFaqlist({ arguments: args }: ScreenProps) {
+  const section = asEntry(args.data);
+  const questions = Array.isArray(section.frequentlyQuestions)
+    ? section.frequentlyQuestions.map(asEntry)
+    : [];
+  return (
+    <View style={styles.page} testID="free-faq">
+      <AppBar leading={<Appbar_Back_Button />} title="FAQ" />
+      <Text style={styles.heading}>{textOf(section.title)}</Text>
+      <FlatList
+        data={questions}
+        keyExtractor={(_entry, index) => String(index)}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        renderItem={({ item, index }) => <FaqRow entry={item} index={index} />}
+        alwaysBounceVertical
+        testID="free-faq-list"
+      />
+    </View>
+  );
+}
+
+function FaqRow({ entry, index }: { entry: Entry; index: number }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Pressable onPress={() => setOpen(!open)} style={styles.row} testID={`free-faq-${index}`}>
+      <Text style={styles.question}>{textOf(entry.title)}</Text>
+      {open ? (
+        <Text style={styles.answer} testID={`free-faq-${index}-answer`}>
+          {textOf(entry.subtitle)}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  heading: { fontWeight: '700', fontSize: 16, margin: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  row: { paddingHorizontal: 12, paddingVertical: 8 },
+  question: { color: '#757575', fontSize: 13 },
+  answer: { color: '#9E9E9E', fontSize: 13, marginTop: 6 },
+});

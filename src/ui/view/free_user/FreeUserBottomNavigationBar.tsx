@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { locator } from '@/core/locator';
+import { logger } from '@/core/logger';
+import { appUpdate } from '@/core/platform/appUpdate';
+import { NavigationService } from '@/core/services/navigation_service';
+import { useSizer } from '@/core/sizer';
+import type { PageRoute } from '@/ui/router';
+import { showExitPopup } from '@/ui/widgets/appExitPopUp';
+
+import { useBannerAd } from './ads/useViewAd';
+import { FreeuSerProfileview } from './FreeuSerProfileview';
+import { FreeuserHomeScreen_View } from './home/FreeuserHomeScreen_View';
+import { MyFreeCourseUserScreen } from './MyFreeCourseUserScreen';
+
+const SELECTED = '#FB9649';
+const UNSELECTED = '#848484';
+
+const TABS = [
+  { label: 'Home', icon: 'home', screen: FreeuserHomeScreen_View },
+  { label: 'My Course', icon: 'person-add', screen: MyFreeCourseUserScreen },
+  { label: 'Profile', icon: 'person-circle', screen: FreeuSerProfileview },
+] as const;
+
+async function checkForUpdate(): Promise<void> {
+  try {
+    if ((await appUpdate.checkForUpdate()).updateAvailable)
+      await appUpdate.performImmediateUpdate();
+  } catch (error) {
+    logger.debug('In-app update error: ', error);
+  }
+}
+
+/** The free user's home frame: Home, My Course and Profile under one tab bar. */
+export function FreeUserBottomNavigationBar() {
+  const { h } = useSizer();
+  const [selected, setSelected] = useState(0);
+  const bannerAd = useBannerAd();
+  useEffect(() => void checkForUpdate(), []);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (selected !== 0) setSelected(0);
+      else
+        void showExitPopup('freeuser', bannerAd, bannerAd !== null).then((leave) => {
+          if (leave) locator.get(NavigationService).pop();
+        });
+      return true;
+    });
+    return () => subscription.remove();
+  }, [selected, bannerAd]);
+  const Screen = TABS[selected].screen;
+  return (
+    <View style={styles.page} testID="free-user-shell">
+      <View style={styles.body}>
+        {/* Keyed by tab, so a tab's screen is made afresh each time it is chosen. */}
+        <Screen key={selected} />
+      </View>
+      <View style={styles.bar}>
+        {TABS.map((tab, index) => {
+          const active = index === selected;
+          const labelColor = active ? SELECTED : index === 1 ? UNSELECTED : 'rgba(0,0,0,0.7)';
+          return (
+            <Pressable
+              key={tab.label}
+              style={styles.item}
+              onPress={() => setSelected(index)}
+              testID={`free-tab-${tab.label}`}
+            >
+              <Ionicons name={tab.icon} size={h(2.3)} color={active ? SELECTED : UNSELECTED} />
+              <Text style={[styles.label, { color: labelColor }]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The shell as a page, for the start routing and the sign-in paths. */
+export const freeUserShellPage = (): PageRoute => ({
+  transition: 'standard',
+  build: () => <FreeUserBottomNavigationBar />,
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    elevation: 5,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    paddingVertical: 6,
+  },
+  item: { flex: 1, alignItems: 'center' },
+  label: { fontFamily: 'Roboto', fontSize: 12, fontWeight: '600' },
+});

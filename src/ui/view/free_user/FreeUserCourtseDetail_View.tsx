@@ -1,0 +1,104 @@
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { NavigationService } from '@/core/services/navigation_service';
+import { useSizer } from '@/core/sizer';
+import type { Allcoursemodel } from '@/models/course/Allcoursemodel';
+import type { ScreenProps } from '@/ui/router/RouteArguments';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { BaseView } from '@/ui/view/baseview';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { ViewState } from '@/viewmodels/baseviewmodel';
+import { FreeUserCourseDetail_viewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserCourseDetail_viewModel';
+
+import { coursePreviewPage } from './preview/previewPage';
+import { StateText } from './StateText';
+
+const argText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** A plan's or bundle's courses as a free user may see them; a course opens its preview. */
+export function FreeUserCourtseDetail_View({ arguments: args }: ScreenProps) {
+  const load = (model: FreeUserCourseDetail_viewModel) =>
+    void model.homeApi(args.planid, argText(args.id), argText(args.isbundle));
+  return (
+    <View style={styles.page} testID="free-plan-courses">
+      <AppBar leading={<Appbar_Back_Button />} title={argText(args.type)} elevation={2} />
+      <BaseView
+        model={FreeUserCourseDetail_viewModel}
+        onModelInit={load}
+        builder={(model) => {
+          switch (model.state) {
+            case ViewState.LOADING:
+              return <ActivityIndicator style={styles.centre} testID="free-plan-courses-loading" />;
+            case ViewState.DATE_READY:
+              return <CourseList courses={model.user} />;
+            case ViewState.NOINTERNET:
+              return <StateText text="no internet" testID="free-plan-courses-offline" />;
+            case ViewState.ERROR:
+              return (
+                <StateText
+                  text="ERROR"
+                  onRetry={() => load(model)}
+                  testID="free-plan-courses-error"
+                />
+              );
+            default:
+              return <StateText text="NONE" testID="free-plan-courses-none" />;
+          }
+        }}
+      />
+    </View>
+  );
+}
+
+function CourseList({ courses }: { courses: readonly Allcoursemodel[] }) {
+  const { w, h } = useSizer();
+  return (
+    <FlatList
+      data={courses}
+      keyExtractor={(course, index) => `${String(course.id)}-${index}`}
+      ItemSeparatorComponent={() => <View style={{ height: h(1.5) }} />}
+      renderItem={({ item, index }) => (
+        <Pressable
+          style={styles.row}
+          onPress={() =>
+            void locator
+              .get(NavigationService)
+              .push(coursePreviewPage(item.id ?? '', item.isBundle ?? 0))
+          }
+          testID={`free-plan-course-${index}`}
+        >
+          <View style={[styles.imageBox, { height: h(7.5), width: w(22.5) }]}>
+            <Image source={{ uri: item.imageUrl ?? '' }} style={styles.image} resizeMode="cover" />
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.name}>{item.name ?? ''}</Text>
+            <Text style={styles.trainer}>{item.trainerName ?? ''}</Text>
+          </View>
+        </Pressable>
+      )}
+      testID="free-plan-course-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', paddingHorizontal: 12, alignItems: 'center' },
+  imageBox: { backgroundColor: '#EEEEEE', borderRadius: 5, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { fontWeight: '600', color: AppColors.darkText },
+  trainer: { color: AppColors.greyText, fontSize: 12 },
+});

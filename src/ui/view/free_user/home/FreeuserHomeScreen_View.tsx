@@ -1,0 +1,166 @@
+import { useCallback, useEffect, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { DataBase_Helper } from '@/core/Database_Helper/DatabaseHelper';
+import { locator } from '@/core/locator';
+import { logger } from '@/core/logger';
+import { messaging } from '@/core/platform/firebase';
+import { NavigationService } from '@/core/services/navigation_service';
+import { PushTopics } from '@/core/services/pushTopics';
+import { appSettings } from '@/core/settings';
+import type { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
+import type { Courses } from '@/models/freeCourse/FreeUserHomeModel';
+import { RoutePlaceholder } from '@/ui/router/RoutePlaceholder';
+import { Dialogs } from '@/ui/shared/dialogs';
+import { Home_Shimmer } from '@/ui/shimmer/home_Shimmer';
+import { BaseView } from '@/ui/view/baseview';
+import { showExitPopup } from '@/ui/widgets/appExitPopUp';
+import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';
+import { ViewState } from '@/viewmodels/baseviewmodel';
+import { FreeUserHomeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserHomeScreenViewModel';
+
+import type { InterstitialGate } from '../ads/InterstitialGate';
+import { useBannerAd, useInterstitialGate, useNativeAd } from '../ads/useViewAd';
+import { LogoBar } from '../LogoBar';
+import { StateText } from '../StateText';
+import { useContentBack } from '../useContentBack';
+import { FreeCourseRow } from './FreeCourseRow';
+import { HomeBanner } from './HomeBanner';
+import { PlanRows } from './PlanRows';
+
+const siteDomain = (): string => {
+  const base = appSettings().siteBase;
+  return /^[a-z]+:\/\/([^/]+)/i.exec(base)?.[1] ?? base;
+};
+
+/** The free user's first tab: a banner, the free courses to add, and the plans' courses. */
+export function FreeuserHomeScreen_View() {
+  const bannerAd = useBannerAd();
+  const nativeAd = useNativeAd();
+  const gate = useInterstitialGate();
+  useEffect(() => {
+    void DataBase_Helper.initializeCartDatabase();
+    messaging
+      .subscribeToTopic(PushTopics.freeUser)
+      .catch((error: unknown) => logger.debug('Topic not subscribed', error));
+  }, []);
+  return (
+    <View style={styles.page} testID="free-home">
+      <BaseView
+        model={FreeUserHomeScreenViewModel}
+        onModelInit={(model) => void model.load()}
+        builder={(model) => {
+          switch (model.state) {
+            case ViewState.LOADING:
+              return <Home_Shimmer />;
+            case ViewState.DATE_READY:
+              return (
+                <HomeContent model={model} bannerAd={bannerAd} nativeAd={nativeAd} gate={gate} />
+              );
+            case ViewState.NOINTERNET:
+              return <NoInternet />;
+            case ViewState.ERROR:
+              return (
+                <StateText
+                  text="ERROR"
+                  onRetry={() => void model.load()}
+                  testID="free-home-error"
+                />
+              );
+            default:
+              return <StateText text="NONE" testID="free-home-none" />;
+          }
+        }}
+      />
+    </View>
+  );
+}
+
+function HomeContent({
+  model,
+  bannerAd,
+  nativeAd,
+  gate,
+}: {
+  model: FreeUserHomeScreenViewModel;
+  bannerAd: ReactElement | null;
+  nativeAd: ReactElement | null;
+  gate: InterstitialGate;
+}) {
+  const navigation = locator.get(NavigationService);
+  useContentBack(
+    useCallback(() => void showExitPopup('freeuser', bannerAd, bannerAd !== null), [bannerAd]),
+  );
+  const addCourse = (position: number, course: FreeCourses) =>
+    gate.showThen(() => {
+      void model.addCourseCall(position, String(course.id)).then((failure) => {
+        if (failure !== null) void Dialogs.toast(failure);
+      });
+    });
+  const openCourse = (course: FreeCourses) =>
+    void navigation.pushNamed('Free Course Detail video', {
+      language: 'en',
+      id: course.id,
+      name: course.coursename,
+      from: 'free',
+    });
+  const viewAllFree = async () => {
+    await navigation.pushNamed('Free Course Detail', {
+      AllFreeCourses: model.freeCourses,
+      isfree: 2,
+    });
+    if (!model.isDisposed) void model.courseListCall();
+  };
+  const openPlanCourse = (course: Courses) =>
+    void navigation.pushNamed('Course Detail', {
+      planid: course.planId,
+      id: course.id,
+      isbundle: course.isBundle,
+      type: course.name,
+    });
+  return (
+    <View style={styles.page}>
+      <LogoBar />
+      <ScrollView testID="free-home-content">
+        <HomeBanner banner={model.home?.bannerList?.[0]} />
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>Build Skills For Free</Text>
+          <Pressable onPress={() => void viewAllFree()} testID="free-home-view-all">
+            <Text style={styles.link}>View All To Add </Text>
+          </Pressable>
+        </View>
+        <FreeCourseRow
+          courses={model.freeCourses?.freeCourses ?? []}
+          actions={{ onAdd: addCourse, onOpen: openCourse }}
+        />
+        <PlanRows
+          plans={model.home?.plan ?? []}
+          nativeAd={nativeAd}
+          actions={{
+            onOpenCourse: openPlanCourse,
+            onLockedCourse: () =>
+              void Dialogs.toast(`You can upgrade your plan through ${siteDomain()}`),
+            onViewAllUpskilling: () =>
+              void navigation.push({
+                transition: 'standard',
+                build: () => <RoutePlaceholder routeName="UpskillingViewAll" />,
+              }),
+          }}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    marginVertical: 10,
+  },
+  title: { fontSize: 16, fontWeight: '700', color: AppColors.darkText },
+  link: { color: AppColors.link, fontWeight: '600' },
+});

@@ -1,0 +1,132 @@
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { logger } from '@/core/logger';
+import { orientation } from '@/core/platform/orientation';
+import type { MediaPlayer, VideoPlayerPort } from '@/core/platform/videoPlayer/types';
+import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
+import { Helper } from '@/Utils/Helper';
+
+export type RenditionLookup = (videoId: string) => Promise<VideoQalityUrl[]>;
+
+/**
+ * The preview's one player slot: the course's own video, or a lesson with its end watch. Each
+ * set-up looks its renditions up and plays the one at the chosen quality; a set-up that a newer
+ * one replaced is dropped when it finishes.
+ */
+export class PreviewPlayer extends ChangeNotifier {
+  player: MediaPlayer | null = null;
+  isVideoSet = false;
+  isPlayerShown = false;
+  qualities: VideoQalityUrl[] = [];
+  selectedQualityIndex = 0;
+  fullscreen = false;
+  private settingUpCourseVideo = false;
+  private generation = 0;
+  private stopWatch: (() => void) | null = null;
+
+  constructor(
+    private readonly port: VideoPlayerPort,
+    private readonly lookup: RenditionLookup,
+    private readonly onLessonEnd: () => void,
+  ) {
+    super();
+  }
+
+  /** Starts the course's own video unless a video is set or it is already being set up. */
+  courseVideoArrived(address: string): void {
+    if (this.isVideoSet || this.settingUpCourseVideo) return;
+    this.settingUpCourseVideo = true;
+    void this.setUp(address, false).finally(() => (this.settingUpCourseVideo = false));
+  }
+
+  playLesson(address: string): void {
+    this.isVideoSet = true;
+    this.player?.pause();
+    this.isPlayerShown = false;
+    this.notifyListeners();
+    void this.setUp(address, true);
+  }
+
+  /** A new quality brings back the course's own video at that quality. */
+  chooseQuality(index: number): void {
+    this.isVideoSet = false;
+    this.player?.pause();
+    this.isPlayerShown = false;
+    this.selectedQualityIndex = index;
+    this.notifyListeners();
+  }
+
+  skip(seconds: number): void {
+    const player = this.player;
+    if (!player) return;
+    player.seekTo(player.status().position + seconds);
+  }
+
+  setFullscreen(fullscreen: boolean): void {
+    this.fullscreen = fullscreen;
+    this.notifyListeners();
+    void this.port
+      .setFullscreen(fullscreen)
+      .catch((error: unknown) => logger.debug('Orientation not changed', error));
+  }
+
+  pause(): void {
+    this.player?.pause();
+  }
+
+  release(): void {
+    this.generation += 1;
+    this.stopWatch?.();
+    this.player?.pause();
+    this.player?.release();
+    this.player = null;
+    this.dispose();
+    void orientation.lockPortraitUp().catch(() => {});
+  }
+
+  private async setUp(address: string, isLesson: boolean): Promise<void> {
+    const generation = ++this.generation;
+    let qualities: VideoQalityUrl[];
+    try {
+      qualities = [...(await this.lookup(Helper.split_url(address)))].sort(
+        (a, b) => a.quality - b.quality,
+      );
+    } catch (error) {
+      logger.debug('Renditions not found', error);
+      return;
+    }
+    if (generation !== this.generation || this.isDisposed) return;
+    this.qualities = qualities;
+    if (qualities.length === 0) return this.notifyListeners();
+    // The chosen index came from another video's list, which may have been longer.
+    const rendition = qualities[Math.min(this.selectedQualityIndex, qualities.length - 1)];
+    const player = this.port.createPlayer(rendition.link);
+    this.replacePlayer(player, isLesson);
+    try {
+      await player.initialize();
+    } catch (error) {
+      logger.debug('Video not initialised', error);
+      return;
+    }
+    if (generation !== this.generation) return;
+    if (!isLesson) this.isVideoSet = true;
+    this.isPlayerShown = true;
+    this.notifyListeners();
+  }
+
+  private replacePlayer(player: MediaPlayer, isLesson: boolean): void {
+    this.stopWatch?.();
+    this.stopWatch = null;
+    this.player?.release();
+    this.player = player;
+    this.isPlayerShown = false;
+    if (isLesson) {
+      let ended = false;
+      this.stopWatch = player.addListener((status) => {
+        if (ended || status.duration <= 0 || status.position < status.duration) return;
+        ended = true;
+        this.onLessonEnd();
+      });
+    }
+    this.notifyListeners();
+  }
+}

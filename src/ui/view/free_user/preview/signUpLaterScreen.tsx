@@ -1,0 +1,155 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { videoPlayer } from '@/core/platform/videoPlayer';
+import { Api } from '@/core/services/api';
+import { NavigationService } from '@/core/services/navigation_service';
+import { useSizer } from '@/core/sizer';
+import { useNotifier } from '@/core/useNotifier';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { MyCourse_Shimmer } from '@/ui/shimmer/MyCourse_Shimmer';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';
+
+import { StateText } from '../StateText';
+import { BuyBar } from './BuyBar';
+import { learnersText, readCourseDetails, type CourseDetails } from './courseDetails';
+import { CourseTabs } from './CourseTabs';
+import { PlayerArea } from './PlayerArea';
+import { PreviewPlayer } from './PreviewPlayer';
+import { showVideoEndPopUp } from './VideoEndPopUP';
+
+type Body =
+  | { kind: 'waiting' }
+  | { kind: 'error' }
+  | { kind: 'offline' }
+  | { kind: 'details'; details: CourseDetails };
+
+const FREE_LESSONS = 2;
+
+/** A course shown to a user who has not bought it: its video, first lessons and the buy bar. */
+export function FreeScreenView({
+  conCatId,
+  isBundle,
+}: {
+  conCatId: number | string;
+  isBundle: number | string;
+}) {
+  const [body, setBody] = useState<Body>({ kind: 'waiting' });
+  const [player] = useState(
+    () =>
+      new PreviewPlayer(
+        videoPlayer,
+        (id) => locator.get(Api).getVimeoPrivateVideoQualityUrls(id),
+        showVideoEndPopUp,
+      ),
+  );
+  useEffect(() => () => player.release(), [player]);
+  useEffect(() => {
+    let current = true;
+    void locator
+      .get(Api)
+      .FreeUserDetailsCourse(isBundle, conCatId)
+      .then((reply) => {
+        if (!current) return;
+        if (reply.kind === 'noInternet') return setBody({ kind: 'offline' });
+        const details = reply.kind === 'success' ? readCourseDetails(reply.value) : null;
+        setBody(details ? { kind: 'details', details } : { kind: 'error' });
+      });
+    return () => {
+      current = false;
+    };
+  }, [conCatId, isBundle]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      player.pause();
+      locator.get(NavigationService).pop();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [player]);
+  return (
+    <View style={styles.page} testID="course-preview">
+      <AppBar leading={<Appbar_Back_Button />} />
+      <PreviewBody body={body} player={player} />
+    </View>
+  );
+}
+
+function PreviewBody({ body, player }: { body: Body; player: PreviewPlayer }) {
+  const { h } = useSizer();
+  useNotifier(player);
+  const details = body.kind === 'details' ? body.details : null;
+  const videoSet = player.isVideoSet;
+  useEffect(() => {
+    if (details) player.courseVideoArrived(details.showVideo);
+  }, [details, player, videoSet]);
+  switch (body.kind) {
+    case 'waiting':
+      return <MyCourse_Shimmer />;
+    case 'error':
+      return <StateText text="ERROR" testID="course-preview-error" />;
+    case 'offline':
+      return <NoInternet />;
+    case 'details': {
+      const openLesson = (index: number) => {
+        if (index < FREE_LESSONS)
+          return player.playLesson(body.details.lessons[index]?.preview ?? '');
+        player.pause();
+        showVideoEndPopUp();
+      };
+      return (
+        <View style={styles.page}>
+          <PlayerArea player={player} port={videoPlayer} />
+          <View style={{ height: h(1) }} />
+          <Description details={body.details} />
+          <CourseTabs details={body.details} onLesson={openLesson} />
+          <BuyBar
+            courseName={body.details.courseName}
+            courseCost={body.details.courseCost}
+            onLeave={() => player.pause()}
+          />
+        </View>
+      );
+    }
+  }
+}
+
+function Description({ details }: { details: CourseDetails }) {
+  const { w } = useSizer();
+  const learners = learnersText(details.learners);
+  return (
+    <View style={styles.description} testID="preview-description">
+      <Text style={styles.name}>{details.courseName}</Text>
+      <View style={styles.instructor}>
+        <Image source={{ uri: details.instructorImg }} style={styles.avatar} />
+        <View>
+          <Text style={styles.by} numberOfLines={1}>
+            {details.courseBy}
+          </Text>
+          <Text style={[styles.bio, { maxWidth: w(70) }]} numberOfLines={1}>
+            {details.instructorShortBio}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.facts}>
+        <Text>{`🔊 ${details.courseLanguage}`}</Text>
+        <Text>Subtitle</Text>
+        {learners ? <Text testID="preview-learners">{`👥 ${learners}`}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  description: { paddingHorizontal: 12 },
+  name: { fontSize: 17, fontWeight: '600', color: AppColors.darkText },
+  instructor: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: AppColors.accent },
+  by: { fontWeight: '700', fontSize: 14 },
+  bio: { color: AppColors.greyText, fontSize: 12 },
+  facts: { flexDirection: 'row', gap: 16, marginVertical: 8 },
+});

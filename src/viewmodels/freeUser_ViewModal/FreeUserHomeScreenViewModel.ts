@@ -1,0 +1,97 @@
+import { Helper } from '@/Utils/Helper';
+import { locator } from '@/core/locator';
+import { logger } from '@/core/logger';
+import { Api } from '@/core/services/api';
+import type { CommonModel } from '@/models/common/CommonModel';
+import type { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
+import { FreeUserHomeModel } from '@/models/freeCourse/FreeUserHomeModel';
+import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
+
+import { readFreeUserIdentity, sendFreeUserToLogin } from './freeUserIdentity';
+
+const NOT_ADDED = 'The course could not be added. Please try again.';
+
+/** The backend says "Success" for an added course; anything else is a failure. */
+function addFailure(reply: readonly CommonModel[] | null): string | null {
+  const first = reply?.[0];
+  if (first?.response?.toLowerCase() === 'success') return null;
+  return first?.message || NOT_ADDED;
+}
+
+/** The free user's home: the plans with their courses, and the free courses to add. */
+export class FreeUserHomeScreenViewModel extends BaseViewModel {
+  private readonly api = locator.get(Api);
+  freeCourses: FreeCourseModel | null = null;
+  addReply: CommonModel[] | null = null;
+  home: FreeUserHomeModel | null = null;
+
+  /** The content needs both records, so the free courses load only after the home did. */
+  async load(): Promise<void> {
+    await this.freeCourseHomeApi();
+    if (this.state === ViewState.DATE_READY) await this.courseApi();
+  }
+
+  async freeCourseHomeApi(): Promise<void> {
+    this.setLoading();
+    if (await Helper.checkConnectivity()) await this.homeApiCall();
+    else this.setnoInternet('No Internet');
+  }
+
+  async homeApiCall(): Promise<void> {
+    const reply = await this.api.FreeUserCourse1();
+    if (reply instanceof FreeUserHomeModel) {
+      this.home = reply;
+      this.setSuccess();
+    } else {
+      this.home = null;
+      this.setError('error');
+    }
+  }
+
+  async courseApi(): Promise<void> {
+    this.setLoading();
+    if (await Helper.checkConnectivity()) await this.courseListCall();
+    else this.setnoInternet('No Internet');
+  }
+
+  async courseListCall(): Promise<void> {
+    const identity = await readFreeUserIdentity();
+    if (!identity) {
+      sendFreeUserToLogin();
+      return;
+    }
+    try {
+      this.freeCourses = await this.api.getFreeCourseListData(identity.value, identity.kind, 1);
+    } catch (error) {
+      logger.debug('Free courses not loaded', error);
+      this.freeCourses = null;
+    }
+    if (this.freeCourses?.freeCourses?.length) this.setSuccess();
+    else this.setError('error');
+  }
+
+  /** Gives null once the course is added, else the message to show; the card stays as it was. */
+  async addCourseCall(position: number, courseId: string): Promise<string | null> {
+    const identity = await readFreeUserIdentity();
+    if (!identity) {
+      sendFreeUserToLogin();
+      return NOT_ADDED;
+    }
+    try {
+      this.addReply = await this.api.AddCourse(identity.value, 2, courseId, identity.kind);
+    } catch (error) {
+      logger.debug('Course not added', error);
+      this.addReply = null;
+    }
+    const failure = addFailure(this.addReply);
+    if (failure !== null) {
+      this.notifyListeners();
+      return failure;
+    }
+    const course = this.freeCourses?.freeCourses?.[position];
+    if (course) course.status = 1;
+    void this.courseListCall();
+    this.setSuccess();
+    return null;
+  }
+}
