@@ -17,6 +17,8 @@ const config: ExpoConfig = {
     settings: {
       apiBase: env('QV_API_BASE'),
       siteBase: env('QV_SITE_BASE'),
+      storeSearchLink: env('QV_STORE_SEARCH_LINK'),
+      communityUrl: env('QV_COMMUNITY_URL'),
       testSiteBase: env('QV_TEST_SITE_BASE'),
       onlineCheckHost: env('QV_ONLINE_CHECK_HOST', 'example.com'),
       apiTokenUser: env('QV_API_TOKEN_USER'),
@@ -40,6 +42,11 @@ const config: ExpoConfig = {
         interstitialId: env('QV_AD_INTERSTITIAL_ID', 'dev-interstitial'),
         rewardedId: env('QV_AD_REWARDED_ID', 'dev-rewarded'),
         nativeId: env('QV_AD_NATIVE_ID', 'dev-native'),
+        interstitialKeywords: env(
+          'QV_AD_INTERSTITIAL_KEYWORDS',
+          'online courses,skill development',
+        ),
+        interstitialContentUrl: env('QV_AD_INTERSTITIAL_CONTENT_URL'),
       },
     },
   },

@@ -9,3 +9,19 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View };
 });
+
+// The video module is native only; screens under test get a player that never loads.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const createVideoPlayer = () => ({
+    status: 'loading',
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+    addListener: () => ({ remove() {} }),
+    play() {},
+    pause() {},
+    release() {},
+  });
+  return { VideoView: View, createVideoPlayer };
+});

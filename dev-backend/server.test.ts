@@ -9,6 +9,7 @@ import type { DevBackend, ReceivedRequest } from './server';
 
 const PRICE_FIXTURE = '{ "price": 83.0, "count": 5, "rate": 1999.50 }\n';
 const SECRET = 'outside-the-web-build';
+const CLIP = Buffer.from('....ftypisom-a-short-clip');
 
 let work: string;
 let backend: DevBackend;
@@ -19,6 +20,8 @@ beforeAll(async () => {
   const web = path.join(work, 'web');
   await fs.mkdir(path.join(fixtures, 'Catalogue'), { recursive: true });
   await fs.mkdir(path.join(fixtures, '_vimeo'), { recursive: true });
+  await fs.mkdir(path.join(fixtures, '_media'), { recursive: true });
+  await fs.writeFile(path.join(fixtures, '_media', 'clip.mp4'), CLIP);
   await fs.mkdir(path.join(web, 'assets'), { recursive: true });
   await fs.writeFile(path.join(fixtures, 'Catalogue', 'Price.json'), PRICE_FIXTURE);
   await fs.writeFile(path.join(fixtures, '_vimeo', 'default.json'), '{"files":[]}');
@@ -121,6 +124,36 @@ describe('the starter fixtures', () => {
     for (const file of files) {
       const text = await fs.readFile(path.join(fixtures, file), 'utf8');
       expect(() => JSON.parse(text)).not.toThrow();
+    }
+  });
+
+  it('point every rendition at a video the backend serves', async () => {
+    const starter = await startDevBackend({ port: 0 });
+    try {
+      const vimeo = (await (await fetch(`${starter.url}/vimeo/videos/1`)).json()) as {
+        files: { rendition: string; link: string }[];
+      };
+      const streaming = (await (
+        await fetch(`${starter.url}/tpstreams/api/v1/a/assets/1`)
+      ).json()) as {
+        video: { playback_url: string };
+      };
+      const links = [
+        ...vimeo.files.filter((file) => file.rendition.endsWith('p')).map((file) => file.link),
+        streaming.video.playback_url,
+      ];
+      for (const link of new Set(links)) {
+        const res = await fetch(new URL(link, starter.url));
+        expect(res.headers.get('content-type')).toBe('video/mp4');
+        // An MP4 opens with its file-type box.
+        expect(
+          Buffer.from(await res.arrayBuffer())
+            .subarray(4, 8)
+            .toString(),
+        ).toBe('ftyp');
+      }
+    } finally {
+      await starter.close();
     }
   });
 
@@ -247,6 +280,44 @@ describe('failure injection', () => {
   });
 });
 
+describe('the media route', () => {
+  it('serves a video of the media folder as it is, and its length to HEAD', async () => {
+    const res = await fetch(`${backend.url}/media/clip.mp4`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('video/mp4');
+    expect(Buffer.from(await res.arrayBuffer())).toEqual(CLIP);
+    const head = await fetch(`${backend.url}/media/clip.mp4`, { method: 'HEAD' });
+    expect(head.headers.get('content-length')).toBe(String(CLIP.length));
+    expect(head.headers.get('accept-ranges')).toBe('bytes');
+  });
+
+  it.each([
+    ['bytes=4-7', 'ftyp', 'bytes 4-7/25'],
+    ['bytes=21-', 'clip', 'bytes 21-24/25'],
+    ['bytes=-4', 'clip', 'bytes 21-24/25'],
+    ['bytes=21-99', 'clip', 'bytes 21-24/25'],
+  ])(
+    'answers the range %s with those bytes, so a player can seek',
+    async (range, part, content) => {
+      const res = await fetch(`${backend.url}/media/clip.mp4`, { headers: { range } });
+      expect(res.status).toBe(206);
+      expect(res.headers.get('content-range')).toBe(content);
+      expect(await res.text()).toBe(part);
+    },
+  );
+
+  it('refuses a range past the end', async () => {
+    const res = await fetch(`${backend.url}/media/clip.mp4`, { headers: { range: 'bytes=30-' } });
+    expect(res.status).toBe(416);
+    expect(res.headers.get('content-range')).toBe('bytes */25');
+  });
+
+  it('answers 404 for a video that is not there, and keeps no request', async () => {
+    expect((await fetch(`${backend.url}/media/none.mp4`)).status).toBe(404);
+    expect(backend.requests()).toEqual([]);
+  });
+});
+
 describe('path confinement', () => {
   it.each([
     '/api/..%2F..%2Fsecret',
@@ -260,6 +331,8 @@ describe('path confinement', () => {
     '/..%2F..%2Fsecret',
     '/assets/..%2F..%2Fsecret.txt',
     '/assets/link.txt',
+    '/media/..%2F..%2Fsecret.txt',
+    '/media/../../secret.txt',
   ])('refuses %s', async (rawPath) => {
     const res = await rawGet(rawPath);
     expect(res.status).toBe(404);

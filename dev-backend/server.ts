@@ -1,7 +1,7 @@
 /**
  * The local development backend: answers `/api/<Controller>/<Action>` from fixture files, stands
- * in for the video services, the push service and the site's sign-in bridge, serves the web
- * build, and keeps every request it answered for tests to inspect.
+ * in for the video services, the push service and the site's sign-in bridge, serves the videos
+ * of `fixtures/_media` at `/media/<name>` and the web build, and keeps every request it answered for tests to inspect.
  *
  * Browser tests run in another process and steer it over HTTP:
  *   GET    /__dev/requests   the requests received, oldest first
@@ -107,6 +107,8 @@ const STAND_INS: readonly { path: RegExp; endpoint: Endpoint }[] = [
   { path: /^\/fcm\/send$/, endpoint: '_fcm/send' },
 ];
 const SIGN_IN_BRIDGE = '/MobAppAuthLog.aspx';
+// One plain file name, so the path stays inside the media folder.
+const MEDIA_PATH = /^\/media\/([A-Za-z0-9_-]+\.mp4)$/;
 const OBJ_PARAMS = ['obj', 'Obj', 'objd'];
 
 const COMMON_HEADERS: Record<string, string> = {
@@ -262,6 +264,19 @@ function signInBridgePage(page: string): string {
   ].join('\n');
 }
 
+/** One `bytes=a-b`, `a-` or `-n` range; null for none or a form this server does not take. */
+function byteRange(
+  header: string | undefined,
+  size: number,
+): [number, number] | 'unsatisfiable' | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (match === null || (match[1] === '' && match[2] === '')) return null;
+  const [from, to] = [match[1], match[2]];
+  const start = from === '' ? Math.max(size - Number(to), 0) : Number(from);
+  const end = from === '' || to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  return start > end || start >= size ? 'unsatisfiable' : [start, end];
+}
+
 async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
   const text = (await readBody(req, MAX_CONTROL_BYTES)).toString('utf8');
   let value: unknown;
@@ -323,6 +338,29 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     else send(res, 200, JSON_TYPE, text);
   }
 
+  // Browsers seek a video only when its server answers byte ranges.
+  async function answerMedia(req: IncomingMessage, res: ServerResponse, name: string) {
+    const file = path.join(fixturesDir, '_media', name);
+    const body = await fs.readFile(file).catch((error: NodeJS.ErrnoException) => {
+      if (error.code === 'ENOENT') return null;
+      throw error;
+    });
+    if (body === null) return sendStatus(res, 404, `No media ${name}`);
+    const range = byteRange(req.headers.range, body.length);
+    if (range === 'unsatisfiable') {
+      res.writeHead(416, { 'Content-Range': `bytes */${body.length}` }).end();
+      return;
+    }
+    const [start, end] = range ?? [0, body.length - 1];
+    res.writeHead(range ? 206 : 200, {
+      'Content-Type': 'video/mp4',
+      'Accept-Ranges': 'bytes',
+      'Content-Length': end - start + 1,
+      ...(range ? { 'Content-Range': `bytes ${start}-${end}/${body.length}` } : {}),
+    });
+    res.end(req.method === 'HEAD' ? undefined : body.subarray(start, end + 1));
+  }
+
   function keep(request: ReceivedRequest): void {
     received.push(request);
     if (received.length > MAX_KEPT_REQUESTS) received.shift();
@@ -374,6 +412,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       keep(await receivedRequest(req, rawPath, rawQuery, fixture));
       if (fixture.endpoint === null) sendStatus(res, 404, 'Unknown endpoint');
       else await answerFixtureRoute(res, fixture.endpoint);
+      return;
+    }
+    const media = MEDIA_PATH.exec(rawPath);
+    if (media !== null && (req.method === 'GET' || req.method === 'HEAD')) {
+      await answerMedia(req, res, media[1]);
       return;
     }
     if (rawPath === SIGN_IN_BRIDGE) {

@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { baseUrl, saveScreenshot } from './support';
 
-// The free-user area opens from the splash's start routing or the mobile-code sign-in; neither
-// is in the app yet, so there is no way in as a user would take it.
+// The free-user area opens from the splash's start routing or the mobile-code sign-in; until
+// both are in the app there is no way in as a user would take it.
 const SIGN_IN_READY = false;
 
 test.describe('a free user', () => {

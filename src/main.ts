@@ -22,7 +22,7 @@ export interface StartupDependencies {
   messaging: MessagingPort;
   initializeLocalNotifications(): Promise<void>;
   setupLocator(): void;
-  orientation: OrientationPort;
+  orientation: Pick<OrientationPort, 'lockPortraitUp'>;
   runApp(): void;
 }
 

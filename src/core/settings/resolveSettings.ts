@@ -11,12 +11,19 @@ export interface AdUnitIds {
   interstitialId: string;
   rewardedId: string;
   nativeId: string;
+  interstitialKeywords: string[];
+  /** The page the free users' interstitial is said to stand beside. */
+  interstitialContentUrl: string;
 }
 
 export interface AppSettings {
   /** Ends in "/"; requests go to `<apiBase>api/<Controller>/<Action>`. */
   apiBase: string;
   siteBase: string;
+  /** What Share sends: the app store's search results for the app. */
+  storeSearchLink: string;
+  /** The learners' community group. */
+  communityUrl: string;
   testSiteBase: string;
   onlineCheckHost: string;
   apiTokenUser: string;
@@ -35,6 +42,11 @@ export interface AppSettings {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+const list = (value: unknown): string[] =>
+  text(value)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
 const withSlash = (base: string): string => (base === '' || base.endsWith('/') ? base : `${base}/`);
 
 /**
@@ -50,6 +62,8 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
   return {
     apiBase,
     siteBase,
+    storeSearchLink: text(s.storeSearchLink) || siteBase,
+    communityUrl: text(s.communityUrl) || `${siteBase}community`,
     testSiteBase: withSlash(text(s.testSiteBase) || siteBase),
     onlineCheckHost: text(s.onlineCheckHost),
     apiTokenUser: text(s.apiTokenUser),
@@ -73,6 +87,8 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
       interstitialId: text(ads.interstitialId),
       rewardedId: text(ads.rewardedId),
       nativeId: text(ads.nativeId),
+      interstitialKeywords: list(ads.interstitialKeywords),
+      interstitialContentUrl: text(ads.interstitialContentUrl) || siteBase,
     },
   };
 }

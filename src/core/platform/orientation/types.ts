@@ -1,3 +1,5 @@
 export interface OrientationPort {
   lockPortraitUp(): Promise<void>;
+  /** Either landscape side, as the phone is held; a full-screen video asks for it. */
+  lockLandscape(): Promise<void>;
 }

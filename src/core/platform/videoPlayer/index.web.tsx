@@ -16,19 +16,7 @@ function VideoSurface({ player, style }: VideoSurfaceProps) {
   return <View ref={host} style={style} testID="video-surface" />;
 }
 
-type LockableOrientation = ScreenOrientation & { lock?: (kind: string) => Promise<void> };
-
 export const videoPlayer = {
   createPlayer: (source: string): MediaPlayer => new HtmlVideoPlayer(source),
   VideoSurface,
-  async setFullscreen(fullscreen: boolean) {
-    // Browsers lock the orientation only on some phones; elsewhere the page just fills the window.
-    const screenOrientation = window.screen.orientation as LockableOrientation | undefined;
-    try {
-      if (fullscreen) await screenOrientation?.lock?.('landscape');
-      else screenOrientation?.unlock();
-    } catch {
-      // Not offered by this browser.
-    }
-  },
 } satisfies VideoPlayerPort;

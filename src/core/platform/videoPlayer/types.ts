@@ -33,6 +33,4 @@ export interface VideoPlayerPort {
   createPlayer(source: string): MediaPlayer;
   /** Draws the player's picture; controls are drawn above it by the app. */
   VideoSurface: ComponentType<VideoSurfaceProps>;
-  /** Full screen turns the phone to landscape; leaving it gives the orientation back. */
-  setFullscreen(fullscreen: boolean): Promise<void>;
 }

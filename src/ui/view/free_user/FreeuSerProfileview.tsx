@@ -84,7 +84,7 @@ export function FreeuSerProfileview() {
           title="Share"
           onPress={() =>
             void share
-              .shareText(`${site}`)
+              .shareText(appSettings().storeSearchLink)
               .catch((error: unknown) => logger.debug('Not shared', error))
           }
         />
@@ -151,7 +151,7 @@ function MoreWidget() {
         icon="people"
         iconColor={AppColors.accent}
         title="Learner's Community"
-        onPress={() => openWebPage(`${appSettings().siteBase}community`)}
+        onPress={() => openWebPage(appSettings().communityUrl)}
       />
     </View>
   );

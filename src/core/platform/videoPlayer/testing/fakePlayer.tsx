@@ -65,7 +65,6 @@ function VideoSurface({ player }: VideoSurfaceProps) {
 /** The player port with fake players, each kept for the test to drive. */
 export function fakeVideoPlayer() {
   const players: FakeMediaPlayer[] = [];
-  const fullscreen: boolean[] = [];
   const port: VideoPlayerPort = {
     createPlayer(source) {
       const player = new FakeMediaPlayer(source);
@@ -73,9 +72,6 @@ export function fakeVideoPlayer() {
       return player;
     },
     VideoSurface,
-    async setFullscreen(on) {
-      fullscreen.push(on);
-    },
   };
-  return { port, players, fullscreen };
+  return { port, players };
 }

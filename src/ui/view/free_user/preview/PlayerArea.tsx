@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
-import { orientation } from '@/core/platform/orientation';
 import type { VideoPlayerPort } from '@/core/platform/videoPlayer/types';
 import { useProvider } from '@/core/provider_setup';
 import { useSizer } from '@/core/sizer';
@@ -60,9 +59,7 @@ function Controls({ player, port }: { player: PreviewPlayer; port: VideoPlayerPo
   const landscape = width > height;
   const toPortrait = () => {
     setMenuOpen(false);
-    if (!landscape && !player.fullscreen) return;
-    void orientation.lockPortraitUp().catch(() => {});
-    player.setFullscreen(false);
+    if (landscape || player.fullscreen) player.setFullscreen(false);
   };
   const chooseResolution = () => {
     setMenuOpen(false);

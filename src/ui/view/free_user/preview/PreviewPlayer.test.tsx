@@ -1,10 +1,15 @@
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
 import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 
+import { orientation } from '@/core/platform/orientation';
+
 import { PreviewPlayer } from './PreviewPlayer';
 
 jest.mock('@/core/platform/orientation', () => ({
-  orientation: { lockPortraitUp: jest.fn(() => Promise.resolve()) },
+  orientation: {
+    lockPortraitUp: jest.fn(() => Promise.resolve()),
+    lockLandscape: jest.fn(() => Promise.resolve()),
+  },
 }));
 
 const renditions = (id: string, qualities: number[]) =>
@@ -86,6 +91,18 @@ describe('the preview player', () => {
     fake.players[0].fail();
     await settle();
     expect(player.isPlayerShown).toBe(false);
+  });
+
+  it('turns to landscape for full screen and back to portrait-up after it and on release', async () => {
+    const { player } = await setUp({});
+    jest.mocked(orientation.lockPortraitUp).mockClear();
+    player.setFullscreen(true);
+    expect(orientation.lockLandscape).toHaveBeenCalledTimes(1);
+    expect(orientation.lockPortraitUp).not.toHaveBeenCalled();
+    player.setFullscreen(false);
+    expect(orientation.lockPortraitUp).toHaveBeenCalledTimes(1);
+    player.release();
+    expect(orientation.lockPortraitUp).toHaveBeenCalledTimes(2);
   });
 
   it('drops a set-up that a newer lesson tap replaced', async () => {

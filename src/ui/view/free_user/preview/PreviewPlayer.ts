@@ -64,9 +64,10 @@ export class PreviewPlayer extends ChangeNotifier {
   setFullscreen(fullscreen: boolean): void {
     this.fullscreen = fullscreen;
     this.notifyListeners();
-    void this.port
-      .setFullscreen(fullscreen)
-      .catch((error: unknown) => logger.debug('Orientation not changed', error));
+    // Leaving full screen gives the portrait-up lock that the rest of the app runs in.
+    void (fullscreen ? orientation.lockLandscape() : orientation.lockPortraitUp()).catch(
+      (error: unknown) => logger.debug('Orientation not changed', error),
+    );
   }
 
   pause(): void {

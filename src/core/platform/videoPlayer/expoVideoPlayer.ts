@@ -1,0 +1,90 @@
+import { createVideoPlayer, type VideoPlayer } from 'expo-video';
+
+import type { MediaPlayer, PlayerStatus } from './types';
+
+const finite = (value: number): number => (Number.isFinite(value) ? value : 0);
+
+/** A media player on the phone's video module; the view binds to `native`. */
+export class ExpoVideoPlayer implements MediaPlayer {
+  readonly native: VideoPlayer;
+  private ended = false;
+  private readonly listeners = new Set<(status: PlayerStatus) => void>();
+  private readonly subscriptions: { remove(): void }[];
+  private readonly notify = () => {
+    const status = this.status();
+    for (const listener of [...this.listeners]) listener(status);
+  };
+
+  constructor(readonly source: string) {
+    this.native = createVideoPlayer({ uri: source });
+    this.native.loop = false;
+    this.native.timeUpdateEventInterval = 0.25;
+    this.subscriptions = [
+      this.native.addListener('timeUpdate', this.notify),
+      this.native.addListener('playingChange', ({ isPlaying }) => {
+        if (isPlaying) this.ended = false;
+        this.notify();
+      }),
+      this.native.addListener('sourceLoad', this.notify),
+      this.native.addListener('playToEnd', () => {
+        this.ended = true;
+        this.notify();
+      }),
+    ];
+  }
+
+  initialize(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const settle = (status: VideoPlayer['status'], message?: string) => {
+        if (status === 'readyToPlay') resolve();
+        else if (status === 'error') reject(new Error(message ?? 'The video could not be loaded'));
+        else return false;
+        return true;
+      };
+      if (settle(this.native.status)) return;
+      const subscription = this.native.addListener('statusChange', ({ status, error }) => {
+        if (settle(status, error?.message)) subscription.remove();
+      });
+    });
+  }
+
+  status(): PlayerStatus {
+    const duration = finite(this.native.duration);
+    // The module reports the end by an event; its last time update may fall short of the length.
+    return {
+      position: this.ended ? duration : finite(this.native.currentTime),
+      duration,
+      playing: this.native.playing,
+      ended: this.ended,
+    };
+  }
+
+  play() {
+    if (this.ended) this.native.currentTime = 0;
+    this.ended = false;
+    this.native.play();
+  }
+
+  pause() {
+    this.native.pause();
+  }
+
+  seekTo(seconds: number) {
+    const duration = finite(this.native.duration);
+    const target = Math.min(Math.max(seconds, 0), duration);
+    this.native.currentTime = target;
+    this.ended = duration > 0 && target >= duration;
+    this.notify();
+  }
+
+  addListener(listener: (status: PlayerStatus) => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  release() {
+    this.listeners.clear();
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.native.release();
+  }
+}

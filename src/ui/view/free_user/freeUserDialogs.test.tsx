@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
+import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
+import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
+import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
+import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
+import { overlays } from '@/ui/shared/overlay/OverlayStack';
+import { NavigationService } from '@/core/services/navigation_service';
+import { captureBackButton } from '@/ui/shared/testing/backButton';
+import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import { KitHarness } from '@/ui/shared/testing/KitHarness';
+
+import { FreeFaqlist } from './FreeFaqlist';
+import { FreeuSerProfileview } from './FreeuSerProfileview';
+import { PreviewPlayer } from './preview/PreviewPlayer';
+import { ResolutionSheet } from './preview/ResolutionSheet';
+import { showVideoEndPopUp } from './preview/VideoEndPopUP';
+
+const mockAds = new FakeAds();
+jest.mock('@/core/platform/ads', () => ({
+  BANNER_SIZE: { width: 320, height: 50 },
+  get mobileAds() {
+    return mockAds;
+  },
+}));
+
+const navigation = new RecordingNavigation();
+installFake(NavigationService, navigation.asService());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockAds.reset();
+  navigation.reset();
+});
+
+afterEach(() => {
+  act(() => overlays.dismissAll());
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const show = async (element: React.ReactElement) => {
+  render(<KitHarness>{element}</KitHarness>);
+  await act(async () => {});
+};
+
+describe('the free-user profile', () => {
+  it('shows the stored name, and the banner only once it has loaded', async () => {
+    await (await getPref()).setString(PrefKeys.freeUserName, 'Asha Rao');
+    await show(<FreeuSerProfileview />);
+    expect(screen.getByTestId('free-profile-name')).toHaveTextContent('Asha Rao');
+    expect(screen.queryByTestId('fake-banner-ad')).toBeNull();
+    act(() => void mockAds.banners[0].loaded());
+    expect(screen.getByTestId('fake-banner-ad')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('free-profile-Certificates'));
+    expect(navigation.calls).toEqual([
+      { kind: 'pushNamed', name: 'My Certificates', args: { from: 'free_user' } },
+    ]);
+  });
+
+  it('leaves the name empty and the slot empty when neither is there', async () => {
+    await (await getPref()).remove(PrefKeys.freeUserName);
+    await show(<FreeuSerProfileview />);
+    expect(screen.getByTestId('free-profile-name')).toHaveTextContent('');
+    act(() => mockAds.banners[0].failed());
+    expect(mockAds.banners[0].disposed).toBe(true);
+    expect(screen.queryByTestId('fake-banner-ad')).toBeNull();
+  });
+});
+
+describe('the FAQ', () => {
+  it('opens any number of answers at once, and shows absent texts as "null"', async () => {
+    const data = {
+      title: 'Common questions',
+      frequentlyQuestions: [
+        { title: 'Is it free?', subtitle: 'Yes.' },
+        { title: 'Can I download?' },
+      ],
+    };
+    await show(<FreeFaqlist arguments={{ data }} />);
+    expect(screen.getByText('Common questions')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('free-faq-0'));
+    fireEvent.press(screen.getByTestId('free-faq-1'));
+    expect(screen.getByTestId('free-faq-0-answer')).toHaveTextContent('Yes.');
+    expect(screen.getByTestId('free-faq-1-answer')).toHaveTextContent('null');
+    fireEvent.press(screen.getByTestId('free-faq-0'));
+    expect(screen.queryByTestId('free-faq-0-answer')).toBeNull();
+  });
+
+  it('shows the heading and no rows for an empty section', async () => {
+    await show(<FreeFaqlist arguments={{ data: { title: 'Empty', frequentlyQuestions: [] } }} />);
+    expect(screen.getByText('Empty')).toBeTruthy();
+    expect(screen.queryByTestId('free-faq-0')).toBeNull();
+  });
+});
+
+describe('the quality sheet', () => {
+  it('lists the renditions in "P", marks the chosen one, and a choice closes it', async () => {
+    const player = new PreviewPlayer(fakeVideoPlayer().port, async () => [], jest.fn());
+    player.qualities = [360, 540, 720].map((quality) => new VideoQalityUrl(quality, '', 0, 0));
+    player.selectedQualityIndex = 1;
+    await show(<></>);
+    act(() => void CustomBottomSheetPop(<ResolutionSheet player={player} />));
+    expect(screen.getByText('Choose Video Resolution')).toBeTruthy();
+    expect(screen.getByText('720 P')).toBeTruthy();
+    expect(screen.getByTestId('resolution-1')).toContainElement(
+      screen.getByTestId('resolution-chosen'),
+    );
+    act(() => fireEvent.press(screen.getByTestId('resolution-2')));
+    expect(player.selectedQualityIndex).toBe(2);
+    expect(player.isVideoSet).toBe(false);
+    expect(screen.queryByTestId('resolution-sheet')).toBeNull();
+  });
+});
+
+describe('the "Unlock Video!" pop-up', () => {
+  it('closes by its close mark or Back, not by a tap outside', async () => {
+    const pressBack = captureBackButton();
+    await show(<></>);
+    act(() => showVideoEndPopUp());
+    expect(screen.getByText('Unlock Video!')).toBeTruthy();
+    expect(screen.getByText('Unlock Video by Signing up and buy.')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('unlock-video-popup-barrier')));
+    expect(screen.getByText('Unlock Video!')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('unlock-video-close')));
+    expect(screen.queryByText('Unlock Video!')).toBeNull();
+
+    act(() => showVideoEndPopUp());
+    act(() => void pressBack());
+    expect(screen.queryByText('Unlock Video!')).toBeNull();
+  });
+});

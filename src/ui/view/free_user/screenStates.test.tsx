@@ -1,0 +1,289 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
+import { DataBase_Helper } from '@/core/Database_Helper/DatabaseHelper';
+import { locator } from '@/core/locator';
+import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
+import { ProviderList } from '@/core/provider_setup';
+import { Api } from '@/core/services/api';
+import { NoInternetState, SuccessState, errorState } from '@/core/services/api/Result';
+import { NavigationService } from '@/core/services/navigation_service';
+import { Allcoursemodel } from '@/models/course/Allcoursemodel';
+import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
+import { FreeUserHomeModel } from '@/models/freeCourse/FreeUserHomeModel';
+import { captureBackButton } from '@/ui/shared/testing/backButton';
+import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import { KitHarness } from '@/ui/shared/testing/KitHarness';
+import { Helper } from '@/Utils/Helper';
+import { FreeUserCourseDetail_viewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserCourseDetail_viewModel';
+import { FreeUserHomeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserHomeScreenViewModel';
+import { MyCourseFreeViewModel } from '@/viewmodels/freeUser_ViewModal/MyCourseFreeViewModel';
+
+import { FreeUserCourtseDetail_View } from './FreeUserCourtseDetail_View';
+import { MyFreeCourseUserScreen } from './MyFreeCourseUserScreen';
+import { FreeuserHomeScreen_View } from './home/FreeuserHomeScreen_View';
+import { FreeScreenView } from './preview/signUpLaterScreen';
+import { fixture, fixtureText } from './testing/freeUserFixtures';
+
+const mockAds = new FakeAds();
+jest.mock('@/core/platform/ads', () => ({
+  BANNER_SIZE: { width: 320, height: 50 },
+  get mobileAds() {
+    return mockAds;
+  },
+}));
+
+const api = {
+  FreeUserCourse1: jest.fn(),
+  getFreeCourseListData: jest.fn(),
+  AddCourse: jest.fn(),
+  getFreeMyCourseCourseListData: jest.fn(),
+  getallfreecoursesdetail: jest.fn(),
+  FreeUserDetailsCourse: jest.fn(),
+  getVimeoPrivateVideoQualityUrls: jest.fn(),
+};
+installFake(Api, api as unknown as Api);
+const navigation = new RecordingNavigation();
+installFake(NavigationService, navigation.asService());
+for (const ViewModel of [
+  FreeUserHomeScreenViewModel,
+  MyCourseFreeViewModel,
+  FreeUserCourseDetail_viewModel,
+]) {
+  if (!locator.isRegistered(ViewModel)) locator.registerFactory(ViewModel, () => new ViewModel());
+}
+
+const home = () => FreeUserHomeModel.fromJson(fixture('FreeUser/getFreeUserPlan'));
+const freeCourses = () => FreeCourseModel.fromJson(fixture('FreeCourse/GetFreeCourseData'));
+const planCourses = () =>
+  (fixture('FreeUser/GetFreeUserCourses') as unknown[]).map((entry) =>
+    Allcoursemodel.fromJson(entry as never),
+  );
+const never = () => new Promise(() => {});
+
+let online: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockAds.reset();
+  navigation.reset();
+  online = jest.spyOn(Helper, 'checkConnectivity').mockResolvedValue(true);
+  jest.spyOn(DataBase_Helper, 'initializeCartDatabase').mockResolvedValue(undefined as never);
+  api.FreeUserCourse1.mockReset().mockResolvedValue(home());
+  api.getFreeCourseListData.mockReset().mockResolvedValue(freeCourses());
+  api.getFreeMyCourseCourseListData.mockReset().mockResolvedValue(freeCourses());
+  api.getallfreecoursesdetail.mockReset().mockResolvedValue(planCourses());
+  api.FreeUserDetailsCourse.mockReset().mockResolvedValue(
+    new SuccessState(fixtureText('FreeUser/FreeUserCourseDetail')),
+  );
+  api.getVimeoPrivateVideoQualityUrls.mockReset().mockReturnValue(never());
+  await (await getPref()).setString(PrefKeys.freeUserMobile, '9000000001');
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function show(element: React.ReactElement) {
+  render(
+    <ProviderList>
+      <KitHarness>{element}</KitHarness>
+    </ProviderList>,
+  );
+  await act(async () => {});
+}
+
+type Arrange = () => void;
+const offline: Arrange = () => online.mockResolvedValue(false);
+
+describe('the free-user home', () => {
+  it.each<[string, Arrange, string]>([
+    ['loading', () => api.FreeUserCourse1.mockReturnValue(never()), 'home-shimmer'],
+    ['no internet', offline, 'no-internet'],
+    [
+      'home data failed',
+      () => api.FreeUserCourse1.mockResolvedValue(errorState),
+      'free-home-error',
+    ],
+    [
+      'no free course',
+      () =>
+        api.getFreeCourseListData.mockResolvedValue(FreeCourseModel.fromJson({ freeCourses: [] })),
+      'free-home-error',
+    ],
+    [
+      'free courses failed',
+      () => api.getFreeCourseListData.mockRejectedValue(new Error('500')),
+      'free-home-error',
+    ],
+  ])('%s', async (_case, arrange, shown) => {
+    arrange();
+    await show(<FreeuserHomeScreen_View />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('tries again from its error, and shows the banner, the free courses and the plans', async () => {
+    api.FreeUserCourse1.mockResolvedValueOnce(errorState);
+    await show(<FreeuserHomeScreen_View />);
+    await act(async () => fireEvent.press(screen.getByTestId('free-home-error-retry')));
+    expect(screen.getByTestId('free-home-content')).toBeTruthy();
+    expect(screen.getByText('Build Skills For Free')).toBeTruthy();
+    expect(screen.getByText('Spreadsheet Basics')).toBeTruthy();
+    expect(screen.getByText(' Added')).toBeTruthy();
+    expect(screen.getByText(' Pro Courses')).toBeTruthy();
+    expect(api.getFreeCourseListData).toHaveBeenCalledWith('9000000001', 'MOB', 1);
+  });
+
+  it('opens the exit pop-up on Back while the content shows, with the banner once loaded', async () => {
+    const pressBack = captureBackButton();
+    await show(<FreeuserHomeScreen_View />);
+    act(() => void mockAds.banners[0].loaded());
+    act(() => void pressBack());
+    expect(screen.getByTestId('exit-popup-box')).toBeTruthy();
+    expect(screen.getByTestId('exit-ad-slot')).toContainElement(
+      screen.getByTestId('fake-banner-ad'),
+    );
+    act(() => fireEvent.press(screen.getByTestId('exit-no')));
+    expect(screen.queryByTestId('exit-popup-box')).toBeNull();
+  });
+
+  it('sends a user with no stored identity to the login instead of naming them "null"', async () => {
+    const prefs = await getPref();
+    await prefs.remove(PrefKeys.freeUserMobile);
+    await show(<FreeuserHomeScreen_View />);
+    expect(api.getFreeCourseListData).not.toHaveBeenCalled();
+    expect(navigation.kinds).toEqual(['replaceAll']);
+  });
+});
+
+describe('My Course', () => {
+  it.each<[string, Arrange, string]>([
+    [
+      'loading',
+      () => api.getFreeMyCourseCourseListData.mockReturnValue(never()),
+      'my-free-courses-loading',
+    ],
+    ['no internet', offline, 'no-internet'],
+    [
+      'no added course',
+      () =>
+        api.getFreeMyCourseCourseListData.mockResolvedValue(
+          FreeCourseModel.fromJson({ freeCourses: [] }),
+        ),
+      'my-free-courses-empty',
+    ],
+    [
+      'a failed load',
+      () => api.getFreeMyCourseCourseListData.mockRejectedValue(new Error('500')),
+      'my-free-courses-empty',
+    ],
+    ['added courses', () => {}, 'my-free-courses-content'],
+  ])('%s', async (_case, arrange, shown) => {
+    arrange();
+    await show(<MyFreeCourseUserScreen />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('says why it is empty, and opens the lessons of a premium course too', async () => {
+    api.getFreeMyCourseCourseListData.mockResolvedValueOnce(
+      FreeCourseModel.fromJson({ freeCourses: [] }),
+    );
+    await show(<MyFreeCourseUserScreen />);
+    expect(screen.getByText("It looks like you haven't added any courses yet.")).toBeTruthy();
+    expect(screen.getByText('Browse our catalog and start learning today!')).toBeTruthy();
+
+    await show(<MyFreeCourseUserScreen />);
+    expect(screen.getByText('Premium Courses')).toBeTruthy();
+    fireEvent.press(screen.getByText('Digital Marketing Foundations'));
+    expect(navigation.calls).toContainEqual({
+      kind: 'pushNamed',
+      name: 'Free Course Detail video',
+      args: { language: 'en', id: 205, name: 'Digital Marketing Foundations', from: 'free' },
+    });
+  });
+});
+
+describe('the plan course list', () => {
+  const open = () =>
+    show(
+      <FreeUserCourtseDetail_View
+        arguments={{ planid: 3, id: 311, isbundle: 0, type: 'Short Video Creation' }}
+      />,
+    );
+
+  it.each<[string, Arrange, string]>([
+    [
+      'loading',
+      () => api.getallfreecoursesdetail.mockReturnValue(never()),
+      'free-plan-courses-loading',
+    ],
+    ['no internet', offline, 'free-plan-courses-offline'],
+    [
+      'a failed load',
+      () => api.getallfreecoursesdetail.mockRejectedValue(new Error('500')),
+      'free-plan-courses-error',
+    ],
+  ])('%s', async (_case, arrange, shown) => {
+    arrange();
+    await open();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('asks for the tapped course as the plan, under its name, and tries again from an error', async () => {
+    api.getallfreecoursesdetail.mockRejectedValueOnce(new Error('500'));
+    await open();
+    expect(screen.getByText('Short Video Creation')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('free-plan-courses-error-retry')));
+    expect(api.getallfreecoursesdetail).toHaveBeenLastCalledWith('311', '0');
+    expect(screen.getAllByText('Short Video Creation').length).toBeGreaterThan(1);
+  });
+
+  it('shows an empty page for an empty list', async () => {
+    api.getallfreecoursesdetail.mockResolvedValue([]);
+    await open();
+    expect(screen.queryByTestId('free-plan-courses-error')).toBeNull();
+    expect(screen.queryByTestId('free-plan-courses-loading')).toBeNull();
+  });
+});
+
+describe('the course preview', () => {
+  it.each<[string, Arrange, string]>([
+    ['waiting', () => api.FreeUserDetailsCourse.mockReturnValue(never()), 'my-course-shimmer'],
+    [
+      'no internet',
+      () => api.FreeUserDetailsCourse.mockResolvedValue(new NoInternetState()),
+      'no-internet',
+    ],
+    [
+      'a failed request',
+      () => api.FreeUserDetailsCourse.mockResolvedValue(errorState),
+      'course-preview-error',
+    ],
+    [
+      'a reply of another shape',
+      () => api.FreeUserDetailsCourse.mockResolvedValue(new SuccessState('[]')),
+      'course-preview-error',
+    ],
+  ])('%s', async (_case, arrange, shown) => {
+    arrange();
+    await show(<FreeScreenView conCatId={311} isBundle={0} />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('shows the course, looks its own video up, and locks the third lesson', async () => {
+    await show(<FreeScreenView conCatId={311} isBundle={0} />);
+    expect(api.FreeUserDetailsCourse).toHaveBeenCalledWith(0, 311);
+    expect(screen.getByText('Short Video Creation')).toBeTruthy();
+    expect(screen.getByTestId('preview-learners')).toHaveTextContent('👥 1 K');
+    expect(screen.getByTestId('preview-player-spinner')).toBeTruthy();
+    expect(api.getVimeoPrivateVideoQualityUrls).toHaveBeenCalledWith('311-intro');
+
+    fireEvent.press(screen.getByTestId('preview-tab-Content'));
+    fireEvent.press(screen.getByTestId('preview-lesson-2-icon'));
+    expect(screen.queryByTestId('unlock-video-popup')).toBeNull();
+    fireEvent.press(screen.getByTestId('preview-lesson-2'));
+    expect(screen.getByText('Unlock Video!')).toBeTruthy();
+  });
+});
