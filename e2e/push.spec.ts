@@ -9,7 +9,7 @@ async function openApp(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(baseUrl());
-  await expect(page.getByText('spleshscreen', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('splesh-screen')).toBeVisible();
   return errors;
 }
 

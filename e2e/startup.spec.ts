@@ -7,7 +7,7 @@ test('the app opens on its first route', async ({ page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(baseUrl());
   await expect(page).toHaveTitle('Quorvane');
-  await expect(page.getByText('spleshscreen', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('splesh-screen')).toBeVisible();
   await saveScreenshot(page, 'startup');
   expect(errors).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { googleSignIn } from '@/core/platform/googleSignIn';
 import { Api, newDefaultApi } from '@/core/services/api';
 import { isConnectedToInternet } from '@/core/services/device/device_main_Info';
 import { NavigationService } from '@/core/services/navigation_service';
@@ -10,6 +11,8 @@ import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewMod
 import { VideoPlayer_ViewModal } from '@/viewmodels/videoplayer/VideoPlayer_ViewModal';
 import { VimeoViewModel } from '@/viewmodels/Vexo_Reels/VimeoViewModel';
 import { GideLineViewModel } from '@/viewmodels/guideline/GideLineViewModel';
+import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
+import { Splesh_ViewModel } from '@/viewmodels/login/Splesh_ViewModel';
 import { FreeUserCourseDetail_viewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserCourseDetail_viewModel';
 import { FreeUserHomeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserHomeScreenViewModel';
 import { MyCourseFreeViewModel } from '@/viewmodels/freeUser_ViewModal/MyCourseFreeViewModel';
@@ -25,12 +28,14 @@ type ViewModelClass = new () => BaseViewModel;
 
 // Registered in this order; every request makes a new one.
 const viewModels: readonly ViewModelClass[] = [
+  LoginViewModel,
   ReplyViewModel,
   VimeoViewModel,
   LinktypelistViewModel,
   VideoPlayer_ViewModal,
   QuizResultList_ViewModel,
   FreeUserCourseDetail_viewModel,
+  Splesh_ViewModel,
   GlobalSearch_ViewModel,
   FreeUserHomeScreenViewModel,
   MyCourseFreeViewModel,
@@ -41,8 +46,7 @@ export function setupLocator(target: ServiceLocator = locator): void {
   target.registerLazySingleton(Api, newDefaultApi);
   target.registerLazySingleton(SharedPrefrance, () => new SharedPrefrance());
   target.registerLazySingleton(AccountServices, () => ({
-    // No Google account is connected until Google sign-in is in the app.
-    disconnectGoogle: async () => {},
+    disconnectGoogle: () => googleSignIn.disconnect(),
     fetchApiToken: Get_API_Token,
     updatePolicy: (userId) => target.get(Api).updatepolicy(userId),
     webPage: linkWebViewPage,

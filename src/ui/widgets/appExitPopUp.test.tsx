@@ -7,6 +7,7 @@ import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness, SCREEN } from '@/ui/shared/testing/KitHarness';
+import { LoginView } from '@/ui/view/login/LoginView';
 
 import { showExitPopup, showpaymentExitPopup } from './appExitPopUp';
 
@@ -129,7 +130,7 @@ describe('payment exit pop-up', () => {
     const [call] = navigation.calls;
     if (call?.kind !== 'replaceAll')
       throw new Error(`Expected a stack replacement, got ${call?.kind}`);
-    render(call.route.build());
-    expect(screen.getByText('LoginView')).toBeTruthy();
+    // The login screen itself, built directly rather than through the route table.
+    expect(call.route.build().type).toBe(LoginView);
   });
 });

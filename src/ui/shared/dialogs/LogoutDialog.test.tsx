@@ -7,6 +7,7 @@ import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { fakeAccountServices } from '@/ui/shared/testing/fakeAccountServices';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
+import { LoginView } from '@/ui/view/login/LoginView';
 
 import { Dialogs } from '.';
 import { AccountServices } from './accountServices';
@@ -103,7 +104,7 @@ describe('sign-out dialog', () => {
     const [call] = navigation.calls;
     if (call?.kind !== 'replaceAll')
       throw new Error(`Expected a stack replacement, got ${call?.kind}`);
-    render(call.route.build());
-    expect(screen.getByText('LoginView')).toBeTruthy();
+    // The login screen itself, built directly rather than through the route table.
+    expect(call.route.build().type).toBe(LoginView);
   });
 });

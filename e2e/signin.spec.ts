@@ -1,0 +1,298 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { baseUrl, saveScreenshot } from './support';
+
+// The development backend's replies, switched per test through its control API.
+const fixture = (file: string): string => readFileSync(`dev-backend/fixtures/${file}`, 'utf8');
+
+async function control(method: string, action: string, body?: object): Promise<void> {
+  const reply = await fetch(`${baseUrl()}/__dev/${action}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${method} /__dev/${action}: ${reply.status}`);
+}
+
+/** `endpoint` answers the fixture file instead of its usual one. */
+const answer = (endpoint: string, file: string) =>
+  control('PUT', 'fixture', { endpoint, body: fixture(file) });
+
+/** The next request to `endpoint` is answered with `status` and the fixture file. */
+const refuse = (endpoint: string, status: number, file: string) =>
+  control('POST', 'fail', { endpoint, status, body: fixture(file), times: 1 });
+
+interface Received {
+  endpoint: string | null;
+  obj: string | null;
+  body: string | null;
+  multipart: { fields: { name: string; value: string }[] } | null;
+}
+
+async function received(endpoint: string): Promise<Received[]> {
+  const all = (await (await fetch(`${baseUrl()}/__dev/requests`)).json()) as Received[];
+  return all.filter((request) => request.endpoint === endpoint);
+}
+
+const field = (request: Received, name: string) =>
+  request.multipart?.fields.find((entry) => entry.name === name)?.value ?? '';
+
+// Typed by the user, or sent by the fixtures: the API token, the codes and a code's password.
+const PASSWORD = 'Secr3t-Pass';
+const NEW_PASSWORD = 'N3w-Secr3t';
+const SECRETS = [
+  PASSWORD,
+  NEW_PASSWORD,
+  'dev-backend-fake-token',
+  '482913',
+  'fu-20931-pass',
+  '771204',
+];
+
+let lines: string[];
+let errors: string[];
+
+test.beforeEach(async ({ page }) => {
+  await Promise.all([
+    control('DELETE', 'fixture'),
+    control('DELETE', 'fail'),
+    control('DELETE', 'requests'),
+  ]);
+  lines = [];
+  errors = [];
+  page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+
+// Every flow ends here: nothing typed or sent as a secret was logged or kept in the page's store.
+test.afterEach(async ({ page }) => {
+  const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  for (const secret of SECRETS) {
+    expect(lines.join('\n')).not.toContain(secret);
+    expect(stored).not.toContain(secret);
+  }
+  expect(errors).toEqual([]);
+  await Promise.all([control('DELETE', 'fixture'), control('DELETE', 'fail')]);
+});
+
+/** Opens the app with nothing stored and goes from the intro to the login screen. */
+async function openLogin(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await expect(page.getByTestId('splesh-screen')).toBeVisible();
+  await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('Get Started').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function signInByPassword(page: Page, userId: string, password: string): Promise<void> {
+  await page.getByText('Sign in with email').click();
+  await page.getByTestId('login-user-id').fill(userId);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+const placeholder = (page: Page, screen: string) =>
+  page.getByTestId('route-placeholder').getByText(screen, { exact: true });
+
+test('with nothing stored, the intro leads to a password sign-in and the member home', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await saveScreenshot(page, 'signin-login');
+  await signInByPassword(page, 'QV48213', PASSWORD);
+  await expect(placeholder(page, 'HomeNavigaction')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  const [signIn] = await received('Login/LoginUser');
+  expect(JSON.parse(signIn.body ?? '')).toMatchObject({ user_id: 'QV48213', password: PASSWORD });
+  await saveScreenshot(page, 'signin-member-home');
+});
+
+test('a trainer lands on the trainer home', async ({ page }) => {
+  await answer('Login/LoginUser', 'Login/LoginUser.trainer.json');
+  await openLogin(page);
+  await signInByPassword(page, 'TR51720', PASSWORD);
+  await expect(placeholder(page, 'HomeNavigactionsaleTraining')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+});
+
+test("a wrong password opens the failure dialog with the backend's message", async ({ page }) => {
+  await refuse('Login/LoginUser', 404, 'Login/LoginUser.wrongpassword.json');
+  await openLogin(page);
+  await signInByPassword(page, 'QV48213', 'not-the-password');
+  const dialog = page.getByTestId('login-failure-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Invalid User Id or Password')).toBeVisible();
+  await saveScreenshot(page, 'signin-wrong-password');
+  await page.getByTestId('login-failure-close').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+});
+
+test('a registered mobile number signs in with the code sent to it', async ({ page }) => {
+  await answer('Login/LoginUser', 'Login/LoginUser.codeuser.json');
+  await openLogin(page);
+  await page.getByTestId('login-country-picker').click();
+  await page.getByTestId('country-search').fill('Ital');
+  await page.getByTestId('country-IT').click();
+  await expect(page.getByTestId('login-mobile-prefix')).toHaveText('+41  ');
+  await page.getByTestId('login-mobile').fill('9876543210');
+  await page.getByText('Send OTP').click();
+  const popUp = page.getByTestId('free-user-otp-popup');
+  await expect(popUp.getByText('6 digit code has been sent to +41 9876543210.')).toBeVisible();
+  await saveScreenshot(page, 'signin-code-pop-up');
+  await page.getByTestId('free-user-otp-code').fill('111111');
+  await expect(page.getByText('Please Enter a valid OTP.')).toBeVisible();
+  await page.getByTestId('free-user-otp-code').fill('482913');
+  await expect(placeholder(page, 'HomeNavigaction')).toBeVisible();
+  await expect(popUp).toHaveCount(0);
+
+  const checks = (await received('FreeUser/FreeUser')).map((request) =>
+    JSON.parse(field(request, 'obj')),
+  );
+  // The dial code is shown, never sent.
+  expect(checks).toEqual([
+    { req: 'freeuserinsert', mobile: '9876543210', sandotp: 0 },
+    { req: 'freeuserinsert', mobile: '9876543210', sandotp: 1 },
+  ]);
+  const [signIn] = await received('Login/LoginUser');
+  expect(JSON.parse(signIn.body ?? '')).toMatchObject({
+    user_id: 'FU20931',
+    password: 'fu-20931-pass',
+  });
+});
+
+test('an unregistered mobile number is told to sign up with a social account', async ({ page }) => {
+  await answer('FreeUser/FreeUser', 'FreeUser/FreeUser.notregistered.json');
+  await openLogin(page);
+  await page.getByTestId('login-mobile').fill('9123456780');
+  await expect(
+    page.getByText('You are not registered with us. Please sign-up with social ID'),
+  ).toBeVisible();
+  await expect(page.getByText('Send OTP')).toHaveCount(0);
+});
+
+test('a password reset by code ends at the login screen with the history cleared', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await page.getByText('Sign in with email').click();
+  await page.getByText('Forgot Password?').click();
+  await expect(page.getByTestId('forget-password-screen')).toBeVisible();
+  await page.getByTestId('forget-password-mobile').fill('9876543210');
+  await page.getByTestId('forget-password-send').click();
+  await expect(page.getByText('OTP Verification')).toBeVisible();
+  await page.getByTestId('forget-otp-code').fill('771204');
+  await saveScreenshot(page, 'signin-reset-code');
+  await page.getByTestId('forget-otp-continue').click();
+  await expect(page.getByTestId('create-password-screen')).toBeVisible();
+  await page.getByTestId('create-password-new').fill(NEW_PASSWORD);
+  await page.getByTestId('create-password-confirm').fill(NEW_PASSWORD);
+  await page.getByTestId('create-password-submit').click();
+  await expect(page.getByText('Password changed successfully')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await saveScreenshot(page, 'signin-after-reset');
+
+  // The login screen is the only page left: no screen of the reset, no earlier login.
+  await expect(page.getByTestId('login-screen')).toHaveCount(1);
+  await expect(page.getByTestId('forget-password-screen')).toHaveCount(0);
+  await expect(page.getByTestId('create-password-screen')).toHaveCount(0);
+  const [change] = await received('Login/ChangeUserPasword');
+  expect(JSON.parse(field(change, 'Obj'))).toEqual({
+    req: 'changepassword',
+    password: NEW_PASSWORD,
+    user_id: 'QV48213',
+  });
+});
+
+test('a number the backend refuses gets its message and no code pop-up', async ({ page }) => {
+  await answer('Login/getPaswordOtp', 'Login/getPaswordOtp.refused.json');
+  await openLogin(page);
+  await page.getByText('Sign in with email').click();
+  await page.getByText('Forgot Password?').click();
+  await page.getByTestId('forget-password-mobile').fill('9000000000');
+  await page.getByTestId('forget-password-send').click();
+  await expect(page.getByText('This mobile number is not registered with us')).toBeVisible();
+  await expect(page.getByText('OTP Verification')).toHaveCount(0);
+});
+
+test('reopening the app with a stored session skips the login', async ({ page }) => {
+  await openLogin(page);
+  await signInByPassword(page, 'QV48213', PASSWORD);
+  await expect(placeholder(page, 'HomeNavigaction')).toBeVisible();
+  await control('DELETE', 'requests');
+
+  await page.reload();
+  await expect(page.getByTestId('splesh-screen')).toBeVisible();
+  await expect(placeholder(page, 'HomeNavigaction')).toBeVisible({ timeout: 10_000 });
+  expect(await page.getByTestId('login-screen').count()).toBe(0);
+  expect(await page.getByTestId('intro-screen').count()).toBe(0);
+  const [registration] = await received('Affiliate/UpdateFcmNotification');
+  expect(JSON.parse(field(registration, 'obj'))).toMatchObject({
+    user_id: '48213',
+    created_by: 'QV48213',
+  });
+});
+
+test('reopening offline with a stored session offers "Try Again"', async ({ page, context }) => {
+  await openLogin(page);
+  await signInByPassword(page, 'QV48213', PASSWORD);
+  await expect(placeholder(page, 'HomeNavigaction')).toBeVisible();
+
+  await page.reload();
+  await context.setOffline(true);
+  await expect(page.getByTestId('splash-no-internet')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Slow or no Internet connections.')).toBeVisible();
+  await saveScreenshot(page, 'signin-splash-offline');
+  await context.setOffline(false);
+  await page.getByText('Try Again').click();
+  await expect(placeholder(page, 'HomeNavigaction')).toBeVisible();
+});
+
+test.describe('with Google', () => {
+  test('a free user lands on the free-user shell, and reopening the app goes back there', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await page.getByText('Sign in with Google').click();
+    await expect(page.getByText('Choose an account')).toBeVisible();
+    await saveScreenshot(page, 'signin-google-chooser');
+    await page.getByTestId('google-account-meera.iyer@example.com').click();
+    await expect(page.getByTestId('free-user-shell')).toBeVisible();
+    const [social] = await received('SocialUserLogin/LoginWithGoogle');
+    expect(JSON.parse(social.obj ?? '')).toMatchObject({
+      req: 'googleuserinsert',
+      name: 'Meera Iyer',
+      email: 'meera.iyer@example.com',
+      login_by: 'google',
+    });
+
+    await page.reload();
+    await expect(page.getByTestId('free-user-shell')).toBeVisible({ timeout: 10_000 });
+    expect(await page.getByTestId('login-screen').count()).toBe(0);
+  });
+
+  test('a member lands on the member home', async ({ page }) => {
+    await answer('SocialUserLogin/LoginWithGoogle', 'SocialUserLogin/LoginWithGoogle.member.json');
+    await openLogin(page);
+    await page.getByText('Sign in with Google').click();
+    await page.getByTestId('google-account-asha.rao@example.com').click();
+    await expect(placeholder(page, 'HomeNavigaction')).toBeVisible();
+  });
+
+  test('a cancelled choice and a refused account leave the login screen as it was', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await page.getByText('Sign in with Google').click();
+    await page.getByTestId('google-account-cancel').click();
+    await expect(page.getByText('Choose an account')).toHaveCount(0);
+    await page.getByText('Sign in with Google').click();
+    await page.getByTestId('google-account-kiran.das@example.com').click();
+    await expect(page.getByText('Choose an account')).toHaveCount(0);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByText('Sign in with Google')).toBeVisible();
+    expect(await received('SocialUserLogin/LoginWithGoogle')).toEqual([]);
+  });
+});

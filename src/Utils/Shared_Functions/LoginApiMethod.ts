@@ -1,0 +1,54 @@
+import { logger } from '@/core/logger';
+import { messaging } from '@/core/platform/firebase';
+import { newDefaultApi } from '@/core/services/api';
+import { PushTopics } from '@/core/services/pushTopics';
+import { memberHomePage, showAlone, trainerHomePage } from '@/ui/view/login/homePages';
+import type { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
+
+import { _getId, getFcmToken } from './session';
+
+/**
+ * Finishes a password or one-time-code sign-in whose credentials the caller holds: signs in,
+ * then leaves the trainer or the member home alone on the stack. A member's push token is
+ * registered right after the move. When the sign-in gives no record, nothing further happens:
+ * the view model has shown why.
+ */
+export async function LoginApiMethod(
+  model: LoginViewModel,
+  userId: string,
+  password: string,
+): Promise<void> {
+  const record = await model.loginapi(userId, password);
+  if (record === null || record.id === null) return;
+
+  if (record.isTrainer === 1) {
+    await messaging
+      .subscribeToTopic(PushTopics.trainer)
+      .catch((error: unknown) => logger.debug('Trainer topic not subscribed', error));
+    showAlone(trainerHomePage());
+    return;
+  }
+
+  showAlone(
+    memberHomePage({
+      termsAndConditionTile: record.termsAndConditionTile,
+      termsAndConditionUrl: record.termsAndConditionUrl,
+      is_policy_acpt: record.is_policy_acpt === null ? 'null' : String(record.is_policy_acpt),
+    }),
+  );
+
+  try {
+    const pushToken = await getFcmToken();
+    if (pushToken === null) return;
+    const deviceId = await _getId();
+    await newDefaultApi().UpdateFcmNotification(
+      String(record.id),
+      deviceId,
+      pushToken,
+      record.user_login_id ?? 'null',
+    );
+  } catch (error) {
+    // The member is signed in and on the home already; a lost registration only loses pushes.
+    logger.debug('Push token not registered', error);
+  }
+}

@@ -1,0 +1,94 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KitColors } from '@/constants/kit_colors';
+import type { PageRoute } from '@/ui/router';
+import { create_new_Password_ViewModel } from '@/viewmodels/login/ForgetPasswordViewModel';
+
+import { ResetBackArrow, ResetButton, ResetHeading, resetStyles } from './resetParts';
+
+/** The create-password screen for the account of `userId`; Back returns to the number. */
+export const createPasswordPage = (userId: string): PageRoute => ({
+  transition: 'standard',
+  build: () => <Forget_password_view userId={userId} />,
+});
+
+/** The last step of the password reset: the new password twice, and "Create Password". */
+export function Forget_password_view({ userId }: { userId: string }) {
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [empty, setEmpty] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const createPasswordButton = () => {
+    if (password === '') {
+      setEmpty(true);
+      return;
+    }
+    setBusy(true);
+    new create_new_Password_ViewModel()
+      .validatePasswordAndSet(password, confirmation, userId)
+      .finally(() => {
+        if (mounted.current) setBusy(false);
+      });
+  };
+
+  return (
+    <SafeAreaView style={resetStyles.page} testID="create-password-screen">
+      <ResetBackArrow testID="create-password-back" />
+      <ResetHeading />
+      <View style={styles.fieldRow}>
+        <TextInput
+          style={[resetStyles.field, styles.input]}
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            setEmpty(false);
+          }}
+          placeholder="New password"
+          testID="create-password-new"
+        />
+        <Ionicons style={styles.icon} name="eye-outline" size={20} color={KitColors.grey} />
+      </View>
+      {empty ? (
+        <Text style={[resetStyles.error, styles.right]} testID="create-password-empty">
+          This field can not be empty
+        </Text>
+      ) : null}
+      <View style={styles.fieldRow}>
+        <TextInput
+          style={[resetStyles.field, styles.input]}
+          value={confirmation}
+          onChangeText={setConfirmation}
+          placeholder="Confirm new Password"
+          secureTextEntry
+          autoCorrect={false}
+          testID="create-password-confirm"
+        />
+        <Ionicons style={styles.icon} name="eye-off-outline" size={20} color={KitColors.grey} />
+      </View>
+      <ResetButton
+        label="Create Password"
+        busy={busy}
+        onPress={createPasswordButton}
+        testID="create-password-submit"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fieldRow: { justifyContent: 'center' },
+  input: { paddingRight: 44 },
+  icon: { position: 'absolute', right: 14, bottom: 15 },
+  right: { textAlign: 'right' },
+});

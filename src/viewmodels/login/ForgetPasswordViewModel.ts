@@ -1,0 +1,109 @@
+import { createElement, type ReactElement } from 'react';
+
+import { locator } from '@/core/locator';
+import { Api } from '@/core/services/api';
+import { NavigationService } from '@/core/services/navigation_service';
+import { directPage } from '@/ui/shared/directPage';
+import { otpbottomsheet } from '@/ui/shared/helperSheets';
+import { createPasswordPage } from '@/ui/view/login/forget_password_view';
+import { ForgetOtpEntry } from '@/ui/view/login/ForgetOtpEntry';
+import { showAlone } from '@/ui/view/login/homePages';
+import { AppToast } from '@/ui/widgets/AppToast';
+import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
+import { CODE_LENGTH } from './codeLength';
+import { memberText, replyObject } from './replyMembers';
+
+/** The first steps of the password reset: the code request and the code entry. */
+export class ForgetPasswordViewModel extends BaseViewModel {
+  /** The text of the six code cells. */
+  code = '';
+  /** The cells' text when the sixth cell was last filled; null until then. */
+  captured: string | null = null;
+
+  constructor(private readonly api: Api = locator.get(Api)) {
+    super();
+  }
+
+  /** Asks for a code to the number and opens the code pop-up; the pop-up is not waited for. */
+  async validateAndRoutOtpPage(mobile: string): Promise<void> {
+    if (mobile === '') {
+      void AppToast('Please enter Mobile No. ');
+      return;
+    }
+    const reply = await this.api.ApiSendForgetMobile(mobile);
+    // No connection, a failed request or a reply that is not a JSON object: nothing to say.
+    const json = typeof reply === 'string' ? replyObject(reply) : null;
+    if (json === null) return;
+    if (memberText(json, 'response').includes('Error')) {
+      void AppToast(memberText(json, 'message'));
+      return;
+    }
+    void otpbottomsheet(
+      new ForgetPasswordViewModel(this.api).otppin(
+        mobile,
+        memberText(json, 'user_id'),
+        memberText(json, 'otp'),
+      ),
+    );
+  }
+
+  /** The code pop-up's content for this view model. The sent code stays in memory only. */
+  otppin(mobile: string, userId: string, sentCode: string): ReactElement {
+    return createElement(ForgetOtpEntry, { model: this, mobile, userId, sentCode });
+  }
+
+  /** A change of the cells; filling the sixth captures the code. */
+  changeCode(value: string): void {
+    this.code = value;
+    if (value.length === CODE_LENGTH) this.captured = value;
+    this.notifyListeners();
+  }
+}
+
+/** The code check of the reset: on the phone, against the code that came with the reply. */
+export class ForgetOtpModel extends BaseViewModel {
+  /**
+   * Moves on to the create-password screen when the captured code matches the sent one; the
+   * pop-up closes and the mobile-number screen stays beneath.
+   */
+  method_for_submitingPasword(
+    captured: string | null,
+    sent: string,
+    closeSheet: () => void,
+    userId: string,
+  ): void {
+    if (captured !== null && captured.length === CODE_LENGTH && captured === sent) {
+      closeSheet();
+      void locator.get(NavigationService).push(createPasswordPage(userId));
+      return;
+    }
+    void AppToast('Please Enter a valid OTP.');
+  }
+}
+
+/** The last step of the reset: the new password, sent to the backend. */
+export class create_new_Password_ViewModel extends BaseViewModel {
+  constructor(private readonly api: Api = locator.get(Api)) {
+    super();
+  }
+
+  /** Sends the new password when both entries are the same; success opens the login alone. */
+  async validatePasswordAndSet(
+    newPassword: string,
+    confirmation: string,
+    userId: string,
+  ): Promise<void> {
+    if (newPassword === '' || confirmation === '' || newPassword !== confirmation) {
+      void AppToast('Please enter same Password');
+      return;
+    }
+    const json = replyObject(await this.api.SetNewpassword(newPassword, userId));
+    if (json === null) return;
+    void AppToast(memberText(json, 'message'));
+    if (memberText(json, 'response').includes('Success')) {
+      // Back cannot return into the reset.
+      showAlone(directPage('LoginView'));
+    }
+  }
+}

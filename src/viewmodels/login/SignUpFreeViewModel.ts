@@ -1,0 +1,76 @@
+import { newDefaultApi } from '@/core/services/api';
+import { showFreeUserOtpPopUp } from '@/ui/view/login/FreeUserOTPPopUp';
+import { AppToast } from '@/ui/widgets/AppToast';
+import { LoginApiMethod } from '@/Utils/Shared_Functions/LoginApiMethod';
+import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
+import type { LoginViewModel } from './LoginViewModel';
+import { CODE_LENGTH } from './codeLength';
+import { memberText, replyObject } from './replyMembers';
+
+/** What came with a sent code: kept in memory for the comparison and the sign-in only. */
+interface SentCode {
+  code: string;
+  loginId: string;
+  password: string;
+}
+
+/**
+ * The one-time-code sign-in of a registered mobile number: asks the backend to send a code,
+ * shows the code pop-up, and signs in with the credentials that came with the code once the
+ * typed code matches it.
+ */
+export class SignUpFreeViewModel extends BaseViewModel {
+  /** While set, the pop-up shows a progress indicator. */
+  verifying = false;
+  /** The text of the code field. */
+  code = '';
+  #sent: SentCode | null = null;
+
+  /** Completes once the pop-up is open, or when the request failed. */
+  async checkMobileNumberForFreeSignUp(
+    loginModel: LoginViewModel,
+    mobile: string,
+    dialCode: string,
+  ): Promise<void> {
+    if (mobile.length !== 10) {
+      void AppToast('Please Enter a valid Number.');
+      return;
+    }
+    const reply = replyObject(await newDefaultApi().SignUpLater(mobile, 1));
+    if (reply === null) return;
+    this.#sent = {
+      code: memberText(reply, 'otp'),
+      loginId: memberText(reply, 'User_login_id'),
+      password: memberText(reply, 'UPassword'),
+    };
+    showFreeUserOtpPopUp(this, loginModel, mobile, dialCode);
+  }
+
+  /** A change of the code field: the sixth character checks the code. */
+  changeCode(value: string, loginModel: LoginViewModel): void {
+    this.code = value;
+    this.notifyListeners();
+    const sent = this.#sent;
+    if (value.length !== CODE_LENGTH || sent === null) return;
+    this.verifying = true;
+    this.notifyListeners();
+    if (value === sent.code) {
+      void LoginApiMethod(loginModel, sent.loginId, sent.password);
+      return;
+    }
+    void AppToast('Please Enter a valid OTP.');
+    this.verifying = false;
+    this.notifyListeners();
+  }
+
+  clearCode(): void {
+    this.code = '';
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.#sent = null;
+    super.dispose();
+  }
+}

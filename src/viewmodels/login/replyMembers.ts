@@ -1,0 +1,34 @@
+import type { JsonObject, JsonValue } from '@/models/json/Json';
+import { JsonReal, decodeJson, encodeJson, isJsonObject } from '@/models/json/Json';
+
+/** A reply text read as a JSON object; null when it is empty, not JSON or not an object. */
+export function replyObject(text: string | null | undefined): JsonObject | null {
+  if (!text) return null;
+  try {
+    const value = decodeJson(text);
+    return isJsonObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+const member = (reply: JsonObject, key: string): JsonValue =>
+  Object.prototype.hasOwnProperty.call(reply, key) ? reply[key] : null;
+
+/** A value as text, the way the reply writes it: null or absent gives the text "null". */
+export function asText(value: JsonValue | undefined): string {
+  if (value === null || value === undefined) return 'null';
+  return typeof value === 'string' ? value : encodeJson(value);
+}
+
+/** A member of the reply as text; an absent one gives "null". */
+export const memberText = (reply: JsonObject, key: string): string => asText(member(reply, key));
+
+/** A member of the reply as a whole number; null when it is none. */
+export function memberInt(reply: JsonObject, key: string): number | null {
+  const value = member(reply, key);
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'bigint') return Number(value);
+  if (value instanceof JsonReal) return Number.isInteger(value.value) ? value.value : null;
+  return null;
+}
