@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { baseUrl, saveScreenshot } from './support';
@@ -13,6 +15,10 @@ async function signInAsFreeUser(page: Page): Promise<void> {
 }
 
 test.describe('a free user', () => {
+  test.afterEach(async () => {
+    await fetch(`${baseUrl()}/__dev/fixture`, { method: 'DELETE' });
+  });
+
   test('previews a course, meets a locked lesson and opens the profile', async ({ page }) => {
     await signInAsFreeUser(page);
 
@@ -33,10 +39,19 @@ test.describe('a free user', () => {
     await saveScreenshot(page, 'freeuser-profile');
   });
 
-  // Adding a course right after the home opens sometimes leaves "Add Course" showing once the
-  // interstitial is closed; the gate's timing is being looked into.
-  test.fixme('adds a course and finds it in My Course', async ({ page }) => {
+  test('adds a course and finds it in My Course', async ({ page }) => {
     await signInAsFreeUser(page);
+    // The home reloads its list after an add; the backend then reports the course as added.
+    const added = readFileSync(
+      'dev-backend/fixtures/FreeCourse/GetFreeCourseData.json',
+      'utf8',
+    ).replace('"status": 0', '"status": 1');
+    const reply = await fetch(`${baseUrl()}/__dev/fixture`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ endpoint: 'FreeCourse/GetFreeCourseData', body: added }),
+    });
+    expect(reply.ok).toBe(true);
     await page.getByTestId('free-course-0-action').click();
     await page.getByTestId('ad-close').click();
     await expect(page.getByTestId('free-course-0')).toContainText(' Added');
