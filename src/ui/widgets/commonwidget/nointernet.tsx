@@ -13,27 +13,43 @@ import { NoInternetPicture } from '@/ui/widgets/pictures/StatePictures';
  * opened it.
  */
 export function NoInternet() {
-  const { w, h } = useSizer();
   return (
     <View style={styles.page} testID="no-internet">
       <AppBar leading={<Appbar_Back_Button />} elevation={1} />
-      <View style={styles.centre}>
-        <NoInternetPicture width={w(70)} height={h(50)} />
-        <View style={{ height: 30 }} />
-        <Text style={styles.heading}>Slow or no Internet connections.</Text>
-        <Text style={styles.note}>Please check your network setting</Text>
-        <View style={{ height: h(6) }} />
-        <Pressable
-          style={[styles.button, { width: w(70), height: h(6) }]}
-          onPress={() =>
-            void locator.get(NavigationService).pushReplacementNamed('homenavigationscreen')
-          }
-          accessibilityRole="button"
-          testID="no-internet-try-again"
-        >
-          <Text style={styles.buttonLabel}>Try Again</Text>
-        </Pressable>
-      </View>
+      <NoInternetBody
+        onTryAgain={() =>
+          void locator.get(NavigationService).pushReplacementNamed('homenavigationscreen')
+        }
+        tryAgainTestID="no-internet-try-again"
+      />
+    </View>
+  );
+}
+
+/** The picture, the two lines and "Try Again" of every no-connection view. */
+export function NoInternetBody({
+  onTryAgain,
+  tryAgainTestID,
+}: {
+  onTryAgain: () => void;
+  tryAgainTestID: string;
+}) {
+  const { w, h } = useSizer();
+  return (
+    <View style={styles.centre}>
+      <NoInternetPicture width={w(70)} height={h(50)} />
+      <View style={{ height: 30 }} />
+      <Text style={styles.heading}>Slow or no Internet connections.</Text>
+      <Text style={styles.note}>Please check your network setting</Text>
+      <View style={{ height: h(6) }} />
+      <Pressable
+        style={[styles.button, { width: w(70), height: h(6) }]}
+        onPress={onTryAgain}
+        accessibilityRole="button"
+        testID={tryAgainTestID}
+      >
+        <Text style={styles.buttonLabel}>Try Again</Text>
+      </Pressable>
     </View>
   );
 }

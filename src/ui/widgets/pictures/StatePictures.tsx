@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { AppColors } from '@/constants/theme';
 
@@ -14,10 +14,30 @@ interface PictureProps {
 const iconSize = ({ width, height }: PictureProps) => Math.min(width, height) * 0.6;
 
 /** A cut-off signal: no connection. */
+// Drawn rather than taken from an icon font: offline, a font that was never loaded can't be.
 export function NoInternetPicture(box: PictureProps) {
+  const size = Math.min(box.width, box.height) * 0.6;
   return (
     <View style={[styles.box, box]} testID="no-internet-picture">
-      <Feather name="wifi-off" size={iconSize(box)} color={AppColors.greyText} />
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path
+          d="M5 12.55a11 11 0 0 1 14.08 0M1.42 9a16 16 0 0 1 21.16 0M8.53 16.11a6 6 0 0 1 6.95 0"
+          stroke={AppColors.greyText}
+          strokeWidth={2}
+          strokeLinecap="round"
+          fill="none"
+        />
+        <Path d="M12 20h.01" stroke={AppColors.greyText} strokeWidth={3} strokeLinecap="round" />
+        <Line
+          x1={2}
+          y1={2}
+          x2={22}
+          y2={22}
+          stroke={AppColors.greyText}
+          strokeWidth={2}
+          strokeLinecap="round"
+        />
+      </Svg>
     </View>
   );
 }
