@@ -15,7 +15,7 @@ async function main(): Promise<void> {
   ];
   console.log(`Cold start to the first screen, median of ${RUNS} runs; JavaScript bundle size`);
   for (const build of builds) {
-    const start = median(await coldStarts(build.dir, 'spleshscreen', RUNS));
+    const start = median(await coldStarts(build.dir, 'splesh-screen', RUNS));
     console.log(
       `${build.name.padEnd(10)} ${start.toFixed(0).padStart(6)} ms ${kib(javascriptBytes(build.dir)).padStart(10)}`,
     );

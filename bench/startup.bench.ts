@@ -13,10 +13,10 @@ export function javascriptBytes(distDir: string): number {
     .reduce((total, name) => total + statSync(path.join(dir, name)).size, 0);
 }
 
-/** Milliseconds from navigation to the first screen's text, each run in a fresh, cacheless context. */
+/** Milliseconds from navigation to the first screen, each run in a fresh, cacheless context. */
 export async function coldStarts(
   distDir: string,
-  firstText: string,
+  firstScreenTestId: string,
   runs: number,
 ): Promise<number[]> {
   const backend = await startDevBackend({ port: 0, staticDir: distDir });
@@ -33,7 +33,7 @@ export async function coldStarts(
       const page = await context.newPage();
       const started = performance.now();
       await page.goto(backend.url);
-      await page.getByText(firstText, { exact: true }).waitFor();
+      await page.getByTestId(firstScreenTestId).waitFor();
       times.push(performance.now() - started);
       await context.close();
     }
