@@ -13,6 +13,7 @@ import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { Forget_password_view } from './forget_password_view';
 import { LoginView } from './LoginView';
 import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesting';
+import { press, settle, type } from './testing/userActions';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
@@ -41,20 +42,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  for (let turn = 0; turn < 8; turn += 1) await act(async () => {});
-}
-
-async function type(testID: string, text: string) {
-  await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
-  await settle();
-}
-
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-}
 
 async function openReset() {
   render(<KitHarness>{Routers.generateRoute({ name: 'forgetpassword' }).build()}</KitHarness>);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
@@ -22,6 +22,7 @@ import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
 import { NOT_REGISTERED } from './LoginView';
 import { SearchBarField } from './SearchBarField';
 import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesting';
+import { press, settle, type } from './testing/userActions';
 
 const backend = new FixtureBackend();
 const navigation = new SigninNavigation();
@@ -53,22 +54,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 8; turn += 1) await act(async () => {});
-}
-
 async function openLogin() {
   render(<KitHarness>{Routers.generateRoute({ name: 'login' }).build()}</KitHarness>);
-  await settle();
-}
-
-async function type(testID: string, text: string) {
-  await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
-  await settle();
-}
-
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
   await settle();
 }
 

@@ -14,6 +14,7 @@ import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
 
 import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesting';
+import { press, settle, type } from './testing/userActions';
 
 const backend = new FixtureBackend();
 const navigation = new SigninNavigation();
@@ -40,20 +41,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  for (let turn = 0; turn < 8; turn += 1) await act(async () => {});
-}
-
-async function type(testID: string, text: string) {
-  await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
-  await settle();
-}
-
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-}
 
 /** The login screen with a registered number typed and "Send OTP" pressed. */
 async function openCodePopUp(dial?: { key1: string; key2: string }) {

@@ -20,6 +20,7 @@ import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
 
 import { LoginView } from './LoginView';
 import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesting';
+import { press, settle } from './testing/userActions';
 
 // The member home is not written yet, so its sign-out control is stood in for by a direct call
 // of the dialog it opens; everything else is the app's own: the locator's account services,
@@ -51,15 +52,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  for (let turn = 0; turn < 8; turn += 1) await act(async () => {});
-}
-
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-}
 
 async function signOut() {
   backend.reset();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
@@ -23,6 +23,7 @@ import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
 import { Splesh_ViewModel } from '@/viewmodels/login/Splesh_ViewModel';
 
 import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesting';
+import { press, settle, type } from './testing/userActions';
 
 const backend = new FixtureBackend();
 const navigation = new SigninNavigation();
@@ -48,20 +49,6 @@ const printed = (args: unknown[]): string =>
           ),
     )
     .join(' ');
-
-async function settle() {
-  for (let turn = 0; turn < 10; turn += 1) await act(async () => {});
-}
-
-async function type(testID: string, text: string) {
-  await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
-  await settle();
-}
-
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-}
 
 async function open(page: ReactElement) {
   act(() => overlays.dismissAll());
