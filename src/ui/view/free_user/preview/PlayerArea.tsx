@@ -1,3 +1,4 @@
+import { useKeepAwake } from 'expo-keep-awake';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import {
@@ -42,6 +43,7 @@ export function PlayerArea({ player, port }: { player: PreviewPlayer; port: Vide
         onRequestClose={() => player.setFullscreen(false)}
       >
         <View style={styles.fullscreen}>
+          {player.fullscreen ? <KeepScreenOn /> : null}
           {shown ? <Controls player={player} port={port} /> : null}
         </View>
       </Modal>
@@ -192,3 +194,9 @@ const styles = StyleSheet.create({
   zone: { alignItems: 'center', justifyContent: 'center' },
   skipLabel: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
 });
+
+/** Keeps the screen from dimming while a lesson plays full screen. */
+function KeepScreenOn() {
+  useKeepAwake('preview-fullscreen');
+  return null;
+}
