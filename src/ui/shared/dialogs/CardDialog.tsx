@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { KitColors } from '@/constants/kit_colors';
 import { SvgRoute } from '@/constants/svg_constant';
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
+import { LabelButton, type LabelButtonProps } from './LabelButton';
 
 /** The white, rounded card of the app's card dialogs, as wide as the dialog allows. */
 export function DialogCard({ children, style }: { children: ReactNode; style?: ViewStyle }) {
@@ -49,24 +50,14 @@ export function CircleCloseButton({ size = 25, style }: { size?: number; style?:
 }
 
 /** The orange, filled button of the dialogs. */
-export function PrimaryButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
+export function PrimaryButton(props: LabelButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    <LabelButton
+      {...props}
+      style={styles.button}
+      pressedStyle={styles.pressed}
+      labelStyle={styles.buttonText}
+    />
   );
 }
 

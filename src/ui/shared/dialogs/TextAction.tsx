@@ -1,26 +1,18 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 
+import { LabelButton, type LabelButtonProps } from './LabelButton';
+
 /** A material dialog's text button, at the end of its actions row. */
-export function TextAction({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
+export function TextAction(props: LabelButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    <LabelButton
+      {...props}
+      style={styles.action}
+      pressedStyle={styles.pressed}
+      labelStyle={styles.label}
+    />
   );
 }
 

@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import * as apiModule from '@/core/services/api';
 import { Api } from '@/core/services/api';
 import { connectivity } from '@/core/services/device/connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
 import { Routers, type PageRoute } from '@/ui/router';
-import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 
 import { Forget_password_view } from './forget_password_view';
 import { LoginView } from './LoginView';
 import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesting';
+import { endSigninTest, startSigninTest } from './testing/signinLifecycle';
 import { press, settle, type } from './testing/userActions';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
@@ -28,20 +27,12 @@ const USER_ID = 'QV48213';
 let online: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  backend.reset();
-  navigation.reset();
-  jest.spyOn(apiModule, 'newDefaultApi').mockImplementation(() => backend.api());
+  startSigninTest(backend, navigation);
   online = jest.spyOn(connectivity, 'isOnline').mockResolvedValue(true);
   jest.mocked(Clipboard.getStringAsync).mockResolvedValue('');
 });
 
-afterEach(() => {
-  act(() => overlays.dismissAll());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(endSigninTest);
 
 async function openReset() {
   render(<KitHarness>{Routers.generateRoute({ name: 'forgetpassword' }).build()}</KitHarness>);

@@ -4,7 +4,6 @@ import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
 import { messaging } from '@/core/platform/firebase';
 import { IN_APP_ACCOUNTS } from '@/core/platform/googleSignIn/inAppGoogleSignIn';
-import * as apiModule from '@/core/services/api';
 import { Api } from '@/core/services/api';
 import { connectivity } from '@/core/services/device/connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
@@ -12,7 +11,6 @@ import { appSettings } from '@/core/settings';
 import { readStoredSession } from '@/models/login/LoginModel';
 import { Routers, type PageRoute } from '@/ui/router';
 import { AccountServices } from '@/ui/shared/dialogs/accountServices';
-import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { fakeAccountServices } from '@/ui/shared/testing/fakeAccountServices';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
@@ -22,6 +20,7 @@ import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
 import { NOT_REGISTERED } from './LoginView';
 import { SearchBarField } from './SearchBarField';
 import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesting';
+import { endSigninTest, startSigninTest } from './testing/signinLifecycle';
 import { press, settle, type } from './testing/userActions';
 
 const backend = new FixtureBackend();
@@ -36,23 +35,15 @@ const [MEERA, ASHA, DISABLED] = IN_APP_ACCOUNTS;
 let online: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  backend.reset();
-  navigation.reset();
+  startSigninTest(backend, navigation);
   navigation.canGoBack = true;
   services.webPage.mockClear();
   await (await getPref()).clear();
-  jest.spyOn(apiModule, 'newDefaultApi').mockImplementation(() => backend.api());
   jest.spyOn(messaging, 'getToken').mockResolvedValue('push-token-7');
   online = jest.spyOn(connectivity, 'isOnline').mockResolvedValue(true);
 });
 
-afterEach(() => {
-  act(() => overlays.dismissAll());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(endSigninTest);
 
 async function openLogin() {
   render(<KitHarness>{Routers.generateRoute({ name: 'login' }).build()}</KitHarness>);

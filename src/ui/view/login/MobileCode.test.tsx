@@ -3,17 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
 import { messaging } from '@/core/platform/firebase';
-import * as apiModule from '@/core/services/api';
 import { Api } from '@/core/services/api';
 import { connectivity } from '@/core/services/device/connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
 import { Routers } from '@/ui/router';
-import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
 
 import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesting';
+import { endSigninTest, startSigninTest } from './testing/signinLifecycle';
 import { press, settle, type } from './testing/userActions';
 
 const backend = new FixtureBackend();
@@ -26,21 +25,13 @@ locator.registerFactory(LoginViewModel, () => new LoginViewModel());
 const CODE = '482913';
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  backend.reset();
-  navigation.reset();
+  startSigninTest(backend, navigation);
   await (await getPref()).clear();
-  jest.spyOn(apiModule, 'newDefaultApi').mockImplementation(() => backend.api());
   jest.spyOn(messaging, 'getToken').mockResolvedValue('push-token-7');
   jest.spyOn(connectivity, 'isOnline').mockResolvedValue(true);
 });
 
-afterEach(() => {
-  act(() => overlays.dismissAll());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(endSigninTest);
 
 /** The login screen with a registered number typed and "Send OTP" pressed. */
 async function openCodePopUp(dial?: { key1: string; key2: string }) {

@@ -6,20 +6,19 @@ import { messaging } from '@/core/platform/firebase';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { IN_APP_ACCOUNTS } from '@/core/platform/googleSignIn/inAppGoogleSignIn';
 import { ServiceLocator } from '@/core/ServiceLocator';
-import * as apiModule from '@/core/services/api';
 import { Api } from '@/core/services/api';
 import { connectivity } from '@/core/services/device/connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
 import { Routers } from '@/ui/router';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { AccountServices } from '@/ui/shared/dialogs/accountServices';
-import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
 
 import { LoginView } from './LoginView';
 import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesting';
+import { endSigninTest, startSigninTest } from './testing/signinLifecycle';
 import { press, settle } from './testing/userActions';
 
 // The member home is not written yet, so its sign-out control is stood in for by a direct call
@@ -37,21 +36,13 @@ locator.registerFactory(LoginViewModel, () => new LoginViewModel());
 const ASHA = IN_APP_ACCOUNTS[1];
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  backend.reset();
-  navigation.reset();
+  startSigninTest(backend, navigation);
   await (await getPref()).clear();
-  jest.spyOn(apiModule, 'newDefaultApi').mockImplementation(() => backend.api());
   jest.spyOn(messaging, 'getToken').mockResolvedValue('push-token-7');
   jest.spyOn(connectivity, 'isOnline').mockResolvedValue(true);
 });
 
-afterEach(() => {
-  act(() => overlays.dismissAll());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(endSigninTest);
 
 async function signOut() {
   backend.reset();
