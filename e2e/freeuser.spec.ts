@@ -32,11 +32,23 @@ test.describe('a free user', () => {
     await page.getByTestId('unlock-video-close').click();
     await expect(page.getByText('Unlock Video!')).toHaveCount(0);
 
-    await page.getByTestId('appbar-back-button').last().click();
+    // The browser's Back button is the app's Back: it closes the preview, pausing its video.
+    await page.goBack();
+    await expect(page.getByTestId('course-preview')).toHaveCount(0);
     await page.getByTestId('appbar-back-button').last().click();
     await page.getByTestId('free-tab-Profile').click();
     await expect(page.getByTestId('free-profile-name')).toContainText('Meera');
     await saveScreenshot(page, 'freeuser-profile');
+
+    // Back on Profile goes Home; Back on the home's content asks whether to leave.
+    await page.goBack();
+    await expect(page.getByText('Build Skills For Free')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('exit-popup-box')).toBeVisible();
+    await saveScreenshot(page, 'freeuser-exit');
+    await page.getByTestId('exit-no').click();
+    await expect(page.getByTestId('exit-popup-box')).toHaveCount(0);
+    await expect(page.getByText('Build Skills For Free')).toBeVisible();
   });
 
   test('adds a course and finds it in My Course', async ({ page }) => {

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { useEffect, useState } from 'react';
 
 import { locator } from '@/core/locator';
+import { systemBack } from '@/core/platform/systemBack';
 import { NavigationService, type StackParams } from '@/core/services/navigation_service';
 import { appNavigationTheme } from '@/constants/theme';
 
@@ -26,6 +27,14 @@ export function AppNavigator({ initialRoute, title }: { initialRoute: string; ti
     () => navigation.createPage(Routers.generateRoute({ name: initialRoute }), initialRoute).pageId,
   );
   const [navigatorKey] = useState(() => navigation.navigatorKey);
+  useEffect(
+    () =>
+      systemBack.attachNavigator({
+        canGoBack: () => navigatorKey.isReady() && navigatorKey.canGoBack(),
+        goBack: () => navigation.pop(),
+      }),
+    [navigation, navigatorKey],
+  );
   return (
     <NavigationContainer
       ref={navigatorKey}

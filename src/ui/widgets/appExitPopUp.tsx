@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitColors } from '@/constants/kit_colors';
 import { getPref } from '@/constants/shared_pref_Keys';
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
+import { systemBack } from '@/core/platform/systemBack';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import { directPage } from '@/ui/shared/directPage';
@@ -53,7 +54,7 @@ function ExitPopup({
         <Pressable
           style={[styles.yes, button]}
           onPress={() => {
-            BackHandler.exitApp();
+            systemBack.exitApp();
             // Where the app cannot end itself (the web build), the caller hears the user's answer.
             popup.close(true);
           }}

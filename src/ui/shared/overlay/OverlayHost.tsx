@@ -1,8 +1,12 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBackPress } from '@/ui/shared/useBackPress';
 
 import { OverlayCloseContext } from './closeContext';
 import { overlays, type OverlayEntry } from './OverlayStack';
+
+const dismissTop = () => overlays.dismissTop();
 
 /** Draws the open dialogs and sheets above the navigator; mounted once near the root. */
 export function OverlayHost() {
@@ -10,13 +14,7 @@ export function OverlayHost() {
   const topShowing = entries.length > 0 && !entries[entries.length - 1].hidden;
 
   // Registered after the navigator's own listener, so it is asked first.
-  useEffect(() => {
-    if (!topShowing) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      overlays.dismissTop(),
-    );
-    return () => subscription.remove();
-  }, [topShowing]);
+  useBackPress(topShowing ? dismissTop : null);
 
   return (
     <>

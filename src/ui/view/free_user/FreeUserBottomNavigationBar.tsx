@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
@@ -8,6 +8,7 @@ import { appUpdate } from '@/core/platform/appUpdate';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { PageRoute } from '@/ui/router';
+import { useBackPress } from '@/ui/shared/useBackPress';
 import { showExitPopup } from '@/ui/widgets/appExitPopUp';
 
 import { useBannerAd } from './ads/useViewAd';
@@ -39,17 +40,23 @@ export function FreeUserBottomNavigationBar() {
   const [selected, setSelected] = useState(0);
   const bannerAd = useBannerAd();
   useEffect(() => void checkForUpdate(), []);
+  const latest = useRef({ selected, bannerAd });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (selected !== 0) setSelected(0);
+    latest.current = { selected, bannerAd };
+  });
+  // Registered once, before any tab's content: content that handles Back itself registers
+  // later and so is asked first.
+  useBackPress(
+    useCallback(() => {
+      const { selected: tab, bannerAd: ad } = latest.current;
+      if (tab !== 0) setSelected(0);
       else
-        void showExitPopup('freeuser', bannerAd, bannerAd !== null).then((leave) => {
+        void showExitPopup('freeuser', ad, ad !== null).then((leave) => {
           if (leave) locator.get(NavigationService).pop();
         });
       return true;
-    });
-    return () => subscription.remove();
-  }, [selected, bannerAd]);
+    }, []),
+  );
   const Screen = TABS[selected].screen;
   return (
     <View style={styles.page} testID="free-user-shell">

@@ -15,6 +15,7 @@ import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { FreeCourses, UpskellingCourses } from '@/models/freeCourse/FreeCourseModel';
+import { useBackPress } from '@/ui/shared/useBackPress';
 import { BaseView } from '@/ui/view/baseview';
 import { showExitPopup } from '@/ui/widgets/appExitPopUp';
 import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';
@@ -26,7 +27,6 @@ import { useBannerAd } from './ads/useViewAd';
 import { openWebPage } from './freeUserPages';
 import { LogoBar } from './LogoBar';
 import { StateText } from './StateText';
-import { useContentBack } from './useContentBack';
 
 type AnyCourse = FreeCourses | UpskellingCourses;
 
@@ -63,7 +63,12 @@ export function MyFreeCourseUserScreen() {
 function Content({ model }: { model: MyCourseFreeViewModel }) {
   const { h } = useSizer();
   // This tab's banner already stands in its bottom bar, so its exit pop-up shows none.
-  useContentBack(useCallback(() => void showExitPopup('freeuser', null, false), []));
+  useBackPress(
+    useCallback(() => {
+      void showExitPopup('freeuser', null, false);
+      return true;
+    }, []),
+  );
   const record = model.freeCourse;
   const banner = record?.bannerList?.[0];
   const premium = record?.upskellingCourses ?? [];

@@ -13,6 +13,7 @@ import type { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import type { Courses } from '@/models/freeCourse/FreeUserHomeModel';
 import { RoutePlaceholder } from '@/ui/router/RoutePlaceholder';
 import { Dialogs } from '@/ui/shared/dialogs';
+import { useBackPress } from '@/ui/shared/useBackPress';
 import { Home_Shimmer } from '@/ui/shimmer/home_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { showExitPopup } from '@/ui/widgets/appExitPopUp';
@@ -24,7 +25,6 @@ import type { InterstitialGate } from '../ads/InterstitialGate';
 import { useBannerAd, useInterstitialGate, useNativeAd } from '../ads/useViewAd';
 import { LogoBar } from '../LogoBar';
 import { StateText } from '../StateText';
-import { useContentBack } from '../useContentBack';
 import { FreeCourseRow } from './FreeCourseRow';
 import { HomeBanner } from './HomeBanner';
 import { PlanRows } from './PlanRows';
@@ -89,8 +89,11 @@ function HomeContent({
   gate: InterstitialGate;
 }) {
   const navigation = locator.get(NavigationService);
-  useContentBack(
-    useCallback(() => void showExitPopup('freeuser', bannerAd, bannerAd !== null), [bannerAd]),
+  useBackPress(
+    useCallback(() => {
+      void showExitPopup('freeuser', bannerAd, bannerAd !== null);
+      return true;
+    }, [bannerAd]),
   );
   const addCourse = (position: number, course: FreeCourses) =>
     gate.showThen(() => {

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
@@ -9,6 +9,7 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import { useNotifier } from '@/core/useNotifier';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { useBackPress } from '@/ui/shared/useBackPress';
 import { MyCourse_Shimmer } from '@/ui/shimmer/MyCourse_Shimmer';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';
@@ -62,14 +63,13 @@ export function FreeScreenView({
       current = false;
     };
   }, [conCatId, isBundle]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  useBackPress(
+    useCallback(() => {
       player.pause();
       locator.get(NavigationService).pop();
       return true;
-    });
-    return () => subscription.remove();
-  }, [player]);
+    }, [player]),
+  );
   return (
     <View style={styles.page} testID="course-preview">
       <AppBar leading={<Appbar_Back_Button />} />

@@ -1,0 +1,3 @@
+import { historyBack } from './historyBack';
+
+export const systemBack = historyBack(window);
