@@ -1,5 +1,8 @@
 const { jest } = require('@jest/globals');
 
+// The navigator's stack draws its pages inside the gesture handler's views.
+require('react-native-gesture-handler/jestSetup');
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

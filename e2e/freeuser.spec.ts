@@ -24,6 +24,8 @@ test.describe('a free user', () => {
 
     await page.getByTestId('plan-3-slot-0').click();
     await page.getByTestId('free-plan-course-0').click();
+    await expect(page.getByTestId('preview-description')).toBeVisible();
+    await saveScreenshot(page, 'freeuser-preview');
     await page.getByTestId('preview-tab-Content').click();
     await page.getByTestId('preview-lesson-0').click();
     await page.getByTestId('preview-lesson-2').click();

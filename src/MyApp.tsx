@@ -11,6 +11,7 @@ import { ResponsiveSizer } from '@/core/sizer';
 import { attachPushListeners } from '@/core/services/LocalNotificationService';
 import { subscribeToTopics } from '@/core/services/pushTopics';
 import { AppNavigator } from '@/ui/router/AppNavigator';
+import { AppBack } from '@/ui/shared/backPress';
 import { OverlayHost } from '@/ui/shared/overlay/OverlayHost';
 
 export const APP_TITLE = 'Quorvane';
@@ -32,6 +33,7 @@ export function MyApp() {
               <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
                 <AppNavigator initialRoute={INITIAL_ROUTE} title={APP_TITLE} />
                 <OverlayHost />
+                <AppBack />
                 {/* Last, so toasts sit above dialogs and sheets. */}
                 <ToastHost />
               </Pressable>

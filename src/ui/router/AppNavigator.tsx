@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
@@ -6,6 +6,7 @@ import { locator } from '@/core/locator';
 import { systemBack } from '@/core/platform/systemBack';
 import { NavigationService, type StackParams } from '@/core/services/navigation_service';
 import { appNavigationTheme } from '@/constants/theme';
+import { BackArea } from '@/ui/shared/backPress';
 
 import { Routers } from '.';
 import { transitionOptions } from './transitionOptions';
@@ -16,8 +17,10 @@ function Page({ route }: StackScreenProps<StackParams, 'page'>) {
   const navigation = locator.get(NavigationService);
   const { pageId } = route.params;
   const [page] = useState(() => navigation.page(pageId));
+  // Pages under the top one stay mounted; their Back listeners wait until they are on top again.
+  const focused = useIsFocused();
   useEffect(() => () => navigation.release(pageId), [navigation, pageId]);
-  return page ? page.build() : null;
+  return page ? <BackArea active={focused}>{page.build()}</BackArea> : null;
 }
 
 /** The app's one stack, starting at `initialRoute` built by the route table. */

@@ -1,21 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBackPress } from '@/ui/shared/useBackPress';
-
 import { OverlayCloseContext } from './closeContext';
 import { overlays, type OverlayEntry } from './OverlayStack';
-
-const dismissTop = () => overlays.dismissTop();
 
 /** Draws the open dialogs and sheets above the navigator; mounted once near the root. */
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlays.subscribe, overlays.snapshot, overlays.snapshot);
-  const topShowing = entries.length > 0 && !entries[entries.length - 1].hidden;
-
-  // Registered after the navigator's own listener, so it is asked first.
-  useBackPress(topShowing ? dismissTop : null);
-
   return (
     <>
       {entries.map((entry) => (

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/core/platform/toast/ToastHost';
 import { ResponsiveSizer } from '@/core/sizer';
+import { AppBack } from '@/ui/shared/backPress';
 import { OverlayHost } from '@/ui/shared/overlay/OverlayHost';
 
 /** The test renderer's window, which the sizer measures. */
@@ -21,6 +22,7 @@ export function KitHarness({ children }: { children?: ReactNode }) {
       <ResponsiveSizer>
         {children}
         <OverlayHost />
+        <AppBack />
         <ToastHost />
       </ResponsiveSizer>
     </SafeAreaProvider>

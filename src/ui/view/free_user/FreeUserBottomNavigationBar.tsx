@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/locator';
@@ -8,7 +8,7 @@ import { appUpdate } from '@/core/platform/appUpdate';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { PageRoute } from '@/ui/router';
-import { useBackPress } from '@/ui/shared/useBackPress';
+import { BackArea } from '@/ui/shared/backPress';
 import { showExitPopup } from '@/ui/widgets/appExitPopUp';
 
 import { useBannerAd } from './ads/useViewAd';
@@ -40,29 +40,23 @@ export function FreeUserBottomNavigationBar() {
   const [selected, setSelected] = useState(0);
   const bannerAd = useBannerAd();
   useEffect(() => void checkForUpdate(), []);
-  const latest = useRef({ selected, bannerAd });
-  useEffect(() => {
-    latest.current = { selected, bannerAd };
-  });
-  // Registered once, before any tab's content: content that handles Back itself registers
-  // later and so is asked first.
-  useBackPress(
-    useCallback(() => {
-      const { selected: tab, bannerAd: ad } = latest.current;
-      if (tab !== 0) setSelected(0);
-      else
-        void showExitPopup('freeuser', ad, ad !== null).then((leave) => {
-          if (leave) locator.get(NavigationService).pop();
-        });
-      return true;
-    }, []),
-  );
+  const shellBack = () => {
+    if (selected !== 0) setSelected(0);
+    else
+      void showExitPopup('freeuser', bannerAd, bannerAd !== null).then((leave) => {
+        if (leave) locator.get(NavigationService).pop();
+      });
+    return true;
+  };
   const Screen = TABS[selected].screen;
   return (
     <View style={styles.page} testID="free-user-shell">
       <View style={styles.body}>
         {/* Keyed by tab, so a tab's screen is made afresh each time it is chosen. */}
-        <Screen key={selected} />
+        {/* The Home and My Course content handles Back itself; otherwise the shell does. */}
+        <BackArea onBack={shellBack}>
+          <Screen key={selected} />
+        </BackArea>
       </View>
       <View style={styles.bar}>
         {TABS.map((tab, index) => {

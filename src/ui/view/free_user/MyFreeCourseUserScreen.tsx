@@ -15,7 +15,7 @@ import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { FreeCourses, UpskellingCourses } from '@/models/freeCourse/FreeCourseModel';
-import { useBackPress } from '@/ui/shared/useBackPress';
+import { useBackPress } from '@/ui/shared/backPress';
 import { BaseView } from '@/ui/view/baseview';
 import { showExitPopup } from '@/ui/widgets/appExitPopUp';
 import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';

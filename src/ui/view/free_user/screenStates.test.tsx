@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { DataBase_Helper } from '@/core/Database_Helper/DatabaseHelper';
@@ -19,6 +19,7 @@ import { FreeUserCourseDetail_viewModel } from '@/viewmodels/freeUser_ViewModal/
 import { FreeUserHomeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserHomeScreenViewModel';
 import { MyCourseFreeViewModel } from '@/viewmodels/freeUser_ViewModal/MyCourseFreeViewModel';
 
+import { FreeUserBottomNavigationBar } from './FreeUserBottomNavigationBar';
 import { FreeUserCourtseDetail_View } from './FreeUserCourtseDetail_View';
 import { MyFreeCourseUserScreen } from './MyFreeCourseUserScreen';
 import { FreeuserHomeScreen_View } from './home/FreeuserHomeScreen_View';
@@ -97,6 +98,25 @@ async function show(element: React.ReactElement) {
 
 type Arrange = () => void;
 const offline: Arrange = () => online.mockResolvedValue(false);
+
+describe('the shell', () => {
+  it('takes Back to Home from another tab, then asks to leave while the home still loads', async () => {
+    const pressBack = captureBackButton();
+    api.FreeUserCourse1.mockReturnValue(never());
+    api.getFreeMyCourseCourseListData.mockReturnValue(never());
+    await show(<FreeUserBottomNavigationBar />);
+    fireEvent.press(screen.getByTestId('free-tab-My Course'));
+    expect(screen.getByTestId('my-free-courses-loading')).toBeTruthy();
+    act(() => void pressBack());
+    expect(screen.getByTestId('home-shimmer')).toBeTruthy();
+    act(() => void pressBack());
+    expect(screen.getByTestId('exit-popup-box')).toBeTruthy();
+    // The shell's banner has not loaded, so the pop-up shows no ad.
+    expect(screen.queryByTestId('exit-ad-slot')).toBeNull();
+    act(() => void pressBack());
+    expect(screen.queryByTestId('exit-popup-box')).toBeNull();
+  });
+});
 
 describe('the free-user home', () => {
   it.each<[string, Arrange, string]>([
@@ -276,7 +296,7 @@ describe('the course preview', () => {
     await show(<FreeScreenView conCatId={311} isBundle={0} />);
     expect(api.FreeUserDetailsCourse).toHaveBeenCalledWith(0, 311);
     expect(screen.getByText('Short Video Creation')).toBeTruthy();
-    expect(screen.getByTestId('preview-learners')).toHaveTextContent('👥 1 K');
+    expect(within(screen.getByTestId('preview-learners')).getByText('1 K')).toBeTruthy();
     expect(screen.getByTestId('preview-player-spinner')).toBeTruthy();
     expect(api.getVimeoPrivateVideoQualityUrls).toHaveBeenCalledWith('311-intro');
 
@@ -285,5 +305,16 @@ describe('the course preview', () => {
     expect(screen.queryByTestId('unlock-video-popup')).toBeNull();
     fireEvent.press(screen.getByTestId('preview-lesson-2'));
     expect(screen.getByText('Unlock Video!')).toBeTruthy();
+  });
+
+  it("opens the instructor's whole text under the picture and name", async () => {
+    await show(<FreeScreenView conCatId={311} isBundle={0} />);
+    fireEvent.press(screen.getByTestId('preview-instructor-more'));
+    const sheet = within(screen.getByTestId('preview-instructor-sheet'));
+    expect(sheet.getByTestId('sheet-handle')).toBeTruthy();
+    expect(sheet.getByTestId('preview-instructor-sheet-picture').props.source).toEqual({
+      uri: 'https://img.example.com/trainers/kavya.jpg',
+    });
+    expect(sheet.getByText('Kavya Reddy')).toBeTruthy();
   });
 });

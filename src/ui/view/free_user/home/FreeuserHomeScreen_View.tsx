@@ -13,7 +13,7 @@ import type { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import type { Courses } from '@/models/freeCourse/FreeUserHomeModel';
 import { RoutePlaceholder } from '@/ui/router/RoutePlaceholder';
 import { Dialogs } from '@/ui/shared/dialogs';
-import { useBackPress } from '@/ui/shared/useBackPress';
+import { useBackPress } from '@/ui/shared/backPress';
 import { Home_Shimmer } from '@/ui/shimmer/home_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { showExitPopup } from '@/ui/widgets/appExitPopUp';

@@ -4,11 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
-import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { ShowMoreWidget } from '@/ui/shared/ShowMoreButton';
-import { Helper, removeAllHtmlTags } from '@/Utils/Helper';
+import { Helper } from '@/Utils/Helper';
 
 import type { CourseDetails } from './courseDetails';
+import { InstructorRow } from './InstructorRow';
+import { showMoreCourseDescription, showMoreInstructorInfo } from './ShowMoreSheets';
 
 /** "Information" and "Content". */
 export function CourseTabs({
@@ -55,13 +56,7 @@ function Information({ details }: { details: CourseDetails }) {
         {Helper.stripHtmlIfNeeded(details.description.trim())}
       </Text>
       <Pressable
-        onPress={() =>
-          void CustomBottomSheetPop(
-            <ScrollView style={{ height: h(90) }}>
-              <Text style={styles.body}>{removeAllHtmlTags(details.description)}</Text>
-            </ScrollView>,
-          )
-        }
+        onPress={() => showMoreCourseDescription(details)}
         testID="preview-description-more"
       >
         <ShowMoreWidget />
@@ -71,22 +66,13 @@ function Information({ details }: { details: CourseDetails }) {
         <Row key={index} icon="checkbox" text={line} />
       ))}
       <Text style={styles.heading}>{details.instructorTitle}</Text>
+      <View style={styles.instructor}>
+        <InstructorRow details={details} />
+      </View>
       <Text numberOfLines={4} style={styles.body}>
         {Helper.stripHtmlIfNeeded(details.instructorDetail)}
       </Text>
-      <Pressable
-        onPress={() =>
-          void CustomBottomSheetPop(
-            <ScrollView style={{ height: h(90) }}>
-              <Text style={styles.heading}>{details.courseBy}</Text>
-              <Text style={styles.body} numberOfLines={100}>
-                {Helper.stripHtmlIfNeeded(details.instructorDetail)}
-              </Text>
-            </ScrollView>,
-          )
-        }
-        testID="preview-instructor-more"
-      >
+      <Pressable onPress={() => showMoreInstructorInfo(details)} testID="preview-instructor-more">
         <ShowMoreWidget />
       </Pressable>
       <View style={{ height: h(10) }} />
@@ -148,6 +134,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   selected: { borderBottomWidth: 2, borderColor: AppColors.accent },
   tabLabel: { fontWeight: '700', color: '#000000' },
+  instructor: { marginHorizontal: 12 },
   heading: { fontWeight: '700', fontSize: 15, marginHorizontal: 12, marginTop: 12 },
   body: { marginHorizontal: 12, marginTop: 6, color: AppColors.darkText },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, marginTop: 6 },

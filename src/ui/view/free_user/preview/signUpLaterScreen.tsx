@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
@@ -9,7 +11,7 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import { useNotifier } from '@/core/useNotifier';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { useBackPress } from '@/ui/shared/useBackPress';
+import { useBackPress } from '@/ui/shared/backPress';
 import { MyCourse_Shimmer } from '@/ui/shimmer/MyCourse_Shimmer';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';
@@ -18,6 +20,7 @@ import { StateText } from '../StateText';
 import { BuyBar } from './BuyBar';
 import { learnersText, readCourseDetails, type CourseDetails } from './courseDetails';
 import { CourseTabs } from './CourseTabs';
+import { InstructorRow } from './InstructorRow';
 import { PlayerArea } from './PlayerArea';
 import { PreviewPlayer } from './PreviewPlayer';
 import { showVideoEndPopUp } from './VideoEndPopUP';
@@ -118,27 +121,41 @@ function PreviewBody({ body, player }: { body: Body; player: PreviewPlayer }) {
 }
 
 function Description({ details }: { details: CourseDetails }) {
-  const { w } = useSizer();
   const learners = learnersText(details.learners);
   return (
     <View style={styles.description} testID="preview-description">
       <Text style={styles.name}>{details.courseName}</Text>
-      <View style={styles.instructor}>
-        <Image source={{ uri: details.instructorImg }} style={styles.avatar} />
-        <View>
-          <Text style={styles.by} numberOfLines={1}>
-            {details.courseBy}
-          </Text>
-          <Text style={[styles.bio, { maxWidth: w(70) }]} numberOfLines={1}>
-            {details.instructorShortBio}
-          </Text>
-        </View>
-      </View>
+      <InstructorRow details={details} />
       <View style={styles.facts}>
-        <Text>{`🔊 ${details.courseLanguage}`}</Text>
-        <Text>Subtitle</Text>
-        {learners ? <Text testID="preview-learners">{`👥 ${learners}`}</Text> : null}
+        <Fact icon={<Ionicons name="volume-medium-outline" {...FACT_ICON} />}>
+          {details.courseLanguage}
+        </Fact>
+        <Fact icon={<MaterialIcons name="closed-caption" {...FACT_ICON} />}>Subtitle</Fact>
+        {learners ? (
+          <Fact icon={<Ionicons name="people-outline" {...FACT_ICON} />} testID="preview-learners">
+            {learners}
+          </Fact>
+        ) : null}
       </View>
+    </View>
+  );
+}
+
+const FACT_ICON = { size: 16, color: AppColors.greyText } as const;
+
+function Fact({
+  icon,
+  testID,
+  children,
+}: {
+  icon: ReactElement;
+  testID?: string;
+  children: string;
+}) {
+  return (
+    <View style={styles.fact} testID={testID}>
+      {icon}
+      <Text style={styles.factText}>{children}</Text>
     </View>
   );
 }
@@ -147,9 +164,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   description: { paddingHorizontal: 12 },
   name: { fontSize: 17, fontWeight: '600', color: AppColors.darkText },
-  instructor: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: AppColors.accent },
-  by: { fontWeight: '700', fontSize: 14 },
-  bio: { color: AppColors.greyText, fontSize: 12 },
   facts: { flexDirection: 'row', gap: 16, marginVertical: 8 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  factText: { color: AppColors.darkText },
 });
