@@ -10,6 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppColors } from '@/constants/theme';
 import type { VideoPlayerPort } from '@/core/platform/videoPlayer/types';
@@ -21,6 +22,7 @@ import { SkipVideo } from '@/viewmodels/10secondsUpdateViewModel';
 
 import type { PreviewPlayer } from './PreviewPlayer';
 import { ResolutionSheet } from './ResolutionSheet';
+import { ZoomPan } from './ZoomPan';
 
 const DOUBLE_TAP_MS = 300;
 
@@ -42,10 +44,11 @@ export function PlayerArea({ player, port }: { player: PreviewPlayer; port: Vide
         supportedOrientations={['landscape-left', 'landscape-right']}
         onRequestClose={() => player.setFullscreen(false)}
       >
-        <View style={styles.fullscreen}>
+        {/* A modal is drawn outside the app's root view, so it needs its own gesture root. */}
+        <GestureHandlerRootView style={styles.fullscreen}>
           {player.fullscreen ? <KeepScreenOn /> : null}
           {shown ? <Controls player={player} port={port} /> : null}
-        </View>
+        </GestureHandlerRootView>
       </Modal>
     </View>
   );
@@ -70,7 +73,13 @@ function Controls({ player, port }: { player: PreviewPlayer; port: VideoPlayerPo
   const progress = status.duration > 0 ? status.position / status.duration : 0;
   return (
     <View style={styles.fill}>
-      <port.VideoSurface player={media} style={styles.fill} />
+      {player.fullscreen ? (
+        <ZoomPan>
+          <port.VideoSurface player={media} style={styles.fill} />
+        </ZoomPan>
+      ) : (
+        <port.VideoSurface player={media} style={styles.fill} />
+      )}
       <View style={styles.bar}>
         <Pressable
           onPress={() => (status.playing ? media.pause() : media.play())}
