@@ -20,6 +20,7 @@ const config: ExpoConfig = {
       storeSearchLink: env('QV_STORE_SEARCH_LINK'),
       communityUrl: env('QV_COMMUNITY_URL'),
       testSiteBase: env('QV_TEST_SITE_BASE'),
+      dynamicLinkHost: env('QV_DYNAMIC_LINK_HOST'),
       onlineCheckHost: env('QV_ONLINE_CHECK_HOST', 'example.com'),
       apiTokenUser: env('QV_API_TOKEN_USER'),
       apiTokenPassword: env('QV_API_TOKEN_PASSWORD'),
@@ -39,6 +40,8 @@ const config: ExpoConfig = {
       },
       ads: {
         bannerId: env('QV_AD_BANNER_ID', 'dev-banner'),
+        homeBannerId: env('QV_AD_HOME_BANNER_ID', 'dev-home-banner'),
+        myCourseBannerId: env('QV_AD_MY_COURSE_BANNER_ID', 'dev-my-course-banner'),
         interstitialId: env('QV_AD_INTERSTITIAL_ID', 'dev-interstitial'),
         rewardedId: env('QV_AD_REWARDED_ID', 'dev-rewarded'),
         nativeId: env('QV_AD_NATIVE_ID', 'dev-native'),

@@ -27,7 +27,11 @@ test.describe('a free user', () => {
     await expect(page.getByTestId('preview-description')).toBeVisible();
     await saveScreenshot(page, 'freeuser-preview');
     await page.getByTestId('preview-tab-Content').click();
+    // The first lesson plays; at its end the pop-up asks the user to unlock the course.
     await page.getByTestId('preview-lesson-0').click();
+    await page.getByTestId('preview-play-pause').click();
+    await expect(page.getByText('Unlock Video!')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('unlock-video-close').click();
     await page.getByTestId('preview-lesson-2').click();
     await expect(page.getByText('Unlock Video!')).toBeVisible();
     await saveScreenshot(page, 'freeuser-unlock');
@@ -51,6 +55,25 @@ test.describe('a free user', () => {
     await page.getByTestId('exit-no').click();
     await expect(page.getByTestId('exit-popup-box')).toHaveCount(0);
     await expect(page.getByText('Build Skills For Free')).toBeVisible();
+  });
+
+  test("reads a page of the development site, which speaks to the app's toast", async ({
+    page,
+  }) => {
+    await page.route('**/Zet/terms', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        headers: { 'Cross-Origin-Embedder-Policy': 'require-corp' },
+        body: `<h1>Our terms</h1><script>parent.postMessage({ channel: 'Toaster', message: 'Terms updated' }, '*');</script>`,
+      }),
+    );
+    await signInAsFreeUser(page);
+    await page.getByTestId('free-tab-Profile').click();
+    await page.getByTestId('legal-Terms and Conditions').click();
+    await expect(page.getByTestId('more-webview-bar-title')).toHaveText('Terms and Conditions');
+    await expect(page.frameLocator('iframe').getByText('Our terms')).toBeVisible();
+    await expect(page.getByTestId('more-webview-progress')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toContainText('Terms updated');
   });
 
   test('adds a course and finds it in My Course', async ({ page }) => {

@@ -9,6 +9,7 @@ export const KitColors = {
   materialRed: '#F44336',
   beige: '#EFDBCC',
   deepOrange: '#FF5722',
+  orangeAccent: '#FFAB40',
   slate: '#3C4852',
   cardShadow: 'rgba(0, 0, 0, 0.2)',
   cupertinoBlue: '#007AFF',

@@ -7,7 +7,10 @@ export interface FirebaseOptions {
 }
 
 export interface AdUnitIds {
+  /** The bottom banner of the free users' shell and profile. */
   bannerId: string;
+  homeBannerId: string;
+  myCourseBannerId: string;
   interstitialId: string;
   rewardedId: string;
   nativeId: string;
@@ -25,6 +28,8 @@ export interface AppSettings {
   /** The learners' community group. */
   communityUrl: string;
   testSiteBase: string;
+  /** The host of the app's dynamic links, such as "example.page.link"; empty when there is none. */
+  dynamicLinkHost: string;
   onlineCheckHost: string;
   apiTokenUser: string;
   apiTokenPassword: string;
@@ -65,6 +70,7 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
     storeSearchLink: text(s.storeSearchLink) || siteBase,
     communityUrl: text(s.communityUrl) || `${siteBase}community`,
     testSiteBase: withSlash(text(s.testSiteBase) || siteBase),
+    dynamicLinkHost: text(s.dynamicLinkHost),
     onlineCheckHost: text(s.onlineCheckHost),
     apiTokenUser: text(s.apiTokenUser),
     apiTokenPassword: text(s.apiTokenPassword),
@@ -84,6 +90,8 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
     },
     ads: {
       bannerId: text(ads.bannerId),
+      homeBannerId: text(ads.homeBannerId),
+      myCourseBannerId: text(ads.myCourseBannerId),
       interstitialId: text(ads.interstitialId),
       rewardedId: text(ads.rewardedId),
       nativeId: text(ads.nativeId),

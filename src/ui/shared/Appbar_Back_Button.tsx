@@ -4,8 +4,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 
-/** The leading control of an app bar: an iOS-style back arrow that closes the page on top. */
-export function Appbar_Back_Button() {
+/**
+ * The leading control of an app bar: a back arrow that closes the page on top. It is the
+ * iOS-style chevron, or with `material` the platform's own arrow.
+ */
+export function Appbar_Back_Button({ material = false }: { material?: boolean }) {
   return (
     <Pressable
       onPress={() => locator.get(NavigationService).pop()}
@@ -15,7 +18,11 @@ export function Appbar_Back_Button() {
       accessibilityLabel="Back"
       testID="appbar-back-button"
     >
-      <Ionicons name="chevron-back" size={22} color="#000000" />
+      <Ionicons
+        name={material ? 'arrow-back' : 'chevron-back'}
+        size={material ? 24 : 22}
+        color="#000000"
+      />
     </Pressable>
   );
 }

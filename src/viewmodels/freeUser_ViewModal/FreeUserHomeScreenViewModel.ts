@@ -55,19 +55,38 @@ export class FreeUserHomeScreenViewModel extends BaseViewModel {
   }
 
   async courseListCall(): Promise<void> {
+    const list = await this.fetchFreeCourses();
+    if (list === undefined) return;
+    this.freeCourses = list;
+    if (list) this.setSuccess();
+    else this.setError('error');
+  }
+
+  /**
+   * Loads the list again behind the content shown; a reload that fails keeps what is shown
+   * rather than replacing the whole home with its error.
+   */
+  async refreshCourses(): Promise<void> {
+    const list = await this.fetchFreeCourses();
+    if (!list) return;
+    this.freeCourses = list;
+    this.notifyListeners();
+  }
+
+  /** The list with at least one course, null when it did not load; undefined when signed out. */
+  private async fetchFreeCourses(): Promise<FreeCourseModel | null | undefined> {
     const identity = await readFreeUserIdentity();
     if (!identity) {
       sendFreeUserToLogin();
-      return;
+      return undefined;
     }
     try {
-      this.freeCourses = await this.api.getFreeCourseListData(identity.value, identity.kind, 1);
+      const list = await this.api.getFreeCourseListData(identity.value, identity.kind, 1);
+      return list?.freeCourses?.length ? list : null;
     } catch (error) {
       logger.debug('Free courses not loaded', error);
-      this.freeCourses = null;
+      return null;
     }
-    if (this.freeCourses?.freeCourses?.length) this.setSuccess();
-    else this.setError('error');
   }
 
   /** Gives null once the course is added, else the message to show; the card stays as it was. */
@@ -90,7 +109,7 @@ export class FreeUserHomeScreenViewModel extends BaseViewModel {
     }
     const course = this.freeCourses?.freeCourses?.[position];
     if (course) course.status = 1;
-    void this.courseListCall();
+    void this.refreshCourses();
     this.setSuccess();
     return null;
   }

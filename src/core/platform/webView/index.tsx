@@ -1,13 +1,76 @@
-import { WebView as NativeWebView } from 'react-native-webview';
+import { useMemo } from 'react';
+import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import type { WebViewProps } from './types';
+import { logger } from '@/core/logger';
 
-export function WebView({ url, shouldStartLoad, testID }: WebViewProps) {
+import type { WebViewChannel, WebViewProps } from './types';
+
+// Every scheme reaches `shouldStartLoad`: the library's own list would hand other schemes
+// (intent://, fb://) to the system instead of to the screen's rules.
+const ALL_ORIGINS = ['*'];
+
+/** Defines `<name>.postMessage(text)` on the page before its own scripts run. */
+const channelScript = (channel: WebViewChannel): string =>
+  `window[${JSON.stringify(channel.name)}] = { postMessage: function (message) {` +
+  ' window.ReactNativeWebView.postMessage(String(message)); } }; true;';
+
+function logResourceError(
+  code: number,
+  description: string,
+  errorType: string,
+  isForMainFrame: boolean,
+): void {
+  logger.debug(
+    `Page resource error:\n  code: ${code}\n  description: ${description}\n` +
+      `  errorType: ${errorType}\n  isForMainFrame: ${isForMainFrame}`,
+  );
+}
+
+export function WebView({
+  url,
+  shouldStartLoad,
+  onPageStarted,
+  onPageFinished,
+  onProgress,
+  channel,
+  autoplayMedia = false,
+  debuggable = false,
+  testID,
+}: WebViewProps) {
+  // A new source object on each render would load the first address again.
+  const source = useMemo(() => ({ uri: url }), [url]);
   return (
     <NativeWebView
-      source={{ uri: url }}
+      source={source}
+      originWhitelist={ALL_ORIGINS}
       javaScriptEnabled
+      mediaPlaybackRequiresUserAction={!autoplayMedia}
+      webviewDebuggingEnabled={debuggable}
       onShouldStartLoadWithRequest={(request) => shouldStartLoad?.(request.url) ?? true}
+      onLoadStart={(event) => onPageStarted?.(event.nativeEvent.url)}
+      // Once per page, also for a failed one on Android; `onLoadEnd` comes twice after a failure.
+      onLoad={(event) => onPageFinished?.(event.nativeEvent.url)}
+      onLoadProgress={(event) => onProgress?.(Math.round(event.nativeEvent.progress * 100))}
+      injectedJavaScriptBeforeContentLoaded={channel && channelScript(channel)}
+      onMessage={
+        channel
+          ? (event: WebViewMessageEvent) => channel.onMessage(event.nativeEvent.data)
+          : undefined
+      }
+      onError={(event) => {
+        // Keeps the page as it is instead of the library's own error view.
+        event.preventDefault();
+        const { code, description, domain } = event.nativeEvent;
+        logResourceError(code, description, domain ?? 'load', true);
+      }}
+      onHttpError={(event) => {
+        const { statusCode, description } = event.nativeEvent;
+        logResourceError(statusCode, description, 'http', true);
+      }}
+      onLoadSubResourceError={(event) => {
+        const { code, description, domain } = event.nativeEvent;
+        logResourceError(code, description, domain ?? 'load', false);
+      }}
       testID={testID}
     />
   );

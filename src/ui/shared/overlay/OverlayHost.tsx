@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { OverlayCloseContext } from './closeContext';
+import { OverlayControlsContext } from './closeContext';
 import { overlays, type OverlayEntry } from './OverlayStack';
 
 /** Draws the open dialogs and sheets above the navigator; mounted once near the root. */
@@ -33,9 +33,9 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
         style={entry.placement === 'center' ? styles.center : styles.bottom}
         pointerEvents="box-none"
       >
-        <OverlayCloseContext.Provider value={entry.dismiss}>
+        <OverlayControlsContext.Provider value={entry}>
           {entry.element}
-        </OverlayCloseContext.Provider>
+        </OverlayControlsContext.Provider>
       </View>
     </View>
   );

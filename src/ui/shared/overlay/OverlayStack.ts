@@ -28,6 +28,7 @@ export interface OverlayEntry {
   readonly element: ReactElement;
   readonly hidden: boolean;
   dismiss(): void;
+  setHidden(hidden: boolean): void;
 }
 
 /**
@@ -60,7 +61,14 @@ export class OverlayStack {
     const { render, ...shape } = options;
     this.entries = [
       ...this.entries,
-      { ...shape, id, hidden: false, element: render(handle), dismiss: () => handle.close() },
+      {
+        ...shape,
+        id,
+        hidden: false,
+        element: render(handle),
+        dismiss: () => handle.close(),
+        setHidden: handle.setHidden,
+      },
     ];
     this.notify();
     return handle;

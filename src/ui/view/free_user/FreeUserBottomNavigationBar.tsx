@@ -38,7 +38,7 @@ async function checkForUpdate(): Promise<void> {
 export function FreeUserBottomNavigationBar() {
   const { h } = useSizer();
   const [selected, setSelected] = useState(0);
-  const bannerAd = useBannerAd();
+  const bannerAd = useBannerAd('bannerId');
   useEffect(() => void checkForUpdate(), []);
   const shellBack = () => {
     if (selected !== 0) setSelected(0);

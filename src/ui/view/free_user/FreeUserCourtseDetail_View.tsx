@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
@@ -17,6 +9,7 @@ import type { ScreenProps } from '@/ui/router/RouteArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
+import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import { FreeUserCourseDetail_viewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserCourseDetail_viewModel';
 
@@ -43,7 +36,13 @@ export function FreeUserCourtseDetail_View({ arguments: args }: ScreenProps) {
             case ViewState.DATE_READY:
               return <CourseList courses={model.user} />;
             case ViewState.NOINTERNET:
-              return <StateText text="no internet" testID="free-plan-courses-offline" />;
+              return (
+                <StateText
+                  text="no internet"
+                  onRetry={() => load(model)}
+                  testID="free-plan-courses-offline"
+                />
+              );
             case ViewState.ERROR:
               return (
                 <StateText
@@ -79,7 +78,14 @@ function CourseList({ courses }: { courses: readonly Allcoursemodel[] }) {
           testID={`free-plan-course-${index}`}
         >
           <View style={[styles.imageBox, { height: h(7.5), width: w(22.5) }]}>
-            <Image source={{ uri: item.imageUrl ?? '' }} style={styles.image} resizeMode="cover" />
+            <NetworkImage
+              uri={item.imageUrl}
+              style={styles.image}
+              resizeMode="cover"
+              loading="shimmer"
+              fallback="logo"
+              testID={`free-plan-course-${index}-picture`}
+            />
           </View>
           <View style={styles.texts}>
             <Text style={styles.name}>{item.name ?? ''}</Text>

@@ -13,10 +13,12 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { appSettings } from '@/core/settings';
 import { useSizer } from '@/core/sizer';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
+import { usePushAboveOverlay } from '@/ui/shared/overlay/closeContext';
 import { Dialogs } from '@/ui/shared/dialogs';
+import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 
 import { useBannerAd } from './ads/useViewAd';
-import { openWebPage } from './freeUserPages';
+import { openEnrolment, openLearnersCommunity, openSitePage } from './freeUserPages';
 
 const LEGAL: readonly (readonly [string, string])[][] = [
   [
@@ -35,7 +37,7 @@ type Icon = keyof typeof Ionicons.glyphMap;
 /** The free user's Profile tab: the name, the menu and the legal pages. */
 export function FreeuSerProfileview() {
   const { h } = useSizer();
-  const bannerAd = useBannerAd();
+  const bannerAd = useBannerAd('bannerId');
   const [name, setName] = useState('');
   useEffect(() => {
     let current = true;
@@ -93,7 +95,7 @@ export function FreeuSerProfileview() {
           iconColor={AppColors.accent}
           title="Enroll Now"
           titleColor={AppColors.link}
-          onPress={() => openWebPage(`${site}signup`)}
+          onPress={() => void openEnrolment()}
         />
         <MenuRow icon="log-out-outline" title="Logout" onPress={() => Dialogs.logoutdialog()} />
         <View style={{ height: h(20) }} />
@@ -102,7 +104,7 @@ export function FreeuSerProfileview() {
             {line.map(([title, page]) => (
               <Pressable
                 key={title}
-                onPress={() => openWebPage(`${site}${page}`)}
+                onPress={() => void openSitePage(title, `${site}${page}`)}
                 testID={`legal-${title}`}
               >
                 <Text style={styles.legal}>{`• ${title}`}</Text>
@@ -144,14 +146,16 @@ function MenuRow({
 /** The "More" sheet: the learners' community. */
 function MoreWidget() {
   const { h } = useSizer();
+  // The community page opens above the sheet, and Back from it finds the sheet again.
+  const pushAbove = usePushAboveOverlay();
   return (
     <View style={[styles.more, { height: h(88) }]} testID="free-profile-more">
-      <View style={styles.handle} />
+      {bottomSheetScroller()}
       <MenuRow
         icon="people"
         iconColor={AppColors.accent}
         title="Learner's Community"
-        onPress={() => openWebPage(appSettings().communityUrl)}
+        onPress={() => void pushAbove(openLearnersCommunity)}
       />
     </View>
   );
@@ -178,13 +182,10 @@ const styles = StyleSheet.create({
   legalLine: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 6 },
   legal: { fontSize: 12, color: AppColors.greyText },
   bottomAd: { alignItems: 'center', height: 50 },
-  more: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#CCCCCC',
-    marginVertical: 8,
+  more: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingTop: 10,
   },
 });

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,13 +17,14 @@ import type { FreeCourses, UpskellingCourses } from '@/models/freeCourse/FreeCou
 import { useBackPress } from '@/ui/shared/backPress';
 import { BaseView } from '@/ui/view/baseview';
 import { showExitPopup } from '@/ui/widgets/appExitPopUp';
-import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';
+import { NetworkImage } from '@/ui/widgets/NetworkImage';
+import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { NoDataAnimation } from '@/ui/widgets/pictures/StatePictures';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import { MyCourseFreeViewModel } from '@/viewmodels/freeUser_ViewModal/MyCourseFreeViewModel';
 
 import { useBannerAd } from './ads/useViewAd';
-import { openWebPage } from './freeUserPages';
+import { openBannerLink } from './freeUserPages';
 import { LogoBar } from './LogoBar';
 import { StateText } from './StateText';
 
@@ -32,7 +32,7 @@ type AnyCourse = FreeCourses | UpskellingCourses;
 
 /** The free user's "My Course" tab: the added free courses and the premium courses. */
 export function MyFreeCourseUserScreen() {
-  const bannerAd = useBannerAd();
+  const bannerAd = useBannerAd('myCourseBannerId');
   return (
     <View style={styles.page} testID="my-free-courses">
       <View style={styles.body}>
@@ -46,7 +46,7 @@ export function MyFreeCourseUserScreen() {
               case ViewState.DATE_READY:
                 return <Content model={model} />;
               case ViewState.NOINTERNET:
-                return <NoInternet />;
+                return <NoInternetRetry onTryAgain={() => void model.courseApi()} />;
               case ViewState.ERROR:
                 return <StateText text="ERROR" testID="my-free-courses-error" />;
               default:
@@ -78,16 +78,17 @@ function Content({ model }: { model: MyCourseFreeViewModel }) {
       <ScrollView testID="my-free-courses-content">
         <Pressable
           style={[styles.banner, { height: h(24) }]}
-          onPress={() => openWebPage(banner?.link)}
+          onPress={() => openBannerLink(banner?.link, 'Quill Trade Workshop')}
           testID="my-free-courses-banner"
         >
-          {banner?.img ? (
-            <Image
-              source={{ uri: banner.img }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-            />
-          ) : null}
+          <NetworkImage
+            uri={banner?.img}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            loading="spinner"
+            fallback="logo"
+            testID="my-free-courses-banner-picture"
+          />
         </Pressable>
         <Text style={styles.heading}>Free Courses</Text>
         <CourseList courses={record?.freeCourses ?? []} testID="my-free-list" />
@@ -119,7 +120,14 @@ function CourseList({ courses, testID }: { courses: readonly AnyCourse[]; testID
           onPress={() => open(item)}
           testID={`${testID}-${index}`}
         >
-          <Image source={{ uri: item.image ?? '' }} style={styles.image} resizeMode="cover" />
+          <NetworkImage
+            uri={item.image}
+            style={styles.image}
+            resizeMode="cover"
+            loading="shimmer"
+            fallback="logo"
+            testID={`${testID}-${index}-picture`}
+          />
           <Text style={styles.name}>{item.coursename ?? ''}</Text>
           <Text style={styles.mentor}>{item.course_mentor ?? ''}</Text>
         </Pressable>

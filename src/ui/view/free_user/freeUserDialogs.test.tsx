@@ -7,11 +7,14 @@ import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { NavigationService } from '@/core/services/navigation_service';
+import { appSettings } from '@/core/settings';
+import type { PageRoute } from '@/ui/router';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 
 import { FreeFaqlist } from './FreeFaqlist';
+import { openBannerLink } from './freeUserPages';
 import { FreeuSerProfileview } from './FreeuSerProfileview';
 import { PreviewPlayer } from './preview/PreviewPlayer';
 import { ResolutionSheet } from './preview/ResolutionSheet';
@@ -68,6 +71,60 @@ describe('the free-user profile', () => {
     act(() => mockAds.banners[0].failed());
     expect(mockAds.banners[0].disposed).toBe(true);
     expect(screen.queryByTestId('fake-banner-ad')).toBeNull();
+  });
+});
+
+describe('the web pages of the free-user area', () => {
+  /** What a pushed page shows: which web view, under what title, at what address. */
+  function shownPage(route: PageRoute) {
+    render(<KitHarness>{route.build()}</KitHarness>);
+    const frame = screen.getByTestId(/-webview-frame$/, { includeHiddenElements: true });
+    return {
+      view: String(frame.props.testID).replace(/-frame$/, ''),
+      title: screen.getByTestId(/-webview-bar-title$/).props.children,
+      url: frame.props.source.uri,
+    };
+  }
+  const pushedPages = () =>
+    navigation.calls.map((call) => (call.kind === 'push' ? shownPage(call.route) : call));
+
+  it("open the site's pages under their titles, also from a development site over http", async () => {
+    const { siteBase, communityUrl } = appSettings();
+    expect(siteBase).toMatch(/^http:\/\//);
+    await show(<FreeuSerProfileview />);
+    fireEvent.press(screen.getByTestId('free-profile-Enroll Now'));
+    fireEvent.press(screen.getByTestId('legal-End User License Agreement'));
+    fireEvent.press(screen.getByTestId('free-profile-More'));
+    fireEvent.press(screen.getByTestId("free-profile-Learner's Community"));
+    expect(pushedPages()).toEqual([
+      { view: 'purchase-webview', title: 'Enroll Now', url: `${siteBase}signup` },
+      {
+        view: 'more-webview',
+        title: 'End User License Agreement',
+        url: `${siteBase}Zet/EndUserLicense`,
+      },
+      { view: 'leaderboard-webview', title: "Learner's Community", url: communityUrl },
+    ]);
+  });
+
+  it('steps the "More" sheet aside for the community page, and shows it again after', async () => {
+    await show(<FreeuSerProfileview />);
+    fireEvent.press(screen.getByTestId('free-profile-More'));
+    await act(async () => fireEvent.press(screen.getByTestId("free-profile-Learner's Community")));
+    expect(overlays.snapshot().map((entry) => entry.hidden)).toEqual([true]);
+    await act(async () => navigation.pop());
+    expect(overlays.snapshot().map((entry) => entry.hidden)).toEqual([false]);
+    expect(screen.getByTestId('free-profile-more')).toBeTruthy();
+  });
+
+  it('open a banner link from the backend only when it is a secure web page', () => {
+    for (const link of ['http://example.com/offer', 'javascript:alert(1)', '', null]) {
+      openBannerLink(link, 'Quill Trade Workshop');
+    }
+    openBannerLink(' https://example.com/offer ', 'Quill Trade Workshop');
+    expect(pushedPages()).toEqual([
+      { view: 'more-webview', title: 'Quill Trade Workshop', url: 'https://example.com/offer' },
+    ]);
   });
 });
 

@@ -26,6 +26,18 @@ export function NoInternet() {
   );
 }
 
+/**
+ * The no-connection view inside a screen that keeps its own bar, such as a tab of a shell:
+ * "Try Again" loads that screen again.
+ */
+export function NoInternetRetry({ onTryAgain }: { onTryAgain: () => void }) {
+  return (
+    <View style={styles.page} testID="no-internet">
+      <NoInternetBody onTryAgain={onTryAgain} tryAgainTestID="no-internet-try-again" />
+    </View>
+  );
+}
+
 /** The picture, the two lines and "Try Again" of every no-connection view. */
 export function NoInternetBody({
   onTryAgain,

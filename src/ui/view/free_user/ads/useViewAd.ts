@@ -26,14 +26,26 @@ function useViewAd(make: Make, name: string): ReactElement | null {
   return loadedView;
 }
 
-const makeBanner: Make = (callbacks) =>
-  mobileAds.createBanner({ unitId: appSettings().ads.bannerId, size: BANNER_SIZE, ...callbacks });
+type BannerUnit = 'bannerId' | 'homeBannerId' | 'myCourseBannerId';
+
+const bannerOf =
+  (unit: BannerUnit): Make =>
+  (callbacks) =>
+    mobileAds.createBanner({ unitId: appSettings().ads[unit], size: BANNER_SIZE, ...callbacks });
+
+// One maker per unit, so a screen's ad is made once rather than on every render.
+const MAKE_BANNER: Record<BannerUnit, Make> = {
+  bannerId: bannerOf('bannerId'),
+  homeBannerId: bannerOf('homeBannerId'),
+  myCourseBannerId: bannerOf('myCourseBannerId'),
+};
 
 const makeNative: Make = (callbacks) =>
   mobileAds.createNative({ unitId: appSettings().ads.nativeId, ...callbacks });
 
-/** The free users' 320 × 50 bottom banner. */
-export const useBannerAd = (): ReactElement | null => useViewAd(makeBanner, 'Ad');
+/** A 320 × 50 bottom banner of the free users' screens, of the given unit. */
+export const useBannerAd = (unit: BannerUnit): ReactElement | null =>
+  useViewAd(MAKE_BANNER[unit], 'Ad');
 
 export const useNativeAd = (): ReactElement | null => useViewAd(makeNative, 'Native ad');
 

@@ -1,8 +1,9 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import type { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
+import { NetworkImage } from '@/ui/widgets/NetworkImage';
 
 const SLOTS = 5;
 
@@ -54,7 +55,14 @@ function CourseCard({
         onPress={() => (added ? actions.onOpen(course) : actions.onAdd(position, course))}
         testID={`free-course-${position}-image`}
       >
-        <Image source={{ uri: course.image ?? '' }} style={styles.image} resizeMode="cover" />
+        <NetworkImage
+          uri={course.image}
+          style={styles.image}
+          resizeMode="cover"
+          loading="shimmer"
+          fallback="logo"
+          testID={`free-course-${position}-picture`}
+        />
       </Pressable>
       <Text style={styles.name} numberOfLines={1}>
         {course.coursename ?? ''}

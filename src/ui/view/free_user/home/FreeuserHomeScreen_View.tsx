@@ -17,7 +17,7 @@ import { useBackPress } from '@/ui/shared/backPress';
 import { Home_Shimmer } from '@/ui/shimmer/home_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { showExitPopup } from '@/ui/widgets/appExitPopUp';
-import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';
+import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import { FreeUserHomeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserHomeScreenViewModel';
 
@@ -36,15 +36,18 @@ const siteDomain = (): string => {
 
 /** The free user's first tab: a banner, the free courses to add, and the plans' courses. */
 export function FreeuserHomeScreen_View() {
-  const bannerAd = useBannerAd();
-  const nativeAd = useNativeAd();
-  const gate = useInterstitialGate();
+  // Effects run in this order: the cart and the topic, then the interstitial, banner and native ad.
   useEffect(() => {
-    void DataBase_Helper.initializeCartDatabase();
+    DataBase_Helper.initializeCartDatabase().catch((error: unknown) =>
+      logger.debug('Cart not opened', error),
+    );
     messaging
       .subscribeToTopic(PushTopics.freeUser)
       .catch((error: unknown) => logger.debug('Topic not subscribed', error));
   }, []);
+  const gate = useInterstitialGate();
+  const bannerAd = useBannerAd('homeBannerId');
+  const nativeAd = useNativeAd();
   return (
     <View style={styles.page} testID="free-home">
       <BaseView
@@ -59,7 +62,7 @@ export function FreeuserHomeScreen_View() {
                 <HomeContent model={model} bannerAd={bannerAd} nativeAd={nativeAd} gate={gate} />
               );
             case ViewState.NOINTERNET:
-              return <NoInternet />;
+              return <NoInternetRetry onTryAgain={() => void model.load()} />;
             case ViewState.ERROR:
               return (
                 <StateText
@@ -113,7 +116,7 @@ function HomeContent({
       AllFreeCourses: model.freeCourses,
       isfree: 2,
     });
-    if (!model.isDisposed) void model.courseListCall();
+    if (!model.isDisposed) void model.refreshCourses();
   };
   const openPlanCourse = (course: Courses) =>
     void navigation.pushNamed('Course Detail', {

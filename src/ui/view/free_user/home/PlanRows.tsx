@@ -1,19 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import type { Courses, Plan } from '@/models/freeCourse/FreeUserHomeModel';
 import { lightonclickloginStyle } from '@/ui/shared/text_styles';
+import { NetworkImage } from '@/ui/widgets/NetworkImage';
 
 import { planSlots } from './planSlots';
 
@@ -115,7 +108,14 @@ function PlanCourseCard({
       testID={testID}
     >
       <View>
-        <Image source={{ uri: course.imageUrl ?? '' }} style={styles.image} resizeMode="cover" />
+        <NetworkImage
+          uri={course.imageUrl}
+          style={styles.image}
+          resizeMode="cover"
+          loading="shimmer"
+          fallback="logo"
+          testID={`${testID}-picture`}
+        />
         {locked ? (
           <>
             <View style={[StyleSheet.absoluteFill, styles.veil]} />

@@ -7,12 +7,11 @@ import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { useProvider } from '@/core/provider_setup';
 import { NavigationService } from '@/core/services/navigation_service';
-import { appSettings } from '@/core/settings';
 import { useSizer } from '@/core/sizer';
 import { useNotifier } from '@/core/useNotifier';
 import { addtoCartProvider } from '@/viewmodels/Enrollnow/addtoCartProvider';
 
-import { openWebPage } from '../freeUserPages';
+import { openEnrolment } from '../freeUserPages';
 
 /** Whether the course is in the cart: compared by whole name, not as part of another name. */
 export const isInCart = (cartNames: readonly (string | null)[], courseName: string): boolean =>
@@ -65,11 +64,7 @@ export function BuyBar({
       <View style={styles.divider} />
       <View style={styles.row}>
         <Text style={styles.price}>{`₹${courseCost}`}</Text>
-        <Pressable
-          style={styles.buy}
-          onPress={() => openWebPage(`${appSettings().siteBase}signup`)}
-          testID="preview-buy-now"
-        >
+        <Pressable style={styles.buy} onPress={() => void openEnrolment()} testID="preview-buy-now">
           <Text style={styles.buyLabel}>Buy Now</Text>
         </Pressable>
       </View>

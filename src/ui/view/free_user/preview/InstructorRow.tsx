@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
+import { NetworkImage } from '@/ui/widgets/NetworkImage';
 
 import type { CourseDetails } from './courseDetails';
 
@@ -10,7 +11,13 @@ export function InstructorRow({ details }: { details: CourseDetails }) {
   const { w } = useSizer();
   return (
     <View style={styles.row} testID="preview-instructor">
-      <Image source={{ uri: details.instructorImg }} style={styles.avatar} />
+      <NetworkImage
+        uri={details.instructorImg}
+        style={styles.avatar}
+        loading="shimmer"
+        fallback="person"
+        testID="preview-instructor-picture"
+      />
       <View>
         <Text style={styles.by} numberOfLines={1}>
           {details.courseBy}

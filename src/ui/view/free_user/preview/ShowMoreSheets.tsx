@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
+import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { Helper, removeAllHtmlTags } from '@/Utils/Helper';
 
 import type { CourseDetails } from './courseDetails';
@@ -43,9 +44,11 @@ function InstructorHeader({ details }: { details: CourseDetails }) {
   const side = h(7);
   return (
     <View style={styles.header}>
-      <Image
-        source={{ uri: details.instructorImg }}
+      <NetworkImage
+        uri={details.instructorImg}
         style={[styles.picture, { width: side, height: side, borderRadius: side / 2 }]}
+        loading="shimmer"
+        fallback="person"
         testID="preview-instructor-sheet-picture"
       />
       <View style={styles.names}>

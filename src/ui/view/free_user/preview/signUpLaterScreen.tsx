@@ -14,7 +14,7 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { useBackPress } from '@/ui/shared/backPress';
 import { MyCourse_Shimmer } from '@/ui/shimmer/MyCourse_Shimmer';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';
+import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 
 import { StateText } from '../StateText';
 import { BuyBar } from './BuyBar';
@@ -42,6 +42,8 @@ export function FreeScreenView({
   isBundle: number | string;
 }) {
   const [body, setBody] = useState<Body>({ kind: 'waiting' });
+  // Each "Try Again" asks for the course once more.
+  const [attempt, setAttempt] = useState(0);
   const [player] = useState(
     () =>
       new PreviewPlayer(
@@ -65,7 +67,7 @@ export function FreeScreenView({
     return () => {
       current = false;
     };
-  }, [conCatId, isBundle]);
+  }, [conCatId, isBundle, attempt]);
   useBackPress(
     useCallback(() => {
       player.pause();
@@ -76,12 +78,20 @@ export function FreeScreenView({
   return (
     <View style={styles.page} testID="course-preview">
       <AppBar leading={<Appbar_Back_Button />} />
-      <PreviewBody body={body} player={player} />
+      <PreviewBody body={body} player={player} onTryAgain={() => setAttempt(attempt + 1)} />
     </View>
   );
 }
 
-function PreviewBody({ body, player }: { body: Body; player: PreviewPlayer }) {
+function PreviewBody({
+  body,
+  player,
+  onTryAgain,
+}: {
+  body: Body;
+  player: PreviewPlayer;
+  onTryAgain: () => void;
+}) {
   const { h } = useSizer();
   useNotifier(player);
   const details = body.kind === 'details' ? body.details : null;
@@ -95,7 +105,7 @@ function PreviewBody({ body, player }: { body: Body; player: PreviewPlayer }) {
     case 'error':
       return <StateText text="ERROR" testID="course-preview-error" />;
     case 'offline':
-      return <NoInternet />;
+      return <NoInternetRetry onTryAgain={onTryAgain} />;
     case 'details': {
       const openLesson = (index: number) => {
         if (index < FREE_LESSONS)

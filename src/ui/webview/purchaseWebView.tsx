@@ -1,0 +1,9 @@
+import { allowAllNavigation, endsPurchaseFlow } from './navigationRules';
+import { siteFlowScreen } from './siteFlowScreen';
+
+/** A purchase, upgrade, KYC or on-boarding page of the web site. */
+export const [PurchaseWebview, purchaseWebViewPage] = siteFlowScreen({
+  endsAt: endsPurchaseFlow,
+  shouldStartLoad: allowAllNavigation,
+  testID: 'purchase-webview',
+});

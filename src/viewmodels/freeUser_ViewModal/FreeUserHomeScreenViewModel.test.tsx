@@ -1,0 +1,75 @@
+import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
+import { Api } from '@/core/services/api';
+import { CommonModel } from '@/models/common/CommonModel';
+import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
+import { installFake } from '@/ui/shared/testing/fakes';
+import { ViewState } from '@/viewmodels/baseviewmodel';
+
+import { FreeUserHomeScreenViewModel } from './FreeUserHomeScreenViewModel';
+
+const api = { getFreeCourseListData: jest.fn(), AddCourse: jest.fn() };
+installFake(Api, api as unknown as Api);
+
+const courses = (status: number) =>
+  FreeCourseModel.fromJson({ freeCourses: [{ id: 7, coursename: 'Spreadsheet Basics', status }] });
+const reply = (response: string) => [CommonModel.fromJson({ response, message: 'Not added' })];
+
+async function storeIdentity(values: Partial<Record<'mobile' | 'email' | 'social', string>>) {
+  const prefs = await getPref();
+  for (const key of [PrefKeys.freeUserMobile, PrefKeys.freeUserEmail, PrefKeys.freeUserSocialId])
+    await prefs.remove(key);
+  if (values.mobile) await prefs.setString(PrefKeys.freeUserMobile, values.mobile);
+  if (values.email) await prefs.setString(PrefKeys.freeUserEmail, values.email);
+  if (values.social) await prefs.setString(PrefKeys.freeUserSocialId, values.social);
+}
+
+beforeEach(async () => {
+  api.getFreeCourseListData.mockReset().mockResolvedValue(courses(0));
+  api.AddCourse.mockReset();
+  await storeIdentity({ mobile: '9000000001' });
+});
+
+describe('the free-user home model', () => {
+  it.each([
+    [
+      'a mobile number and an e-mail',
+      { mobile: '9000000001', email: 'a@b.in' },
+      '9000000001',
+      'MOB',
+    ],
+    ['an e-mail and a social id', { email: 'a@b.in', social: 'g-1' }, 'a@b.in', 'GML'],
+    ['a social id alone', { social: 'g-1' }, 'g-1', 'SID'],
+  ])('names a user with %s by the first of them', async (_case, stored, value, kind) => {
+    await storeIdentity(stored);
+    await new FreeUserHomeScreenViewModel().courseListCall();
+    expect(api.getFreeCourseListData).toHaveBeenCalledWith(value, kind, 1);
+  });
+
+  it('marks an added course at once, and keeps it shown when the reload fails', async () => {
+    const model = new FreeUserHomeScreenViewModel();
+    await model.courseListCall();
+    api.AddCourse.mockResolvedValue(reply('Success'));
+    api.getFreeCourseListData.mockRejectedValue(new Error('offline'));
+    await expect(model.addCourseCall(0, '7')).resolves.toBeNull();
+    expect(api.AddCourse).toHaveBeenCalledWith('9000000001', 2, '7', 'MOB');
+    expect(model.freeCourses?.freeCourses?.[0].status).toBe(1);
+    // Let the reload fail before looking again.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(api.getFreeCourseListData).toHaveBeenCalledTimes(2);
+    expect(model.state).toBe(ViewState.DATE_READY);
+    expect(model.freeCourses?.freeCourses?.[0].status).toBe(1);
+  });
+
+  it.each([
+    ['a reply of "Error"', () => api.AddCourse.mockResolvedValue(reply('Error'))],
+    ['an empty reply', () => api.AddCourse.mockResolvedValue([])],
+    ['a failed call', () => api.AddCourse.mockRejectedValue(new Error('500'))],
+  ])('keeps "Add Course" after %s', async (_case, arrange) => {
+    const model = new FreeUserHomeScreenViewModel();
+    await model.courseListCall();
+    arrange();
+    await expect(model.addCourseCall(0, '7')).resolves.not.toBeNull();
+    expect(model.freeCourses?.freeCourses?.[0].status).toBe(0);
+    expect(api.getFreeCourseListData).toHaveBeenCalledTimes(1);
+  });
+});
