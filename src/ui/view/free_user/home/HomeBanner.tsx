@@ -7,10 +7,13 @@ import { NetworkImage } from '@/ui/widgets/NetworkImage';
 
 import { openBannerLink } from '../freeUserPages';
 
-/** The first banner of the reply, with its one-segment page indicator under it. */
+/**
+ * The first banner of the reply, with its one-segment page indicator under it; a reply without
+ * a banner leaves no empty band.
+ */
 export function HomeBanner({ banner }: { banner: BannerList | undefined }) {
   const { h } = useSizer();
-  if (!banner) return <View style={{ height: h(37) }} testID="home-banner-empty" />;
+  if (!banner) return null;
   return (
     <View>
       <Pressable
