@@ -32,6 +32,15 @@ test.describe('a free user', () => {
     await page.getByTestId('preview-play-pause').click();
     await expect(page.getByText('Unlock Video!')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('unlock-video-close').click();
+
+    // The options menu takes the player to full screen, where the picture can be zoomed, and back.
+    await page.getByTestId('preview-options').click();
+    await page.getByTestId('preview-menu-Landscape View').click();
+    await expect(page.getByTestId('preview-zoom')).toBeVisible();
+    await page.getByTestId('preview-options').last().click();
+    await page.getByTestId('preview-menu-Portrait View').last().click();
+    await expect(page.getByTestId('preview-zoom')).toHaveCount(0);
+
     await page.getByTestId('preview-lesson-2').click();
     await expect(page.getByText('Unlock Video!')).toBeVisible();
     await saveScreenshot(page, 'freeuser-unlock');

@@ -1,4 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 export const AppColors = {
   accent: '#FB9649',
@@ -8,8 +9,14 @@ export const AppColors = {
   white: '#FFFFFF',
 } as const;
 
-// The font is named first; where it is not installed the platform falls back to its own.
-export const APP_FONT_FAMILY = 'Satoshi-Variable';
+/**
+ * A named font family. The phone falls back to its own face where the family is not installed;
+ * a browser would fall back to a serif face, so the web build names a sans-serif one after it.
+ */
+export const fontFamily = (name: string): string =>
+  Platform.OS === 'web' ? `${name}, Roboto, Arial, sans-serif` : name;
+
+export const APP_FONT_FAMILY = fontFamily('Satoshi-Variable');
 
 export const appNavigationTheme: Theme = {
   ...DefaultTheme,

@@ -45,6 +45,9 @@ const linear = { animation: 'timing', config: { duration: 300, easing: Easing.li
 export function transitionOptions(transition: Transition): StackNavigationOptions {
   return {
     headerShown: false,
+    // A page is exactly the screen's height, as on the phone: a tall page scrolls its own lists
+    // instead of growing the browser's page and pushing bars such as a tab bar out of sight.
+    cardStyle: { flex: 1 },
     cardStyleInterpolator: interpolators[transition],
     ...(transition === 'standard' ? {} : { transitionSpec: { open: linear, close: linear } }),
   };

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { APP_FONT_FAMILY, AppColors } from '@/constants/theme';
+import { APP_FONT_FAMILY, AppColors, fontFamily } from '@/constants/theme';
 
-// Named families fall back to the platform's font where they are not installed.
-const RUBIK = 'Rubik';
-const POPPINS = 'Poppins';
+const RUBIK = fontFamily('Rubik');
+const POPPINS = fontFamily('Poppins');
 
 const textStyles = StyleSheet.create({
   Affiliate_Today_Earning_Style: {

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontFamily } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { appUpdate } from '@/core/platform/appUpdate';
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   item: { flex: 1, alignItems: 'center' },
-  label: { fontFamily: 'Roboto', fontSize: 12, fontWeight: '600' },
+  label: { fontFamily: fontFamily('Roboto'), fontSize: 12, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/constants/theme';
+import { AppColors, fontFamily } from '@/constants/theme';
 import { logger } from '@/core/logger';
 import { gallery } from '@/core/platform/gallery';
 import { safeFileName } from '@/core/platform/gallery/fileName';
@@ -84,7 +84,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   actions: { position: 'absolute', top: 8, right: 8, zIndex: 2, minHeight: 40 },
   download: { flexDirection: 'row', alignItems: 'center' },
-  downloadText: { fontFamily: 'Rubik', fontSize: 15, fontWeight: '500', color: '#000000' },
+  downloadText: {
+    fontFamily: fontFamily('Rubik'),
+    fontSize: 15,
+    fontWeight: '500',
+    color: '#000000',
+  },
   round: {
     width: 40,
     height: 40,

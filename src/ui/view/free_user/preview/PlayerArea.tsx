@@ -38,7 +38,6 @@ export function PlayerArea({ player, port }: { player: PreviewPlayer; port: Vide
       ) : (
         <ActivityIndicator color="#FFFFFF" style={styles.centre} testID="preview-player-spinner" />
       )}
-      {shown ? <SkipOverlay player={player} /> : null}
       <Modal
         visible={player.fullscreen}
         supportedOrientations={['landscape-left', 'landscape-right']}
@@ -80,6 +79,8 @@ function Controls({ player, port }: { player: PreviewPlayer; port: VideoPlayerPo
       ) : (
         <port.VideoSurface player={media} style={styles.fill} />
       )}
+      {/* Under the bar and the menu, so the skip zones never take their taps. */}
+      {player.fullscreen ? null : <SkipOverlay player={player} />}
       <View style={styles.bar}>
         <Pressable
           onPress={() => (status.playing ? media.pause() : media.play())}
