@@ -55,6 +55,16 @@ test.describe('a free user', () => {
     await expect(page.getByTestId('free-profile-name')).toContainText('Meera');
     await saveScreenshot(page, 'freeuser-profile');
 
+    // The community page opens above the "More" sheet; Back returns to the sheet, then closes it.
+    await page.getByTestId('free-profile-More').click();
+    await page.getByTestId("free-profile-Learner's Community").click();
+    await expect(page.getByTestId('leaderboard-webview-bar')).toContainText("Learner's Community");
+    await expect(page.getByTestId('free-profile-more')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByTestId('free-profile-more')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('free-profile-more')).toHaveCount(0);
+
     // Back on Profile goes Home; Back on the home's content asks whether to leave.
     await page.goBack();
     await expect(page.getByText('Build Skills For Free')).toBeVisible();

@@ -67,6 +67,7 @@ function CourseList({ courses }: { courses: readonly Allcoursemodel[] }) {
       data={courses}
       keyExtractor={(course, index) => `${String(course.id)}-${index}`}
       ItemSeparatorComponent={() => <View style={{ height: h(1.5) }} />}
+      contentContainerStyle={{ paddingVertical: h(1.5) }}
       renderItem={({ item, index }) => (
         <Pressable
           style={styles.row}
