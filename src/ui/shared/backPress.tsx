@@ -9,26 +9,10 @@ import {
 } from 'react';
 
 import { systemBack } from '@/core/platform/systemBack';
+import { BackListeners } from '@/core/platform/systemBack/BackListeners';
 import type { BackListener } from '@/core/platform/systemBack/types';
 
 import { overlays } from './overlay/OverlayStack';
-
-/** Listeners of one area of the screen; the newest is asked first. */
-class BackListeners {
-  private listeners: BackListener[] = [];
-
-  add(listener: BackListener): () => void {
-    this.listeners.push(listener);
-    return () => {
-      const index = this.listeners.lastIndexOf(listener);
-      if (index >= 0) this.listeners.splice(index, 1);
-    };
-  }
-
-  press(): boolean {
-    return [...this.listeners].reverse().some((listener) => listener());
-  }
-}
 
 const rootArea = new BackListeners();
 const AreaContext = createContext(rootArea);

@@ -1,4 +1,5 @@
-import type { BackListener, Navigator, SystemBackPort } from './types';
+import { BackListeners } from './BackListeners';
+import type { Navigator, SystemBackPort } from './types';
 
 type HistoryWindow = Pick<Window, 'addEventListener'> & {
   history: Pick<History, 'pushState' | 'state'>;
@@ -12,14 +13,13 @@ const GUARD = 'quorvane-back-guard';
  * put back for the next press.
  */
 export function historyBack(win: HistoryWindow): SystemBackPort {
-  const listeners: BackListener[] = [];
+  const listeners = new BackListeners();
   let navigator: Navigator | null = null;
   let guarded = false;
 
   const guard = () => win.history.pushState({ [GUARD]: true }, '');
   const press = () => {
-    for (const listener of [...listeners].reverse()) if (listener()) return;
-    if (navigator?.canGoBack()) navigator.goBack();
+    if (!listeners.press() && navigator?.canGoBack()) navigator.goBack();
   };
   const install = () => {
     if (guarded) return;
@@ -35,11 +35,7 @@ export function historyBack(win: HistoryWindow): SystemBackPort {
   return {
     addListener(listener) {
       install();
-      listeners.push(listener);
-      return () => {
-        const index = listeners.lastIndexOf(listener);
-        if (index >= 0) listeners.splice(index, 1);
-      };
+      return listeners.add(listener);
     },
     attachNavigator(next) {
       install();

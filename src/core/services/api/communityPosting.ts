@@ -14,6 +14,26 @@ type Id = number | string;
 const VIDEO_POST = 5;
 const LEARNER_COMMUNITY = 9;
 
+type CommentArgs = [
+  userId: string,
+  comment: string,
+  postId: string,
+  mainFlag: string,
+  replyTo: string,
+  creator: string,
+];
+
+/** A comment or a reply to one, as both forums take it. */
+const commentMembers = ([userId, comment, postId, mainFlag, replyTo, creator]: CommentArgs) => [
+  str('req', 'insert_post_comments'),
+  str('user_id', userId),
+  str('cmt_desc', comment),
+  str('cmp_id', postId),
+  str('is_main', mainFlag),
+  str('reply_to', replyTo),
+  str('create_by', creator),
+];
+
 const reported = { accept: [200], otherwise: { report: 'address', give: null } } as const;
 const failed = { accept: [200], otherwise: { fail: 'failed!' } } as const;
 
@@ -185,27 +205,8 @@ export const communityPostingRows = {
     reply: json,
   }),
 
-  AffiliatecomCommentPost: row<
-    [
-      userId: string,
-      comment: string,
-      postId: string,
-      mainFlag: string,
-      replyTo: string,
-      creator: string,
-    ],
-    JsonValue | null
-  >({
-    request: ([userId, comment, postId, mainFlag, replyTo, creator]) =>
-      postQuery('Community/insertCommunityComment', 'obj', [
-        str('req', 'insert_post_comments'),
-        str('user_id', userId),
-        str('cmt_desc', comment),
-        str('cmp_id', postId),
-        str('is_main', mainFlag),
-        str('reply_to', replyTo),
-        str('create_by', creator),
-      ]),
+  AffiliatecomCommentPost: row<CommentArgs, JsonValue | null>({
+    request: (args) => postQuery('Community/insertCommunityComment', 'obj', commentMembers(args)),
     status: reported,
     reply: json,
   }),
@@ -223,27 +224,8 @@ export const communityPostingRows = {
   }),
 
   /** A comment in the monetization programme's forum. */
-  qzCommentPost: row<
-    [
-      userId: string,
-      comment: string,
-      postId: string,
-      mainFlag: string,
-      replyTo: string,
-      creator: string,
-    ],
-    JsonValue | null
-  >({
-    request: ([userId, comment, postId, mainFlag, replyTo, creator]) =>
-      postBody('QuartzZenith/QzCommentPost', [
-        str('req', 'insert_post_comments'),
-        str('user_id', userId),
-        str('cmt_desc', comment),
-        str('cmp_id', postId),
-        str('is_main', mainFlag),
-        str('reply_to', replyTo),
-        str('create_by', creator),
-      ]),
+  qzCommentPost: row<CommentArgs, JsonValue | null>({
+    request: (args) => postBody('QuartzZenith/QzCommentPost', commentMembers(args)),
     status: reported,
     reply: json,
   }),

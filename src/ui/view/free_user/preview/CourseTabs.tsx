@@ -44,7 +44,7 @@ export function CourseTabs({
 }
 
 function Information({ details }: { details: CourseDetails }) {
-  const { h } = useSizer();
+  const { w, h } = useSizer();
   return (
     <ScrollView testID="preview-information">
       <Text style={styles.heading}>What you&apos;ll learn</Text>
@@ -67,7 +67,12 @@ function Information({ details }: { details: CourseDetails }) {
       ))}
       <Text style={styles.heading}>{details.instructorTitle}</Text>
       <View style={styles.instructor}>
-        <InstructorRow details={details} />
+        <InstructorRow
+          details={details}
+          side={40}
+          bioMaxWidth={w(70)}
+          pictureTestID="preview-instructor-picture"
+        />
       </View>
       <Text numberOfLines={4} style={styles.body}>
         {Helper.stripHtmlIfNeeded(details.instructorDetail)}
@@ -134,7 +139,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   selected: { borderBottomWidth: 2, borderColor: AppColors.accent },
   tabLabel: { fontWeight: '700', color: '#000000' },
-  instructor: { marginHorizontal: 12 },
+  instructor: { marginHorizontal: 12, marginTop: 8 },
   heading: { fontWeight: '700', fontSize: 15, marginHorizontal: 12, marginTop: 12 },
   body: { marginHorizontal: 12, marginTop: 6, color: AppColors.darkText },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, marginTop: 6 },

@@ -1,28 +1,43 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
-import { useSizer } from '@/core/sizer';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 
 import type { CourseDetails } from './courseDetails';
 
-/** The instructor's round picture beside the name and the short bio. */
-export function InstructorRow({ details }: { details: CourseDetails }) {
-  const { w } = useSizer();
+/**
+ * The instructor's round picture of `side` beside the name and the short bio. The bio ends in
+ * an ellipsis within `bioMaxWidth`, or, without one, is clipped at the row's end.
+ */
+export function InstructorRow({
+  details,
+  side,
+  bioMaxWidth,
+  pictureTestID,
+}: {
+  details: CourseDetails;
+  side: number;
+  bioMaxWidth?: number;
+  pictureTestID: string;
+}) {
   return (
-    <View style={styles.row} testID="preview-instructor">
+    <View style={styles.row}>
       <NetworkImage
         uri={details.instructorImg}
-        style={styles.avatar}
+        style={[styles.picture, { width: side, height: side, borderRadius: side / 2 }]}
         loading="shimmer"
         fallback="person"
-        testID="preview-instructor-picture"
+        testID={pictureTestID}
       />
-      <View>
+      <View style={bioMaxWidth === undefined ? styles.names : null}>
         <Text style={styles.by} numberOfLines={1}>
           {details.courseBy}
         </Text>
-        <Text style={[styles.bio, { maxWidth: w(70) }]} numberOfLines={1}>
+        <Text
+          style={[styles.bio, { maxWidth: bioMaxWidth }]}
+          numberOfLines={1}
+          ellipsizeMode={bioMaxWidth === undefined ? 'clip' : 'tail'}
+        >
           {details.instructorShortBio}
         </Text>
       </View>
@@ -31,8 +46,9 @@ export function InstructorRow({ details }: { details: CourseDetails }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: AppColors.accent },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  picture: { backgroundColor: AppColors.accent },
+  names: { flex: 1 },
   by: { fontWeight: '700', fontSize: 14, color: AppColors.darkText },
   bio: { color: AppColors.greyText, fontSize: 12 },
 });

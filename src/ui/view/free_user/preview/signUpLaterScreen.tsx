@@ -131,11 +131,19 @@ function PreviewBody({
 }
 
 function Description({ details }: { details: CourseDetails }) {
+  const { w } = useSizer();
   const learners = learnersText(details.learners);
   return (
     <View style={styles.description} testID="preview-description">
       <Text style={styles.name}>{details.courseName}</Text>
-      <InstructorRow details={details} />
+      <View style={styles.instructor}>
+        <InstructorRow
+          details={details}
+          side={40}
+          bioMaxWidth={w(70)}
+          pictureTestID="preview-instructor-picture"
+        />
+      </View>
       <View style={styles.facts}>
         <Fact icon={<Ionicons name="volume-medium-outline" {...FACT_ICON} />}>
           {details.courseLanguage}
@@ -174,6 +182,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   description: { paddingHorizontal: 12 },
   name: { fontSize: 17, fontWeight: '600', color: AppColors.darkText },
+  instructor: { marginTop: 8 },
   facts: { flexDirection: 'row', gap: 16, marginVertical: 8 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   factText: { color: AppColors.darkText },
