@@ -44,7 +44,7 @@ export function CourseTabs({
 }
 
 function Information({ details }: { details: CourseDetails }) {
-  const { w, h } = useSizer();
+  const { h } = useSizer();
   return (
     <ScrollView testID="preview-information">
       <Text style={styles.heading}>What you&apos;ll learn</Text>
@@ -67,12 +67,7 @@ function Information({ details }: { details: CourseDetails }) {
       ))}
       <Text style={styles.heading}>{details.instructorTitle}</Text>
       <View style={styles.instructor}>
-        <InstructorRow
-          details={details}
-          side={40}
-          bioMaxWidth={w(70)}
-          pictureTestID="preview-instructor-picture"
-        />
+        <InstructorRow details={details} />
       </View>
       <Text numberOfLines={4} style={styles.body}>
         {Helper.stripHtmlIfNeeded(details.instructorDetail)}

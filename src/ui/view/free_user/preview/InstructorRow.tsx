@@ -1,25 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { useSizer } from '@/core/sizer';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 
 import type { CourseDetails } from './courseDetails';
 
 /**
- * The instructor's round picture of `side` beside the name and the short bio. The bio ends in
- * an ellipsis within `bioMaxWidth`, or, without one, is clipped at the row's end.
+ * The instructor's round picture beside the name and the short bio. On the page the bio ends
+ * in an ellipsis within 70 % of the screen's width; in the "Show More" sheet the picture is
+ * larger and the bio is clipped at the row's end.
  */
 export function InstructorRow({
   details,
-  side,
-  bioMaxWidth,
-  pictureTestID,
+  inSheet = false,
 }: {
   details: CourseDetails;
-  side: number;
-  bioMaxWidth?: number;
-  pictureTestID: string;
+  inSheet?: boolean;
 }) {
+  const { w, h } = useSizer();
+  const side = inSheet ? h(7) : 40;
   return (
     <View style={styles.row}>
       <NetworkImage
@@ -27,16 +27,16 @@ export function InstructorRow({
         style={[styles.picture, { width: side, height: side, borderRadius: side / 2 }]}
         loading="shimmer"
         fallback="person"
-        testID={pictureTestID}
+        testID={inSheet ? 'preview-instructor-sheet-picture' : 'preview-instructor-picture'}
       />
-      <View style={bioMaxWidth === undefined ? styles.names : null}>
+      <View style={inSheet ? styles.names : null}>
         <Text style={styles.by} numberOfLines={1}>
           {details.courseBy}
         </Text>
         <Text
-          style={[styles.bio, { maxWidth: bioMaxWidth }]}
+          style={[styles.bio, inSheet ? null : { maxWidth: w(70) }]}
           numberOfLines={1}
-          ellipsizeMode={bioMaxWidth === undefined ? 'clip' : 'tail'}
+          ellipsizeMode={inSheet ? 'clip' : 'tail'}
         >
           {details.instructorShortBio}
         </Text>

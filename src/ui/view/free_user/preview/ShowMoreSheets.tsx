@@ -22,19 +22,12 @@ export const showMoreCourseDescription = (details: CourseDetails) =>
 export const showMoreInstructorInfo = (details: CourseDetails) =>
   void CustomBottomSheetPop(
     <SheetBody testID="preview-instructor-sheet">
-      <SheetInstructorRow details={details} />
+      <InstructorRow details={details} inSheet />
       <Text style={styles.text} numberOfLines={100}>
         {Helper.stripHtmlIfNeeded(details.instructorDetail)}
       </Text>
     </SheetBody>,
   );
-
-function SheetInstructorRow({ details }: { details: CourseDetails }) {
-  const { h } = useSizer();
-  return (
-    <InstructorRow details={details} side={h(7)} pictureTestID="preview-instructor-sheet-picture" />
-  );
-}
 
 function SheetBody({ testID, children }: { testID: string; children: ReactNode }) {
   const { h } = useSizer();

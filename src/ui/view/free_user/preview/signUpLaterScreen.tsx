@@ -131,18 +131,12 @@ function PreviewBody({
 }
 
 function Description({ details }: { details: CourseDetails }) {
-  const { w } = useSizer();
   const learners = learnersText(details.learners);
   return (
     <View style={styles.description} testID="preview-description">
       <Text style={styles.name}>{details.courseName}</Text>
       <View style={styles.instructor}>
-        <InstructorRow
-          details={details}
-          side={40}
-          bioMaxWidth={w(70)}
-          pictureTestID="preview-instructor-picture"
-        />
+        <InstructorRow details={details} />
       </View>
       <View style={styles.facts}>
         <Fact icon={<Ionicons name="volume-medium-outline" {...FACT_ICON} />}>
