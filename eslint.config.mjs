@@ -8,6 +8,8 @@ export default [
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // Core code gets screens and wiring handed to it; a circle of imports would undo that.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ];

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { AppGate, runApp } from '@/AppGate';
-import { setupLocator } from '@/core/locator';
+import { setupLocator } from '@/appWiring';
 import { mobileAds } from '@/core/platform/ads';
 import { crashReporting, firebaseApp, messaging } from '@/core/platform/firebase';
 import { notificationPermission } from '@/core/platform/notificationPermission';

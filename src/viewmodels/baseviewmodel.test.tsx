@@ -1,46 +1,70 @@
-import { getPref, PrefKeys } from '@/constants/shared_pref_Keys';
-import { encodeJson, JsonReal } from '@/models/json/Json';
+import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
+import { installFake } from '@/ui/shared/testing/fakes';
 
-import { BaseViewModel } from './baseviewmodel';
+import { BaseViewModel, ViewState, type LoadResult } from './baseviewmodel';
 
-const session = '{"id":7,"First_name":"Asha","user_login_id":"QV7"}';
+const online = jest.fn<Promise<boolean>, []>();
+installFake(Connectivity, { isOnline: online });
 
-describe('stored values read by every view model', () => {
-  beforeEach(async () => {
-    await (await getPref()).clear();
+class ProbeViewModel extends BaseViewModel {
+  load<T>(call: () => Promise<T>, read: (reply: T) => LoadResult): Promise<ViewState> {
+    return this.runLoad('Probe', call, read);
+  }
+}
+
+beforeEach(() => online.mockReset().mockResolvedValue(true));
+
+describe('the load sequence', () => {
+  it.each<[string, () => Promise<string>, (reply: string) => LoadResult, ViewState]>([
+    ['content', async () => 'a', () => 'data', ViewState.DATE_READY],
+    ['nothing to show', async () => '', () => 'empty', ViewState.NONE],
+    ['a reply read as a failure', async () => 'x', () => 'error', ViewState.ERROR],
+    [
+      'a reply that says the connection dropped',
+      async () => 'x',
+      () => 'offline',
+      ViewState.NOINTERNET,
+    ],
+    ['a call that throws', () => Promise.reject(new Error('boom')), () => 'data', ViewState.ERROR],
+    [
+      'a reply of the wrong shape',
+      async () => 'x',
+      () => {
+        throw new TypeError('not a record');
+      },
+      ViewState.ERROR,
+    ],
+  ])('ends %s in its state', async (_case, call, read, state) => {
+    const model = new ProbeViewModel();
+    await expect(model.load(call, read)).resolves.toBe(state);
+    expect(model.state).toBe(state);
   });
 
-  it('gives nothing without a stored session, and names a missing image "null"', async () => {
-    const model = new BaseViewModel();
-    await expect(model.shareData()).resolves.toBeNull();
-    expect(model.image).toBe('null');
-    expect(model.userdatalist).toBeUndefined();
+  it('stops offline before the call, and counts a failed check as offline', async () => {
+    const call = jest.fn(async () => 'a');
+    for (const check of [() => Promise.resolve(false), () => Promise.reject(new Error('no'))]) {
+      online.mockImplementationOnce(check);
+      const model = new ProbeViewModel();
+      await expect(model.load(call, () => 'data')).resolves.toBe(ViewState.NOINTERNET);
+    }
+    expect(call).not.toHaveBeenCalled();
   });
 
-  it('gives the caller its own copy of the stored session', async () => {
-    const prefs = await getPref();
-    await prefs.setString(PrefKeys.data, session);
-    await prefs.setString(PrefKeys.userImage, 'https://img.example.com/7.jpg');
-    const model = new BaseViewModel();
-    const first = await model.shareData();
-    const second = await model.shareData();
-    expect(first).not.toBe(second);
-    expect(first).toEqual(second);
-    expect(first).not.toBe(model.userdatalist);
-    expect(first?.toJson()).toEqual(model.userdatalist?.toJson());
-    expect(model.image).toBe('https://img.example.com/7.jpg');
-  });
-
-  it.each(['null', 'not json', '[1,2]'])('counts the stored rate %s as no rate', async (text) => {
-    await (await getPref()).setString(PrefKeys.dollarRate, text);
-    await expect(new BaseViewModel().currentdollarrate()).resolves.toBeNull();
-  });
-
-  it('keeps a whole dollar rate real through the store', async () => {
-    const prefs = await getPref();
-    await prefs.setString(PrefKeys.dollarRate, '{"doller_rate":83.0,"last_updated":"x"}');
-    const rate = await new BaseViewModel().currentdollarrate();
-    expect(rate?.toJson().doller_rate).toEqual(new JsonReal(83));
-    expect(encodeJson(rate!.toJson())).toContain('"doller_rate":83.0');
+  it('is LOADING while the call runs, and leaves a view model disposed meanwhile alone', async () => {
+    let answer: (reply: string) => void = () => {};
+    const model = new ProbeViewModel();
+    const seen: ViewState[] = [];
+    model.addListener(() => seen.push(model.state));
+    const done = model.load(
+      () => new Promise<string>((resolve) => (answer = resolve)),
+      () => 'data',
+    );
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(model.state).toBe(ViewState.LOADING);
+    model.dispose();
+    answer('late');
+    await done;
+    expect(model.state).toBe(ViewState.LOADING);
+    expect(seen).toEqual([ViewState.LOADING]);
   });
 });

@@ -1,6 +1,9 @@
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
+import { Api } from '@/core/services/api';
+import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { readStoredDollarRate, type DollarRateModal } from '@/models/common/DollarRateModal';
 import { readStoredSession, type LoginModel } from '@/models/login/LoginModel';
 
@@ -12,6 +15,12 @@ export enum ViewState {
   NOINTERNET = 'NOINTERNET',
   MOREFATCH = 'MOREFATCH',
 }
+
+/**
+ * What a load makes of its reply: content to show, nothing to show, a failure, or a reply that
+ * says the connection was lost on the way.
+ */
+export type LoadResult = 'data' | 'empty' | 'error' | 'offline';
 
 /** The base of every view model: its load state, whose setters always notify. */
 export class BaseViewModel extends ChangeNotifier {
@@ -55,6 +64,46 @@ export class BaseViewModel extends ChangeNotifier {
     this._dollarrate = cached;
     logger.debug(`✅ Rate: ${String(cached.doller_rate)}`);
     return readStoredDollarRate(text);
+  }
+
+  /** The backend, from the locator so that tests can put a fake in its place. */
+  protected get api(): Api {
+    return locator.get(Api);
+  }
+
+  protected isOnline(): Promise<boolean> {
+    return locator.get(Connectivity).isOnline();
+  }
+
+  /**
+   * The one load sequence of a screen: offline it stops at NOINTERNET; else LOADING, the call,
+   * and the state `read` makes of its reply (DATE_READY, NONE for nothing to show, ERROR). A call
+   * or a reading that throws ends in ERROR, and a view model disposed meanwhile is left alone.
+   * Gives the state it ended in.
+   */
+  protected async runLoad<T>(
+    what: string,
+    call: () => Promise<T>,
+    read: (reply: T) => LoadResult,
+  ): Promise<ViewState> {
+    this.setLoading();
+    if (!(await this.isOnline().catch(() => false))) {
+      this.setnoInternet('No Internet');
+      return this.state;
+    }
+    let result: LoadResult;
+    try {
+      result = read(await call());
+    } catch (error) {
+      logger.debug(`${what} not loaded`, error);
+      result = 'error';
+    }
+    if (this.isDisposed) return this.state;
+    if (result === 'data') this.setSuccess();
+    else if (result === 'empty') this.setnodata();
+    else if (result === 'offline') this.setnoInternet('No Internet');
+    else this.setError('error');
+    return this.state;
   }
 
   get loading(): boolean {

@@ -1,8 +1,9 @@
+import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { messaging } from '@/core/platform/firebase';
-import { newDefaultApi } from '@/core/services/api';
+import { Api } from '@/core/services/api';
 import { PushTopics } from '@/core/services/pushTopics';
-import { memberHomePage, showAlone, trainerHomePage } from '@/ui/view/login/homePages';
+import { showAlone } from '@/ui/view/login/homePages';
 import type { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
 
 import { _getId, getFcmToken } from './session';
@@ -25,28 +26,28 @@ export async function LoginApiMethod(
     await messaging
       .subscribeToTopic(PushTopics.trainer)
       .catch((error: unknown) => logger.debug('Trainer topic not subscribed', error));
-    showAlone(trainerHomePage());
+    showAlone('HomeNavigactionsaleTraining');
     return;
   }
 
-  showAlone(
-    memberHomePage({
-      termsAndConditionTile: record.termsAndConditionTile,
-      termsAndConditionUrl: record.termsAndConditionUrl,
-      is_policy_acpt: record.is_policy_acpt === null ? 'null' : String(record.is_policy_acpt),
-    }),
-  );
+  showAlone('HomeNavigaction', {
+    termsAndConditionTile: record.termsAndConditionTile,
+    termsAndConditionUrl: record.termsAndConditionUrl,
+    is_policy_acpt: record.is_policy_acpt === null ? 'null' : String(record.is_policy_acpt),
+  });
 
   try {
     const pushToken = await getFcmToken();
     if (pushToken === null) return;
     const deviceId = await _getId();
-    await newDefaultApi().UpdateFcmNotification(
-      String(record.id),
-      deviceId,
-      pushToken,
-      record.user_login_id ?? 'null',
-    );
+    await locator
+      .get(Api)
+      .UpdateFcmNotification(
+        String(record.id),
+        deviceId,
+        pushToken,
+        record.user_login_id ?? 'null',
+      );
   } catch (error) {
     // The member is signed in and on the home already; a lost registration only loses pushes.
     logger.debug('Push token not registered', error);

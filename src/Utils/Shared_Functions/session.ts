@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { logger } from '@/core/logger';
 import { messaging } from '@/core/platform/firebase';
-import { ENCRYPTION_FAILED, newDefaultApi } from '@/core/services/api';
+import { locator } from '@/core/locator';
+import { Api, ENCRYPTION_FAILED } from '@/core/services/api';
 import { tokenFromReply } from '@/core/services/api/token';
 import { appSettings } from '@/core/settings';
 import { HomeProfileViewModel } from '@/viewmodels/profile/HomeProfileViewModel';
@@ -13,7 +14,7 @@ import { freelancingPageAddress, sitePageAddress } from './bridgeAddress';
 
 /** Fetches the API token and stores it; when the request gives no token, nothing is stored. */
 export async function Get_API_Token(): Promise<void> {
-  const token = tokenFromReply(await newDefaultApi().getTokenForAPP());
+  const token = tokenFromReply(await locator.get(Api).getTokenForAPP());
   if (token !== null) settingData(token);
 }
 

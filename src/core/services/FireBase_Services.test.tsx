@@ -1,4 +1,5 @@
-import { locator, setupLocator } from '@/core/locator';
+import { setupLocator } from '@/appWiring';
+import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 
 import { named_RoutingThrough_Push } from './FireBase_Services';
@@ -10,7 +11,7 @@ beforeEach(() => {
   pushNamed.mockClear();
   restore = locator.replace(
     NavigationService,
-    () => ({ pushNamed }) as unknown as NavigationService,
+    () => ({ pushNamedUnchecked: pushNamed }) as unknown as NavigationService,
   );
 });
 afterEach(() => restore());

@@ -54,5 +54,5 @@ export function namedPushRoute(
   name: RouteName,
   { arguments: args }: { arguments?: Record<string, unknown> } = {},
 ): void {
-  void locator.get(NavigationService).pushNamed(name, args ?? {});
+  void locator.get(NavigationService).pushNamedUnchecked(name, args ?? {});
 }

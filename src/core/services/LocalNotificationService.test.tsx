@@ -1,4 +1,5 @@
-import { locator, setupLocator } from '@/core/locator';
+import { setupLocator } from '@/appWiring';
+import { locator } from '@/core/locator';
 import { InAppMessaging } from '@/core/platform/firebase/inAppMessaging';
 import type { PushMessage } from '@/core/platform/firebase/types';
 import { localNotifications } from '@/core/platform/localNotifications';
@@ -26,7 +27,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   restore = locator.replace(
     NavigationService,
-    () => ({ pushNamed }) as unknown as NavigationService,
+    () => ({ pushNamedUnchecked: pushNamed }) as unknown as NavigationService,
   );
   messaging = new InAppMessaging();
   detach = attachPushListeners(messaging);

@@ -4,10 +4,20 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { Routers, type PageRoute } from '@/ui/router';
+import type { PageRoute, RouteSettings } from '@/core/navigation/pageRoute';
+import type { RouteArgumentsOf } from '@/core/navigation/routeArguments';
+import type { ArgumentsParameter, ScreenArguments, ScreenName } from '@/core/navigation/screens';
 import type { RouteName } from '@/ui/router/routeTable';
 
 export type StackParams = { page: { pageId: string } };
+
+/** Turns names into pages; the app hands its route table and screens to the navigator. */
+export interface RouteBuilder {
+  /** A page of the named-route table; unknown names get the fallback page. */
+  named(settings: RouteSettings): PageRoute;
+  /** A screen shown directly, outside the route table: no screen view is logged. */
+  screen(name: ScreenName, args: unknown): PageRoute;
+}
 
 interface Page {
   route: PageRoute;
@@ -30,6 +40,8 @@ export class NavigationService {
   private readonly pages = new Map<string, Page>();
   private nextId = 0;
 
+  constructor(private readonly routes: RouteBuilder) {}
+
   /** Registers a page without showing it; the root uses it for the initial route. */
   createPage(
     route: PageRoute,
@@ -40,6 +52,11 @@ export class NavigationService {
       this.pages.set(pageId, { route, routeName, settle: resolve });
     });
     return { pageId, result };
+  }
+
+  /** The page of a route name, for the root's first page. */
+  routePage(name: string): PageRoute {
+    return this.routes.named({ name });
   }
 
   page(pageId: string): PageRoute | undefined {
@@ -57,28 +74,58 @@ export class NavigationService {
     this.pages.delete(pageId);
   }
 
-  pushNamed(name: RouteName, args?: unknown): Promise<unknown> {
-    return this.push(Routers.generateRoute({ name, arguments: args }), name);
+  pushNamed<N extends RouteName>(
+    name: N,
+    ...[args]: ArgumentsParameter<RouteArgumentsOf<N>>
+  ): Promise<unknown> {
+    return this.push(this.routes.named({ name, arguments: args }), name);
   }
 
-  /** Shows a screen directly, without the route table and without a screen-view event. */
-  push(route: PageRoute, routeName: string | null = null): Promise<unknown> {
-    const { pageId, result } = this.createPage(route, routeName);
-    this.navigatorKey.dispatch(StackActions.push('page', { pageId }));
-    return result;
+  /**
+   * Pushes a route named by outside data (a push message, a test's route opener): the name may
+   * be unknown and the arguments of any shape, and the route's own reading rules apply.
+   */
+  pushNamedUnchecked(name: string, args: unknown): Promise<unknown> {
+    return this.push(this.routes.named({ name, arguments: args }), name);
   }
 
-  pushReplacementNamed(name: RouteName, args?: unknown): Promise<unknown> {
-    const { pageId, result } = this.createPage(
-      Routers.generateRoute({ name, arguments: args }),
-      name,
-    );
+  pushReplacementNamed<N extends RouteName>(
+    name: N,
+    ...[args]: ArgumentsParameter<RouteArgumentsOf<N>>
+  ): Promise<unknown> {
+    const { pageId, result } = this.createPage(this.routes.named({ name, arguments: args }), name);
     this.navigatorKey.dispatch(StackActions.replace('page', { pageId }));
     return result;
   }
 
-  pushNamedAndRemoveAll(name: RouteName, args?: unknown): Promise<unknown> {
-    return this.replaceAll(Routers.generateRoute({ name, arguments: args }), name);
+  pushNamedAndRemoveAll<N extends RouteName>(
+    name: N,
+    ...[args]: ArgumentsParameter<RouteArgumentsOf<N>>
+  ): Promise<unknown> {
+    return this.replaceAll(this.routes.named({ name, arguments: args }), name);
+  }
+
+  /** Pushes screen `name` directly, outside the route table. */
+  pushScreen<S extends ScreenName>(
+    name: S,
+    ...[args]: ArgumentsParameter<ScreenArguments<S>>
+  ): Promise<unknown> {
+    return this.push(this.routes.screen(name, args));
+  }
+
+  /** Shows screen `name` alone on the stack, so Back cannot return to what was there. */
+  showScreenAlone<S extends ScreenName>(
+    name: S,
+    ...[args]: ArgumentsParameter<ScreenArguments<S>>
+  ): Promise<unknown> {
+    return this.replaceAll(this.routes.screen(name, args));
+  }
+
+  /** Shows a page made on the spot, such as a viewer of one file. */
+  push(route: PageRoute, routeName: string | null = null): Promise<unknown> {
+    const { pageId, result } = this.createPage(route, routeName);
+    this.navigatorKey.dispatch(StackActions.push('page', { pageId }));
+    return result;
   }
 
   /** Empties the stack and shows `route` alone. */

@@ -8,7 +8,7 @@ import { NavigationService, type StackParams } from '@/core/services/navigation_
 import { appNavigationTheme } from '@/constants/theme';
 import { BackArea } from '@/ui/shared/backPress';
 
-import { Routers } from '.';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { transitionOptions } from './transitionOptions';
 
 const Stack = createStackNavigator<StackParams>();
@@ -20,14 +20,18 @@ function Page({ route }: StackScreenProps<StackParams, 'page'>) {
   // Pages under the top one stay mounted; their Back listeners wait until they are on top again.
   const focused = useIsFocused();
   useEffect(() => () => navigation.release(pageId), [navigation, pageId]);
-  return page ? <BackArea active={focused}>{page.build()}</BackArea> : null;
+  return page ? (
+    <BackArea active={focused}>
+      <PageErrorBoundary render={page.build} />
+    </BackArea>
+  ) : null;
 }
 
 /** The app's one stack, starting at `initialRoute` built by the route table. */
 export function AppNavigator({ initialRoute, title }: { initialRoute: string; title: string }) {
   const [navigation] = useState(() => locator.get(NavigationService));
   const [initialPageId] = useState(
-    () => navigation.createPage(Routers.generateRoute({ name: initialRoute }), initialRoute).pageId,
+    () => navigation.createPage(navigation.routePage(initialRoute), initialRoute).pageId,
   );
   const [navigatorKey] = useState(() => navigation.navigatorKey);
   useEffect(

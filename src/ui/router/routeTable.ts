@@ -1,16 +1,9 @@
-export type Transition =
-  | 'standard'
-  | 'fromRightFading'
-  | 'fromRight'
-  | 'fromLeftFading'
-  | 'fromTop'
-  | 'fromTopFading'
-  | 'fromBottom';
+import type { Transition } from '@/core/navigation/pageRoute';
 
 export interface RouteEntry {
   /** Compared whole and case-sensitively. */
   name: string;
-  /** The screen the route builds; screens without a builder yet show a placeholder. */
+  /** The screen the route builds; a screen not written yet shows a placeholder. */
   screen: string;
   /** 'map' hands the route's arguments to the screen; 'none' ignores them. */
   args: 'none' | 'map';
@@ -716,4 +709,3 @@ export const routeTable = [
 ] as const satisfies readonly RouteEntry[];
 
 export type RouteName = (typeof routeTable)[number]['name'];
-export type ScreenName = (typeof routeTable)[number]['screen'];

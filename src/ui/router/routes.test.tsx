@@ -1,18 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { analytics } from '@/core/platform/firebase';
 
+import { appScreens } from '@/features';
+
 import { Routers } from '.';
 import { routeTable } from './routeTable';
-import { screenBuilders, type ScreenBuilder } from './screens';
 
-function recordingBuilder(seen: unknown[]): ScreenBuilder {
-  return function RecordedScreen(args) {
-    seen.push(args);
-    return <View />;
-  };
-}
+const routers = new Routers(appScreens);
 
 const loggedRoutes = [
   'login',
@@ -80,7 +76,7 @@ describe('route table', () => {
   });
 
   it('logs a screen view for exactly the marked routes, by their name', () => {
-    for (const { name } of routeTable) Routers.generateRoute({ name });
+    for (const { name } of routeTable) routers.generateRoute({ name });
     const logged = logEvent.mock.calls.map(([event, params]) => {
       expect(event).toBe('screen_view');
       return params.screen_name;
@@ -89,7 +85,7 @@ describe('route table', () => {
   });
 
   it.each(transitions)('opens %s with the %s transition', (name, transition) => {
-    expect(Routers.generateRoute({ name }).transition).toBe(transition);
+    expect(routers.generateRoute({ name }).transition).toBe(transition);
   });
 
   it.each([
@@ -107,28 +103,49 @@ describe('route table', () => {
     expect(routeTable.find((entry) => entry.name === name)?.screen).toBe(screenName);
   });
 
-  it('hands arguments to map routes whole and ignores them on the others', () => {
+  it('hands arguments to map routes whole and ignores them on the others', async () => {
     const seen: unknown[] = [];
-    screenBuilders.TicketConversation = recordingBuilder(seen);
-    screenBuilders.OfferList = recordingBuilder(seen);
-    try {
-      Routers.generateRoute({
-        name: 'ticketconversationlist',
-        arguments: { ticket_no: 'null' },
-      }).build();
-      Routers.generateRoute({ name: 'OfferList', arguments: { ignored: 1 } }).build();
-      Routers.generateRoute({ name: 'ticketconversationlist', arguments: 'not a map' }).build();
-    } finally {
-      delete screenBuilders.TicketConversation;
-      delete screenBuilders.OfferList;
+    const RecordedScreen = ({ arguments: args }: { arguments: unknown }) => {
+      seen.push(args);
+      return <View />;
+    };
+    const recording = new Routers({
+      TicketConversation: () => Promise.resolve(RecordedScreen),
+      OfferList: () => Promise.resolve(RecordedScreen),
+    });
+    const pages = [
+      recording.generateRoute({ name: 'ticketconversationlist', arguments: { ticket_no: 'null' } }),
+      recording.generateRoute({ name: 'OfferList', arguments: { ignored: 1 } }),
+      recording.generateRoute({ name: 'ticketconversationlist', arguments: 'not a map' }),
+    ];
+    for (const page of pages) {
+      render(page.build());
+      await act(async () => {});
     }
     expect(seen).toEqual([{ ticket_no: 'null' }, {}, {}]);
+  });
+
+  it('loads a screen when its page is first shown, with a loading view meanwhile', async () => {
+    let arrive: (screen: () => React.JSX.Element) => void = () => {};
+    const load = jest.fn(
+      () => new Promise<() => React.JSX.Element>((resolve) => (arrive = resolve)),
+    );
+    const lazy = new Routers({ OfferList: load });
+    const page = lazy.generateRoute({ name: 'OfferList' });
+    expect(load).not.toHaveBeenCalled();
+    render(page.build());
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => arrive(() => <View testID="offers" />));
+    expect(screen.getByTestId('offers')).toBeTruthy();
+    render(lazy.generateRoute({ name: 'OfferList' }).build());
+    expect(screen.getByTestId('offers')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it.each(['Login', 'login ', 'SpleshScreen', ''])(
     'opens the fallback page for the unknown name "%s" and logs nothing',
     (name) => {
-      const route = Routers.generateRoute({ name });
+      const route = routers.generateRoute({ name });
       render(route.build());
       expect(screen.getByText(`No route defined for ${name}`)).toBeTruthy();
       expect(logEvent).not.toHaveBeenCalled();
@@ -136,17 +153,17 @@ describe('route table', () => {
   );
 
   it('names the missing name "null" on the fallback page', () => {
-    render(Routers.generateRoute({}).build());
+    render(routers.generateRoute({}).build());
     expect(screen.getByText('No route defined for null')).toBeTruthy();
   });
 
   it('lists the screens still shown by the placeholder page', () => {
     const placeholders = routeTable
-      .filter((entry) => !(entry.screen in screenBuilders))
+      .filter((entry) => !routers.has(entry.screen))
       .map((entry) => entry.name);
     // Shrinks as screens are written.
     expect(placeholders).toMatchSnapshot();
-    render(Routers.generateRoute({ name: 'streakgrid' }).build());
+    render(routers.generateRoute({ name: 'streakgrid' }).build());
     expect(screen.getByText('streakgrid')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { Animated, Easing } from 'react-native';
 
-import type { Transition } from './routeTable';
+import type { Transition } from '@/core/navigation/pageRoute';
 
 // A linear slide over the whole screen from `from` screen lengths away; `inverted` flips it
 // for right-to-left layouts.

@@ -6,6 +6,7 @@ import { AppNavigator } from '@/ui/router/AppNavigator';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { installFake } from '@/ui/shared/testing/fakes';
+import { appRoutes } from '@/ui/shared/testing/routes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 
 import { BackArea, useBackPress } from './backPress';
@@ -23,7 +24,7 @@ describe('Back', () => {
   let navigation: NavigationService;
   beforeEach(() => {
     pressBack = captureBackButton();
-    navigation = new NavigationService();
+    navigation = new NavigationService(appRoutes);
     installFake(NavigationService, navigation);
   });
 

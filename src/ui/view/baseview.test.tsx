@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { locator, setupLocator } from '@/core/locator';
-import { Api } from '@/core/services/api';
+import { setupLocator } from '@/appWiring';
+import { locator } from '@/core/locator';
+import type { Api } from '@/core/services/api';
 import { NavigationService } from '@/core/services/navigation_service';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
 import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewModel';
@@ -11,8 +12,12 @@ import { ServiceLocator } from '@/core/ServiceLocator';
 import { BaseView } from './baseview';
 
 class CountingViewModel extends BaseViewModel {
-  api = locator.get(Api);
   reply = '';
+
+  get client(): Api {
+    return this.api;
+  }
+
   private finish: ((reply: string) => void) | undefined;
 
   load(): void {
@@ -65,7 +70,7 @@ describe('screens and their view models', () => {
     );
     expect(made).toHaveLength(2);
     expect(made[0]).not.toBe(made[1]);
-    expect(made[0].api).toBe(made[1].api);
+    expect(made[0].client).toBe(made[1].client);
     expect(locator.get(NavigationService)).toBe(locator.get(NavigationService));
   });
 

@@ -1,11 +1,13 @@
-import type { PageRoute } from '@/ui/router';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 
 import { infoPageBehaviour } from './pageCallbacks';
 import { WebPageFrame } from './WebPageFrame';
 
 /** An information page, such as the terms or a course document, under a title. */
-export function MoreWebView({ title, url }: { title: string; url: string }) {
+export function MoreWebView({
+  arguments: { title, url },
+}: ScreenProps<{ title: string; url: string }>) {
   return (
     <WebPageFrame
       title={title}
@@ -16,8 +18,3 @@ export function MoreWebView({ title, url }: { title: string; url: string }) {
     />
   );
 }
-
-export const moreWebViewPage = (title: string, url: string): PageRoute => ({
-  transition: 'standard',
-  build: () => <MoreWebView title={title} url={url} />,
-});

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/core/platform/webView';
-import type { PageRoute } from '@/ui/router';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
 
 import { infoPageBehaviour, logProgress } from './pageCallbacks';
 
 /** A bare page of the web site or a link, under a back button and no title, shown at once. */
-export function linkwebview({ url }: { url: string }) {
+export function linkwebview({ arguments: { url } }: ScreenProps<{ url: string }>) {
   return (
     <View style={styles.page} testID="linkwebview">
       <AppBar leading={<Appbar_Back_Button />} elevation={1} />
@@ -21,10 +21,5 @@ export function linkwebview({ url }: { url: string }) {
     </View>
   );
 }
-
-export const linkWebViewPage = (url: string): PageRoute => ({
-  transition: 'standard',
-  build: () => linkwebview({ url }),
-});
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

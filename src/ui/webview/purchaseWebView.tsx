@@ -2,7 +2,7 @@ import { allowAllNavigation, endsPurchaseFlow } from './navigationRules';
 import { siteFlowScreen } from './siteFlowScreen';
 
 /** A purchase, upgrade, KYC or on-boarding page of the web site. */
-export const [PurchaseWebview, purchaseWebViewPage] = siteFlowScreen({
+export const PurchaseWebview = siteFlowScreen({
   endsAt: endsPurchaseFlow,
   shouldStartLoad: allowAllNavigation,
   testID: 'purchase-webview',

@@ -4,7 +4,7 @@ import { locator } from '@/core/locator';
 import type { WebViewProps } from '@/core/platform/webView/types';
 import { NavigationService } from '@/core/services/navigation_service';
 import { appSettings, type AppSettings } from '@/core/settings';
-import type { PageRoute } from '@/ui/router';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 
 import { logPageStarted } from './pageCallbacks';
@@ -20,15 +20,17 @@ export interface SiteFlowRules {
 }
 
 /**
- * A titled view of a flow of the web site, made from its rules, with the factory of its page.
+ * A titled view of a flow of the web site, made from its rules.
  * The view leaves by itself: it closes with "skip" where the site hands control back, and gives
  * way to the affiliate panel when a page starts loading the app's link to it. Either happens
  * once; later callbacks of the same page are ignored, so a closing view never also closes the
  * screen below it. The page's result is "skip", or nothing when the user went back.
  */
 export function siteFlowScreen({ endsAt, shouldStartLoad, testID }: SiteFlowRules) {
-  /** `url` may be any value; its text form is loaded. */
-  function SiteFlowScreen({ url, title }: { url: unknown; title: string }) {
+  // `url` may be any value; its text form is loaded.
+  return function SiteFlowScreen({
+    arguments: { url, title },
+  }: ScreenProps<{ url: unknown; title: string }>) {
     const left = useRef(false);
     const leave = (step: (navigation: NavigationService) => void) => {
       if (left.current) return;
@@ -53,10 +55,5 @@ export function siteFlowScreen({ endsAt, shouldStartLoad, testID }: SiteFlowRule
         testID={testID}
       />
     );
-  }
-  const page = (url: unknown, title: string): PageRoute => ({
-    transition: 'standard',
-    build: () => <SiteFlowScreen url={url} title={title} />,
-  });
-  return [SiteFlowScreen, page] as const;
+  };
 }

@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/core/services/navigation_service';
 import { resolveSettings } from '@/core/settings/resolveSettings';
-import type { PageRoute } from '@/ui/router';
+import type { ReactElement } from 'react';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 
-import { linkWebViewPage } from './deeplinkwebview';
-import { leaderboardPopupWebViewPage } from './leaderBoardPopUp';
-import { moreWebViewPage } from './More_details_Web_View';
-import { purchaseWebViewPage } from './purchaseWebView';
+import { linkwebview } from './deeplinkwebview';
+import { LeaderboardpopupWebView } from './leaderBoardPopUp';
+import { MoreWebView } from './More_details_Web_View';
+import { PurchaseWebview } from './purchaseWebView';
 
 const SITE = 'https://www.example.com/';
 const TEST_SITE = 'https://test.example.com/';
@@ -26,17 +26,26 @@ installFake(NavigationService, navigation.asService());
 beforeEach(() => navigation.reset());
 
 const PAGES = {
-  purchase: ['purchase-webview', () => purchaseWebViewPage(`${SITE}signup`, 'Enroll Now')],
-  more: ['more-webview', () => moreWebViewPage('Terms', `${SITE}Zet/terms`)],
-  leaderboard: ['leaderboard-webview', () => leaderboardPopupWebViewPage(SITE, 'Community')],
-  link: ['linkwebview', () => linkWebViewPage(`${SITE}Zet/Privacy`)],
-} satisfies Record<string, [string, () => PageRoute]>;
+  purchase: [
+    'purchase-webview',
+    () => <PurchaseWebview arguments={{ url: `${SITE}signup`, title: 'Enroll Now' }} />,
+  ],
+  more: [
+    'more-webview',
+    () => <MoreWebView arguments={{ title: 'Terms', url: `${SITE}Zet/terms` }} />,
+  ],
+  leaderboard: [
+    'leaderboard-webview',
+    () => <LeaderboardpopupWebView arguments={{ url: SITE, title: 'Community' }} />,
+  ],
+  link: ['linkwebview', () => linkwebview({ arguments: { url: `${SITE}Zet/Privacy` } })],
+} satisfies Record<string, [string, () => ReactElement]>;
 type PageName = keyof typeof PAGES;
 
 /** Shows a page and returns what its web page can do to it. */
 async function open(name: PageName) {
   const [testID, route] = PAGES[name];
-  render(<KitHarness>{route().build()}</KitHarness>);
+  render(<KitHarness>{route()}</KitHarness>);
   await act(async () => {});
   // Until the page has loaded, the frame is hidden from the screen reader too.
   const frame = () => screen.getByTestId(`${testID}-frame`, { includeHiddenElements: true });

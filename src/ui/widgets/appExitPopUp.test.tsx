@@ -5,9 +5,8 @@ import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { NavigationService } from '@/core/services/navigation_service';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import { RecordingNavigation, installFake, shownScreen } from '@/ui/shared/testing/fakes';
 import { KitHarness, SCREEN } from '@/ui/shared/testing/KitHarness';
-import { LoginView } from '@/ui/view/login/LoginView';
 
 import { showExitPopup, showpaymentExitPopup } from './appExitPopUp';
 
@@ -128,9 +127,8 @@ describe('payment exit pop-up', () => {
     ).toEqual([null, null, null]);
     expect(screen.queryByTestId('payment-exit-popup')).toBeNull();
     const [call] = navigation.calls;
-    if (call?.kind !== 'replaceAll')
-      throw new Error(`Expected a stack replacement, got ${call?.kind}`);
-    // The login screen itself, built directly rather than through the route table.
-    expect(call.route.build().type).toBe(LoginView);
+    expect(call?.kind).toBe('replaceAll');
+    // The login screen itself, shown directly rather than through the route table.
+    expect(shownScreen(call)).toBe('LoginView');
   });
 });

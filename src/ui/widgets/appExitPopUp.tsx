@@ -9,7 +9,6 @@ import { logger } from '@/core/logger';
 import { systemBack } from '@/core/platform/systemBack';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
-import { directPage } from '@/ui/shared/directPage';
 import { overlays, type OverlayHandle } from '@/ui/shared/overlay/OverlayStack';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 
@@ -93,7 +92,7 @@ function PaymentExitPopup({ popup }: { popup: OverlayHandle<boolean> }) {
       .then((prefs) => prefs.clear())
       .catch((failure: unknown) => logger.debug('Store not cleared', failure));
     overlays.dismissAll();
-    void locator.get(NavigationService).replaceAll(directPage('LoginView'));
+    void locator.get(NavigationService).showScreenAlone('LoginView');
   };
   return (
     <View style={styles.paymentBox}>

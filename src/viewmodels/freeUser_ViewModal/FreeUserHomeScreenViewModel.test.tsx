@@ -1,5 +1,6 @@
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { Api } from '@/core/services/api';
+import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { CommonModel } from '@/models/common/CommonModel';
 import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
 import { installFake } from '@/ui/shared/testing/fakes';
@@ -9,6 +10,7 @@ import { FreeUserHomeScreenViewModel } from './FreeUserHomeScreenViewModel';
 
 const api = { getFreeCourseListData: jest.fn(), AddCourse: jest.fn() };
 installFake(Api, api as unknown as Api);
+installFake(Connectivity, { isOnline: async () => true });
 
 const courses = (status: number) =>
   FreeCourseModel.fromJson({ freeCourses: [{ id: 7, coursename: 'Spreadsheet Basics', status }] });
@@ -41,13 +43,13 @@ describe('the free-user home model', () => {
     ['a social id alone', { social: 'g-1' }, 'g-1', 'SID'],
   ])('names a user with %s by the first of them', async (_case, stored, value, kind) => {
     await storeIdentity(stored);
-    await new FreeUserHomeScreenViewModel().courseListCall();
+    await new FreeUserHomeScreenViewModel().courseApi();
     expect(api.getFreeCourseListData).toHaveBeenCalledWith(value, kind, 1);
   });
 
   it('marks an added course at once, and keeps it shown when the reload fails', async () => {
     const model = new FreeUserHomeScreenViewModel();
-    await model.courseListCall();
+    await model.courseApi();
     api.AddCourse.mockResolvedValue(reply('Success'));
     api.getFreeCourseListData.mockRejectedValue(new Error('offline'));
     await expect(model.addCourseCall(0, '7')).resolves.toBeNull();
@@ -66,7 +68,7 @@ describe('the free-user home model', () => {
     ['a failed call', () => api.AddCourse.mockRejectedValue(new Error('500'))],
   ])('keeps "Add Course" after %s', async (_case, arrange) => {
     const model = new FreeUserHomeScreenViewModel();
-    await model.courseListCall();
+    await model.courseApi();
     arrange();
     await expect(model.addCourseCall(0, '7')).resolves.not.toBeNull();
     expect(model.freeCourses?.freeCourses?.[0].status).toBe(0);

@@ -1,7 +1,4 @@
-import { Helper } from '@/Utils/Helper';
-import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
-import { Api } from '@/core/services/api';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
 import { FreeUserHomeModel } from '@/models/freeCourse/FreeUserHomeModel';
@@ -20,7 +17,6 @@ function addFailure(reply: readonly CommonModel[] | null): string | null {
 
 /** The free user's home: the plans with their courses, and the free courses to add. */
 export class FreeUserHomeScreenViewModel extends BaseViewModel {
-  private readonly api = locator.get(Api);
   freeCourses: FreeCourseModel | null = null;
   addReply: CommonModel[] | null = null;
   home: FreeUserHomeModel | null = null;
@@ -32,34 +28,27 @@ export class FreeUserHomeScreenViewModel extends BaseViewModel {
   }
 
   async freeCourseHomeApi(): Promise<void> {
-    this.setLoading();
-    if (await Helper.checkConnectivity()) await this.homeApiCall();
-    else this.setnoInternet('No Internet');
-  }
-
-  async homeApiCall(): Promise<void> {
-    const reply = await this.api.FreeUserCourse1();
-    if (reply instanceof FreeUserHomeModel) {
-      this.home = reply;
-      this.setSuccess();
-    } else {
-      this.home = null;
-      this.setError('error');
-    }
+    await this.runLoad(
+      'Free-user home',
+      () => this.api.FreeUserCourse1(),
+      (reply) => {
+        this.home = reply instanceof FreeUserHomeModel ? reply : null;
+        return this.home ? 'data' : 'error';
+      },
+    );
   }
 
   async courseApi(): Promise<void> {
-    this.setLoading();
-    if (await Helper.checkConnectivity()) await this.courseListCall();
-    else this.setnoInternet('No Internet');
-  }
-
-  async courseListCall(): Promise<void> {
-    const list = await this.fetchFreeCourses();
-    if (list === undefined) return;
-    this.freeCourses = list;
-    if (list) this.setSuccess();
-    else this.setError('error');
+    await this.runLoad(
+      'Free courses',
+      () => this.fetchFreeCourses(),
+      (list) => {
+        // Signed out: the user is on the way to the login, so nothing is shown.
+        if (list === undefined) return 'empty';
+        this.freeCourses = list;
+        return list ? 'data' : 'error';
+      },
+    );
   }
 
   /**

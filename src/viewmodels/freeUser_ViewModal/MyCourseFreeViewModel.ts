@@ -1,7 +1,4 @@
-import { Helper } from '@/Utils/Helper';
-import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
-import { Api } from '@/core/services/api';
 import type { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
@@ -9,29 +6,32 @@ import { readFreeUserIdentity, sendFreeUserToLogin } from './freeUserIdentity';
 
 /** The free courses the user has added, with the premium courses offered beside them. */
 export class MyCourseFreeViewModel extends BaseViewModel {
-  private readonly api = locator.get(Api);
   freeCourse: FreeCourseModel | null = null;
 
   async courseApi(): Promise<void> {
-    this.setLoading();
-    if (!(await Helper.checkConnectivity())) {
-      this.setnoInternet('No Internet');
-      return;
-    }
+    await this.runLoad(
+      'Added courses',
+      () => this.addedCourses(),
+      (list) => {
+        this.freeCourse = list;
+        // A user with no added course, or whose list did not load, sees the empty view.
+        const first = list?.freeCourses?.[0];
+        return first?.id !== null && first?.id !== undefined ? 'data' : 'empty';
+      },
+    );
+  }
+
+  private async addedCourses(): Promise<FreeCourseModel | null> {
     const identity = await readFreeUserIdentity();
     if (!identity) {
       sendFreeUserToLogin();
-      return;
+      return null;
     }
     try {
-      this.freeCourse = await this.api.getFreeMyCourseCourseListData(identity.value, identity.kind);
+      return await this.api.getFreeMyCourseCourseListData(identity.value, identity.kind);
     } catch (error) {
       logger.debug('Added courses not loaded', error);
-      this.freeCourse = null;
+      return null;
     }
-    // A user with no added course sees the empty view, never an error.
-    const first = this.freeCourse?.freeCourses?.[0];
-    if (first?.id !== null && first?.id !== undefined) this.setSuccess();
-    else this.setnodata();
   }
 }

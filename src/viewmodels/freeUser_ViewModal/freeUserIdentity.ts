@@ -1,7 +1,6 @@
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
-import { directPage } from '@/ui/shared/directPage';
 
 export type IdentityKind = 'MOB' | 'GML' | 'SID';
 
@@ -32,5 +31,5 @@ export async function readFreeUserIdentity(): Promise<FreeUserIdentity | null> {
 
 /** A free user whose identity is gone can only sign in again. */
 export function sendFreeUserToLogin(): void {
-  void locator.get(NavigationService).replaceAll(directPage('LoginView'));
+  void locator.get(NavigationService).showScreenAlone('LoginView');
 }

@@ -1,18 +1,18 @@
-import { createElement, type ReactElement } from 'react';
-
 import { locator } from '@/core/locator';
-import { Api } from '@/core/services/api';
 import { NavigationService } from '@/core/services/navigation_service';
-import { directPage } from '@/ui/shared/directPage';
-import { otpbottomsheet } from '@/ui/shared/helperSheets';
-import { createPasswordPage } from '@/ui/view/login/forget_password_view';
-import { ForgetOtpEntry } from '@/ui/view/login/ForgetOtpEntry';
 import { showAlone } from '@/ui/view/login/homePages';
 import { AppToast } from '@/ui/widgets/AppToast';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { CODE_LENGTH } from './codeLength';
 import { memberText, replyObject } from './replyMembers';
+
+/** What the code pop-up of the reset needs. The sent code stays in memory only. */
+export interface ResetCode {
+  mobile: string;
+  userId: string;
+  sentCode: string;
+}
 
 /** The first steps of the password reset: the code request and the code entry. */
 export class ForgetPasswordViewModel extends BaseViewModel {
@@ -21,36 +21,26 @@ export class ForgetPasswordViewModel extends BaseViewModel {
   /** The cells' text when the sixth cell was last filled; null until then. */
   captured: string | null = null;
 
-  constructor(private readonly api: Api = locator.get(Api)) {
-    super();
-  }
-
-  /** Asks for a code to the number and opens the code pop-up; the pop-up is not waited for. */
-  async validateAndRoutOtpPage(mobile: string): Promise<void> {
+  /**
+   * Asks for a code to the number; gives what the code pop-up needs once the code was sent, and
+   * null when there is nothing to enter. The state is LOADING while the request runs.
+   */
+  async validateAndRoutOtpPage(mobile: string): Promise<ResetCode | null> {
     if (mobile === '') {
       void AppToast('Please enter Mobile No. ');
-      return;
+      return null;
     }
+    this.setLoading();
     const reply = await this.api.ApiSendForgetMobile(mobile);
+    this.setnodata();
     // No connection, a failed request or a reply that is not a JSON object: nothing to say.
     const json = typeof reply === 'string' ? replyObject(reply) : null;
-    if (json === null) return;
+    if (json === null) return null;
     if (memberText(json, 'response').includes('Error')) {
       void AppToast(memberText(json, 'message'));
-      return;
+      return null;
     }
-    void otpbottomsheet(
-      new ForgetPasswordViewModel(this.api).otppin(
-        mobile,
-        memberText(json, 'user_id'),
-        memberText(json, 'otp'),
-      ),
-    );
-  }
-
-  /** The code pop-up's content for this view model. The sent code stays in memory only. */
-  otppin(mobile: string, userId: string, sentCode: string): ReactElement {
-    return createElement(ForgetOtpEntry, { model: this, mobile, userId, sentCode });
+    return { mobile, userId: memberText(json, 'user_id'), sentCode: memberText(json, 'otp') };
   }
 
   /** A change of the cells; filling the sixth captures the code. */
@@ -75,7 +65,7 @@ export class ForgetOtpModel extends BaseViewModel {
   ): void {
     if (captured !== null && captured.length === CODE_LENGTH && captured === sent) {
       closeSheet();
-      void locator.get(NavigationService).push(createPasswordPage(userId));
+      void locator.get(NavigationService).pushScreen('Forget_password_view', { userId });
       return;
     }
     void AppToast('Please Enter a valid OTP.');
@@ -84,10 +74,6 @@ export class ForgetOtpModel extends BaseViewModel {
 
 /** The last step of the reset: the new password, sent to the backend. */
 export class create_new_Password_ViewModel extends BaseViewModel {
-  constructor(private readonly api: Api = locator.get(Api)) {
-    super();
-  }
-
   /** Sends the new password when both entries are the same; success opens the login alone. */
   async validatePasswordAndSet(
     newPassword: string,
@@ -103,7 +89,7 @@ export class create_new_Password_ViewModel extends BaseViewModel {
     void AppToast(memberText(json, 'message'));
     if (memberText(json, 'response').includes('Success')) {
       // Back cannot return into the reset.
-      showAlone(directPage('LoginView'));
+      showAlone('LoginView');
     }
   }
 }

@@ -1,18 +1,12 @@
 import { PrefKeys, PrefValues, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
-import { Api, newDefaultApi } from '@/core/services/api';
+import { Api } from '@/core/services/api';
 import type { LoginModel, SocialLogin } from '@/models/login/LoginModel';
 import { encodeJson } from '@/models/json/Json';
-import { Helper } from '@/Utils/Helper';
 import { _getId, getFcmToken } from '@/Utils/Shared_Functions/session';
 import { toast } from '@/ui/shared/dialogs/toast';
-import {
-  freeUserShellPage,
-  memberHomePage,
-  replaceTopPage,
-  showAlone,
-} from '@/ui/view/login/homePages';
+import { replaceTopPage, showAlone } from '@/ui/view/login/homePages';
 import { showLoginFailure } from '@/ui/view/login/LoginFailureDialog';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
@@ -39,10 +33,6 @@ export class LoginViewModel extends BaseViewModel {
   private _user: LoginModel | null = null;
   private _socailuser: SocialLogin | null = null;
 
-  constructor(private readonly api: Api = locator.get(Api)) {
-    super();
-  }
-
   get user(): LoginModel | null {
     return this._user;
   }
@@ -62,7 +52,7 @@ export class LoginViewModel extends BaseViewModel {
    * stored; null when offline, when the request gave nothing, or when the reply has no id.
    */
   async loginapi(userId: string, password: string): Promise<LoginModel | null> {
-    if (!(await Helper.checkConnectivity())) {
+    if (!(await this.isOnline())) {
       void toast(OFFLINE);
       return null;
     }
@@ -96,7 +86,7 @@ export class LoginViewModel extends BaseViewModel {
     mobile: string | null,
     socialId: string | null,
   ): Promise<void> {
-    if (!(await Helper.checkConnectivity())) {
+    if (!(await this.isOnline())) {
       void toast(OFFLINE);
       return;
     }
@@ -117,19 +107,17 @@ export class LoginViewModel extends BaseViewModel {
       storeFreeUser(reply, name, email, mobile, socialId).catch((error: unknown) =>
         logger.debug('The free user was not stored', error),
       );
-      replaceTopPage(freeUserShellPage());
+      replaceTopPage('FreeUserBottomNavigationBar');
       this.setSuccess();
       return;
     }
     if (reply.id === null) return;
     await storeMemberSession(reply);
-    showAlone(
-      memberHomePage({
-        termsAndConditionTile: reply.termsAndConditionTile,
-        termsAndConditionUrl: reply.termsAndConditionUrl,
-        is_policy_acpt: decimalOrNull(reply.is_policy_acpt),
-      }),
-    );
+    showAlone('HomeNavigaction', {
+      termsAndConditionTile: reply.termsAndConditionTile,
+      termsAndConditionUrl: reply.termsAndConditionUrl,
+      is_policy_acpt: decimalOrNull(reply.is_policy_acpt),
+    });
     // The state stays LOADING: the login screen is gone with this view model.
     registerPushToken(reply).catch((error: unknown) =>
       logger.debug('Push token not registered', error),
@@ -157,10 +145,12 @@ async function storeFreeUser(
 async function registerPushToken(reply: SocialLogin): Promise<void> {
   const pushToken = await getFcmToken();
   const deviceId = await _getId();
-  await newDefaultApi().UpdateFcmNotification(
-    decimalOrNull(reply.id),
-    deviceId,
-    pushToken,
-    asText(reply.user_login_id),
-  );
+  await locator
+    .get(Api)
+    .UpdateFcmNotification(
+      decimalOrNull(reply.id),
+      deviceId,
+      pushToken,
+      asText(reply.user_login_id),
+    );
 }

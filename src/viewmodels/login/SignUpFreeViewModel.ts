@@ -1,4 +1,3 @@
-import { newDefaultApi } from '@/core/services/api';
 import { showFreeUserOtpPopUp } from '@/ui/view/login/FreeUserOTPPopUp';
 import { AppToast } from '@/ui/widgets/AppToast';
 import { LoginApiMethod } from '@/Utils/Shared_Functions/LoginApiMethod';
@@ -37,7 +36,7 @@ export class SignUpFreeViewModel extends BaseViewModel {
       void AppToast('Please Enter a valid Number.');
       return;
     }
-    const reply = replyObject(await newDefaultApi().SignUpLater(mobile, 1));
+    const reply = replyObject(await this.api.SignUpLater(mobile, 1));
     if (reply === null) return;
     this.#sent = {
       code: memberText(reply, 'otp'),

@@ -2,14 +2,10 @@ import { PrefKeys, PrefValues, getPref } from '@/constants/shared_pref_Keys';
 import type { PreferenceStore } from '@/core/services/preferences/PreferenceStore';
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
-import { Api } from '@/core/services/api';
+import type { ArgumentsParameter, ScreenArguments, ScreenName } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { CommonModel } from '@/models/common/CommonModel';
 import { readStoredSession, type LoginModel } from '@/models/login/LoginModel';
-import type { PageRoute } from '@/ui/router';
-import { freeUserShellPage, memberHomePage, trainerHomePage } from '@/ui/view/login/homePages';
-import { introScreenPage } from '@/ui/view/login/IntroScreen';
-import { Helper } from '@/Utils/Helper';
 import { Get_API_Token, _getId, getFcmToken } from '@/Utils/Shared_Functions/session';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
@@ -26,10 +22,6 @@ export class Splesh_ViewModel extends BaseViewModel {
   private policy: string | null = null;
   private _user: CommonModel | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(private readonly api: Api = locator.get(Api)) {
-    super();
-  }
 
   /** The push-token registration's reply, once it came. */
   get user(): CommonModel | null {
@@ -51,16 +43,16 @@ export class Splesh_ViewModel extends BaseViewModel {
     if (this.session !== null) {
       void this.UpdateFcmNotificationapi();
     } else if (prefs.getString(PrefKeys.freeUserLogin) !== null) {
-      replaceSplash(freeUserShellPage());
+      showInSplashPlace('FreeUserBottomNavigationBar');
     } else {
-      replaceSplash(introScreenPage());
+      showInSplashPlace('IntroScreen');
     }
   }
 
   /** The session route; offline it stops at NOINTERNET, whose "Try Again" calls it again. */
   async UpdateFcmNotificationapi(): Promise<void> {
     this.setLoading();
-    if (!(await Helper.checkConnectivity())) {
+    if (!(await this.isOnline())) {
       this.setnoInternet('No Internet');
       return;
     }
@@ -78,15 +70,15 @@ export class Splesh_ViewModel extends BaseViewModel {
       );
     });
     // The member home's guided-tour host is to wrap it here, once the home and its tour exist.
-    replaceSplash(
-      session.isTrainer === 1
-        ? trainerHomePage()
-        : memberHomePage({
-            termsAndConditionTile: session.termsAndConditionTile,
-            termsAndConditionUrl: session.termsAndConditionUrl,
-            is_policy_acpt: this.policy,
-          }),
-    );
+    if (session.isTrainer === 1) {
+      showInSplashPlace('HomeNavigactionsaleTraining');
+    } else {
+      showInSplashPlace('HomeNavigaction', {
+        termsAndConditionTile: session.termsAndConditionTile,
+        termsAndConditionUrl: session.termsAndConditionUrl,
+        is_policy_acpt: this.policy,
+      });
+    }
     this.setSuccess();
   }
 
@@ -120,6 +112,9 @@ export class Splesh_ViewModel extends BaseViewModel {
 
 // The splash is the first page; whatever stands on the stack leaves with it, so Back cannot
 // return to it.
-function replaceSplash(page: PageRoute): void {
-  void locator.get(NavigationService).replaceAll(page);
+function showInSplashPlace<S extends ScreenName>(
+  screen: S,
+  ...args: ArgumentsParameter<ScreenArguments<S>>
+): void {
+  void locator.get(NavigationService).showScreenAlone(screen, ...args);
 }

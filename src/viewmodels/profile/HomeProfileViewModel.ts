@@ -1,12 +1,7 @@
-import { ApiError, ENCRYPTION_FAILED, newDefaultApi } from '@/core/services/api';
-import type { Api } from '@/core/services/api';
+import { ApiError, ENCRYPTION_FAILED } from '@/core/services/api';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 export class HomeProfileViewModel extends BaseViewModel {
-  constructor(private readonly api: Api = newDefaultApi()) {
-    super();
-  }
-
   /** The session user's id as the backend encrypts it, or "failed". */
   async getEncryptedUserId(): Promise<string> {
     const session = await this.shareData();

@@ -5,9 +5,8 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { fakeAccountServices } from '@/ui/shared/testing/fakeAccountServices';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import { RecordingNavigation, installFake, shownScreen } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
-import { LoginView } from '@/ui/view/login/LoginView';
 
 import { Dialogs } from '.';
 import { AccountServices } from './accountServices';
@@ -102,9 +101,8 @@ describe('sign-out dialog', () => {
     fireEvent.press(screen.getByTestId('logout-yes'));
     await act(async () => {});
     const [call] = navigation.calls;
-    if (call?.kind !== 'replaceAll')
-      throw new Error(`Expected a stack replacement, got ${call?.kind}`);
-    // The login screen itself, built directly rather than through the route table.
-    expect(call.route.build().type).toBe(LoginView);
+    expect(call?.kind).toBe('replaceAll');
+    // The login screen itself, shown directly rather than through the route table.
+    expect(shownScreen(call)).toBe('LoginView');
   });
 });

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
-import { directPage } from '@/ui/shared/directPage';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { showCupertinoDialog } from '@/ui/shared/overlay/presenters';
 
@@ -36,7 +35,7 @@ function LogoutDialog({ close }: { close: () => void }) {
       fetchApiToken: () => services.fetchApiToken(),
       showLogin: () => {
         overlays.dismissAll();
-        void locator.get(NavigationService).replaceAll(directPage('LoginView'));
+        void locator.get(NavigationService).showScreenAlone('LoginView');
       },
     });
   };

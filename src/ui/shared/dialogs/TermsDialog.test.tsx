@@ -120,8 +120,9 @@ describe('terms dialog', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('terms-link'));
     });
-    expect(services.webPage).toHaveBeenCalledWith(TERMS);
-    expect(navigation.kinds).toEqual(['push']);
+    expect(navigation.calls).toEqual([
+      { kind: 'push', screen: 'linkwebview', args: { url: TERMS } },
+    ]);
     expect(screen.queryByText('I Agree')).toBeNull();
     // Back belongs to the terms page on top, not to the dialog beneath it.
     expect(pressBack()).toBe(false);

@@ -39,7 +39,7 @@ function TermsDialog({ message, termsUrl, handle }: TermsDialogProps) {
       return;
     }
     handle.setHidden(true);
-    await locator.get(NavigationService).push(locator.get(AccountServices).webPage(termsUrl));
+    await locator.get(NavigationService).pushScreen('linkwebview', { url: termsUrl });
     handle.setHidden(false);
   };
 

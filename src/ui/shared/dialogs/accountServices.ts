@@ -1,5 +1,3 @@
-import type { PageRoute } from '@/ui/router';
-
 /** The part of the backend's generic reply that the policy call reads. */
 export interface PolicyReply {
   response: string | null;
@@ -16,6 +14,4 @@ export abstract class AccountServices {
   abstract fetchApiToken(): Promise<void>;
   /** Sends the terms acceptance of the user with this id; null when no reply came. */
   abstract updatePolicy(userId: string): Promise<PolicyReply | null>;
-  /** The in-app web view showing one address. */
-  abstract webPage(address: string): PageRoute;
 }

@@ -5,7 +5,7 @@ import { imageCropper } from '@/core/platform/imageCropper';
 import type { CroppedImage } from '@/core/platform/imageCropper/types';
 import { NavigationService } from '@/core/services/navigation_service';
 import { drag, layout } from '@/ui/shared/testing/gestures';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import { RecordingNavigation, installFake, shownElement } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 
 import { Dialogs } from '.';
@@ -31,7 +31,7 @@ async function openCropper() {
   });
   const [call] = navigation.calls;
   if (call?.kind !== 'push') throw new Error(`Expected a pushed page, got ${call?.kind}`);
-  render(<KitHarness>{call.route.build()}</KitHarness>);
+  render(<KitHarness>{await shownElement(call)}</KitHarness>);
   // Lets the icons finish loading their font.
   await act(async () => {});
   layout(screen.getByTestId('cropper-area'), 400, 300);

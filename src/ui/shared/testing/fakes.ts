@@ -1,8 +1,13 @@
+import type { ComponentType, ReactElement } from 'react';
+import { createElement } from 'react';
+
 import { locator } from '@/core/locator';
+import type { PageRoute } from '@/core/navigation/pageRoute';
+import type { ScreenName } from '@/core/navigation/screens';
 import type { ServiceType } from '@/core/ServiceLocator';
 import type { NavigationService } from '@/core/services/navigation_service';
+import { appScreens } from '@/features';
 import type { RouteName } from '@/ui/router/routeTable';
-import type { PageRoute } from '@/ui/router';
 
 /** Puts `fake` in the app's locator under `type` for the rest of the test file. */
 export function installFake<T>(type: ServiceType<T>, fake: T): void {
@@ -10,12 +15,28 @@ export function installFake<T>(type: ServiceType<T>, fake: T): void {
   else locator.registerLazySingleton(type, () => fake);
 }
 
+/** A page shown by the navigator: made on the spot, or one of the app's screens by name. */
+export type ShownPage = { route: PageRoute } | { screen: ScreenName; args: unknown };
+
 export type NavigationCall =
-  | { kind: 'push'; route: PageRoute }
-  | { kind: 'pushNamed'; name: RouteName; args: unknown }
+  | ({ kind: 'push' } & ShownPage)
+  | { kind: 'pushNamed'; name: RouteName | string; args: unknown }
   | { kind: 'pushReplacementNamed'; name: RouteName }
-  | { kind: 'replaceAll'; route: PageRoute }
+  | ({ kind: 'replaceAll' } & ShownPage)
   | { kind: 'pop'; result: unknown };
+
+/** The screen a call showed, by name; null for a page made on the spot or another call. */
+export const shownScreen = (call: NavigationCall | undefined): ScreenName | null =>
+  call && 'screen' in call ? call.screen : null;
+
+/** The element of a page the navigator was asked to show, with its screen's code loaded. */
+export async function shownElement(page: ShownPage): Promise<ReactElement> {
+  if ('route' in page) return page.route.build();
+  const load = appScreens[page.screen as keyof typeof appScreens] as () => Promise<
+    ComponentType<{ arguments: unknown }>
+  >;
+  return createElement(await load(), { arguments: page.args });
+}
 
 /**
  * Records what screens ask of the navigator. A push waits until a pop (or the test) settles it
@@ -30,11 +51,19 @@ export class RecordingNavigation {
   }
 
   push(route: PageRoute): Promise<unknown> {
-    this.calls.push({ kind: 'push', route });
-    return new Promise((resolve) => this.waiting.push(resolve));
+    return this.pushed({ route });
+  }
+
+  pushScreen(screen: ScreenName, args?: unknown): Promise<unknown> {
+    return this.pushed({ screen, args });
   }
 
   pushNamed(name: RouteName, args?: unknown): Promise<unknown> {
+    this.calls.push({ kind: 'pushNamed', name, args });
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  pushNamedUnchecked(name: string, args: unknown): Promise<unknown> {
     this.calls.push({ kind: 'pushNamed', name, args });
     return new Promise((resolve) => this.waiting.push(resolve));
   }
@@ -46,6 +75,11 @@ export class RecordingNavigation {
 
   replaceAll(route: PageRoute): Promise<unknown> {
     this.calls.push({ kind: 'replaceAll', route });
+    return new Promise(() => {});
+  }
+
+  showScreenAlone(screen: ScreenName, args?: unknown): Promise<unknown> {
+    this.calls.push({ kind: 'replaceAll', screen, args });
     return new Promise(() => {});
   }
 
@@ -66,5 +100,10 @@ export class RecordingNavigation {
 
   asService(): NavigationService {
     return this as unknown as NavigationService;
+  }
+
+  private pushed(page: ShownPage): Promise<unknown> {
+    this.calls.push({ kind: 'push', ...page });
+    return new Promise((resolve) => this.waiting.push(resolve));
   }
 }

@@ -1,21 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
-import { locator } from '@/core/locator';
 import { messaging } from '@/core/platform/firebase';
-import * as apiModule from '@/core/services/api';
 import { Api } from '@/core/services/api';
 import { connectivity } from '@/core/services/device/connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
-import { Routers, type PageRoute } from '@/ui/router';
-import { screenBuilders } from '@/ui/router/screens';
-import { installFake } from '@/ui/shared/testing/fakes';
+import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
+import { installFake, shownScreen, type NavigationCall } from '@/ui/shared/testing/fakes';
 import { KitHarness, SCREEN } from '@/ui/shared/testing/KitHarness';
-import { FreeUserBottomNavigationBar } from '@/ui/view/free_user/FreeUserBottomNavigationBar';
-import { IntroScreen } from '@/ui/view/login/IntroScreen';
+import { appRoutes } from '@/ui/shared/testing/routes';
 import { FixtureBackend, SigninNavigation, fixture } from '@/ui/view/login/testing/signinTesting';
-import { Splesh_ViewModel } from '@/viewmodels/login/Splesh_ViewModel';
 
 import { Splash_Animation } from './Splash_Animation';
 
@@ -23,7 +18,7 @@ const backend = new FixtureBackend();
 const navigation = new SigninNavigation();
 installFake(NavigationService, navigation.asService());
 installFake(Api, backend.api());
-locator.registerFactory(Splesh_ViewModel, () => new Splesh_ViewModel());
+installFake(Connectivity, connectivity);
 
 const MEMBER = fixture('Login/LoginUser.json');
 const TRAINER = fixture('Login/LoginUser.trainer.json');
@@ -35,7 +30,6 @@ beforeEach(async () => {
   backend.reset();
   navigation.reset();
   await (await getPref()).clear();
-  jest.spyOn(apiModule, 'newDefaultApi').mockImplementation(() => backend.api());
   jest.spyOn(messaging, 'getToken').mockResolvedValue('push-token-7');
   online = jest.spyOn(connectivity, 'isOnline').mockResolvedValue(true);
 });
@@ -44,7 +38,6 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
-  delete screenBuilders.HomeNavigaction;
 });
 
 async function store(values: Record<string, string>) {
@@ -53,7 +46,7 @@ async function store(values: Record<string, string>) {
 }
 
 async function openSplash() {
-  render(<KitHarness>{Routers.generateRoute({ name: 'spleshscreen' }).build()}</KitHarness>);
+  render(<KitHarness>{appRoutes.generateRoute({ name: 'spleshscreen' }).build()}</KitHarness>);
   await act(async () => {});
 }
 
@@ -64,11 +57,10 @@ async function waitOutDelay() {
   await act(async () => {});
 }
 
-function onlyReplacement(): PageRoute {
+/** The screen the splash put alone on the stack. */
+function onlyReplacement(): NavigationCall | undefined {
   expect(navigation.kinds).toEqual(['replaceAll']);
-  const [call] = navigation.calls;
-  if (call?.kind !== 'replaceAll') throw new Error('No replacement');
-  return call.route;
+  return navigation.calls[0];
 }
 
 const registrations = () =>
@@ -84,7 +76,7 @@ describe('splash routing', () => {
     act(() => jest.advanceTimersByTime(2999));
     expect(navigation.calls).toEqual([]);
     await waitOutDelay();
-    expect(onlyReplacement().build().type).toBe(IntroScreen);
+    expect(shownScreen(onlyReplacement())).toBe('IntroScreen');
     expect(registrations()).toEqual([]);
   });
 
@@ -92,15 +84,14 @@ describe('splash routing', () => {
     await store({ [PrefKeys.freeUserLogin]: 'FU20931' });
     await openSplash();
     await waitOutDelay();
-    expect(onlyReplacement().build().type).toBe(FreeUserBottomNavigationBar);
+    expect(shownScreen(onlyReplacement())).toBe('FreeUserBottomNavigationBar');
   });
 
   it('with a session and a free-user key takes the session route and registers the push token', async () => {
     await store({ [PrefKeys.data]: MEMBER, [PrefKeys.freeUserLogin]: 'FU20931' });
     await openSplash();
     await waitOutDelay();
-    render(onlyReplacement().build());
-    expect(screen.getByText('HomeNavigaction')).toBeTruthy();
+    expect(shownScreen(onlyReplacement())).toBe('HomeNavigaction');
     expect(registrations()).toEqual([
       {
         req: 'insertupdatefcm',
@@ -117,8 +108,7 @@ describe('splash routing', () => {
     await store({ [PrefKeys.data]: TRAINER });
     await openSplash();
     await waitOutDelay();
-    render(onlyReplacement().build());
-    expect(screen.getByText('HomeNavigactionsaleTraining')).toBeTruthy();
+    expect(shownScreen(onlyReplacement())).toBe('HomeNavigactionsaleTraining');
     expect(registrations()).toEqual([
       expect.objectContaining({ user_id: '51720', created_by: 'TR51720' }),
     ]);
@@ -134,22 +124,21 @@ describe('splash routing', () => {
     await store({ [PrefKeys.data]: JSON.stringify(session) });
     await openSplash();
     await waitOutDelay();
-    render(onlyReplacement().build());
-    expect(screen.getByText('HomeNavigaction')).toBeTruthy();
+    expect(shownScreen(onlyReplacement())).toBe('HomeNavigaction');
   });
 
   it('hands the member home the terms title, the terms address and the stored policy text', async () => {
-    screenBuilders.HomeNavigaction = function HomeArguments(args) {
-      return <Text testID="home-args">{JSON.stringify(args)}</Text>;
-    };
     await store({ [PrefKeys.data]: MEMBER, [PrefKeys.isPolicyAccepted]: '0' });
     await openSplash();
     await waitOutDelay();
-    render(onlyReplacement().build());
-    expect(JSON.parse(String(screen.getByTestId('home-args').props.children))).toEqual({
-      termsAndConditionTile: 'Terms and Conditions',
-      termsAndConditionUrl: 'https://www.example.com/terms',
-      is_policy_acpt: '0',
+    expect(onlyReplacement()).toEqual({
+      kind: 'replaceAll',
+      screen: 'HomeNavigaction',
+      args: {
+        termsAndConditionTile: 'Terms and Conditions',
+        termsAndConditionUrl: 'https://www.example.com/terms',
+        is_policy_acpt: '0',
+      },
     });
   });
 
@@ -172,8 +161,7 @@ describe('splash routing', () => {
     fireEvent.press(screen.getByText('Try Again'));
     await act(async () => {});
     await act(async () => {});
-    render(onlyReplacement().build());
-    expect(screen.getByText('HomeNavigaction')).toBeTruthy();
+    expect(shownScreen(onlyReplacement())).toBe('HomeNavigaction');
     expect(registrations()).toHaveLength(1);
   });
 
@@ -181,7 +169,7 @@ describe('splash routing', () => {
     await store({ [PrefKeys.data]: '{"id":"not a number"' });
     await openSplash();
     await waitOutDelay();
-    expect(onlyReplacement().build().type).toBe(IntroScreen);
+    expect(shownScreen(onlyReplacement())).toBe('IntroScreen');
   });
 });
 

@@ -8,7 +8,6 @@ import { logger } from '@/core/logger';
 import { appUpdate } from '@/core/platform/appUpdate';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
-import type { PageRoute } from '@/ui/router';
 import { BackArea } from '@/ui/shared/backPress';
 import { showExitPopup } from '@/ui/widgets/appExitPopUp';
 
@@ -79,12 +78,6 @@ export function FreeUserBottomNavigationBar() {
     </View>
   );
 }
-
-/** The shell as a page, for the start routing and the sign-in paths. */
-export const freeUserShellPage = (): PageRoute => ({
-  transition: 'standard',
-  build: () => <FreeUserBottomNavigationBar />,
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -5,7 +5,7 @@ import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { Allcoursemodel } from '@/models/course/Allcoursemodel';
-import type { ScreenProps } from '@/ui/router/RouteArguments';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
@@ -13,7 +13,6 @@ import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import { FreeUserCourseDetail_viewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserCourseDetail_viewModel';
 
-import { coursePreviewPage } from './preview/previewPage';
 import { StateText } from './StateText';
 
 const argText = (value: unknown): string =>
@@ -72,9 +71,10 @@ function CourseList({ courses }: { courses: readonly Allcoursemodel[] }) {
         <Pressable
           style={styles.row}
           onPress={() =>
-            void locator
-              .get(NavigationService)
-              .push(coursePreviewPage(item.id ?? '', item.isBundle ?? 0))
+            void locator.get(NavigationService).pushScreen('FreeScreenView', {
+              conCatId: item.id ?? '',
+              isBundle: item.isBundle ?? 0,
+            })
           }
           testID={`free-plan-course-${index}`}
         >

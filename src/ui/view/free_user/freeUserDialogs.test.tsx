@@ -8,9 +8,13 @@ import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { NavigationService } from '@/core/services/navigation_service';
 import { appSettings } from '@/core/settings';
-import type { PageRoute } from '@/ui/router';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import {
+  RecordingNavigation,
+  installFake,
+  shownElement,
+  type ShownPage,
+} from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 
 import { FreeFaqlist } from './FreeFaqlist';
@@ -76,8 +80,8 @@ describe('the free-user profile', () => {
 
 describe('the web pages of the free-user area', () => {
   /** What a pushed page shows: which web view, under what title, at what address. */
-  function shownPage(route: PageRoute) {
-    render(<KitHarness>{route.build()}</KitHarness>);
+  async function shownPage(page: ShownPage) {
+    render(<KitHarness>{await shownElement(page)}</KitHarness>);
     const frame = screen.getByTestId(/-webview-frame$/, { includeHiddenElements: true });
     return {
       view: String(frame.props.testID).replace(/-frame$/, ''),
@@ -86,7 +90,7 @@ describe('the web pages of the free-user area', () => {
     };
   }
   const pushedPages = () =>
-    navigation.calls.map((call) => (call.kind === 'push' ? shownPage(call.route) : call));
+    Promise.all(navigation.calls.map((call) => (call.kind === 'push' ? shownPage(call) : call)));
 
   it("open the site's pages under their titles, also from a development site over http", async () => {
     const { siteBase, communityUrl } = appSettings();
@@ -96,7 +100,7 @@ describe('the web pages of the free-user area', () => {
     fireEvent.press(screen.getByTestId('legal-End User License Agreement'));
     fireEvent.press(screen.getByTestId('free-profile-More'));
     fireEvent.press(screen.getByTestId("free-profile-Learner's Community"));
-    expect(pushedPages()).toEqual([
+    expect(await pushedPages()).toEqual([
       { view: 'purchase-webview', title: 'Enroll Now', url: `${siteBase}signup` },
       {
         view: 'more-webview',
@@ -117,12 +121,12 @@ describe('the web pages of the free-user area', () => {
     expect(screen.getByTestId('free-profile-more')).toBeTruthy();
   });
 
-  it('open a banner link from the backend only when it is a secure web page', () => {
+  it('open a banner link from the backend only when it is a secure web page', async () => {
     for (const link of ['http://example.com/offer', 'javascript:alert(1)', '', null]) {
       openBannerLink(link, 'Quill Trade Workshop');
     }
     openBannerLink(' https://example.com/offer ', 'Quill Trade Workshop');
-    expect(pushedPages()).toEqual([
+    expect(await pushedPages()).toEqual([
       { view: 'more-webview', title: 'Quill Trade Workshop', url: 'https://example.com/offer' },
     ]);
   });

@@ -7,6 +7,7 @@ import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
 import { ProviderList } from '@/core/provider_setup';
 import { Api } from '@/core/services/api';
 import { NoInternetState, SuccessState, errorState } from '@/core/services/api/Result';
+import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
 import { Allcoursemodel } from '@/models/course/Allcoursemodel';
 import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
@@ -14,10 +15,10 @@ import { FreeUserHomeModel } from '@/models/freeCourse/FreeUserHomeModel';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
-import { Helper } from '@/Utils/Helper';
 import { FreeUserCourseDetail_viewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserCourseDetail_viewModel';
 import { FreeUserHomeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserHomeScreenViewModel';
 import { MyCourseFreeViewModel } from '@/viewmodels/freeUser_ViewModal/MyCourseFreeViewModel';
+import { FreeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeScreenViewModel';
 
 import { FreeUserBottomNavigationBar } from './FreeUserBottomNavigationBar';
 import { FreeUserCourtseDetail_View } from './FreeUserCourtseDetail_View';
@@ -50,6 +51,7 @@ for (const ViewModel of [
   FreeUserHomeScreenViewModel,
   MyCourseFreeViewModel,
   FreeUserCourseDetail_viewModel,
+  FreeScreenViewModel,
 ]) {
   if (!locator.isRegistered(ViewModel)) locator.registerFactory(ViewModel, () => new ViewModel());
 }
@@ -62,13 +64,14 @@ const planCourses = () =>
   );
 const never = () => new Promise(() => {});
 
-let online: jest.SpyInstance;
+const online = jest.fn<Promise<boolean>, []>();
+installFake(Connectivity, { isOnline: online });
 
 beforeEach(async () => {
   jest.useFakeTimers();
   mockAds.reset();
   navigation.reset();
-  online = jest.spyOn(Helper, 'checkConnectivity').mockResolvedValue(true);
+  online.mockReset().mockResolvedValue(true);
   jest.spyOn(DataBase_Helper, 'initializeCartDatabase').mockResolvedValue(undefined as never);
   api.FreeUserCourse1.mockReset().mockResolvedValue(home());
   api.getFreeCourseListData.mockReset().mockResolvedValue(freeCourses());
@@ -288,12 +291,12 @@ describe('the course preview', () => {
     ],
   ])('%s', async (_case, arrange, shown) => {
     arrange();
-    await show(<FreeScreenView conCatId={311} isBundle={0} />);
+    await show(<FreeScreenView arguments={{ conCatId: 311, isBundle: 0 }} />);
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   it('shows the course, looks its own video up, and locks the third lesson', async () => {
-    await show(<FreeScreenView conCatId={311} isBundle={0} />);
+    await show(<FreeScreenView arguments={{ conCatId: 311, isBundle: 0 }} />);
     expect(api.FreeUserDetailsCourse).toHaveBeenCalledWith(0, 311);
     expect(screen.getByText('Short Video Creation')).toBeTruthy();
     expect(within(screen.getByTestId('preview-learners')).getByText('1 K')).toBeTruthy();
@@ -308,7 +311,7 @@ describe('the course preview', () => {
   });
 
   it("opens the instructor's whole text under the picture and name", async () => {
-    await show(<FreeScreenView conCatId={311} isBundle={0} />);
+    await show(<FreeScreenView arguments={{ conCatId: 311, isBundle: 0 }} />);
     fireEvent.press(screen.getByTestId('preview-instructor-more'));
     const sheet = within(screen.getByTestId('preview-instructor-sheet'));
     expect(sheet.getByTestId('sheet-handle')).toBeTruthy();

@@ -4,12 +4,11 @@ import * as Clipboard from 'expo-clipboard';
 import { Api } from '@/core/services/api';
 import { connectivity } from '@/core/services/device/connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
-import { Routers, type PageRoute } from '@/ui/router';
-import { installFake } from '@/ui/shared/testing/fakes';
+import { appRoutes } from '@/ui/shared/testing/routes';
+import { installFake, shownScreen, type NavigationCall } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 
 import { Forget_password_view } from './forget_password_view';
-import { LoginView } from './LoginView';
 import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesting';
 import { endSigninTest, startSigninTest } from './testing/signinLifecycle';
 import { press, settle, type } from './testing/userActions';
@@ -35,7 +34,7 @@ beforeEach(() => {
 afterEach(endSigninTest);
 
 async function openReset() {
-  render(<KitHarness>{Routers.generateRoute({ name: 'forgetpassword' }).build()}</KitHarness>);
+  render(<KitHarness>{appRoutes.generateRoute({ name: 'forgetpassword' }).build()}</KitHarness>);
   await settle();
 }
 
@@ -45,10 +44,8 @@ async function openCodeSheet(mobile = '9876543210') {
   await press('forget-password-send');
 }
 
-function pushed(): PageRoute {
-  const call = navigation.calls.find((entry) => entry.kind === 'push');
-  if (call?.kind !== 'push') throw new Error(`Nothing pushed: ${navigation.kinds}`);
-  return call.route;
+function pushed(): NavigationCall | undefined {
+  return navigation.calls.find((entry) => entry.kind === 'push');
 }
 
 describe('password reset: the mobile number', () => {
@@ -140,9 +137,11 @@ describe('password reset: the code', () => {
     await press('forget-otp-continue');
     expect(screen.queryByTestId('otp-sheet')).toBeNull();
     expect(navigation.kinds).toEqual(['push']);
-    const page = pushed().build();
-    expect(page.type).toBe(Forget_password_view);
-    expect(page.props).toEqual({ userId: USER_ID });
+    expect(pushed()).toEqual({
+      kind: 'push',
+      screen: 'Forget_password_view',
+      args: { userId: USER_ID },
+    });
   });
 
   it('compares the code captured when the six cells were last full', async () => {
@@ -178,7 +177,7 @@ describe('password reset: the code', () => {
 
 describe('password reset: the new password', () => {
   beforeEach(async () => {
-    render(<KitHarness>{<Forget_password_view userId={USER_ID} />}</KitHarness>);
+    render(<KitHarness>{<Forget_password_view arguments={{ userId: USER_ID }} />}</KitHarness>);
     await settle();
   });
 
@@ -222,7 +221,7 @@ describe('password reset: the new password', () => {
     expect(screen.getByText('Password changed successfully')).toBeTruthy();
     expect(navigation.kinds).toEqual(['replaceAll']);
     const [call] = navigation.calls;
-    expect(call?.kind === 'replaceAll' && call.route.build().type).toBe(LoginView);
+    expect(shownScreen(call)).toBe('LoginView');
   });
 
   it('shows the message of a refused change and stays', async () => {

@@ -1,35 +1,31 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { locator } from '@/core/locator';
+import { otpbottomsheet } from '@/ui/shared/helperSheets';
+import { BaseView } from '@/ui/view/baseview';
 import { ForgetPasswordViewModel } from '@/viewmodels/login/ForgetPasswordViewModel';
 
+import { ForgetOtpEntry } from './ForgetOtpEntry';
 import { ResetBackArrow, ResetButton, ResetHeading, resetStyles } from './resetParts';
 
 /** The first step of the password reset: the registered mobile number, and "Send OTP". */
 export function ForgetPasswordView() {
   const [mobile, setMobile] = useState('');
   const [tenDigits, setTenDigits] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const change = (text: string) => {
     setMobile(text);
     setTenDigits(text.length === 10);
   };
 
-  // Always enabled: a second tap during a request starts a second one.
-  const sendCode = () => {
-    setBusy(true);
-    new ForgetPasswordViewModel().validateAndRoutOtpPage(mobile).finally(() => {
-      if (mounted.current) setBusy(false);
-    });
+  // Always enabled: a second tap during a request starts a second one. The pop-up is not
+  // waited for; its code cells have a view model of their own.
+  const sendCode = async (model: ForgetPasswordViewModel) => {
+    const code = await model.validateAndRoutOtpPage(mobile);
+    if (code === null) return;
+    void otpbottomsheet(<ForgetOtpEntry model={locator.get(ForgetPasswordViewModel)} {...code} />);
   };
 
   return (
@@ -49,7 +45,18 @@ export function ForgetPasswordView() {
       <Text style={resetStyles.error} testID="forget-password-mobile-error">
         {tenDigits ? ' ' : 'Please enter 10 digit Mobile Number'}
       </Text>
-      <ResetButton label="Send OTP" busy={busy} onPress={sendCode} testID="forget-password-send" />
+      <BaseView
+        model={ForgetPasswordViewModel}
+        onModelInit={() => {}}
+        builder={(model) => (
+          <ResetButton
+            label="Send OTP"
+            busy={model.loading}
+            onPress={() => void sendCode(model)}
+            testID="forget-password-send"
+          />
+        )}
+      />
     </SafeAreaView>
   );
 }

@@ -7,7 +7,6 @@ import { KitColors } from '@/constants/kit_colors';
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
-import { directPage } from '@/ui/shared/directPage';
 
 import { BrandLogo, Picture } from './pictures';
 
@@ -93,7 +92,7 @@ export function IntroPage() {
 
   const last = page === ONBOARDING.length - 1;
   const _onNextTap = () => {
-    if (last) void locator.get(NavigationService).push(directPage('LoginView'));
+    if (last) void locator.get(NavigationService).pushScreen('LoginView');
     else controller.animateTo(page + 1, Easing.inOut(Easing.sin));
   };
 

@@ -7,8 +7,6 @@ import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
-import type { PageRoute } from '@/ui/router';
-import { directPage } from '@/ui/shared/directPage';
 
 import { BrandLogo, Picture } from './pictures';
 
@@ -30,20 +28,17 @@ const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 export const TAGLINE = 'Learn today, lead tomorrow';
 export const SLOGAN = 'Skills from experts, at your own pace';
 
-/** The intro that the splash opens for a signed-out user; it puts itself in its place. */
-export const introScreenPage = (): PageRoute => ({
-  transition: 'standard',
-  build: () => <IntroScreen />,
-});
-
-/** The brand, a carousel of three pictures and "Get Started", which opens the login screen. */
+/**
+ * The intro that the splash opens for a signed-out user: the brand, a carousel of three pictures
+ * and "Get Started", which puts the login screen in its place.
+ */
 export function IntroScreen() {
   const { w, h } = useSizer();
   const [current, setCurrent] = useState(0);
   const dark = useColorScheme() === 'dark';
 
   // The intro leaves the stack: Back on the login screen then leaves the app.
-  const getStarted = () => void locator.get(NavigationService).replaceAll(directPage('LoginView'));
+  const getStarted = () => void locator.get(NavigationService).showScreenAlone('LoginView');
 
   return (
     <SafeAreaView style={styles.page} testID="intro-screen">

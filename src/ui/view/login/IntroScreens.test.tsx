@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/services/navigation_service';
-import { Routers } from '@/ui/router';
-import { installFake } from '@/ui/shared/testing/fakes';
+import { appRoutes } from '@/ui/shared/testing/routes';
+import { installFake, shownScreen } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 
 import {
@@ -13,7 +13,6 @@ import {
   TAGLINE,
 } from './IntroScreen';
 import { ONBOARDING } from './IntroPage';
-import { LoginView } from './LoginView';
 import { SigninNavigation } from './testing/signinTesting';
 import { WELCOME_MS, WELCOME_TEXT } from './WelcomeScreen';
 
@@ -72,7 +71,7 @@ describe('intro', () => {
     fireEvent.press(screen.getByText('Get Started'));
     expect(navigation.kinds).toEqual(['replaceAll']);
     const [call] = navigation.calls;
-    expect(call?.kind === 'replaceAll' && call.route.build().type).toBe(LoginView);
+    expect(shownScreen(call)).toBe('LoginView');
   });
 
   it('"Get Started" answers a tap beside the button, inside its wider area', () => {
@@ -82,9 +81,10 @@ describe('intro', () => {
 });
 
 describe('onboarding pages', () => {
-  beforeEach(() =>
-    render(<KitHarness>{Routers.generateRoute({ name: 'intropage' }).build()}</KitHarness>),
-  );
+  beforeEach(async () => {
+    render(<KitHarness>{appRoutes.generateRoute({ name: 'intropage' }).build()}</KitHarness>);
+    await act(async () => {});
+  });
 
   it('opens on the first page, whose control reads "Next"', () => {
     expect(screen.getByText(ONBOARDING[0].title)).toBeTruthy();
@@ -107,7 +107,7 @@ describe('onboarding pages', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(navigation.kinds).toEqual(['push']);
     const [call] = navigation.calls;
-    expect(call?.kind === 'push' && call.route.build().type).toBe(LoginView);
+    expect(shownScreen(call)).toBe('LoginView');
   });
 
   it('the skip control does nothing', () => {
@@ -118,8 +118,9 @@ describe('onboarding pages', () => {
 });
 
 describe('welcome', () => {
-  it('greets, then pushes the route "login" after 1.5 seconds, staying beneath it', () => {
-    render(<KitHarness>{Routers.generateRoute({ name: 'welcomescreen' }).build()}</KitHarness>);
+  it('greets, then pushes the route "login" after 1.5 seconds, staying beneath it', async () => {
+    render(<KitHarness>{appRoutes.generateRoute({ name: 'welcomescreen' }).build()}</KitHarness>);
+    await act(async () => {});
     expect(screen.getByText('Welcome!')).toBeTruthy();
     expect(screen.getByText(WELCOME_TEXT)).toBeTruthy();
     act(() => jest.advanceTimersByTime(WELCOME_MS - 1));
@@ -128,10 +129,11 @@ describe('welcome', () => {
     expect(navigation.calls).toEqual([{ kind: 'pushNamed', name: 'login', args: undefined }]);
   });
 
-  it('pushes nothing when it is closed first', () => {
+  it('pushes nothing when it is closed first', async () => {
     const { unmount } = render(
-      <KitHarness>{Routers.generateRoute({ name: 'welcomescreen' }).build()}</KitHarness>,
+      <KitHarness>{appRoutes.generateRoute({ name: 'welcomescreen' }).build()}</KitHarness>,
     );
+    await act(async () => {});
     unmount();
     act(() => jest.advanceTimersByTime(WELCOME_MS));
     expect(navigation.calls).toEqual([]);

@@ -1,24 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
-import { locator } from '@/core/locator';
 import { messaging } from '@/core/platform/firebase';
 import { IN_APP_ACCOUNTS } from '@/core/platform/googleSignIn/inAppGoogleSignIn';
+import type { ScreenName } from '@/core/navigation/screens';
 import { Api } from '@/core/services/api';
 import { connectivity } from '@/core/services/device/connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
 import { appSettings } from '@/core/settings';
 import { readStoredSession } from '@/models/login/LoginModel';
-import { Routers, type PageRoute } from '@/ui/router';
+import { appRoutes } from '@/ui/shared/testing/routes';
 import { AccountServices } from '@/ui/shared/dialogs/accountServices';
 import { fakeAccountServices } from '@/ui/shared/testing/fakeAccountServices';
-import { installFake } from '@/ui/shared/testing/fakes';
+import { installFake, shownScreen } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
-import { FreeUserBottomNavigationBar } from '@/ui/view/free_user/FreeUserBottomNavigationBar';
-import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
 
 import { NOT_REGISTERED } from './LoginView';
-import { SearchBarField } from './SearchBarField';
 import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesting';
 import { endSigninTest, startSigninTest } from './testing/signinLifecycle';
 import { press, settle, type } from './testing/userActions';
@@ -29,7 +26,6 @@ const services = fakeAccountServices();
 installFake(NavigationService, navigation.asService());
 installFake(AccountServices, services);
 installFake(Api, backend.api());
-locator.registerFactory(LoginViewModel, () => new LoginViewModel());
 
 const [MEERA, ASHA, DISABLED] = IN_APP_ACCOUNTS;
 let online: jest.SpyInstance;
@@ -37,7 +33,6 @@ let online: jest.SpyInstance;
 beforeEach(async () => {
   startSigninTest(backend, navigation);
   navigation.canGoBack = true;
-  services.webPage.mockClear();
   await (await getPref()).clear();
   jest.spyOn(messaging, 'getToken').mockResolvedValue('push-token-7');
   online = jest.spyOn(connectivity, 'isOnline').mockResolvedValue(true);
@@ -46,7 +41,7 @@ beforeEach(async () => {
 afterEach(endSigninTest);
 
 async function openLogin() {
-  render(<KitHarness>{Routers.generateRoute({ name: 'login' }).build()}</KitHarness>);
+  render(<KitHarness>{appRoutes.generateRoute({ name: 'login' }).build()}</KitHarness>);
   await settle();
 }
 
@@ -54,15 +49,13 @@ const exactly = { normalizer: (text: string) => text };
 const objOf = (endpoint: string) =>
   backend.to(endpoint).map((request) => JSON.parse(request.fields.obj ?? request.obj ?? '{}'));
 
-function replacement(): PageRoute {
-  const call = navigation.calls.find((entry) => entry.kind === 'replaceAll');
-  if (call?.kind !== 'replaceAll') throw new Error(`No replacement in ${navigation.kinds}`);
-  return call.route;
+/** The screen put alone on the stack. */
+function replacement(): ScreenName | null {
+  return shownScreen(navigation.calls.find((entry) => entry.kind === 'replaceAll'));
 }
 
-function shows(route: PageRoute, text: string) {
-  render(route.build());
-  expect(screen.getByText(text)).toBeTruthy();
+function shows(shown: ScreenName | null, screenName: string) {
+  expect(shown).toBe(screenName);
 }
 
 async function prefs(...keys: string[]) {
@@ -134,7 +127,7 @@ describe('login screen, mobile mode', () => {
   it('takes the flag and calling code that the country picker gives back', async () => {
     await press('login-country-picker');
     const [call] = navigation.calls;
-    expect(call?.kind === 'push' && call.route.build().type).toBe(SearchBarField);
+    expect(shownScreen(call)).toBe('SearchBarField');
     await act(async () => navigation.settleLastPush({ key1: '🇨🇭', key2: '41' }));
     expect(screen.getByTestId('login-mobile-prefix')).toHaveTextContent('+41  ', exactly);
     expect(screen.getByText('🇨🇭')).toBeTruthy();
@@ -151,8 +144,10 @@ describe('login screen, mobile mode', () => {
     await press('login-terms');
     await press('login-privacy');
     const site = appSettings().siteBase;
-    expect(services.webPage.mock.calls).toEqual([[`${site}Zet/terms`], [`${site}Zet/Privacy`]]);
-    expect(navigation.kinds).toEqual(['push', 'push']);
+    expect(navigation.calls).toEqual([
+      { kind: 'push', screen: 'linkwebview', args: { url: `${site}Zet/terms` } },
+      { kind: 'push', screen: 'linkwebview', args: { url: `${site}Zet/Privacy` } },
+    ]);
   });
 });
 
@@ -297,7 +292,7 @@ describe('login screen, Google', () => {
     ]);
     expect(navigation.kinds).toEqual(['pop', 'push']);
     const push = navigation.calls[1];
-    expect(push?.kind === 'push' && push.route.build().type).toBe(FreeUserBottomNavigationBar);
+    expect(shownScreen(push)).toBe('FreeUserBottomNavigationBar');
     expect(
       await prefs(
         PrefKeys.freeUserLogin,
@@ -314,7 +309,7 @@ describe('login screen, Google', () => {
     navigation.canGoBack = false;
     await chooseGoogleAccount(MEERA.email);
     expect(navigation.kinds).toEqual(['replaceAll']);
-    expect(replacement().build().type).toBe(FreeUserBottomNavigationBar);
+    expect(replacement()).toBe('FreeUserBottomNavigationBar');
   });
 
   it('treats a reply with both a name and an id as a free user', async () => {

@@ -4,12 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
-import { newDefaultApi } from '@/core/services/api';
+import { Api } from '@/core/services/api';
 import { getDeviceInfo } from '@/core/services/device/device_main_Info';
 import { NavigationService } from '@/core/services/navigation_service';
 import { appSettings } from '@/core/settings';
 import { useSizer } from '@/core/sizer';
-import { AccountServices } from '@/ui/shared/dialogs/accountServices';
 import { BaseView } from '@/ui/view/baseview';
 import { AppToast } from '@/ui/widgets/AppToast';
 import { LoginApiMethod } from '@/Utils/Shared_Functions/LoginApiMethod';
@@ -20,7 +19,7 @@ import { SignUpFreeViewModel } from '@/viewmodels/login/SignUpFreeViewModel';
 
 import { EmailBlock, MobileBlock, OutlinedButton } from './LoginBlocks';
 import { BrandLogo, GoogleMark, Picture } from './pictures';
-import { isCountryChoice, searchBarFieldPage } from './SearchBarField';
+import { isCountryChoice } from './SearchBarField';
 import { signupgoogle } from './signupgoogle';
 
 export const NOT_REGISTERED = 'You are not registered with us. Please sign-up with social ID ';
@@ -79,7 +78,7 @@ function LoginContent({ model }: { model: LoginViewModel }) {
   const navigation = () => locator.get(NavigationService);
 
   const methodForCheckUserIsFree = async (number: string) => {
-    const text = await newDefaultApi().SignUpLater(number, 0);
+    const text = await locator.get(Api).SignUpLater(number, 0);
     if (!mounted.current) return;
     if (text === null || !text.includes('isUser')) {
       // The number's spinner keeps turning until a later check answers.
@@ -112,7 +111,7 @@ function LoginContent({ model }: { model: LoginViewModel }) {
   };
 
   const onPickCountry = async () => {
-    const choice = await navigation().push(searchBarFieldPage());
+    const choice = await navigation().pushScreen('SearchBarField');
     if (!mounted.current || !isCountryChoice(choice)) return;
     setFlag(choice.key1);
     setDialCode(choice.key2);
@@ -120,7 +119,8 @@ function LoginContent({ model }: { model: LoginViewModel }) {
 
   const onSendCode = () => {
     setSendingCode(true);
-    new SignUpFreeViewModel()
+    locator
+      .get(SignUpFreeViewModel)
       .checkMobileNumberForFreeSignUp(model, mobile, dialCode)
       .finally(() => {
         if (mounted.current) setSendingCode(false);
@@ -137,7 +137,7 @@ function LoginContent({ model }: { model: LoginViewModel }) {
   };
 
   const openPage = (address: string) =>
-    void navigation().push(locator.get(AccountServices).webPage(address));
+    void navigation().pushScreen('linkwebview', { url: address });
 
   const idle = model.state === ViewState.NONE || model.state === ViewState.DATE_READY;
   const site = appSettings().siteBase;

@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getPref } from '@/constants/shared_pref_Keys';
-import { locator } from '@/core/locator';
 import { messaging } from '@/core/platform/firebase';
 import { Api } from '@/core/services/api';
 import { connectivity } from '@/core/services/device/connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
-import { Routers } from '@/ui/router';
+import { appRoutes } from '@/ui/shared/testing/routes';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
-import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
 
 import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesting';
 import { endSigninTest, startSigninTest } from './testing/signinLifecycle';
@@ -19,7 +17,6 @@ const backend = new FixtureBackend();
 const navigation = new SigninNavigation();
 installFake(NavigationService, navigation.asService());
 installFake(Api, backend.api());
-locator.registerFactory(LoginViewModel, () => new LoginViewModel());
 
 // What FreeUser/FreeUser.json sends with a code.
 const CODE = '482913';
@@ -35,7 +32,7 @@ afterEach(endSigninTest);
 
 /** The login screen with a registered number typed and "Send OTP" pressed. */
 async function openCodePopUp(dial?: { key1: string; key2: string }) {
-  render(<KitHarness>{Routers.generateRoute({ name: 'login' }).build()}</KitHarness>);
+  render(<KitHarness>{appRoutes.generateRoute({ name: 'login' }).build()}</KitHarness>);
   await settle();
   if (dial) {
     await press('login-country-picker');

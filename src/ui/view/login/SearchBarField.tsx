@@ -5,7 +5,6 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { KitColors } from '@/constants/kit_colors';
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
-import type { PageRoute } from '@/ui/router';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
 
@@ -22,11 +21,6 @@ export const isCountryChoice = (value: unknown): value is CountryChoice =>
   value !== null &&
   typeof (value as CountryChoice).key1 === 'string' &&
   typeof (value as CountryChoice).key2 === 'string';
-
-export const searchBarFieldPage = (): PageRoute => ({
-  transition: 'standard',
-  build: () => <SearchBarField />,
-});
 
 /**
  * The country picker: filters the built-in table by English name and closes with the tapped

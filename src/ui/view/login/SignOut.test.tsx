@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
-import { locator, setupLocator } from '@/core/locator';
+import { setupLocator } from '@/appWiring';
 import { messaging } from '@/core/platform/firebase';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { IN_APP_ACCOUNTS } from '@/core/platform/googleSignIn/inAppGoogleSignIn';
@@ -9,14 +9,12 @@ import { ServiceLocator } from '@/core/ServiceLocator';
 import { Api } from '@/core/services/api';
 import { connectivity } from '@/core/services/device/connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
-import { Routers } from '@/ui/router';
+import { appRoutes } from '@/ui/shared/testing/routes';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { AccountServices } from '@/ui/shared/dialogs/accountServices';
-import { installFake } from '@/ui/shared/testing/fakes';
+import { installFake, shownScreen } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
-import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
 
-import { LoginView } from './LoginView';
 import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesting';
 import { endSigninTest, startSigninTest } from './testing/signinLifecycle';
 import { press, settle } from './testing/userActions';
@@ -31,7 +29,6 @@ setupLocator(appServices);
 installFake(NavigationService, navigation.asService());
 installFake(Api, backend.api());
 installFake(AccountServices, appServices.get(AccountServices));
-locator.registerFactory(LoginViewModel, () => new LoginViewModel());
 
 const ASHA = IN_APP_ACCOUNTS[1];
 
@@ -60,12 +57,12 @@ async function expectSignedOut() {
   expect(backend.to('Bypass/GetjwtToken')).toHaveLength(1);
   expect(navigation.kinds).toEqual(['replaceAll']);
   const [call] = navigation.calls;
-  expect(call?.kind === 'replaceAll' && call.route.build().type).toBe(LoginView);
+  expect(shownScreen(call)).toBe('LoginView');
 }
 
 describe('sign-out after a sign-in', () => {
   beforeEach(async () => {
-    render(<KitHarness>{Routers.generateRoute({ name: 'login' }).build()}</KitHarness>);
+    render(<KitHarness>{appRoutes.generateRoute({ name: 'login' }).build()}</KitHarness>);
     await settle();
   });
 

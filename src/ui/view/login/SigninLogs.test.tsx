@@ -3,24 +3,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
-import { locator } from '@/core/locator';
 import { logger, redactForLog } from '@/core/logger';
 import { messaging } from '@/core/platform/firebase';
 import { googleSignIn, type GoogleAuthTokens } from '@/core/platform/googleSignIn';
 import { IN_APP_ACCOUNTS } from '@/core/platform/googleSignIn/inAppGoogleSignIn';
-import * as apiModule from '@/core/services/api';
+import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { Api } from '@/core/services/api';
 import { connectivity } from '@/core/services/device/connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
-import { Routers } from '@/ui/router';
+import { appRoutes } from '@/ui/shared/testing/routes';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { AccountServices } from '@/ui/shared/dialogs/accountServices';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { fakeAccountServices } from '@/ui/shared/testing/fakeAccountServices';
-import { installFake } from '@/ui/shared/testing/fakes';
+import { installFake, shownElement } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
-import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
-import { Splesh_ViewModel } from '@/viewmodels/login/Splesh_ViewModel';
 
 import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesting';
 import { press, settle, type } from './testing/userActions';
@@ -30,8 +27,6 @@ const navigation = new SigninNavigation();
 installFake(NavigationService, navigation.asService());
 installFake(Api, backend.api());
 installFake(AccountServices, fakeAccountServices());
-locator.registerFactory(LoginViewModel, () => new LoginViewModel());
-locator.registerFactory(Splesh_ViewModel, () => new Splesh_ViewModel());
 
 const PASSWORD = 'Secr3t-Pass';
 const NEW_PASSWORD = 'N3w-Secr3t';
@@ -58,7 +53,7 @@ async function open(page: ReactElement) {
 }
 
 const openRoute = (name: 'login' | 'forgetpassword' | 'spleshscreen') =>
-  open(Routers.generateRoute({ name }).build());
+  open(appRoutes.generateRoute({ name }).build());
 
 async function storedText(): Promise<string> {
   const keys = await AsyncStorage.getAllKeys();
@@ -67,7 +62,8 @@ async function storedText(): Promise<string> {
 
 it('the sign-in flows log, store and route no token, password or code', async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  jest.spyOn(apiModule, 'newDefaultApi').mockImplementation(() => backend.api());
+  installFake(Api, backend.api());
+  installFake(Connectivity, connectivity);
   jest.spyOn(messaging, 'getToken').mockResolvedValue(PUSH_TOKEN);
   jest.spyOn(connectivity, 'isOnline').mockResolvedValue(true);
   const googleTokens: GoogleAuthTokens[] = [];
@@ -109,7 +105,7 @@ it('the sign-in flows log, store and route no token, password or code', async ()
   await type('forget-otp-code', '771204');
   await press('forget-otp-continue');
   const [createPage] = navigation.calls.flatMap((call) => (call.kind === 'push' ? [call] : []));
-  await open(createPage.route.build());
+  await open(await shownElement(createPage));
   await type('create-password-new', NEW_PASSWORD);
   await type('create-password-confirm', NEW_PASSWORD);
   await press('create-password-submit');

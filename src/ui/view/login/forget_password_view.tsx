@@ -4,19 +4,16 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KitColors } from '@/constants/kit_colors';
-import type { PageRoute } from '@/ui/router';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { create_new_Password_ViewModel } from '@/viewmodels/login/ForgetPasswordViewModel';
 
 import { ResetBackArrow, ResetButton, ResetHeading, resetStyles } from './resetParts';
 
-/** The create-password screen for the account of `userId`; Back returns to the number. */
-export const createPasswordPage = (userId: string): PageRoute => ({
-  transition: 'standard',
-  build: () => <Forget_password_view userId={userId} />,
-});
-
-/** The last step of the password reset: the new password twice, and "Create Password". */
-export function Forget_password_view({ userId }: { userId: string }) {
+/**
+ * The last step of the password reset, for the account of `userId`: the new password twice, and
+ * "Create Password". Back returns to the number.
+ */
+export function Forget_password_view({ arguments: { userId } }: ScreenProps<{ userId: string }>) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [empty, setEmpty] = useState(false);

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { locator } from '@/core/locator';
+import { Api } from '@/core/services/api';
+import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
-import { Routers } from '@/ui/router';
+import { appRoutes } from '@/ui/shared/testing/routes';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { GideLineViewModel, type GuidelineReply } from '@/viewmodels/guideline/GideLineViewModel';
@@ -16,7 +17,8 @@ const REPLY: GuidelineReply = {
 };
 
 const source = { isOnline: jest.fn(), fetchGuidelines: jest.fn() };
-locator.registerFactory(GideLineViewModel, () => new GideLineViewModel(source));
+installFake(Connectivity, { isOnline: source.isOnline });
+installFake(Api, { gidelineapi: source.fetchGuidelines } as unknown as Api);
 const navigation = new RecordingNavigation();
 installFake(NavigationService, navigation.asService());
 
@@ -34,7 +36,7 @@ afterEach(() => {
 });
 
 async function openGuidelines() {
-  render(<KitHarness>{Routers.generateRoute({ name: 'guideline' }).build()}</KitHarness>);
+  render(<KitHarness>{appRoutes.generateRoute({ name: 'guideline' }).build()}</KitHarness>);
   await act(async () => {});
 }
 
@@ -98,7 +100,7 @@ describe('guideline load', () => {
     [false, 'NOINTERNET'],
   ])('online %p gives %p and says whether the device was online', async (online, state) => {
     source.isOnline.mockResolvedValue(online);
-    const model = new GideLineViewModel(source);
+    const model = new GideLineViewModel();
     await expect(model.gidelineapi()).resolves.toBe(online);
     expect(model.state).toBe(state);
   });

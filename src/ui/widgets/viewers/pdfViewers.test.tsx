@@ -2,7 +2,7 @@ import { act, render, screen, fireEvent } from '@testing-library/react-native';
 
 import { downloadPdf } from '@/core/platform/pdfViewer/download';
 import { NavigationService } from '@/core/services/navigation_service';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import { RecordingNavigation, installFake, shownElement } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 
 import { MyCustomPdf } from './MyCustomPdf';
@@ -24,7 +24,7 @@ async function openFullScreen() {
   fireEvent.press(screen.getByTestId('pdf-full-screen'));
   const [call] = navigation.calls;
   if (call?.kind !== 'push') throw new Error('The full-screen page was not pushed');
-  render(<KitHarness>{call.route.build()}</KitHarness>);
+  render(<KitHarness>{await shownElement(call)}</KitHarness>);
   await act(async () => {});
 }
 

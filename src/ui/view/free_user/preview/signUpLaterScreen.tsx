@@ -7,43 +7,36 @@ import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import { videoPlayer } from '@/core/platform/videoPlayer';
 import { Api } from '@/core/services/api';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import { useNotifier } from '@/core/useNotifier';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { useBackPress } from '@/ui/shared/backPress';
 import { MyCourse_Shimmer } from '@/ui/shimmer/MyCourse_Shimmer';
+import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
+import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 
+import { FreeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeScreenViewModel';
+
 import { StateText } from '../StateText';
+
 import { BuyBar } from './BuyBar';
-import { learnersText, readCourseDetails, type CourseDetails } from './courseDetails';
+import { learnersText, type CourseDetails } from './courseDetails';
 import { CourseTabs } from './CourseTabs';
 import { InstructorRow } from './InstructorRow';
 import { PlayerArea } from './PlayerArea';
 import { PreviewPlayer } from './PreviewPlayer';
 import { showVideoEndPopUp } from './VideoEndPopUP';
 
-type Body =
-  | { kind: 'waiting' }
-  | { kind: 'error' }
-  | { kind: 'offline' }
-  | { kind: 'details'; details: CourseDetails };
-
 const FREE_LESSONS = 2;
 
 /** A course shown to a user who has not bought it: its video, first lessons and the buy bar. */
 export function FreeScreenView({
-  conCatId,
-  isBundle,
-}: {
-  conCatId: number | string;
-  isBundle: number | string;
-}) {
-  const [body, setBody] = useState<Body>({ kind: 'waiting' });
-  // Each "Try Again" asks for the course once more.
-  const [attempt, setAttempt] = useState(0);
+  arguments: { conCatId, isBundle },
+}: ScreenProps<{ conCatId: number | string; isBundle: number | string }>) {
   const [player] = useState(
     () =>
       new PreviewPlayer(
@@ -53,21 +46,6 @@ export function FreeScreenView({
       ),
   );
   useEffect(() => () => player.release(), [player]);
-  useEffect(() => {
-    let current = true;
-    void locator
-      .get(Api)
-      .FreeUserDetailsCourse(isBundle, conCatId)
-      .then((reply) => {
-        if (!current) return;
-        if (reply.kind === 'noInternet') return setBody({ kind: 'offline' });
-        const details = reply.kind === 'success' ? readCourseDetails(reply.value) : null;
-        setBody(details ? { kind: 'details', details } : { kind: 'error' });
-      });
-    return () => {
-      current = false;
-    };
-  }, [conCatId, isBundle, attempt]);
   useBackPress(
     useCallback(() => {
       player.pause();
@@ -75,59 +53,54 @@ export function FreeScreenView({
       return true;
     }, [player]),
   );
+  const load = (model: FreeScreenViewModel) => void model.detailsApi(isBundle, conCatId);
   return (
     <View style={styles.page} testID="course-preview">
       <AppBar leading={<Appbar_Back_Button />} />
-      <PreviewBody body={body} player={player} onTryAgain={() => setAttempt(attempt + 1)} />
+      <BaseView
+        model={FreeScreenViewModel}
+        onModelInit={load}
+        builder={(model) => (
+          <StateSwitch
+            state={model.state}
+            loading={() => <MyCourse_Shimmer />}
+            error={() => <StateText text="ERROR" testID="course-preview-error" />}
+            offline={() => <NoInternetRetry onTryAgain={() => load(model)} />}
+            content={() =>
+              model.details ? <PreviewBody details={model.details} player={player} /> : null
+            }
+          />
+        )}
+      />
     </View>
   );
 }
 
-function PreviewBody({
-  body,
-  player,
-  onTryAgain,
-}: {
-  body: Body;
-  player: PreviewPlayer;
-  onTryAgain: () => void;
-}) {
+function PreviewBody({ details, player }: { details: CourseDetails; player: PreviewPlayer }) {
   const { h } = useSizer();
   useNotifier(player);
-  const details = body.kind === 'details' ? body.details : null;
   const videoSet = player.isVideoSet;
   useEffect(() => {
-    if (details) player.courseVideoArrived(details.showVideo);
+    player.courseVideoArrived(details.showVideo);
   }, [details, player, videoSet]);
-  switch (body.kind) {
-    case 'waiting':
-      return <MyCourse_Shimmer />;
-    case 'error':
-      return <StateText text="ERROR" testID="course-preview-error" />;
-    case 'offline':
-      return <NoInternetRetry onTryAgain={onTryAgain} />;
-    case 'details': {
-      const openLesson = (index: number) => {
-        if (index < FREE_LESSONS)
-          return player.playLesson(body.details.lessons[index]?.preview ?? '');
-        player.pause();
-        showVideoEndPopUp();
-      };
-      return (
-        <View style={styles.page}>
-          <PlayerArea player={player} port={videoPlayer} />
-          <View style={{ height: h(1) }} />
-          <Description details={body.details} />
-          <CourseTabs details={body.details} onLesson={openLesson} />
-          <BuyBar
-            courseName={body.details.courseName}
-            courseCost={body.details.courseCost}
-            onLeave={() => player.pause()}
-          />
-        </View>
-      );
-    }
-  }
+  const openLesson = (index: number) => {
+    if (index < FREE_LESSONS) return player.playLesson(details.lessons[index]?.preview ?? '');
+    player.pause();
+    showVideoEndPopUp();
+  };
+  return (
+    <View style={styles.page}>
+      <PlayerArea player={player} port={videoPlayer} />
+      <View style={{ height: h(1) }} />
+      <Description details={details} />
+      <CourseTabs details={details} onLesson={openLesson} />
+      <BuyBar
+        courseName={details.courseName}
+        courseCost={details.courseCost}
+        onLeave={() => player.pause()}
+      />
+    </View>
+  );
 }
 
 function Description({ details }: { details: CourseDetails }) {

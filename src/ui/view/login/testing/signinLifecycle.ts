@@ -1,16 +1,23 @@
 import { act } from '@testing-library/react-native';
 
-import * as apiModule from '@/core/services/api';
+import { Api } from '@/core/services/api';
+import { connectivity } from '@/core/services/device/connectivity';
+import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
+import { installFake } from '@/ui/shared/testing/fakes';
 
 import type { FixtureBackend, SigninNavigation } from './signinTesting';
 
-/** Fake timers, a fresh fixture backend and navigation, and every client made on that backend. */
+/**
+ * Fake timers, a fresh fixture backend and navigation, the app's client on that backend, and the
+ * app's own online check (tests spy on it).
+ */
 export function startSigninTest(backend: FixtureBackend, navigation: SigninNavigation): void {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   backend.reset();
   navigation.reset();
-  jest.spyOn(apiModule, 'newDefaultApi').mockImplementation(() => backend.api());
+  installFake(Api, backend.api());
+  installFake(Connectivity, connectivity);
 }
 
 /** Closes what a test left open and runs out its timers before the clock is real again. */

@@ -1,7 +1,4 @@
 import type { AccountServices, PolicyReply } from '@/ui/shared/dialogs/accountServices';
-import { Text } from 'react-native';
-
-import type { PageRoute } from '@/ui/router';
 
 /** Account services that record each call; each member can be given a new behaviour. */
 export function fakeAccountServices() {
@@ -15,10 +12,6 @@ export function fakeAccountServices() {
       events.push('fetchApiToken');
     }),
     updatePolicy: jest.fn(async (_userId: string): Promise<PolicyReply | null> => null),
-    webPage: jest.fn((address: string): PageRoute => ({
-      transition: 'standard',
-      build: () => <Text>{address}</Text>,
-    })),
   };
   return fake satisfies AccountServices & { events: string[] };
 }

@@ -1,0 +1,46 @@
+import { features, appScreens } from '@/features';
+import { locator } from '@/core/locator';
+import type { ServiceLocator } from '@/core/ServiceLocator';
+import { googleSignIn } from '@/core/platform/googleSignIn';
+import { Api, newDefaultApi } from '@/core/services/api';
+import { connectivity } from '@/core/services/device/connectivity';
+import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
+import { NavigationService } from '@/core/services/navigation_service';
+import { SharedPrefrance } from '@/core/services/SharedPrefrance';
+import { Routers } from '@/ui/router';
+import { AccountServices } from '@/ui/shared/dialogs/accountServices';
+import { Get_API_Token } from '@/Utils/Shared_Functions/session';
+import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewModel';
+import { LinktypelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypelistViewModel';
+import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
+import { ReplyViewModel } from '@/viewmodels/programme_community/ReplyViewModel';
+import { VideoPlayer_ViewModal } from '@/viewmodels/videoplayer/VideoPlayer_ViewModal';
+import { VimeoViewModel } from '@/viewmodels/Vexo_Reels/VimeoViewModel';
+
+// View models whose screens are still to come; they move into their features with them.
+const viewModelsAhead = [
+  ReplyViewModel,
+  VimeoViewModel,
+  LinktypelistViewModel,
+  VideoPlayer_ViewModal,
+  QuizResultList_ViewModel,
+  GlobalSearch_ViewModel,
+];
+
+/** Fills the locator with the app's services and every feature's view models. */
+export function setupLocator(target: ServiceLocator = locator): void {
+  target.registerLazySingleton(
+    NavigationService,
+    () => new NavigationService(new Routers(appScreens)),
+  );
+  target.registerLazySingleton(Api, newDefaultApi);
+  target.registerLazySingleton(Connectivity, () => connectivity);
+  target.registerLazySingleton(SharedPrefrance, () => new SharedPrefrance());
+  target.registerLazySingleton(AccountServices, () => ({
+    disconnectGoogle: () => googleSignIn.disconnect(),
+    fetchApiToken: Get_API_Token,
+    updatePolicy: (userId) => target.get(Api).updatepolicy(userId),
+  }));
+  const viewModels = [...features.flatMap((feature) => feature.viewModels), ...viewModelsAhead];
+  for (const ViewModel of viewModels) target.registerFactory(ViewModel, () => new ViewModel());
+}

@@ -1,0 +1,34 @@
+import type { ScreenLoaders } from '@/core/navigation/screens';
+import { commonWidgetFeature } from '@/ui/widgets/commonwidget/feature';
+import { freeUserFeature } from '@/ui/view/free_user/feature';
+import { loginFeature } from '@/ui/view/login/feature';
+import { splashFeature } from '@/ui/view/SplashView/feature';
+import { webViewFeature } from '@/ui/webview/feature';
+
+/** Every feature of the app; a new feature folder adds its one module here. */
+export const features = [
+  splashFeature,
+  loginFeature,
+  freeUserFeature,
+  webViewFeature,
+  commonWidgetFeature,
+] as const;
+
+type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (
+  value: infer I,
+) => void
+  ? I
+  : never;
+
+export type AppScreens = UnionToIntersection<(typeof features)[number]['screens']>;
+
+export const appScreens = Object.assign(
+  {},
+  ...features.map((feature) => feature.screens),
+) as AppScreens satisfies ScreenLoaders;
+
+declare module '@/core/navigation/screens' {
+  interface ScreenRegister {
+    screens: AppScreens;
+  }
+}

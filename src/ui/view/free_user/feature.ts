@@ -1,0 +1,23 @@
+import { defineFeature } from '@/core/navigation/feature';
+import { FreeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeScreenViewModel';
+import { FreeUserCourseDetail_viewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserCourseDetail_viewModel';
+import { FreeUserHomeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserHomeScreenViewModel';
+import { MyCourseFreeViewModel } from '@/viewmodels/freeUser_ViewModal/MyCourseFreeViewModel';
+
+export const freeUserFeature = defineFeature({
+  screens: {
+    FreeUserBottomNavigationBar: () =>
+      import('./FreeUserBottomNavigationBar').then((module) => module.FreeUserBottomNavigationBar),
+    FreeFaqlist: () => import('./FreeFaqlist').then((module) => module.FreeFaqlist),
+    FreeUserCourtseDetail_View: () =>
+      import('./FreeUserCourtseDetail_View').then((module) => module.FreeUserCourtseDetail_View),
+    FreeScreenView: () =>
+      import('./preview/signUpLaterScreen').then((module) => module.FreeScreenView),
+  },
+  viewModels: [
+    FreeUserHomeScreenViewModel,
+    MyCourseFreeViewModel,
+    FreeUserCourseDetail_viewModel,
+    FreeScreenViewModel,
+  ],
+});
