@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { median } from './median';
 import { benchRecords } from './records.bench';
-import { coldStarts, javascriptBytes } from './startup.bench';
+import { coldStarts, firstBundleBytes, javascriptBytes } from './startup.bench';
 
 const RUNS = 7;
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -13,13 +13,19 @@ async function main(): Promise<void> {
     { name: 'app', dir: path.resolve('dist-bench/app') },
     { name: 'blank app', dir: path.resolve('dist-bench/blank') },
   ];
-  console.log(`Cold start to the first screen, median of ${RUNS} runs; JavaScript bundle size`);
+  console.log(
+    `Cold start to the first screen, median of ${RUNS} runs; JavaScript loaded at start of all`,
+  );
+  const starts: number[] = [];
   for (const build of builds) {
     const start = median(await coldStarts(build.dir, 'splesh-screen', RUNS));
+    starts.push(start);
+    const sizes = `${kib(firstBundleBytes(build.dir))} of ${kib(javascriptBytes(build.dir))}`;
     console.log(
-      `${build.name.padEnd(10)} ${start.toFixed(0).padStart(6)} ms ${kib(javascriptBytes(build.dir)).padStart(10)}`,
+      `${build.name.padEnd(10)} ${start.toFixed(0).padStart(6)} ms ${sizes.padStart(20)}`,
     );
   }
+  console.log(`Cold start against the blank app: ${(starts[0] / starts[1]).toFixed(2)}x`);
   const records = benchRecords();
   console.log(
     `Decoding and reading a 1 MB reply: ${records.readMs.toFixed(1)} ms, JSON.parse ${records.parseMs.toFixed(1)} ms (${records.ratio.toFixed(1)}x)`,

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -11,6 +11,14 @@ export function javascriptBytes(distDir: string): number {
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
     .reduce((total, name) => total + statSync(path.join(dir, name)).size, 0);
+}
+
+/** The bytes of the scripts the page itself loads: what runs before the first screen. */
+export function firstBundleBytes(distDir: string): number {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)]
+    .map(([, src]) => statSync(path.join(distDir, src.replace(/^\//, ''))).size)
+    .reduce((total, size) => total + size, 0);
 }
 
 /** Milliseconds from navigation to the first screen, each run in a fresh, cacheless context. */
@@ -33,7 +41,13 @@ export async function coldStarts(
       const page = await context.newPage();
       const started = performance.now();
       await page.goto(backend.url);
-      await page.getByTestId(firstScreenTestId).waitFor();
+      // Checked on every frame: the locator's own polling slows to half-second steps and would
+      // round a slower start up to its next step.
+      await page.waitForFunction(
+        (testId) => document.querySelector(`[data-testid="${testId}"]`) !== null,
+        firstScreenTestId,
+        { polling: 'raf' },
+      );
       times.push(performance.now() - started);
       await context.close();
     }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/core/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { messaging } from '@/core/platform/firebase';
@@ -25,7 +25,7 @@ export function MyApp() {
 
   return (
     <RootErrorBoundary>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <ResponsiveSizer>
             <ProviderList>
@@ -40,7 +40,7 @@ export function MyApp() {
             </ProviderList>
           </ResponsiveSizer>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </RootErrorBoundary>
   );
 }

@@ -1,5 +1,7 @@
 import { features, appScreens } from '@/features';
 import { locator } from '@/core/locator';
+import { logger } from '@/core/logger';
+import { INITIAL_ROUTE } from '@/MyApp';
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { Api, newDefaultApi } from '@/core/services/api';
@@ -29,10 +31,13 @@ const viewModelsAhead = [
 
 /** Fills the locator with the app's services and every feature's view models. */
 export function setupLocator(target: ServiceLocator = locator): void {
-  target.registerLazySingleton(
-    NavigationService,
-    () => new NavigationService(new Routers(appScreens)),
-  );
+  const routes = new Routers(appScreens);
+  // The first page's code is part of the start-up bundle: fetched now, it is there for the
+  // first render.
+  routes
+    .preload(INITIAL_ROUTE)
+    .catch((error: unknown) => logger.debug('First screen not preloaded', error));
+  target.registerLazySingleton(NavigationService, () => new NavigationService(routes));
   target.registerLazySingleton(Api, newDefaultApi);
   target.registerLazySingleton(Connectivity, () => connectivity);
   target.registerLazySingleton(SharedPrefrance, () => new SharedPrefrance());

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { logger } from '@/core/logger';
 import type { PageRoute, RouteSettings } from '@/core/navigation/pageRoute';
@@ -18,12 +18,51 @@ export const asRouteArguments = (value: unknown): RouteArguments =>
     ? (value as RouteArguments)
     : {};
 
-function LazyScreen({ screen: Screen, args }: { screen: LoadedScreen; args: unknown }) {
-  return (
-    <Suspense fallback={<ScreenLoading />}>
-      <Screen arguments={args} />
-    </Suspense>
-  );
+/** Loads a screen's code once and keeps it, so later pages of the screen show it at once. */
+class ScreenCode {
+  private screen: LoadedScreen | undefined;
+  private loading: Promise<LoadedScreen> | undefined;
+
+  constructor(private readonly load: () => Promise<unknown>) {}
+
+  get loaded(): LoadedScreen | undefined {
+    return this.screen;
+  }
+
+  // A failed fetch is forgotten, so the page's Try Again fetches it again.
+  fetch(): Promise<LoadedScreen> {
+    this.loading ??= this.load().then(
+      (screen) => (this.screen = screen as LoadedScreen),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+// Not React's lazy: its fallback holds the content back for a while after the code has come,
+// which would delay every first visit of a screen.
+function LazyScreen({ code, args }: { code: ScreenCode; args: unknown }) {
+  const [screen, setScreen] = useState(() => code.loaded);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (screen) return;
+    let current = true;
+    code.fetch().then(
+      (loaded) => current && setScreen(() => loaded),
+      (error: unknown) => current && setFailure({ error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [code, screen]);
+  // Thrown while rendering, so the page's error boundary shows it with Try Again.
+  if (failure) throw failure.error;
+  if (!screen) return <ScreenLoading />;
+  const Screen = screen;
+  return <Screen arguments={args} />;
 }
 
 function noRoutePage(name: string | null | undefined): () => ReactElement {
@@ -38,9 +77,9 @@ function placeholderPage(name: string): () => ReactElement {
   };
 }
 
-function lazyPage(screen: () => LoadedScreen, args: unknown): () => ReactElement {
+function lazyPage(code: ScreenCode, args: unknown): () => ReactElement {
   return function LazyPage() {
-    return <LazyScreen screen={screen()} args={args} />;
+    return <LazyScreen code={code} args={args} />;
   };
 }
 
@@ -49,7 +88,7 @@ function lazyPage(screen: () => LoadedScreen, args: unknown): () => ReactElement
  * of its pages is built; until it arrives the page shows a short loading view.
  */
 export class Routers implements RouteBuilder {
-  private readonly loaded = new Map<string, LoadedScreen>();
+  private readonly code = new Map<string, ScreenCode>();
 
   constructor(private readonly screens: ScreenLoaders) {}
 
@@ -65,6 +104,12 @@ export class Routers implements RouteBuilder {
     }
     if (entry.logged) Routers.fcmclass(entry.name);
     return { transition: entry.transition, build: this.builder(entry, settings.arguments) };
+  }
+
+  /** Fetches the code of a route's screen ahead, so its first page shows it at once. */
+  async preload(routeName: string): Promise<void> {
+    const entry = routeTable.find((candidate) => candidate.name === routeName);
+    if (entry && this.has(entry.screen)) await this.screenCode(entry.screen).fetch();
   }
 
   named(settings: RouteSettings): PageRoute {
@@ -89,26 +134,15 @@ export class Routers implements RouteBuilder {
   /** A screen not written yet shows the placeholder, named by the route that opened it. */
   private screenBuilder(name: string, args: unknown, routeName = name): () => ReactElement {
     if (!this.has(name)) return placeholderPage(routeName);
-    // Looked up on every build, so a page's Try Again after a failed fetch fetches again.
-    return lazyPage(() => this.component(name), args);
+    return lazyPage(this.screenCode(name), args);
   }
 
-  // One lazy component per screen, so its module is fetched once and pages built later show
-  // it at once. A failed fetch is forgotten, so the page's Try Again fetches it again.
-  private component(name: string): LoadedScreen {
-    let Screen = this.loaded.get(name);
-    if (!Screen) {
-      const load = this.screens[name];
-      Screen = lazy(async () => {
-        try {
-          return { default: (await load()) as LoadedScreen };
-        } catch (error) {
-          this.loaded.delete(name);
-          throw error;
-        }
-      });
-      this.loaded.set(name, Screen);
+  private screenCode(name: string): ScreenCode {
+    let code = this.code.get(name);
+    if (!code) {
+      code = new ScreenCode(this.screens[name]);
+      this.code.set(name, code);
     }
-    return Screen;
+    return code;
   }
 }

@@ -1,11 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { analytics } from '@/core/platform/firebase';
+import { setToolkitErrorHandler } from '@/core/toolkitErrors';
+import { KitHarness } from '@/ui/shared/testing/KitHarness';
 
 import { appScreens } from '@/features';
 
 import { Routers } from '.';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { routeTable } from './routeTable';
 
 const routers = new Routers(appScreens);
@@ -140,6 +143,30 @@ describe('route table', () => {
     render(lazy.generateRoute({ name: 'OfferList' }).build());
     expect(screen.getByTestId('offers')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the page error when a screen does not come, and Try Again fetches it again', async () => {
+    const load = jest
+      .fn<Promise<() => React.JSX.Element>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => <View testID="offers" />);
+    const page = new Routers({ OfferList: load }).generateRoute({ name: 'OfferList' });
+    const report = jest.fn();
+    setToolkitErrorHandler(report);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <KitHarness>
+        <PageErrorBoundary render={page.build} />
+      </KitHarness>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('page-error')).toBeTruthy();
+    expect(report).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('page-error-retry'));
+    await act(async () => {});
+    expect(screen.getByTestId('offers')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    setToolkitErrorHandler(() => {});
   });
 
   it.each(['Login', 'login ', 'SpleshScreen', ''])(

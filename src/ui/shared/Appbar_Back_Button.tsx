@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
+import { BackArrow } from '@/ui/widgets/pictures/BackArrow';
 
 /**
  * The leading control of an app bar: a back arrow that closes the page on top. It is the
- * iOS-style chevron, or with `material` the platform's own arrow.
+ * iOS-style chevron, or with `material` the straight arrow.
  */
 export function Appbar_Back_Button({ material = false }: { material?: boolean }) {
   return (
@@ -18,11 +18,7 @@ export function Appbar_Back_Button({ material = false }: { material?: boolean })
       accessibilityLabel="Back"
       testID="appbar-back-button"
     >
-      <Ionicons
-        name={material ? 'arrow-back' : 'chevron-back'}
-        size={material ? 24 : 22}
-        color="#000000"
-      />
+      <BackArrow material={material} size={material ? 24 : 22} />
     </Pressable>
   );
 }

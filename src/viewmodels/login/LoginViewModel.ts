@@ -7,7 +7,6 @@ import { encodeJson } from '@/models/json/Json';
 import { _getId, getFcmToken } from '@/Utils/Shared_Functions/session';
 import { toast } from '@/ui/shared/dialogs/toast';
 import { replaceTopPage, showAlone } from '@/ui/view/login/homePages';
-import { showLoginFailure } from '@/ui/view/login/LoginFailureDialog';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { asText } from './replyMembers';
@@ -153,4 +152,11 @@ async function registerPushToken(reply: SocialLogin): Promise<void> {
       pushToken,
       asText(reply.user_login_id),
     );
+}
+
+// The dialog comes with its own code, fetched the first time a sign-in fails.
+function showLoginFailure(message: string): void {
+  import('@/ui/view/login/LoginFailureDialog')
+    .then((dialog) => dialog.showLoginFailure(message))
+    .catch((error: unknown) => logger.debug('Login failure dialog not shown', error));
 }

@@ -1,4 +1,4 @@
-import { showFreeUserOtpPopUp } from '@/ui/view/login/FreeUserOTPPopUp';
+import { logger } from '@/core/logger';
 import { AppToast } from '@/ui/widgets/AppToast';
 import { LoginApiMethod } from '@/Utils/Shared_Functions/LoginApiMethod';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
@@ -43,7 +43,13 @@ export class SignUpFreeViewModel extends BaseViewModel {
       loginId: memberText(reply, 'User_login_id'),
       password: memberText(reply, 'UPassword'),
     };
-    showFreeUserOtpPopUp(this, loginModel, mobile, dialCode);
+    // The pop-up's code is fetched with the first code sent; the call ends once it is open.
+    try {
+      const popUp = await import('@/ui/view/login/FreeUserOTPPopUp');
+      popUp.showFreeUserOtpPopUp(this, loginModel, mobile, dialCode);
+    } catch (error) {
+      logger.debug('Code pop-up not shown', error);
+    }
   }
 
   /** A change of the code field: the sixth character checks the code. */

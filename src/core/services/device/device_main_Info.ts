@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 import { logger } from '@/core/logger';
 
 import { connectivity } from './connectivity';
@@ -21,6 +19,9 @@ export type DeviceInfo = {
  * name: the name a user gives the phone often holds their own name.
  */
 export async function getDeviceInfo(): Promise<DeviceInfo> {
+  // Fetched when first asked for: on the web its user-agent parser is a large part of the code
+  // that would otherwise run before the first screen.
+  const Device = await import('expo-device');
   return {
     os: Device.osName ?? '',
     Version: Device.osVersion ?? '',

@@ -1,8 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { AppColors } from '@/constants/theme';
 
@@ -11,12 +9,13 @@ interface PictureProps {
   height: number;
 }
 
+// The pictures are drawn rather than taken from an icon font: offline, a font that was never
+// loaded can't be, and the start-up bundle stays free of the fonts' glyph tables.
 const iconSize = ({ width, height }: PictureProps) => Math.min(width, height) * 0.6;
 
 /** A cut-off signal: no connection. */
-// Drawn rather than taken from an icon font: offline, a font that was never loaded can't be.
 export function NoInternetPicture(box: PictureProps) {
-  const size = Math.min(box.width, box.height) * 0.6;
+  const size = iconSize(box);
   return (
     <View style={[styles.box, box]} testID="no-internet-picture">
       <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -46,7 +45,17 @@ export function NoInternetPicture(box: PictureProps) {
 export function AlertPicture(box: PictureProps) {
   return (
     <View style={[styles.box, box]} testID="alert-picture">
-      <Feather name="alert-triangle" size={iconSize(box)} color={AppColors.accent} />
+      <Svg width={iconSize(box)} height={iconSize(box)} viewBox="0 0 24 24">
+        <Path
+          d="M12 3 22 20H2Z"
+          stroke={AppColors.accent}
+          strokeWidth={2}
+          strokeLinejoin="round"
+          fill="none"
+        />
+        <Line x1={12} y1={9} x2={12} y2={13} stroke={AppColors.accent} strokeWidth={2} />
+        <Path d="M12 17h.01" stroke={AppColors.accent} strokeWidth={3} strokeLinecap="round" />
+      </Svg>
     </View>
   );
 }
@@ -70,11 +79,27 @@ export function NoDataAnimation(box: PictureProps) {
   return (
     <View style={[styles.box, box]} testID="no-data-animation">
       <Animated.View style={{ transform: [{ scale }] }}>
-        <MaterialCommunityIcons
-          name="file-search-outline"
-          size={iconSize(box)}
-          color={AppColors.greyText}
-        />
+        <Svg width={iconSize(box)} height={iconSize(box)} viewBox="0 0 24 24">
+          <Rect
+            x={4}
+            y={2}
+            width={13}
+            height={18}
+            rx={2}
+            stroke={AppColors.greyText}
+            strokeWidth={1.5}
+            fill="none"
+          />
+          <Circle
+            cx={14}
+            cy={15}
+            r={4}
+            stroke={AppColors.greyText}
+            strokeWidth={1.5}
+            fill="#FFFFFF"
+          />
+          <Line x1={17} y1={18} x2={21} y2={22} stroke={AppColors.greyText} strokeWidth={2} />
+        </Svg>
       </Animated.View>
     </View>
   );
