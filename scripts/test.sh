@@ -16,5 +16,5 @@ npx jest --ci
 echo "== Jest, date rules in another time zone"
 TZ=America/New_York npx jest --ci --selectProjects node
 echo "== Browser tests"
-bash scripts/build-web.sh dist
+QV_E2E_BUILD=1 bash scripts/build-web.sh dist-e2e
 npx playwright test
