@@ -2,7 +2,7 @@ import expoConfig from 'eslint-config-expo/flat.js';
 
 export default [
   ...expoConfig,
-  { ignores: ['node_modules/**', 'dist/**', 'dist-bench/**', 'e2e-artifacts/**', '.expo/**'] },
+  { ignores: ['node_modules/**', 'dist*/**', 'e2e-artifacts/**', '.expo/**'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

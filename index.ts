@@ -9,6 +9,9 @@ import { orientation } from '@/core/platform/orientation';
 import { LocalNotificationService } from '@/core/services/LocalNotificationService';
 import { appSettings } from '@/core/settings';
 import { main } from '@/main';
+import { installTestHooks } from '@/testing/testHooks';
+
+installTestHooks();
 
 main({
   bindToolkit: () => registerRootComponent(AppGate),

@@ -1,7 +1,22 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its SQLite engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+
+// The browser-test build (QV_E2E_BUILD=1) swaps the empty test-hook module for the real one,
+// so the shipped bundles never hold the hooks.
+if (process.env.QV_E2E_BUILD === '1') {
+  const noHooks = path.join(__dirname, 'src/testing/testHooks.ts');
+  const hooks = path.join(__dirname, 'src/testing/testHooks.e2e.ts');
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    return resolution.type === 'sourceFile' && resolution.filePath === noHooks
+      ? { type: 'sourceFile', filePath: hooks }
+      : resolution;
+  };
+}
 
 module.exports = config;

@@ -10,8 +10,10 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e-artifacts/results',
   globalSetup: './e2e/globalSetup.ts',
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has its own Chromium and development backend (e2e/support.ts), so tests share
+  // nothing. Most of a test is spent waiting on the app's timers: six fit on 8 cores.
+  fullyParallel: true,
+  workers: 6,
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],

@@ -1,26 +1,19 @@
-import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 
-import { expect, test, type Page } from '@playwright/test';
+import { FREE_USER_MEERA, expect, fixture, openAt, saveScreenshot, test } from './support';
 
-import { baseUrl, saveScreenshot } from './support';
-
-async function signInAsFreeUser(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await page.getByTestId('intro-screen').waitFor({ timeout: 10_000 });
-  await page.getByText('Get Started').click();
-  await page.getByText('Sign in with Google').click();
-  await page.getByTestId('google-account-meera.iyer@example.com').click();
+/** Opens the app as the stored free user, at the shell the splash routes them to. */
+async function openFreeUserHome(page: Page): Promise<void> {
+  await openAt(page, { page: 'freeUserShell' });
   await page.getByTestId('free-user-shell').waitFor();
   await expect(page.getByText('Build Skills For Free')).toBeVisible();
 }
 
 test.describe('a free user', () => {
-  test.afterEach(async () => {
-    await fetch(`${baseUrl()}/__dev/fixture`, { method: 'DELETE' });
-  });
+  test.use({ storedPreferences: FREE_USER_MEERA });
 
   test('previews a course, meets a locked lesson and opens the profile', async ({ page }) => {
-    await signInAsFreeUser(page);
+    await openFreeUserHome(page);
 
     await page.getByTestId('plan-3-slot-0').click();
     await page.getByTestId('free-plan-course-0').click();
@@ -86,7 +79,7 @@ test.describe('a free user', () => {
         body: `<h1>Our terms</h1><script>parent.postMessage({ channel: 'Toaster', message: 'Terms updated' }, '*');</script>`,
       }),
     );
-    await signInAsFreeUser(page);
+    await openFreeUserHome(page);
     await page.getByTestId('free-tab-Profile').click();
     await page.getByTestId('legal-Terms and Conditions').click();
     await expect(page.getByTestId('more-webview-bar-title')).toHaveText('Terms and Conditions');
@@ -95,19 +88,14 @@ test.describe('a free user', () => {
     await expect(page.getByTestId('toast')).toContainText('Terms updated');
   });
 
-  test('adds a course and finds it in My Course', async ({ page }) => {
-    await signInAsFreeUser(page);
+  test('adds a course and finds it in My Course', async ({ page, backend }) => {
+    await openFreeUserHome(page);
     // The home reloads its list after an add; the backend then reports the course as added.
-    const added = readFileSync(
-      'dev-backend/fixtures/FreeCourse/GetFreeCourseData.json',
-      'utf8',
-    ).replace('"status": 0', '"status": 1');
-    const reply = await fetch(`${baseUrl()}/__dev/fixture`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ endpoint: 'FreeCourse/GetFreeCourseData', body: added }),
-    });
-    expect(reply.ok).toBe(true);
+    const added = fixture('FreeCourse/GetFreeCourseData.json').replace(
+      '"status": 0',
+      '"status": 1',
+    );
+    backend.answer('FreeCourse/GetFreeCourseData', added);
     await page.getByTestId('free-course-0-action').click();
     await page.getByTestId('ad-close').click();
     await expect(page.getByTestId('free-course-0')).toContainText(' Added');

@@ -1,10 +1,12 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { startDevBackend } from '../dev-backend/server';
+import { E2E_BUILD } from './support';
 
-// One backend for the run, on a free port, serving the web build the test script just made.
-export default async function globalSetup(): Promise<() => Promise<void>> {
-  const backend = await startDevBackend({ port: 0, staticDir: path.resolve('dist') });
-  process.env.E2E_BASE_URL = backend.url;
-  return () => backend.close();
+// Each worker serves this build from its own development backend; without it none could start.
+export default function globalSetup(): void {
+  if (!existsSync(path.join(E2E_BUILD, 'index.html'))) {
+    const build = 'QV_E2E_BUILD=1 bash scripts/build-web.sh dist-e2e';
+    throw new Error(`No browser-test build in ${E2E_BUILD}: make it with ${build}`);
+  }
 }

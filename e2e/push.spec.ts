@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { baseUrl, saveScreenshot } from './support';
+import { expect, saveScreenshot, test } from './support';
 
 // The page's service worker hands push messages over on this channel.
 const PUSH_MESSAGE_CHANNEL = 'push-messages';
@@ -8,7 +8,7 @@ const PUSH_MESSAGE_CHANNEL = 'push-messages';
 async function openApp(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl());
+  await page.goto('/');
   await expect(page.getByTestId('splesh-screen')).toBeVisible();
   return errors;
 }

@@ -1,42 +1,18 @@
-import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { ReceivedRequest } from '../dev-backend/server';
+import {
+  FREE_USER_MEERA,
+  expect,
+  fixture,
+  openLogin,
+  saveScreenshot,
+  signInByPassword,
+  storedPreferencesOf,
+  test,
+} from './support';
 
-import { baseUrl, saveScreenshot } from './support';
-
-// The development backend's replies, switched per test through its control API.
-const fixture = (file: string): string => readFileSync(`dev-backend/fixtures/${file}`, 'utf8');
-
-async function control(method: string, action: string, body?: object): Promise<void> {
-  const reply = await fetch(`${baseUrl()}/__dev/${action}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${method} /__dev/${action}: ${reply.status}`);
-}
-
-/** `endpoint` answers the fixture file instead of its usual one. */
-const answer = (endpoint: string, file: string) =>
-  control('PUT', 'fixture', { endpoint, body: fixture(file) });
-
-/** The next request to `endpoint` is answered with `status` and the fixture file. */
-const refuse = (endpoint: string, status: number, file: string) =>
-  control('POST', 'fail', { endpoint, status, body: fixture(file), times: 1 });
-
-interface Received {
-  endpoint: string | null;
-  obj: string | null;
-  body: string | null;
-  multipart: { fields: { name: string; value: string }[] } | null;
-}
-
-async function received(endpoint: string): Promise<Received[]> {
-  const all = (await (await fetch(`${baseUrl()}/__dev/requests`)).json()) as Received[];
-  return all.filter((request) => request.endpoint === endpoint);
-}
-
-const field = (request: Received, name: string) =>
+const field = (request: ReceivedRequest, name: string) =>
   request.multipart?.fields.find((entry) => entry.name === name)?.value ?? '';
 
 // Typed by the user, or sent by the fixtures: the API token, the codes and a code's password.
@@ -55,11 +31,6 @@ let lines: string[];
 let errors: string[];
 
 test.beforeEach(async ({ page }) => {
-  await Promise.all([
-    control('DELETE', 'fixture'),
-    control('DELETE', 'fail'),
-    control('DELETE', 'requests'),
-  ]);
   lines = [];
   errors = [];
   page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
@@ -74,51 +45,38 @@ test.afterEach(async ({ page }) => {
     expect(stored).not.toContain(secret);
   }
   expect(errors).toEqual([]);
-  await Promise.all([control('DELETE', 'fixture'), control('DELETE', 'fail')]);
 });
-
-/** Opens the app with nothing stored and goes from the intro to the login screen. */
-async function openLogin(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await expect(page.getByTestId('splesh-screen')).toBeVisible();
-  await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('Get Started').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
-async function signInByPassword(page: Page, userId: string, password: string): Promise<void> {
-  await page.getByText('Sign in with email').click();
-  await page.getByTestId('login-user-id').fill(userId);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
 
 const placeholder = (page: Page, screen: string) =>
   page.getByTestId('route-placeholder').getByText(screen, { exact: true });
 
 test('with nothing stored, the intro leads to a password sign-in and the member home', async ({
   page,
+  backend,
 }) => {
   await openLogin(page);
   await saveScreenshot(page, 'signin-login');
   await signInByPassword(page, 'QV48213', PASSWORD);
   await expect(placeholder(page, 'HomeNavigaction')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  const [signIn] = await received('Login/LoginUser');
+  const [signIn] = backend.received('Login/LoginUser');
   expect(JSON.parse(signIn.body ?? '')).toMatchObject({ user_id: 'QV48213', password: PASSWORD });
   await saveScreenshot(page, 'signin-member-home');
 });
 
-test('a trainer lands on the trainer home', async ({ page }) => {
-  await answer('Login/LoginUser', 'Login/LoginUser.trainer.json');
+test('a trainer lands on the trainer home', async ({ page, backend }) => {
+  backend.answer('Login/LoginUser', fixture('Login/LoginUser.trainer.json'));
   await openLogin(page);
   await signInByPassword(page, 'TR51720', PASSWORD);
   await expect(placeholder(page, 'HomeNavigactionsaleTraining')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
 });
 
-test("a wrong password opens the failure dialog with the backend's message", async ({ page }) => {
-  await refuse('Login/LoginUser', 404, 'Login/LoginUser.wrongpassword.json');
+test("a wrong password opens the failure dialog with the backend's message", async ({
+  page,
+  backend,
+}) => {
+  backend.refuse('Login/LoginUser', 404, fixture('Login/LoginUser.wrongpassword.json'));
   await openLogin(page);
   await signInByPassword(page, 'QV48213', 'not-the-password');
   const dialog = page.getByTestId('login-failure-dialog');
@@ -130,8 +88,8 @@ test("a wrong password opens the failure dialog with the backend's message", asy
   await expect(page.getByTestId('login-submit')).toBeVisible();
 });
 
-test('a registered mobile number signs in with the code sent to it', async ({ page }) => {
-  await answer('Login/LoginUser', 'Login/LoginUser.codeuser.json');
+test('a registered mobile number signs in with the code sent to it', async ({ page, backend }) => {
+  backend.answer('Login/LoginUser', fixture('Login/LoginUser.codeuser.json'));
   await openLogin(page);
   await page.getByTestId('login-country-picker').click();
   await page.getByTestId('country-search').fill('Ital');
@@ -148,23 +106,26 @@ test('a registered mobile number signs in with the code sent to it', async ({ pa
   await expect(placeholder(page, 'HomeNavigaction')).toBeVisible();
   await expect(popUp).toHaveCount(0);
 
-  const checks = (await received('FreeUser/FreeUser')).map((request) =>
-    JSON.parse(field(request, 'obj')),
-  );
+  const checks = backend
+    .received('FreeUser/FreeUser')
+    .map((request) => JSON.parse(field(request, 'obj')));
   // The dial code is shown, never sent.
   expect(checks).toEqual([
     { req: 'freeuserinsert', mobile: '9876543210', sandotp: 0 },
     { req: 'freeuserinsert', mobile: '9876543210', sandotp: 1 },
   ]);
-  const [signIn] = await received('Login/LoginUser');
+  const [signIn] = backend.received('Login/LoginUser');
   expect(JSON.parse(signIn.body ?? '')).toMatchObject({
     user_id: 'FU20931',
     password: 'fu-20931-pass',
   });
 });
 
-test('an unregistered mobile number is told to sign up with a social account', async ({ page }) => {
-  await answer('FreeUser/FreeUser', 'FreeUser/FreeUser.notregistered.json');
+test('an unregistered mobile number is told to sign up with a social account', async ({
+  page,
+  backend,
+}) => {
+  backend.answer('FreeUser/FreeUser', fixture('FreeUser/FreeUser.notregistered.json'));
   await openLogin(page);
   await page.getByTestId('login-mobile').fill('9123456780');
   await expect(
@@ -175,6 +136,7 @@ test('an unregistered mobile number is told to sign up with a social account', a
 
 test('a password reset by code ends at the login screen with the history cleared', async ({
   page,
+  backend,
 }) => {
   await openLogin(page);
   await page.getByText('Sign in with email').click();
@@ -198,7 +160,7 @@ test('a password reset by code ends at the login screen with the history cleared
   await expect(page.getByTestId('login-screen')).toHaveCount(1);
   await expect(page.getByTestId('forget-password-screen')).toHaveCount(0);
   await expect(page.getByTestId('create-password-screen')).toHaveCount(0);
-  const [change] = await received('Login/ChangeUserPasword');
+  const [change] = backend.received('Login/ChangeUserPasword');
   expect(JSON.parse(field(change, 'Obj'))).toEqual({
     req: 'changepassword',
     password: NEW_PASSWORD,
@@ -206,8 +168,11 @@ test('a password reset by code ends at the login screen with the history cleared
   });
 });
 
-test('a number the backend refuses gets its message and no code pop-up', async ({ page }) => {
-  await answer('Login/getPaswordOtp', 'Login/getPaswordOtp.refused.json');
+test('a number the backend refuses gets its message and no code pop-up', async ({
+  page,
+  backend,
+}) => {
+  backend.answer('Login/getPaswordOtp', fixture('Login/getPaswordOtp.refused.json'));
   await openLogin(page);
   await page.getByText('Sign in with email').click();
   await page.getByText('Forgot Password?').click();
@@ -217,18 +182,18 @@ test('a number the backend refuses gets its message and no code pop-up', async (
   await expect(page.getByText('OTP Verification')).toHaveCount(0);
 });
 
-test('reopening the app with a stored session skips the login', async ({ page }) => {
+test('reopening the app with a stored session skips the login', async ({ page, backend }) => {
   await openLogin(page);
   await signInByPassword(page, 'QV48213', PASSWORD);
   await expect(placeholder(page, 'HomeNavigaction')).toBeVisible();
-  await control('DELETE', 'requests');
+  backend.forgetRequests();
 
   await page.reload();
   await expect(page.getByTestId('splesh-screen')).toBeVisible();
   await expect(placeholder(page, 'HomeNavigaction')).toBeVisible({ timeout: 10_000 });
   expect(await page.getByTestId('login-screen').count()).toBe(0);
   expect(await page.getByTestId('intro-screen').count()).toBe(0);
-  const [registration] = await received('Affiliate/UpdateFcmNotification');
+  const [registration] = backend.received('Affiliate/UpdateFcmNotification');
   expect(JSON.parse(field(registration, 'obj'))).toMatchObject({
     user_id: '48213',
     created_by: 'QV48213',
@@ -253,6 +218,7 @@ test('reopening offline with a stored session offers "Try Again"', async ({ page
 test.describe('with Google', () => {
   test('a free user lands on the free-user shell, and reopening the app goes back there', async ({
     page,
+    backend,
   }) => {
     await openLogin(page);
     await page.getByText('Sign in with Google').click();
@@ -260,7 +226,9 @@ test.describe('with Google', () => {
     await saveScreenshot(page, 'signin-google-chooser');
     await page.getByTestId('google-account-meera.iyer@example.com').click();
     await expect(page.getByTestId('free-user-shell')).toBeVisible();
-    const [social] = await received('SocialUserLogin/LoginWithGoogle');
+    // The free-user tests start from these stored preferences instead of this sign-in.
+    await expect.poll(() => storedPreferencesOf(page)).toEqual(FREE_USER_MEERA);
+    const [social] = backend.received('SocialUserLogin/LoginWithGoogle');
     expect(JSON.parse(social.obj ?? '')).toMatchObject({
       req: 'googleuserinsert',
       name: 'Meera Iyer',
@@ -273,8 +241,11 @@ test.describe('with Google', () => {
     expect(await page.getByTestId('login-screen').count()).toBe(0);
   });
 
-  test('a member lands on the member home', async ({ page }) => {
-    await answer('SocialUserLogin/LoginWithGoogle', 'SocialUserLogin/LoginWithGoogle.member.json');
+  test('a member lands on the member home', async ({ page, backend }) => {
+    backend.answer(
+      'SocialUserLogin/LoginWithGoogle',
+      fixture('SocialUserLogin/LoginWithGoogle.member.json'),
+    );
     await openLogin(page);
     await page.getByText('Sign in with Google').click();
     await page.getByTestId('google-account-asha.rao@example.com').click();
@@ -283,6 +254,7 @@ test.describe('with Google', () => {
 
   test('a cancelled choice and a refused account leave the login screen as it was', async ({
     page,
+    backend,
   }) => {
     await openLogin(page);
     await page.getByText('Sign in with Google').click();
@@ -293,6 +265,6 @@ test.describe('with Google', () => {
     await expect(page.getByText('Choose an account')).toHaveCount(0);
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.getByText('Sign in with Google')).toBeVisible();
-    expect(await received('SocialUserLogin/LoginWithGoogle')).toEqual([]);
+    expect(backend.received('SocialUserLogin/LoginWithGoogle')).toEqual([]);
   });
 });

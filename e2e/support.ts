@@ -1,12 +1,161 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 
-export const baseUrl = (): string => {
-  const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('The development backend did not start');
-  return url;
+import {
+  startDevBackend,
+  type DevBackend,
+  type Endpoint,
+  type ReceivedRequest,
+} from '../dev-backend/server';
+import type { DirectPage } from '../src/testing/types';
+import type { RouteName } from '../src/ui/router/routeTable';
+
+/** The web build with the test hooks in it, made by `scripts/test.sh` before Playwright runs. */
+export const E2E_BUILD = path.resolve('dist-e2e');
+
+/** The text of a development backend fixture file, e.g. `Login/LoginUser.trainer.json`. */
+export const fixture = (file: string): string =>
+  readFileSync(`dev-backend/fixtures/${file}`, 'utf8');
+
+/** Steers this worker's development backend. Every test starts with it as the files make it. */
+export class BackendControl {
+  constructor(private readonly backend: DevBackend) {}
+
+  /** `endpoint` answers the JSON text instead of its fixture file. */
+  answer(endpoint: Endpoint, jsonText: string): void {
+    this.backend.setFixture(endpoint, jsonText);
+  }
+
+  /** The next request to `endpoint` is answered with `status` and the JSON text. */
+  refuse(endpoint: Endpoint, status: number, jsonText: string): void {
+    this.backend.fail(endpoint, { status, body: jsonText, times: 1 });
+  }
+
+  /** The requests `endpoint` answered, oldest first. */
+  received(endpoint: Endpoint): ReceivedRequest[] {
+    return this.backend.requests().filter((request) => request.endpoint === endpoint);
+  }
+
+  forgetRequests(): void {
+    this.backend.clearRequests();
+  }
+
+  reset(): void {
+    this.backend.clearFixtures();
+    this.backend.clearFailures();
+    this.backend.clearRequests();
+  }
+}
+
+/** Preferences under the key names the app stores them by (`src/constants/shared_pref_Keys.ts`). */
+export type StoredPreferences = Readonly<Record<string, string>>;
+
+interface TestFixtures {
+  backend: BackendControl;
+  /** What the browser's storage holds before the app first opens; nothing unless a test says. */
+  storedPreferences: StoredPreferences;
+}
+
+interface WorkerFixtures {
+  devBackend: DevBackend;
+}
+
+/**
+ * Playwright's `test` with one development backend per worker, serving the browser-test build;
+ * pages open it as their base address.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  devBackend: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const backend = await startDevBackend({ port: 0, staticDir: E2E_BUILD });
+      await provide(backend);
+      await backend.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ devBackend }, provide) => provide(devBackend.url),
+  backend: [
+    async ({ devBackend }, provide) => {
+      const control = new BackendControl(devBackend);
+      control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
+  storedPreferences: [{}, { option: true }],
+  // The web build keeps its preferences in localStorage, as `pref:<key>` holding `s:<text>`.
+  storageState: async ({ storedPreferences, baseURL }, provide) => {
+    const localStorage = Object.entries(storedPreferences).map(([key, value]) => ({
+      name: `pref:${key}`,
+      value: `s:${value}`,
+    }));
+    const origins = localStorage.length === 0 ? [] : [{ origin: baseURL ?? '', localStorage }];
+    await provide({ cookies: [], origins });
+  },
+});
+
+export { expect };
+
+/** What the app stores once the Google account of Meera signs in as a free user. */
+export const FREE_USER_MEERA: StoredPreferences = {
+  FreeUserLogIN_KEY: 'FU20931',
+  KEY_FREUSER_NAME: 'Meera Iyer',
+  KEY_FREEUSER_MOB: 'null',
+  KEY_FREEUSER_EMAIL: 'meera.iyer@example.com',
+  FreeUserSOCIAL_ID: 'Yq3ZkV8mR2pT6wN1sD4fH7jL9cB0',
 };
+
+/** The preferences the page's storage holds now, by key, as `storedPreferences` takes them. */
+export async function storedPreferencesOf(page: Page): Promise<StoredPreferences> {
+  const entries = await page.evaluate(() => Object.entries(window.localStorage));
+  return Object.fromEntries(
+    entries
+      .filter(([key, value]) => key.startsWith('pref:') && value.startsWith('s:'))
+      .map(([key, value]) => [key.slice('pref:'.length), value.slice('s:'.length)]),
+  );
+}
+
+/** Opens the app with nothing stored and goes from the intro to the login screen. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('splesh-screen')).toBeVisible();
+  await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('Get Started').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+export async function signInByPassword(
+  page: Page,
+  userId: string,
+  password: string,
+): Promise<void> {
+  await page.getByText('Sign in with email').click();
+  await page.getByTestId('login-user-id').fill(userId);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+type Opening = { route: RouteName; args?: unknown } | { page: DirectPage };
+
+/**
+ * Opens the app and, as soon as its navigator runs, shows one screen alone in the splash's place,
+ * as the splash itself would once it routed: a test about that screen need not wait out the splash.
+ */
+export async function openAt(page: Page, opening: Opening): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('splesh-screen')).toBeVisible();
+  await page.evaluate((target) => {
+    const hooks = window.__quorvaneTestHooks;
+    if (hooks === undefined) {
+      throw new Error('This web build has no test hooks: build it with QV_E2E_BUILD=1');
+    }
+    if ('page' in target) hooks.openPage(target.page);
+    else hooks.openRoute(target.route, target.args);
+  }, opening);
+}
 
 const SCREENSHOTS = 'e2e-artifacts/screenshots';
 

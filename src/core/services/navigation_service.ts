@@ -54,9 +54,9 @@ export class NavigationService {
     return { pageId, result };
   }
 
-  /** The page of a route name, for the root's first page. */
-  routePage(name: string): PageRoute {
-    return this.routes.named({ name });
+  /** The page of a route name, for the root's first page and for routes named by outside data. */
+  routePage(name: string, args?: unknown): PageRoute {
+    return this.routes.named({ name, arguments: args });
   }
 
   page(pageId: string): PageRoute | undefined {
@@ -86,7 +86,7 @@ export class NavigationService {
    * be unknown and the arguments of any shape, and the route's own reading rules apply.
    */
   pushNamedUnchecked(name: string, args: unknown): Promise<unknown> {
-    return this.push(this.routes.named({ name, arguments: args }), name);
+    return this.push(this.routePage(name, args), name);
   }
 
   pushReplacementNamed<N extends RouteName>(

@@ -1,4 +1,5 @@
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
+import { fakeApi } from '@/core/services/api/testing/fakeApi';
 import { Api } from '@/core/services/api';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { CommonModel } from '@/models/common/CommonModel';
@@ -8,8 +9,8 @@ import { ViewState } from '@/viewmodels/baseviewmodel';
 
 import { FreeUserHomeScreenViewModel } from './FreeUserHomeScreenViewModel';
 
-const api = { getFreeCourseListData: jest.fn(), AddCourse: jest.fn() };
-installFake(Api, api as unknown as Api);
+const api = fakeApi('getFreeCourseListData', 'AddCourse');
+installFake(Api, api);
 installFake(Connectivity, { isOnline: async () => true });
 
 const courses = (status: number) =>

@@ -1,15 +1,10 @@
+import type { GideLineModal } from '@/models/common/GideLineModal';
 import { toast } from '@/ui/shared/dialogs/toast';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
 
-/** The part of the community guidelines record that the guideline screen shows. */
-export interface GuidelineReply {
-  reminder: string | null;
-  guidelines: readonly { heading: string | null; subheadings: readonly string[] }[];
-}
-
 /** Loads the community guidelines for the guideline screen. */
 export class GideLineViewModel extends BaseViewModel {
-  gideLineModal: GuidelineReply | null = null;
+  gideLineModal: GideLineModal | null = null;
 
   /** Gives whether the device was online. */
   async gidelineapi(): Promise<boolean> {

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
+import { fakeApi } from '@/core/services/api/testing/fakeApi';
 import { Api, ApiError } from '@/core/services/api';
 import { CommonModel } from '@/models/common/CommonModel';
+import { Commentlistmodel } from '@/models/forum/Commentlistmodel';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
@@ -10,15 +12,15 @@ import { Helper } from '@/Utils/Helper';
 
 import { Dialogs } from '.';
 
-const api = { postfeedback: jest.fn(), reviewpost: jest.fn() };
-installFake(Api, api as unknown as Api);
+const api = fakeApi('postfeedback', 'reviewpost');
+installFake(Api, api);
 
 const SESSION =
   '{"id":7,"First_name":"Asha","User_email":"asha@example.com","mobile":"9000000001"}';
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  api.postfeedback.mockReset().mockResolvedValue({ cmt_id: 1 });
+  api.postfeedback.mockReset().mockResolvedValue(Commentlistmodel.fromJson({ cmt_id: 1 }));
   api.reviewpost.mockReset().mockResolvedValue(CommonModel.fromJson({ message: 'Thank you' }));
   jest.spyOn(Helper, 'checkConnectivity').mockResolvedValue(true);
   await (await getPref()).setString(PrefKeys.data, SESSION);

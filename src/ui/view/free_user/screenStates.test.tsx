@@ -5,6 +5,7 @@ import { DataBase_Helper } from '@/core/Database_Helper/DatabaseHelper';
 import { locator } from '@/core/locator';
 import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
 import { ProviderList } from '@/core/provider_setup';
+import { fakeApi } from '@/core/services/api/testing/fakeApi';
 import { Api } from '@/core/services/api';
 import { NoInternetState, SuccessState, errorState } from '@/core/services/api/Result';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
@@ -35,16 +36,16 @@ jest.mock('@/core/platform/ads', () => ({
   },
 }));
 
-const api = {
-  FreeUserCourse1: jest.fn(),
-  getFreeCourseListData: jest.fn(),
-  AddCourse: jest.fn(),
-  getFreeMyCourseCourseListData: jest.fn(),
-  getallfreecoursesdetail: jest.fn(),
-  FreeUserDetailsCourse: jest.fn(),
-  getVimeoPrivateVideoQualityUrls: jest.fn(),
-};
-installFake(Api, api as unknown as Api);
+const api = fakeApi(
+  'FreeUserCourse1',
+  'getFreeCourseListData',
+  'AddCourse',
+  'getFreeMyCourseCourseListData',
+  'getallfreecoursesdetail',
+  'FreeUserDetailsCourse',
+  'getVimeoPrivateVideoQualityUrls',
+);
+installFake(Api, api);
 const navigation = new RecordingNavigation();
 installFake(NavigationService, navigation.asService());
 for (const ViewModel of [
@@ -62,7 +63,9 @@ const planCourses = () =>
   (fixture('FreeUser/GetFreeUserCourses') as unknown[]).map((entry) =>
     Allcoursemodel.fromJson(entry as never),
   );
-const never = () => new Promise(() => {});
+function never<T>(): Promise<T> {
+  return new Promise(() => {});
+}
 
 const online = jest.fn<Promise<boolean>, []>();
 installFake(Connectivity, { isOnline: online });

@@ -1,24 +1,28 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Api } from '@/core/services/api';
+import { fakeApi } from '@/core/services/api/testing/fakeApi';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
 import { appRoutes } from '@/ui/shared/testing/routes';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
-import { GideLineViewModel, type GuidelineReply } from '@/viewmodels/guideline/GideLineViewModel';
+import { GideLineModal } from '@/models/common/GideLineModal';
+import { GideLineViewModel } from '@/viewmodels/guideline/GideLineViewModel';
 
-const REPLY: GuidelineReply = {
+const GUIDELINES = {
   reminder: 'Please keep these in mind before you post.',
   guidelines: [
     { heading: 'Be kind', subheadings: ['Respect others', 'Listen first'] },
     { heading: 'No spam', subheadings: [] },
   ],
 };
+const REPLY = GideLineModal.fromJson(GUIDELINES);
 
-const source = { isOnline: jest.fn(), fetchGuidelines: jest.fn() };
+const api = fakeApi('gidelineapi');
+const source = { isOnline: jest.fn(), fetchGuidelines: api.gidelineapi };
 installFake(Connectivity, { isOnline: source.isOnline });
-installFake(Api, { gidelineapi: source.fetchGuidelines } as unknown as Api);
+installFake(Api, api);
 const navigation = new RecordingNavigation();
 installFake(NavigationService, navigation.asService());
 
@@ -73,9 +77,9 @@ describe('community guidelines', () => {
     expect(navigation.kinds).toEqual(['pop']);
   });
 
-  it.each<[string, GuidelineReply | null]>([
-    ['an empty reminder', { ...REPLY, reminder: '' }],
-    ['no reminder', { ...REPLY, reminder: null }],
+  it.each<[string, GideLineModal | null]>([
+    ['an empty reminder', GideLineModal.fromJson({ ...GUIDELINES, reminder: '' })],
+    ['no reminder', GideLineModal.fromJson({ ...GUIDELINES, reminder: null })],
     ['no reply', null],
   ])('with %s shows "ERROR" and says so once', async (_case, reply) => {
     source.fetchGuidelines.mockResolvedValue(reply);

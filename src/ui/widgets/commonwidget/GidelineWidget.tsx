@@ -11,7 +11,8 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { ViewState } from '@/viewmodels/baseviewmodel';
-import { GideLineViewModel, type GuidelineReply } from '@/viewmodels/guideline/GideLineViewModel';
+import type { GideLineModal } from '@/models/common/GideLineModal';
+import { GideLineViewModel } from '@/viewmodels/guideline/GideLineViewModel';
 
 /** The community guidelines, with a button that closes the page once read. */
 export function GideLine() {
@@ -60,7 +61,7 @@ function CentredText({ text }: { text: string }) {
   );
 }
 
-function Guidelines({ reply }: { reply: GuidelineReply }) {
+function Guidelines({ reply }: { reply: GideLineModal }) {
   const { w, h } = useSizer();
   return (
     <View style={styles.body}>

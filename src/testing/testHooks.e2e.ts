@@ -1,0 +1,29 @@
+import { locator } from '@/core/locator';
+import { NavigationService } from '@/core/services/navigation_service';
+import type { ScreenName } from '@/core/navigation/screens';
+
+import type { DirectPage, TestHooks } from './types';
+
+const directPages: Record<DirectPage, ScreenName> = {
+  freeUserShell: 'FreeUserBottomNavigationBar',
+};
+
+/** The navigator once its container runs; a dispatch before that would be dropped unseen. */
+function navigation(): NavigationService {
+  const service = locator.get(NavigationService);
+  if (!service.navigatorKey.isReady()) throw new Error('The navigator is not ready yet');
+  return service;
+}
+
+const hooks: TestHooks = {
+  openRoute: (name, args) => {
+    const service = navigation();
+    void service.replaceAll(service.routePage(name, args), name);
+  },
+  openPage: (page) => void navigation().showScreenAlone(directPages[page]),
+};
+
+/** Puts the hooks where a browser test reaches them: `window.__quorvaneTestHooks`. */
+export function installTestHooks(): void {
+  globalThis.__quorvaneTestHooks = hooks;
+}

@@ -1,0 +1,19 @@
+import type { RouteName } from '@/ui/router/routeTable';
+
+/** Pages the app shows without a route name, which a browser test may still start at. */
+export type DirectPage = 'freeUserShell';
+
+/**
+ * What the browser-test build lets a test do to the running app. Only that build has them: the
+ * shipped builds leave `window.__quorvaneTestHooks` undefined.
+ */
+export interface TestHooks {
+  /** Empties the stack and opens the named route with its arguments. */
+  openRoute(name: RouteName, args?: unknown): void;
+  /** Empties the stack and shows a page that the app opens without a route name. */
+  openPage(page: DirectPage): void;
+}
+
+declare global {
+  var __quorvaneTestHooks: TestHooks | undefined;
+}
