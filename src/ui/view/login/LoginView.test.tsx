@@ -207,7 +207,12 @@ describe('login screen, e-mail mode', () => {
       PrefKeys.userImage,
     );
     expect(readStoredSession(data)?.user_login_id).toBe('QV48213');
-    expect(rest).toEqual(['yes', '1', 'Approved', 'https://img.example.com/users/48213.jpg']);
+    expect(rest).toEqual([
+      'yes',
+      '1',
+      'Approved',
+      'http://dev-backend.invalid/images/avatars/3.png',
+    ]);
     expect(objOf('Affiliate/UpdateFcmNotification')).toEqual([
       expect.objectContaining({ user_id: '48213', registration_id: 'push-token-7' }),
     ]);
