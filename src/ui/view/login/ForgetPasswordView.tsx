@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ForgetPasswordViewModel } from '@/viewmodels/login/ForgetPasswordViewModel';
 
+import { DEFAULT_DIAL_CODE, MOBILE_DIGITS, mobileDigits } from './digitInput';
 import { ResetBackArrow, ResetButton, ResetHeading, resetStyles } from './resetParts';
 
 /** The first step of the password reset: the registered mobile number, and "Send OTP". */
@@ -20,8 +21,9 @@ export function ForgetPasswordView() {
   );
 
   const change = (text: string) => {
-    setMobile(text);
-    setTenDigits(text.length === 10);
+    const digits = mobileDigits(text, DEFAULT_DIAL_CODE);
+    setMobile(digits);
+    setTenDigits(digits.length === MOBILE_DIGITS);
   };
 
   // Always enabled: a second tap during a request starts a second one.
@@ -42,7 +44,6 @@ export function ForgetPasswordView() {
         onChangeText={change}
         placeholder="ENTER YOUR MOBILE NUMBER"
         keyboardType="number-pad"
-        maxLength={10}
         numberOfLines={1}
         testID="forget-password-mobile"
       />

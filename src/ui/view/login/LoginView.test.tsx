@@ -78,7 +78,7 @@ describe('login screen, mobile mode', () => {
     expect(screen.getByText('Your Journey Begins Here!')).toBeTruthy();
     expect(screen.getByText('Enter Your Mobile No.')).toBeTruthy();
     expect(screen.getByTestId('login-mobile-prefix')).toHaveTextContent('+91  ', exactly);
-    expect(screen.getByTestId('login-mobile').props.maxLength).toBe(10);
+    expect(screen.getByTestId('login-mobile').props.keyboardType).toBe('number-pad');
     expect(screen.queryByText('Send OTP')).toBeNull();
     expect(screen.getByText('Sign in with email')).toBeTruthy();
     expect(screen.getByText('Sign in with Google')).toBeTruthy();
@@ -97,6 +97,20 @@ describe('login screen, mobile mode', () => {
     ]);
     expect(screen.getByText('Send OTP')).toBeTruthy();
     expect(screen.queryByTestId('login-mobile-checking')).toBeNull();
+  });
+
+  it.each([
+    ['a number pasted with its country code', '+91 98765 43210', '9876543210', 1],
+    ['letters among the digits', '98765abc4', '987654', 0],
+    // Five emoji are ten characters to a length limit.
+    ['emoji', '😀😀😀😀😀', '', 0],
+    ['an eleventh digit', '98765432101', '9876543210', 1],
+  ])('keeps only the digits of %s', async (_case, typed, kept, checks) => {
+    await type('login-mobile', typed);
+    expect(screen.getByTestId('login-mobile').props.value).toBe(kept);
+    expect(objOf('FreeUser/FreeUser')).toEqual(
+      checks === 1 ? [{ req: 'freeuserinsert', mobile: kept, sandotp: 0 }] : [],
+    );
   });
 
   it('hides "Send OTP" at once when a digit is deleted', async () => {
