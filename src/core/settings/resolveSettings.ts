@@ -25,6 +25,8 @@ export interface AppSettings {
   siteBase: string;
   /** What Share sends: the app store's search results for the app. */
   storeSearchLink: string;
+  /** The app's id in the store, whose listing "Rate Us" opens. */
+  storeAppId: string;
   /** The learners' community group. */
   communityUrl: string;
   testSiteBase: string;
@@ -73,6 +75,7 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
     apiBase,
     siteBase,
     storeSearchLink: text(s.storeSearchLink) || siteBase,
+    storeAppId: text(s.storeAppId),
     communityUrl: text(s.communityUrl) || `${siteBase}community`,
     testSiteBase: withSlash(text(s.testSiteBase) || siteBase),
     dynamicLinkHost: text(s.dynamicLinkHost),
