@@ -41,7 +41,11 @@ export function CodeBoxes({
         <TextInput
           ref={input}
           value={value}
-          onChangeText={(text) => onChangeText(digitsOnly(text, CODE_LENGTH))}
+          onChangeText={(text) => {
+            // A refused character leaves the code as it was, and checks it no second time.
+            const digits = digitsOnly(text, CODE_LENGTH);
+            if (digits !== value) onChangeText(digits);
+          }}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"

@@ -48,7 +48,11 @@ export function MobileBlock(props: MobileBlockProps) {
           <TextInput
             style={styles.mobileInput}
             value={props.mobile}
-            onChangeText={(text) => props.onMobileChange(mobileDigits(text, props.dialCode))}
+            onChangeText={(text) => {
+              // A refused character leaves the number as it was, and checks it no second time.
+              const digits = mobileDigits(text, props.dialCode);
+              if (digits !== props.mobile) props.onMobileChange(digits);
+            }}
             keyboardType="number-pad"
             autoFocus
             testID="login-mobile"

@@ -113,6 +113,14 @@ describe('login screen, mobile mode', () => {
     );
   });
 
+  it('checks the number no second time for a character refused after the tenth digit', async () => {
+    await type('login-mobile', '9876543210');
+    await type('login-mobile', '9876543210a');
+    await type('login-mobile', '98765432101');
+    expect(screen.getByTestId('login-mobile').props.value).toBe('9876543210');
+    expect(backend.to('FreeUser/FreeUser')).toHaveLength(1);
+  });
+
   it('hides "Send OTP" at once when a digit is deleted', async () => {
     await type('login-mobile', '9876543210');
     await type('login-mobile', '987654321');

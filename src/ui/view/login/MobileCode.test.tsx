@@ -89,6 +89,14 @@ describe('sign-in by mobile code', () => {
     expect(backend.to('Login/LoginUser')).toEqual([]);
   });
 
+  it('signs in no second time for a character refused after a full code', async () => {
+    backend.reply('Login/LoginUser', fixture('Login/LoginUser.wrongpassword.json'), 404);
+    await openCodePopUp();
+    await type('free-user-otp-code', CODE);
+    await type('free-user-otp-code', `${CODE}a`);
+    expect(backend.to('Login/LoginUser')).toHaveLength(1);
+  });
+
   it('signs in with a code pasted with blanks and a sign around its digits', async () => {
     await openCodePopUp();
     await type('free-user-otp-code', `- ${CODE.slice(0, 3)} ${CODE.slice(3)}`);
