@@ -4,6 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 // backend: an empty base means "the origin that serves the web build". Secrets have no default.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+const ANDROID_PACKAGE = 'com.quorvane.app';
+
 const config: ExpoConfig = {
   name: 'Quorvane',
   slug: 'quorvane',
@@ -11,13 +13,14 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
-  android: { package: 'com.quorvane.app' },
+  android: { package: ANDROID_PACKAGE },
   web: { output: 'single', bundler: 'metro' },
   extra: {
     settings: {
       apiBase: env('QV_API_BASE'),
       siteBase: env('QV_SITE_BASE'),
       storeSearchLink: env('QV_STORE_SEARCH_LINK'),
+      storeAppId: env('QV_STORE_APP_ID', ANDROID_PACKAGE),
       communityUrl: env('QV_COMMUNITY_URL'),
       testSiteBase: env('QV_TEST_SITE_BASE'),
       dynamicLinkHost: env('QV_DYNAMIC_LINK_HOST'),

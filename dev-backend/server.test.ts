@@ -10,6 +10,7 @@ import type { DevBackend, ReceivedRequest } from './server';
 const PRICE_FIXTURE = '{ "price": 83.0, "count": 5, "rate": 1999.50 }\n';
 const SECRET = 'outside-the-web-build';
 const CLIP = Buffer.from('....ftypisom-a-short-clip');
+const PICTURE = Buffer.from('\x89PNG-a-small-picture');
 
 let work: string;
 let backend: DevBackend;
@@ -22,6 +23,8 @@ beforeAll(async () => {
   await fs.mkdir(path.join(fixtures, '_vimeo'), { recursive: true });
   await fs.mkdir(path.join(fixtures, '_media'), { recursive: true });
   await fs.writeFile(path.join(fixtures, '_media', 'clip.mp4'), CLIP);
+  await fs.mkdir(path.join(fixtures, '_images', 'cards'), { recursive: true });
+  await fs.writeFile(path.join(fixtures, '_images', 'cards', '1.png'), PICTURE);
   await fs.mkdir(path.join(web, 'assets'), { recursive: true });
   await fs.writeFile(path.join(fixtures, 'Catalogue', 'Price.json'), PRICE_FIXTURE);
   await fs.writeFile(path.join(fixtures, '_vimeo', 'default.json'), '{"files":[]}');
@@ -44,16 +47,30 @@ afterEach(() => {
   backend.clearFixtures();
 });
 
-/** A GET with the path exactly as written: fetch would resolve `..` and `%2e` first. */
-function rawGet(rawPath: string): Promise<{ status: number; body: string }> {
+interface RawReply {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+/**
+ * A request with the path and headers exactly as written: fetch would resolve `..` and `%2e`
+ * first, and would not send a Host of its own choosing.
+ */
+function raw(
+  rawPath: string,
+  { method = 'GET', headers = {} }: { method?: string; headers?: http.OutgoingHttpHeaders } = {},
+): Promise<RawReply> {
   return new Promise((resolve, reject) => {
-    const request = http.get(`${backend.url}${rawPath}`, { path: rawPath }, (res) => {
+    const request = http.request(`${backend.url}${rawPath}`, { path: rawPath, method, headers });
+    request.on('response', (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
     });
     request.on('error', reject);
+    request.end();
   });
 }
 
@@ -99,17 +116,26 @@ describe('fixture routes', () => {
     expect(only(backend.requests())).toMatchObject({ path: url, endpoint, body: '{"to":"x"}' });
   });
 
-  it('shows the sign-in bridge page with its path escaped', async () => {
-    const res = await fetch(`${backend.url}/MobAppAuthLog.aspx?val=abc&path=<b>Invoice</b>&fma=1`);
-    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
-    const html = await res.text();
-    expect(html).toContain('&lt;b&gt;Invoice&lt;/b&gt;');
-    expect(html).not.toContain('<b>');
-    expect(only(backend.requests()).query).toEqual({
-      val: 'abc',
-      path: '<b>Invoice</b>',
-      fma: '1',
+  it('records a visit to the sign-in bridge', async () => {
+    await fetch(`${backend.url}/site/MobAppAuthLog.aspx?val=abc&path=Zet%2Fterms&fma=1`, {
+      redirect: 'manual',
     });
+    expect(only(backend.requests())).toMatchObject({
+      path: '/site/MobAppAuthLog.aspx',
+      endpoint: null,
+      query: { val: 'abc', path: 'Zet/terms', fma: '1' },
+    });
+  });
+
+  it("writes the backend's own address where a fixture names the fixture host", async () => {
+    backend.setFixture('Catalogue/Price', '{"img":"http://dev-backend.invalid/images/a/1.png"}');
+    const url = `${backend.url}/api/Catalogue/Price`;
+    expect(await (await fetch(url)).text()).toBe(`{"img":"${backend.url}/images/a/1.png"}`);
+    // The Android emulator reaches the backend by another name.
+    const fromEmulator = await raw('/api/Catalogue/Price', { headers: { host: '10.0.2.2:8090' } });
+    expect(fromEmulator.body).toBe('{"img":"http://10.0.2.2:8090/images/a/1.png"}');
+    const forged = await raw('/api/Catalogue/Price', { headers: { host: 'a"b' } });
+    expect(forged.body).toBe(`{"img":"${backend.url}/images/a/1.png"}`);
   });
 });
 
@@ -217,7 +243,7 @@ describe('recorded requests', () => {
   });
 
   it('records a refused name without an endpoint', async () => {
-    await rawGet('/api/Catalogue/..%2F..%2Fsecret');
+    await raw('/api/Catalogue/..%2F..%2Fsecret');
     expect(only(backend.requests())).toMatchObject({
       endpoint: null,
       controller: null,
@@ -262,6 +288,14 @@ describe('failure injection', () => {
     expect(await res.text()).toBe(PRICE_FIXTURE);
   });
 
+  it('drops the connection without a reply, after the delay when one is given', async () => {
+    backend.fail('Catalogue/Price', { drop: true, delayMs: 200, times: 1 });
+    const started = Date.now();
+    await expect(price()).rejects.toThrow('fetch failed');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect((await price()).status).toBe(200);
+  });
+
   it('stops failing when failures are cleared', async () => {
     backend.fail('Catalogue/Price', { status: 500 });
     backend.clearFailures();
@@ -273,6 +307,7 @@ describe('failure injection', () => {
     ['Catalogue/Price', { status: 200.5 }],
     ['Catalogue/Price', { times: 0 }],
     ['Catalogue/Price', { delayMs: -1 }],
+    ['Catalogue/Price', { drop: true, status: 500 }],
     ['Catalogue/../Price', {}],
     ['Catalogue', {}],
   ])('refuses %s %j', (endpoint, failure) => {
@@ -333,8 +368,11 @@ describe('path confinement', () => {
     '/assets/link.txt',
     '/media/..%2F..%2Fsecret.txt',
     '/media/../../secret.txt',
+    '/images/..%2F..%2Fsecret.txt',
+    '/images/avatars/..%2F..%2F..%2Fsecret.txt',
+    '/images/../../secret.txt',
   ])('refuses %s', async (rawPath) => {
-    const res = await rawGet(rawPath);
+    const res = await raw(rawPath);
     expect(res.status).toBe(404);
     expect(res.body).not.toContain(SECRET);
     expect(res.body).not.toContain('"price"');
@@ -364,14 +402,33 @@ describe('the web build', () => {
     expect(Buffer.from(await wasm.arrayBuffer())).toEqual(Buffer.from([0, 97, 115, 109]));
   });
 
-  it.each(['/home', '/course/12/lesson', '/assets'])(
-    'answers index.html for the app route %s',
+  // A frame given a wrong address must not load a second copy of the app.
+  it.each(['/home', '/course/12/lesson', '/assets', '/Zet/terms'])(
+    'answers 404 rather than the app for %s',
     async (url) => {
       const res = await fetch(`${backend.url}${url}`);
-      expect(res.status).toBe(200);
-      expect(await res.text()).toBe('<!doctype html><title>app</title>');
+      expect(res.status).toBe(404);
+      expect(await res.text()).not.toContain('<title>app</title>');
     },
   );
+
+  it('lets a page of another local port call the API, the bundler serving the app there', async () => {
+    const res = await fetch(`${backend.url}/api/Catalogue/Price`, {
+      headers: { origin: 'http://127.0.0.1:8081' },
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('the pictures route', () => {
+  it('serves a picture of the pictures folder, and 404 for one that is not there', async () => {
+    const res = await fetch(`${backend.url}/images/cards/1.png`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await res.arrayBuffer())).toEqual(PICTURE);
+    expect((await fetch(`${backend.url}/images/cards/2.png`)).status).toBe(404);
+  });
 });
 
 describe('the control API', () => {
@@ -412,13 +469,61 @@ describe('the control API', () => {
   it.each([
     ['POST', 'fail', { endpoint: '../../secret', status: 500 }, 400],
     ['POST', 'fail', { endpoint: 'Catalogue/Price', delayMs: '5' }, 400],
+    ['POST', 'fail', { endpoint: 'Catalogue/Price', drop: 'yes' }, 400],
     ['POST', 'fail', ['Catalogue/Price'], 400],
     ['PUT', 'fixture', { endpoint: 'Catalogue/Price', body: 'not json' }, 400],
     ['PUT', 'fixture', { endpoint: 'Catalogue/Price', body: { price: 1 } }, 400],
     ['GET', 'fail', undefined, 404],
-    ['POST', 'reset', {}, 404],
+    ['POST', 'restart', {}, 404],
   ])('answers %s %s %j with %i', async (method, url, body, status) => {
     expect((await control(method, url, body)).status).toBe(status);
+  });
+
+  it('forgets failures, fixtures and requests at once on reset', async () => {
+    backend.fail('Catalogue/Price', { status: 500 });
+    backend.setFixture('Catalogue/Missing', '{}');
+    await fetch(`${backend.url}/api/Catalogue/Price`);
+    expect((await control('POST', 'reset')).status).toBe(204);
+    expect(backend.requests()).toEqual([]);
+    expect(await (await fetch(`${backend.url}/api/Catalogue/Price`)).text()).toBe(PRICE_FIXTURE);
+    expect((await fetch(`${backend.url}/api/Catalogue/Missing`)).status).toBe(404);
+  });
+
+  describe('answers tools on this machine only', () => {
+    const port = () => new URL(backend.url).port;
+
+    it.each([
+      ['no Origin, as a tool sends', () => ({ host: `127.0.0.1:${port()}` })],
+      ['the name localhost', () => ({ host: `localhost:${port()}` })],
+      [
+        'its own origin',
+        () => ({ host: `localhost:${port()}`, origin: `http://localhost:${port()}` }),
+      ],
+    ])('takes a request with %s', async (_case, headers) => {
+      const res = await raw('/__dev/requests', { headers: headers() });
+      expect(res.status).toBe(200);
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    });
+
+    it.each([
+      // A name of another site that its owner pointed at this machine.
+      ['a Host that is not a loopback name', () => ({ host: `quorvane.example:${port()}` })],
+      ['a loopback Host at another port', () => ({ host: '127.0.0.1:1' })],
+      ['a page of another local port', () => ({ origin: 'http://127.0.0.1:8081' })],
+      ['a page of another site', () => ({ origin: 'https://quorvane.example' })],
+      ['a sandboxed page', () => ({ origin: 'null' })],
+    ])('refuses %s, and changes nothing', async (_case, headers) => {
+      backend.fail('Catalogue/Price', { status: 500 });
+      const changes = await raw('/__dev/fail', { method: 'DELETE', headers: headers() });
+      const read = await raw('/__dev/requests', { headers: headers() });
+      const preflight = await raw('/__dev/fixture', { method: 'OPTIONS', headers: headers() });
+      for (const res of [changes, read, preflight]) {
+        expect(res.status).toBe(403);
+        expect(res.headers['access-control-allow-origin']).toBeUndefined();
+        expect(res.headers['cross-origin-resource-policy']).toBe('same-origin');
+      }
+      expect((await fetch(`${backend.url}/api/Catalogue/Price`)).status).toBe(500);
+    });
   });
 
   it('refuses a body over its limit', async () => {

@@ -1,15 +1,18 @@
 /**
  * The local development backend: answers `/api/<Controller>/<Action>` from fixture files, stands
- * in for the video services, the push service and the site's sign-in bridge, serves the videos
- * of `fixtures/_media` at `/media/<name>` and the web build, and keeps every request it answered for tests to inspect.
+ * in for the video services, the push service and the web site (under `/site/`, its sign-in
+ * bridge included), serves the videos of `fixtures/_media` at `/media/<name>`, the pictures of
+ * `fixtures/_images` at `/images/<kind>/<name>` and the web build, and keeps every request it
+ * answered for tests to inspect.
  *
- * Browser tests run in another process and steer it over HTTP:
+ * Browser tests run in another process and steer it over HTTP, from this machine only:
  *   GET    /__dev/requests   the requests received, oldest first
  *   DELETE /__dev/requests   forget them
- *   POST   /__dev/fail       {endpoint, status?, body?, delayMs?, times?}: see `Failure`
+ *   POST   /__dev/fail       {endpoint, status?, body?, delayMs?, drop?, times?}: see `Failure`
  *   DELETE /__dev/fail       remove every failure
  *   PUT    /__dev/fixture    {endpoint, body}: answer `body` (JSON text) instead of the file
  *   DELETE /__dev/fixture    remove every such override
+ *   POST   /__dev/reset      all three DELETEs at once
  */
 import { promises as fs } from 'node:fs';
 import http from 'node:http';
@@ -18,22 +21,20 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
+import { CONTROL_PREFIX, answerControl } from './control';
+import {
+  checkEndpoint,
+  checkFailure,
+  checkJsonText,
+  type Endpoint,
+  type Failure,
+} from './failures';
 import { BodyTooLarge, InvalidInput, JSON_TYPE, readBody, send, sendStatus } from './http';
-import { serveStatic } from './static';
+import { PICTURE_PATH, answerPicture, withOwnOrigin } from './pictures';
+import { SIGN_IN_BRIDGE, SITE_PATH, answerSite } from './site';
+import { readIfPresent, serveStatic } from './static';
 
-/** `Controller/Action` for the backend, or `_vimeo/default`-style keys for the stand-ins. */
-export type Endpoint = `${string}/${string}`;
-
-export interface Failure {
-  /** Reply status; 500 unless given. */
-  status?: number;
-  /** Reply text, sent as it is (so it may be anything but JSON); a small JSON error unless given. */
-  body?: string;
-  /** Wait before replying. With neither `status` nor `body`, the usual reply comes late. */
-  delayMs?: number;
-  /** How many requests it applies to before it lapses; all of them unless given. */
-  times?: number;
-}
+export type { Endpoint, Failure } from './failures';
 
 export interface UploadedFile {
   field: string;
@@ -92,12 +93,8 @@ export interface DevBackend {
 
 const DEFAULT_PORT = 8090;
 const MAX_UPLOAD_BYTES = 32 * 1024 * 1024;
-const MAX_CONTROL_BYTES = 4 * 1024 * 1024;
-const MAX_DELAY_MS = 60_000;
 /** Older requests are dropped so a long development session does not grow without bound. */
 const MAX_KEPT_REQUESTS = 1000;
-
-const ENDPOINT = /^[A-Za-z0-9_]+\/[A-Za-z0-9_]+$/;
 // Controllers starting with `_` belong to the stand-ins' fixtures, never to /api.
 // A few actions are called with a trailing slash; they answer the same fixture.
 const API_PATH = /^\/api\/([A-Za-z0-9][A-Za-z0-9_]*)\/([A-Za-z0-9_]+)\/?$/;
@@ -106,20 +103,27 @@ const STAND_INS: readonly { path: RegExp; endpoint: Endpoint }[] = [
   { path: /^\/tpstreams\/./, endpoint: '_tpstreams/default' },
   { path: /^\/fcm\/send$/, endpoint: '_fcm/send' },
 ];
-const SIGN_IN_BRIDGE = '/MobAppAuthLog.aspx';
 // One plain file name, so the path stays inside the media folder.
 const MEDIA_PATH = /^\/media\/([A-Za-z0-9_-]+\.mp4)$/;
 const OBJ_PARAMS = ['obj', 'Obj', 'objd'];
 
-const COMMON_HEADERS: Record<string, string> = {
+const ISOLATION_HEADERS: Record<string, string> = {
   // The web build's SQLite runs as wasm on shared memory, which needs an isolated page.
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'require-corp',
+};
+const OPEN_HEADERS: Record<string, string> = {
+  ...ISOLATION_HEADERS,
   // Lets a web app served from another local port (the bundler's) call this one.
   'Cross-Origin-Resource-Policy': 'cross-origin',
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization',
+};
+// No page of another site may read the control API's replies, nor load them at all.
+const CONTROL_HEADERS: Record<string, string> = {
+  ...ISOLATION_HEADERS,
+  'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
 interface Route {
@@ -138,51 +142,6 @@ function fixtureRoute(rawPath: string): Route | null {
   }
   const standIn = STAND_INS.find((entry) => entry.path.test(rawPath));
   return standIn ? { endpoint: standIn.endpoint, controller: null, action: null } : null;
-}
-
-function checkEndpoint(value: unknown): Endpoint {
-  if (typeof value !== 'string' || !ENDPOINT.test(value)) {
-    throw new InvalidInput('endpoint must be "Controller/Action" of letters, digits and _');
-  }
-  return value as Endpoint;
-}
-
-function member<T>(
-  source: Record<string, unknown>,
-  key: string,
-  isValid: (value: unknown) => value is T,
-  rule: string,
-): T | undefined {
-  const value = source[key];
-  if (value === undefined) return undefined;
-  if (!isValid(value)) throw new InvalidInput(`${key} must be ${rule}`);
-  return value;
-}
-
-const integerIn =
-  (min: number, max: number) =>
-  (value: unknown): value is number =>
-    Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
-const isString = (value: unknown): value is string => typeof value === 'string';
-
-/** Checks a failure at run time too, since the control API passes on whatever JSON it got. */
-function checkFailure(source: Record<string, unknown>): Failure {
-  return {
-    status: member(source, 'status', integerIn(200, 599), 'an HTTP status from 200 to 599'),
-    body: member(source, 'body', isString, 'text'),
-    delayMs: member(source, 'delayMs', integerIn(0, MAX_DELAY_MS), `0 to ${MAX_DELAY_MS} ms`),
-    times: member(source, 'times', integerIn(1, Number.MAX_SAFE_INTEGER), 'a positive integer'),
-  };
-}
-
-function checkJsonText(value: unknown): string {
-  if (typeof value !== 'string') throw new InvalidInput('body must be JSON text');
-  try {
-    JSON.parse(value);
-  } catch {
-    throw new InvalidInput('body must be JSON text');
-  }
-  return value;
 }
 
 function headersOf(req: IncomingMessage): Record<string, string> {
@@ -243,27 +202,6 @@ async function receivedRequest(
   };
 }
 
-function escapeHtml(text: string): string {
-  const entities: Record<string, string> = {
-    '&': '&amp;',
-    '<': '&lt;',
-    '>': '&gt;',
-    '"': '&quot;',
-    "'": '&#39;',
-  };
-  return text.replace(/[&<>"']/g, (char) => entities[char]);
-}
-
-function signInBridgePage(page: string): string {
-  return [
-    '<!doctype html>',
-    '<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">',
-    '<title>Sign-in bridge</title></head>',
-    `<body><h1>Sign-in bridge</h1><p>Page: <span id="path">${escapeHtml(page)}</span></p></body>`,
-    '</html>',
-  ].join('\n');
-}
-
 /** One `bytes=a-b`, `a-` or `-n` range; null for none or a form this server does not take. */
 function byteRange(
   header: string | undefined,
@@ -275,20 +213,6 @@ function byteRange(
   const start = from === '' ? Math.max(size - Number(to), 0) : Number(from);
   const end = from === '' || to === '' ? size - 1 : Math.min(Number(to), size - 1);
   return start > end || start >= size ? 'unsatisfiable' : [start, end];
-}
-
-async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const text = (await readBody(req, MAX_CONTROL_BYTES)).toString('utf8');
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new InvalidInput('The body must be a JSON object');
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new InvalidInput('The body must be a JSON object');
-  }
-  return value as Record<string, unknown>;
 }
 
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
@@ -316,16 +240,20 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const override = overrides.get(endpoint);
     if (override !== undefined) return override;
     // `endpoint` is confined to two plain names, so the path stays inside fixturesDir.
-    const file = path.join(fixturesDir, ...endpoint.split('/')) + '.json';
-    return fs.readFile(file).catch((error: NodeJS.ErrnoException) => {
-      if (error.code === 'ENOENT') return null;
-      throw error;
-    });
+    return readIfPresent(path.join(fixturesDir, ...endpoint.split('/')) + '.json');
   }
 
-  async function answerFixtureRoute(res: ServerResponse, endpoint: Endpoint): Promise<void> {
+  async function answerFixtureRoute(
+    req: IncomingMessage,
+    res: ServerResponse,
+    endpoint: Endpoint,
+  ): Promise<void> {
     const failure = takeFailure(endpoint);
     if (failure?.delayMs) await delay(failure.delayMs, undefined, { signal: closing.signal });
+    if (failure?.drop) {
+      req.socket.destroy();
+      return;
+    }
     const lateOnly = failure?.delayMs && failure.status === undefined && failure.body === undefined;
     if (failure && !lateOnly) {
       const status = failure.status ?? 500;
@@ -335,16 +263,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     const text = await fixtureText(endpoint);
     if (text === null) sendStatus(res, 404, `No fixture for ${endpoint}`);
-    else send(res, 200, JSON_TYPE, text);
+    else send(res, 200, JSON_TYPE, withOwnOrigin(text, req.headers.host, backend.url));
   }
 
   // Browsers seek a video only when its server answers byte ranges.
   async function answerMedia(req: IncomingMessage, res: ServerResponse, name: string) {
-    const file = path.join(fixturesDir, '_media', name);
-    const body = await fs.readFile(file).catch((error: NodeJS.ErrnoException) => {
-      if (error.code === 'ENOENT') return null;
-      throw error;
-    });
+    const body = await readIfPresent(path.join(fixturesDir, '_media', name));
     if (body === null) return sendStatus(res, 404, `No media ${name}`);
     const range = byteRange(req.headers.range, body.length);
     if (range === 'unsatisfiable') {
@@ -366,64 +290,40 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (received.length > MAX_KEPT_REQUESTS) received.shift();
   }
 
-  async function control(req: IncomingMessage, res: ServerResponse, rawPath: string) {
-    switch (`${req.method} ${rawPath}`) {
-      case 'GET /__dev/requests':
-        send(res, 200, JSON_TYPE, JSON.stringify(received));
-        return;
-      case 'DELETE /__dev/requests':
-        backend.clearRequests();
-        break;
-      case 'POST /__dev/fail': {
-        const input = await readJsonObject(req);
-        backend.fail(checkEndpoint(input.endpoint), checkFailure(input));
-        break;
-      }
-      case 'DELETE /__dev/fail':
-        backend.clearFailures();
-        break;
-      case 'PUT /__dev/fixture': {
-        const input = await readJsonObject(req);
-        backend.setFixture(checkEndpoint(input.endpoint), checkJsonText(input.body));
-        break;
-      }
-      case 'DELETE /__dev/fixture':
-        backend.clearFixtures();
-        break;
-      default:
-        sendStatus(res, 404, `No control action ${req.method} ${rawPath}`);
-        return;
-    }
-    res.writeHead(204).end();
-  }
-
-  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const [rawPath, rawQuery = ''] = (req.url ?? '/').split(/\?(.*)/s, 2);
+  async function route(
+    req: IncomingMessage,
+    res: ServerResponse,
+    rawPath: string,
+    rawQuery: string,
+  ): Promise<void> {
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
-      return;
-    }
-    if (rawPath.startsWith('/__dev/')) {
-      await control(req, res, rawPath);
       return;
     }
     const fixture = fixtureRoute(rawPath);
     if (fixture !== null) {
       keep(await receivedRequest(req, rawPath, rawQuery, fixture));
       if (fixture.endpoint === null) sendStatus(res, 404, 'Unknown endpoint');
-      else await answerFixtureRoute(res, fixture.endpoint);
+      else await answerFixtureRoute(req, res, fixture.endpoint);
       return;
     }
+    const readOnly = req.method === 'GET' || req.method === 'HEAD';
     const media = MEDIA_PATH.exec(rawPath);
-    if (media !== null && (req.method === 'GET' || req.method === 'HEAD')) {
+    if (media !== null && readOnly) {
       await answerMedia(req, res, media[1]);
       return;
     }
-    if (rawPath === SIGN_IN_BRIDGE) {
-      const none: Route = { endpoint: null, controller: null, action: null };
-      keep(await receivedRequest(req, rawPath, rawQuery, none));
-      const page = new URLSearchParams(rawQuery).get('path') ?? '';
-      send(res, 200, 'text/html; charset=utf-8', signInBridgePage(page));
+    const picture = PICTURE_PATH.exec(rawPath);
+    if (picture !== null && readOnly) {
+      await answerPicture(res, fixturesDir, picture[1], picture[2]);
+      return;
+    }
+    if (rawPath.startsWith(SITE_PATH)) {
+      if (rawPath === SIGN_IN_BRIDGE) {
+        const none: Route = { endpoint: null, controller: null, action: null };
+        keep(await receivedRequest(req, rawPath, rawQuery, none));
+      }
+      answerSite(req, res, rawPath, rawQuery);
       return;
     }
     if (staticRoot === null) sendStatus(res, 404, 'Not found');
@@ -431,9 +331,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
+    const [rawPath, rawQuery = ''] = (req.url ?? '/').split(/\?(.*)/s, 2);
+    const isControl = rawPath.startsWith(CONTROL_PREFIX);
+    const headers = isControl ? CONTROL_HEADERS : OPEN_HEADERS;
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     try {
-      await route(req, res);
+      if (isControl) await answerControl(req, res, rawPath, backend, port);
+      else await route(req, res, rawPath, rawQuery);
     } catch (error) {
       if (closing.signal.aborted || res.headersSent) return;
       if (error instanceof InvalidInput) sendStatus(res, 400, error.message);

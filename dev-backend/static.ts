@@ -28,6 +28,14 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
+/** The file's bytes, or null when there is no such file. */
+export async function readIfPresent(file: string): Promise<Buffer | null> {
+  return fs.readFile(file).catch((error: NodeJS.ErrnoException) => {
+    if (error.code === 'ENOENT') return null;
+    throw error;
+  });
+}
+
 function isInside(root: string, target: string): boolean {
   return target === root || target.startsWith(root + path.sep);
 }
@@ -44,8 +52,9 @@ async function existingFile(root: string, target: string): Promise<string | null
 }
 
 /**
- * Serves `rawPath` from `root` (a real, absolute path). A path without an extension that names
- * no file answers the root index.html, so the web app's own routes load on a reload.
+ * Serves `rawPath` from `root` (a real, absolute path); a folder answers its index.html. The app
+ * keeps its routes out of the address bar, so the root is its one page: any other path that names
+ * no file is not found, and a frame given a wrong address shows that instead of a second app.
  */
 export async function serveStatic(
   root: string,
@@ -70,11 +79,7 @@ export async function serveStatic(
     sendStatus(res, 404, 'Not found');
     return;
   }
-  const file =
-    (await existingFile(root, target)) ??
-    (path.extname(relative) === ''
-      ? await existingFile(root, path.join(root, 'index.html'))
-      : null);
+  const file = await existingFile(root, target);
   if (file === null) {
     sendStatus(res, 404, 'Not found');
     return;

@@ -25,6 +25,8 @@ export interface AppSettings {
   siteBase: string;
   /** What Share sends: the app store's search results for the app. */
   storeSearchLink: string;
+  /** The app's id in the store, whose listing "Rate Us" opens. */
+  storeAppId: string;
   /** The learners' community group. */
   communityUrl: string;
   testSiteBase: string;
@@ -54,6 +56,9 @@ const list = (value: unknown): string[] =>
     .filter((entry) => entry !== '');
 const withSlash = (base: string): string => (base === '' || base.endsWith('/') ? base : `${base}/`);
 
+/** Where the development backend serves its stand-in of the web site. */
+const DEVELOPMENT_SITE_PATH = 'site/';
+
 /**
  * Turns the build's `extra.settings` into settings the app can use. Empty addresses fall back
  * to `defaultOrigin`, the development backend that also serves the web build.
@@ -63,11 +68,14 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
   const firebase = record(s.firebase);
   const ads = record(s.ads);
   const apiBase = withSlash(text(s.apiBase) || defaultOrigin);
-  const siteBase = withSlash(text(s.siteBase) || apiBase);
+  const siteBase = withSlash(
+    text(s.siteBase) || `${withSlash(defaultOrigin)}${DEVELOPMENT_SITE_PATH}`,
+  );
   return {
     apiBase,
     siteBase,
     storeSearchLink: text(s.storeSearchLink) || siteBase,
+    storeAppId: text(s.storeAppId),
     communityUrl: text(s.communityUrl) || `${siteBase}community`,
     testSiteBase: withSlash(text(s.testSiteBase) || siteBase),
     dynamicLinkHost: text(s.dynamicLinkHost),

@@ -1,9 +1,10 @@
 import { Share } from 'react-native';
 
-import type { SharePort } from './types';
+import type { ShareOutcome, SharePort } from './types';
 
 export const share = {
-  async shareText(text: string) {
+  async shareText(text: string): Promise<ShareOutcome> {
     await Share.share({ message: text });
+    return 'shared';
   },
 } satisfies SharePort;

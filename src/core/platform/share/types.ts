@@ -1,4 +1,7 @@
+/** How a text left the app: through the share sheet, or onto the clipboard where there is none. */
+export type ShareOutcome = 'shared' | 'copied';
+
 export interface SharePort {
-  /** Opens the system's share sheet with a text; settles when the sheet closes. */
-  shareText(text: string): Promise<void>;
+  /** Offers a text to the system's share sheet; settles when the sheet closes. */
+  shareText(text: string): Promise<ShareOutcome>;
 }

@@ -15,6 +15,7 @@ import { useSizer } from '@/core/sizer';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { usePushAboveOverlay } from '@/ui/shared/overlay/closeContext';
 import { Dialogs } from '@/ui/shared/dialogs';
+import { AppToast } from '@/ui/widgets/AppToast';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 
 import { useBannerAd } from './ads/useViewAd';
@@ -33,6 +34,12 @@ const LEGAL: readonly (readonly [string, string])[][] = [
 ];
 
 type Icon = keyof typeof Ionicons.glyphMap;
+
+/** Shares the store link; a browser without a share sheet copies it, and the user is told. */
+async function shareStoreLink(): Promise<void> {
+  const outcome = await share.shareText(appSettings().storeSearchLink);
+  if (outcome === 'copied') await AppToast('Link copied to the clipboard');
+}
 
 /** The free user's Profile tab: the name, the menu and the legal pages. */
 export function FreeuSerProfileview() {
@@ -85,9 +92,7 @@ export function FreeuSerProfileview() {
           icon="share-social-outline"
           title="Share"
           onPress={() =>
-            void share
-              .shareText(appSettings().storeSearchLink)
-              .catch((error: unknown) => logger.debug('Not shared', error))
+            void shareStoreLink().catch((error: unknown) => logger.debug('Not shared', error))
           }
         />
         <MenuRow

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
+import type { ShareOutcome } from '@/core/platform/share/types';
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
 import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { NavigationService } from '@/core/services/navigation_service';
+import * as settings from '@/core/settings';
 import { appSettings } from '@/core/settings';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import {
@@ -32,6 +35,11 @@ jest.mock('@/core/platform/ads', () => ({
   },
 }));
 
+const mockShareText = jest.fn<Promise<ShareOutcome>, [string]>();
+jest.mock('@/core/platform/share', () => ({
+  share: { shareText: (text: string) => mockShareText(text) },
+}));
+
 const navigation = new RecordingNavigation();
 installFake(NavigationService, navigation.asService());
 
@@ -39,6 +47,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockAds.reset();
   navigation.reset();
+  mockShareText.mockReset();
 });
 
 afterEach(() => {
@@ -66,6 +75,26 @@ describe('the free-user profile', () => {
     expect(navigation.calls).toEqual([
       { kind: 'pushNamed', name: 'My Certificates', args: { from: 'free_user' } },
     ]);
+  });
+
+  it('"Rate Us" opens the store listing of the store id the build names', async () => {
+    const built = { ...appSettings(), storeAppId: 'com.quorvane.beta' };
+    jest.spyOn(settings, 'appSettings').mockReturnValue(built);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await show(<FreeuSerProfileview />);
+    await act(async () => fireEvent.press(screen.getByTestId('free-profile-Rate Us')));
+    expect(openURL.mock.calls).toEqual([[expect.stringMatching(/[?&]id=com\.quorvane\.beta$/)]]);
+  });
+
+  it.each([
+    ['the share sheet', 'shared', 0],
+    ['the clipboard, and says so', 'copied', 1],
+  ] as const)('"Share" sends the store link through %s', async (_case, outcome, toasts) => {
+    mockShareText.mockResolvedValue(outcome);
+    await show(<FreeuSerProfileview />);
+    await act(async () => fireEvent.press(screen.getByTestId('free-profile-Share')));
+    expect(mockShareText.mock.calls).toEqual([[appSettings().storeSearchLink]]);
+    expect(screen.queryAllByText('Link copied to the clipboard')).toHaveLength(toasts);
   });
 
   it('leaves the name empty and the slot empty when neither is there', async () => {

@@ -319,7 +319,7 @@ describe('the course preview', () => {
     const sheet = within(screen.getByTestId('preview-instructor-sheet'));
     expect(sheet.getByTestId('sheet-handle')).toBeTruthy();
     expect(sheet.getByTestId('preview-instructor-sheet-picture').props.source).toEqual({
-      uri: 'https://img.example.com/trainers/kavya.jpg',
+      uri: 'http://dev-backend.invalid/images/avatars/6.png',
     });
     expect(sheet.getByText('Kavya Reddy')).toBeTruthy();
   });

@@ -3,6 +3,8 @@ import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { KitColors } from '@/constants/kit_colors';
 import { CODE_LENGTH } from '@/viewmodels/login/codeLength';
+
+import { digitsOnly } from './digitInput';
 const FADE_MS = 150;
 
 export interface CodeBoxesProps {
@@ -39,8 +41,11 @@ export function CodeBoxes({
         <TextInput
           ref={input}
           value={value}
-          onChangeText={onChangeText}
-          maxLength={CODE_LENGTH}
+          onChangeText={(text) => {
+            // A refused character leaves the code as it was, and checks it no second time.
+            const digits = digitsOnly(text, CODE_LENGTH);
+            if (digits !== value) onChangeText(digits);
+          }}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"

@@ -17,6 +17,7 @@ import {
 } from '@/viewmodels/login/ForgetPasswordViewModel';
 
 import { CodeBoxes } from './CodeBoxes';
+import { DEFAULT_DIAL_CODE, digitsOnly } from './digitInput';
 
 export interface ForgetOtpEntryProps {
   model: ForgetPasswordViewModel;
@@ -44,7 +45,7 @@ export function ForgetOtpEntry({ model, mobile, userId, sentCode }: ForgetOtpEnt
       logger.debug('Clipboard not read', error);
       return '';
     });
-    if (text !== '') askToPaste(text, (pasted) => change(pasted.slice(0, CODE_LENGTH)));
+    if (text !== '') askToPaste(text, (pasted) => change(digitsOnly(pasted, CODE_LENGTH)));
   };
 
   return (
@@ -52,7 +53,7 @@ export function ForgetOtpEntry({ model, mobile, userId, sentCode }: ForgetOtpEnt
       <Text style={styles.title}>OTP Verification</Text>
       <Text style={styles.line}>
         {'We’ve sent a verification code to '}
-        <Text style={styles.bold}>{`+91 ${mobile}`}</Text>
+        <Text style={styles.bold}>{`+${DEFAULT_DIAL_CODE} ${mobile}`}</Text>
       </Text>
       <CodeBoxes
         value={model.code}

@@ -54,11 +54,24 @@ describe('password reset: the mobile number', () => {
   it('asks for the number, with the red line until it has 10 digits', async () => {
     expect(screen.getByText('Getting back into your account')).toBeTruthy();
     expect(screen.getByPlaceholderText('ENTER YOUR MOBILE NUMBER')).toBeTruthy();
-    expect(screen.getByTestId('forget-password-mobile').props.maxLength).toBe(10);
+    expect(screen.getByTestId('forget-password-mobile').props.keyboardType).toBe('number-pad');
     expect(screen.getByText('Please enter 10 digit Mobile Number')).toBeTruthy();
     await type('forget-password-mobile', '9876543210');
     expect(screen.getByTestId('forget-password-mobile-error')).toHaveTextContent(' ', {
       normalizer: (text) => text,
+    });
+  });
+
+  it.each([
+    ['a number pasted with its country code', '+91 98765 43210', '9876543210'],
+    ['letters and emoji among the digits', '98765😀abc', '98765'],
+    ['an eleventh digit', '98765432101', '9876543210'],
+  ])('keeps only the digits of %s, and sends those', async (_case, typed, kept) => {
+    await type('forget-password-mobile', typed);
+    expect(screen.getByTestId('forget-password-mobile').props.value).toBe(kept);
+    await press('forget-password-send');
+    expect(JSON.parse(backend.to('Login/getPaswordOtp')[0].obj ?? '')).toMatchObject({
+      billing_mobile_number: Number(kept),
     });
   });
 
@@ -163,6 +176,15 @@ describe('password reset: the code', () => {
     expect(screen.getByTestId('forget-otp-code').props.value).toBe(CODE);
     await press('forget-otp-continue');
     expect(navigation.kinds).toEqual(['push']);
+  });
+
+  it("pastes only the digits of the clipboard's text", async () => {
+    jest.mocked(Clipboard.getStringAsync).mockResolvedValue(`Your code: ${CODE}`);
+    await openCodeSheet();
+    await act(async () => fireEvent(screen.getByTestId('forget-otp-code-cells'), 'longPress'));
+    await settle();
+    await press('paste-code-paste');
+    expect(screen.getByTestId('forget-otp-code').props.value).toBe(CODE);
   });
 
   it('a reply without "otp" matches no code', async () => {

@@ -7,6 +7,7 @@ import { otpbottomsheet } from '@/ui/shared/helperSheets';
 import { BaseView } from '@/ui/view/baseview';
 import { ForgetPasswordViewModel } from '@/viewmodels/login/ForgetPasswordViewModel';
 
+import { DEFAULT_DIAL_CODE, MOBILE_DIGITS, mobileDigits } from './digitInput';
 import { ForgetOtpEntry } from './ForgetOtpEntry';
 import { ResetBackArrow, ResetButton, ResetHeading, resetStyles } from './resetParts';
 
@@ -16,8 +17,9 @@ export function ForgetPasswordView() {
   const [tenDigits, setTenDigits] = useState(false);
 
   const change = (text: string) => {
-    setMobile(text);
-    setTenDigits(text.length === 10);
+    const digits = mobileDigits(text, DEFAULT_DIAL_CODE);
+    setMobile(digits);
+    setTenDigits(digits.length === MOBILE_DIGITS);
   };
 
   // Always enabled: a second tap during a request starts a second one. The pop-up is not
@@ -38,7 +40,6 @@ export function ForgetPasswordView() {
         onChangeText={change}
         placeholder="ENTER YOUR MOBILE NUMBER"
         keyboardType="number-pad"
-        maxLength={10}
         numberOfLines={1}
         testID="forget-password-mobile"
       />

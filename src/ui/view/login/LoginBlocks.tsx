@@ -10,6 +10,8 @@ import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Wid
 import { OR_Widget } from '@/ui/widgets/commonwidget/customORWidget';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 
+import { mobileDigits } from './digitInput';
+
 export interface MobileBlockProps {
   mobile: string;
   onMobileChange: (text: string) => void;
@@ -46,9 +48,12 @@ export function MobileBlock(props: MobileBlockProps) {
           <TextInput
             style={styles.mobileInput}
             value={props.mobile}
-            onChangeText={props.onMobileChange}
-            maxLength={10}
-            keyboardType="phone-pad"
+            onChangeText={(text) => {
+              // A refused character leaves the number as it was, and checks it no second time.
+              const digits = mobileDigits(text, props.dialCode);
+              if (digits !== props.mobile) props.onMobileChange(digits);
+            }}
+            keyboardType="number-pad"
             autoFocus
             testID="login-mobile"
           />

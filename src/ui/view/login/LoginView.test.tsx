@@ -71,7 +71,7 @@ describe('login screen, mobile mode', () => {
     expect(screen.getByText('Your Journey Begins Here!')).toBeTruthy();
     expect(screen.getByText('Enter Your Mobile No.')).toBeTruthy();
     expect(screen.getByTestId('login-mobile-prefix')).toHaveTextContent('+91  ', exactly);
-    expect(screen.getByTestId('login-mobile').props.maxLength).toBe(10);
+    expect(screen.getByTestId('login-mobile').props.keyboardType).toBe('number-pad');
     expect(screen.queryByText('Send OTP')).toBeNull();
     expect(screen.getByText('Sign in with email')).toBeTruthy();
     expect(screen.getByText('Sign in with Google')).toBeTruthy();
@@ -90,6 +90,28 @@ describe('login screen, mobile mode', () => {
     ]);
     expect(screen.getByText('Send OTP')).toBeTruthy();
     expect(screen.queryByTestId('login-mobile-checking')).toBeNull();
+  });
+
+  it.each([
+    ['a number pasted with its country code', '+91 98765 43210', '9876543210', 1],
+    ['letters among the digits', '98765abc4', '987654', 0],
+    // Five emoji are ten characters to a length limit.
+    ['emoji', '😀😀😀😀😀', '', 0],
+    ['an eleventh digit', '98765432101', '9876543210', 1],
+  ])('keeps only the digits of %s', async (_case, typed, kept, checks) => {
+    await type('login-mobile', typed);
+    expect(screen.getByTestId('login-mobile').props.value).toBe(kept);
+    expect(objOf('FreeUser/FreeUser')).toEqual(
+      checks === 1 ? [{ req: 'freeuserinsert', mobile: kept, sandotp: 0 }] : [],
+    );
+  });
+
+  it('checks the number no second time for a character refused after the tenth digit', async () => {
+    await type('login-mobile', '9876543210');
+    await type('login-mobile', '9876543210a');
+    await type('login-mobile', '98765432101');
+    expect(screen.getByTestId('login-mobile').props.value).toBe('9876543210');
+    expect(backend.to('FreeUser/FreeUser')).toHaveLength(1);
   });
 
   it('hides "Send OTP" at once when a digit is deleted', async () => {
@@ -202,7 +224,12 @@ describe('login screen, e-mail mode', () => {
       PrefKeys.userImage,
     );
     expect(readStoredSession(data)?.user_login_id).toBe('QV48213');
-    expect(rest).toEqual(['yes', '1', 'Approved', 'https://img.example.com/users/48213.jpg']);
+    expect(rest).toEqual([
+      'yes',
+      '1',
+      'Approved',
+      'http://dev-backend.invalid/images/avatars/3.png',
+    ]);
     expect(objOf('Affiliate/UpdateFcmNotification')).toEqual([
       expect.objectContaining({ user_id: '48213', registration_id: 'push-token-7' }),
     ]);

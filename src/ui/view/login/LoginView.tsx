@@ -17,6 +17,7 @@ import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
 import { memberInt, replyObject } from '@/viewmodels/login/replyMembers';
 import { SignUpFreeViewModel } from '@/viewmodels/login/SignUpFreeViewModel';
 
+import { DEFAULT_DIAL_CODE } from './digitInput';
 import { EmailBlock, MobileBlock, OutlinedButton } from './LoginBlocks';
 import { BrandLogo, GoogleMark, Picture } from './pictures';
 import { isCountryChoice } from './SearchBarField';
@@ -60,7 +61,7 @@ function LoginContent({ model }: { model: LoginViewModel }) {
   const [mobileValid, setMobileValid] = useState(true);
   const [sendingCode, setSendingCode] = useState(false);
   const [emailMode, setEmailMode] = useState(false);
-  const [dialCode, setDialCode] = useState('91');
+  const [dialCode, setDialCode] = useState(DEFAULT_DIAL_CODE);
   const [flag, setFlag] = useState('🇮🇳');
   const [checkingNumber, setCheckingNumber] = useState(false);
   const [registered, setRegistered] = useState(false);

@@ -75,6 +75,31 @@ describe('sign-in by mobile code', () => {
     expect(backend.to('Login/LoginUser')).toEqual([]);
   });
 
+  it.each([
+    ['letters among the digits', '48ab29', '4829'],
+    // Five emoji are ten characters to a length limit, and would fill the six cells.
+    ['emoji', '😀😀😀😀😀', ''],
+  ])('keeps only the digits of %s in the cells', async (_case, typed, kept) => {
+    await openCodePopUp();
+    await type('free-user-otp-code', typed);
+    expect(screen.getByTestId('free-user-otp-code').props.value).toBe(kept);
+    expect(backend.to('Login/LoginUser')).toEqual([]);
+  });
+
+  it('signs in no second time for a character refused after a full code', async () => {
+    backend.reply('Login/LoginUser', fixture('Login/LoginUser.wrongpassword.json'), 404);
+    await openCodePopUp();
+    await type('free-user-otp-code', CODE);
+    await type('free-user-otp-code', `${CODE}a`);
+    expect(backend.to('Login/LoginUser')).toHaveLength(1);
+  });
+
+  it('signs in with a code pasted with blanks and a sign around its digits', async () => {
+    await openCodePopUp();
+    await type('free-user-otp-code', `- ${CODE.slice(0, 3)} ${CODE.slice(3)}`);
+    expect(backend.to('Login/LoginUser')).toHaveLength(1);
+  });
+
   it('says "Please Enter a valid OTP." for a wrong code and keeps it in the boxes', async () => {
     await openCodePopUp();
     await type('free-user-otp-code', '111111');
@@ -112,7 +137,7 @@ describe('sign-in by mobile code', () => {
     backend.reply('FreeUser/FreeUser', '{"isUser":1}', 200, 1);
     backend.reply('FreeUser/FreeUser', '{"isUser":1,"User_login_id":"FU1","UPassword":"p"}');
     await openCodePopUp();
-    await type('free-user-otp-code', 'null12');
+    await type('free-user-otp-code', '123456');
     expect(screen.getByText('Please Enter a valid OTP.')).toBeTruthy();
     expect(backend.to('Login/LoginUser')).toEqual([]);
   });

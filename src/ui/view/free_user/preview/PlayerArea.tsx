@@ -20,11 +20,10 @@ import { useNotifier } from '@/core/useNotifier';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { SkipVideo } from '@/viewmodels/10secondsUpdateViewModel';
 
+import { useDoubleTap } from './doubleTap';
 import type { PreviewPlayer } from './PreviewPlayer';
 import { ResolutionSheet } from './ResolutionSheet';
 import { ZoomPan } from './ZoomPan';
-
-const DOUBLE_TAP_MS = 300;
 
 /** The black player area: the player once it is ready, else a spinner; skips by double tap. */
 export function PlayerArea({ player, port }: { player: PreviewPlayer; port: VideoPlayerPort }) {
@@ -154,19 +153,9 @@ function SkipZone({
   onDoubleTap: () => void;
   testID: string;
 }) {
-  const [lastTap, setLastTap] = useState(0);
+  const onPress = useDoubleTap(onDoubleTap);
   return (
-    <Pressable
-      style={[style, styles.zone]}
-      onPress={(event) => {
-        const now = event.nativeEvent.timestamp;
-        if (now - lastTap < DOUBLE_TAP_MS) {
-          setLastTap(0);
-          onDoubleTap();
-        } else setLastTap(now);
-      }}
-      testID={testID}
-    >
+    <Pressable style={[style, styles.zone]} onPress={onPress} testID={testID}>
       {label ? <Text style={styles.skipLabel}>{label}</Text> : null}
     </Pressable>
   );

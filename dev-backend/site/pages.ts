@@ -1,0 +1,177 @@
+import { escaped, type SitePage } from './layout';
+
+/**
+ * The stand-in site's pages by their path under the site, each made from the address's query.
+ * They hand control back where the app's web views look for it: the members' dashboard closes
+ * the purchase pages, an address ending in "fma=0" leaves any site flow, and the site's home
+ * ("Default.aspx") closes the members' area.
+ */
+type PageMaker = (query: URLSearchParams) => SitePage;
+
+const LEAVE_FLOW = 'Default.aspx?fma=0';
+const DASHBOARD = 'Zet/members/dashboard';
+const UPDATED = 'updated on 1 March 2024';
+
+const link = (href: string, text: string, className = ''): string =>
+  className === ''
+    ? escaped`<a href="${href}">${text}</a>`
+    : escaped`<a class="${className}" href="${href}">${text}</a>`;
+
+const paragraphs = (lines: readonly string[]): string =>
+  lines.map((line) => escaped`<p>${line}</p>`).join('\n');
+
+function legalPage(title: string, lines: readonly string[]): PageMaker {
+  return () => ({ title, main: paragraphs(lines), toast: `${title} ${UPDATED}` });
+}
+
+interface Plan {
+  code: string;
+  name: string;
+  amount: string;
+}
+
+function upgradePage(title: string, plans: readonly Plan[]): PageMaker {
+  const cards = plans.map(
+    ({ code, name, amount }) =>
+      escaped`<div class="card"><h2>${name}</h2><p>₹${amount}</p>` +
+      link(`pay?order=UPG-${code}&amount=${amount}`, `Upgrade to ${name}`, 'button') +
+      '</div>',
+  );
+  return () => ({
+    title,
+    main: [...cards, `<p>${link(LEAVE_FLOW, 'Not now')}</p>`].join('\n'),
+  });
+}
+
+const field = (label: string, attributes: string): string =>
+  escaped`<label>${label}</label>` + `<input ${attributes} required>`;
+
+const PLANS: Record<string, Plan> = {
+  pro: { code: 'PRO', name: 'Pro', amount: '1999.00' },
+  proPlus: { code: 'PRO-PLUS', name: 'Pro Plus', amount: '3000.00' },
+  workshop: { code: 'WORKSHOP', name: 'Trade Workshop', amount: '4999.00' },
+  special: { code: 'SPECIAL', name: 'Pro Plus, special offer', amount: '2499.00' },
+};
+
+const POSTS = [
+  { avatar: 1, name: 'Meera Iyer', text: 'Finished my first short video today!' },
+  { avatar: 2, name: 'Ravi Nair', text: 'Which microphone do you use for voice-overs?' },
+  { avatar: 3, name: 'Asha Rao', text: 'Live session on editing this Sunday at 11.' },
+];
+
+export const PAGES: Record<string, PageMaker> = {
+  'Default.aspx': () => ({
+    title: 'Learn skills online',
+    main: [
+      '<p>Courses, live sessions and a community of learners.</p>',
+      `<p>${link('signup', 'Create your account', 'button')}</p>`,
+      `<p>${link('community', "Learners' community")} · ${link('Zet/terms', 'Terms')}</p>`,
+    ].join('\n'),
+  }),
+
+  signup: () => ({
+    title: 'Create your account',
+    main: [
+      escaped`<form action="${DASHBOARD}">`,
+      field('Full name', 'name="name" autocomplete="name"'),
+      field('E-mail', 'name="email" type="email" autocomplete="email"'),
+      field('Mobile number', 'name="mobile" type="tel" inputmode="numeric" pattern="[0-9]{10}"'),
+      '<button type="submit">Create account</button>',
+      '</form>',
+      `<p>Already enrolled? ${link(DASHBOARD, 'Go to my dashboard')}</p>`,
+    ].join('\n'),
+  }),
+
+  'Zet/terms': legalPage('Terms and Conditions', [
+    'These terms apply to every course, live session and community of Quorvane.',
+    'A plan gives access to its courses for as long as the plan lasts.',
+  ]),
+  'Zet/Privacy': legalPage('Privacy Policy', [
+    'We keep your name, e-mail address and mobile number to run your account.',
+    'We never sell them, and you may ask us to delete them at any time.',
+  ]),
+  'Zet/RefundPolicy': legalPage('Refund Policy', [
+    'A plan bought in the last seven days is refunded in full on request.',
+  ]),
+  'Zet/EndUserLicense': legalPage('End User License Agreement', [
+    'The app is licensed to you for your own learning; its lessons may not be shared.',
+  ]),
+  'Zet/disclaimer': legalPage('Disclaimer', [
+    'Earnings shown in our courses are examples, not promises.',
+  ]),
+
+  [DASHBOARD]: () => ({
+    title: 'My dashboard',
+    main: [
+      '<p>Welcome back.</p>',
+      `<div class="card">${link('Zet/members/kyc.aspx', 'Complete your KYC')}</div>`,
+      `<div class="card">${link('Zet/members/upgradeplan', 'Upgrade your plan')}</div>`,
+      `<div class="card">${link('community', "Learners' community")}</div>`,
+      `<p>${link('Default.aspx', 'Site home')}</p>`,
+    ].join('\n'),
+  }),
+
+  'Zet/members/kyc.aspx': () => ({
+    title: 'KYC',
+    main: [
+      '<form action="Zet/members/Kycpending.aspx">',
+      field('PAN', 'name="pan" pattern="[A-Z]{5}[0-9]{4}[A-Z]" autocapitalize="characters"'),
+      field('Aadhaar number', 'name="aadhaar" inputmode="numeric" pattern="[0-9]{12}"'),
+      field('Bank account number', 'name="account" inputmode="numeric" pattern="[0-9]{9,18}"'),
+      '<button type="submit">Submit KYC</button>',
+      '</form>',
+      `<p>${link(LEAVE_FLOW, 'Not now')}</p>`,
+    ].join('\n'),
+  }),
+  'Zet/members/Kycpending.aspx': () => ({
+    title: 'KYC under review',
+    main: `<p>We are checking your documents.</p><p>${link(DASHBOARD, 'Go to my dashboard')}</p>`,
+  }),
+  'Zet/members/Approvedkyc.aspx': () => ({
+    title: 'KYC approved',
+    main: `<p>Your KYC is approved.</p><p>${link(DASHBOARD, 'Go to my dashboard')}</p>`,
+  }),
+
+  'Zet/members/upgradeplan': upgradePage('Upgrade Plan', [PLANS.pro, PLANS.proPlus]),
+  'Zet/members/zetpro/qtwupgradeplan': upgradePage('Workshop upgrade', [PLANS.workshop]),
+  'Zet/members/Upgrade_Plan_Spl': upgradePage('Special upgrade', [PLANS.special]),
+
+  // The gateway's page: it only leads to the site's status address, success or failure.
+  pay: (query) => {
+    const order = query.get('order') ?? '';
+    const status = (outcome: string) =>
+      `PaymentStatus.aspx?payment_id=${encodeURIComponent(`MOJO${order}`)}&payment_status=${outcome}`;
+    return {
+      title: 'Payment',
+      main: [
+        escaped`<p>Order ${order}: ₹${query.get('amount') ?? ''}</p>`,
+        `<p>${link(status('Credit'), 'Pay now', 'button')}</p>`,
+        `<p>${link(status('Failed'), 'Cancel payment')}</p>`,
+      ].join('\n'),
+    };
+  },
+  'PaymentStatus.aspx': (query) => {
+    const paid = query.get('payment_status') === 'Credit';
+    const title = paid ? 'Payment successful' : 'Payment failed';
+    return {
+      title,
+      main: [
+        escaped`<p>Transaction ${query.get('payment_id') ?? ''}</p>`,
+        `<p>${link(DASHBOARD, 'Go to my dashboard')}</p>`,
+      ].join('\n'),
+      toast: title,
+    };
+  },
+
+  community: () => ({
+    title: "Learners' community",
+    main: [
+      ...POSTS.map(
+        ({ avatar, name, text }) =>
+          escaped`<div class="card post"><img src="/images/avatars/${avatar}.png" alt="">` +
+          escaped`<div><strong>${name}</strong><p>${text}</p></div></div>`,
+      ),
+      `<p>${link('Default.aspx', 'Back to the site')}</p>`,
+    ].join('\n'),
+  }),
+};
