@@ -62,7 +62,7 @@ export async function main(deps: StartupDependencies): Promise<void> {
   started('Topic subscription', () => get_APN_Token(deps.messaging));
   deps.setupLocator();
   // The app runs once the lock is in place; a platform that cannot lock still gets its app.
-  deps.orientation
+  void deps.orientation
     .lockPortraitUp()
     .catch((error: unknown) => logger.debug('Orientation lock failed', error))
     .then(() => deps.runApp());

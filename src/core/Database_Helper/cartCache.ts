@@ -50,7 +50,8 @@ export function createCartCache(engine: SqlEngine): CartCache {
 
   return {
     async initializeCartDatabase() {
-      opened();
+      // A failure to open is logged by `opened` and tried again at the next use.
+      void opened();
     },
 
     async fetchCarts() {

@@ -81,7 +81,7 @@ function Cropper({ uri, width, height }: { uri: string; width: number; height: n
 
   return (
     <>
-      <CropperBar onDone={done} />
+      <CropperBar onDone={() => void done()} />
       <View
         style={styles.fill}
         onLayout={({ nativeEvent: { layout } }) =>

@@ -55,7 +55,7 @@ function FeedbackDialog({ handle }: { handle: OverlayHandle<never> }) {
             testID="feedback-text"
           />
         </View>
-        <PrimaryButton label="Submit" onPress={submit} testID="feedback-submit" />
+        <PrimaryButton label="Submit" onPress={() => void submit()} testID="feedback-submit" />
       </DialogCard>
     </View>
   );

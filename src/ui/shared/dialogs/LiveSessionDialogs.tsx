@@ -59,7 +59,7 @@ function JoinRow(props: { label: string; value: string | null; valueStyle: TextS
       <Text style={[styles.label, { flex: 1 }]}>:</Text>
       <Text style={[styles.value, props.valueStyle, { flex: 5 }]}>{value}</Text>
       <Pressable
-        onPress={copy}
+        onPress={() => void copy()}
         style={styles.copy}
         accessibilityRole="button"
         accessibilityLabel={`Copy${props.label}`}

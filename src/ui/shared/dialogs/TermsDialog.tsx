@@ -61,7 +61,7 @@ function TermsDialog({ message, termsUrl, handle }: TermsDialogProps) {
     <CupertinoAlertDialog
       title={<Text style={styles.message}>{message}</Text>}
       content={
-        <Pressable onPress={openTerms} accessibilityRole="link" testID="terms-link">
+        <Pressable onPress={() => void openTerms()} accessibilityRole="link" testID="terms-link">
           <Text style={styles.link}>Terms and Conditions</Text>
         </Pressable>
       }
@@ -71,7 +71,7 @@ function TermsDialog({ message, termsUrl, handle }: TermsDialogProps) {
         isDefaultAction
         isDestructiveAction
         boxStyle={styles.agreeBox}
-        onPress={agree}
+        onPress={() => void agree()}
         testID="terms-agree"
       />
     </CupertinoAlertDialog>

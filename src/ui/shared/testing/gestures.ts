@@ -42,5 +42,7 @@ export function drag(element: ReactTestInstance, dx: number, dy: number, ms = 10
 
 /** Lays a view out at a size, calling its handler directly as `drag` does. */
 export function layout(element: ReactTestInstance, width: number, height: number): void {
-  act(() => element.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+  void act(() =>
+    element.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }),
+  );
 }

@@ -17,7 +17,9 @@ export function Splesh_Screen() {
     <BaseView
       model={Splesh_ViewModel}
       onModelInit={(model) =>
-        model.shareDataa().catch((error: unknown) => logger.debug('Splash start failed', error))
+        void model
+          .shareDataa()
+          .catch((error: unknown) => logger.debug('Splash start failed', error))
       }
       builder={(model) => (
         <View style={styles.fill} testID="splesh-screen">

@@ -31,7 +31,7 @@ export function LoginView() {
     <BaseView
       model={LoginViewModel}
       onModelInit={(model) =>
-        model.shareData().catch((error: unknown) => logger.debug('Session not read', error))
+        void model.shareData().catch((error: unknown) => logger.debug('Session not read', error))
       }
       builder={(model) => <LoginContent model={model} />}
     />
@@ -120,7 +120,7 @@ function LoginContent({ model }: { model: LoginViewModel }) {
 
   const onSendCode = () => {
     setSendingCode(true);
-    locator
+    void locator
       .get(SignUpFreeViewModel)
       .checkMobileNumberForFreeSignUp(model, mobile, dialCode)
       .finally(() => {

@@ -32,7 +32,7 @@ export function Forget_password_view({ arguments: { userId } }: ScreenProps<{ us
       return;
     }
     setBusy(true);
-    new create_new_Password_ViewModel()
+    void new create_new_Password_ViewModel()
       .validatePasswordAndSet(password, confirmation, userId)
       .finally(() => {
         if (mounted.current) setBusy(false);

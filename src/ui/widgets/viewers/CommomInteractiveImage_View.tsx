@@ -45,7 +45,7 @@ export function CommomInteractiveImage_View({ address }: { address: string }) {
           <ActivityIndicator color={AppColors.accent} testID="image-downloading" />
         ) : (
           <Pressable
-            onPress={download}
+            onPress={() => void download()}
             style={styles.download}
             accessibilityRole="button"
             testID="image-download"
