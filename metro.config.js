@@ -10,7 +10,7 @@ config.resolver.assetExts.push('wasm');
 // so the shipped bundles never hold the hooks.
 if (process.env.QV_E2E_BUILD === '1') {
   const noHooks = path.join(__dirname, 'src/testing/testHooks.ts');
-  const hooks = path.join(__dirname, 'src/testing/testHooks.e2e.ts');
+  const hooks = path.join(__dirname, 'src/testing/testHooks.e2e.tsx');
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = context.resolveRequest(context, moduleName, platform);
     return resolution.type === 'sourceFile' && resolution.filePath === noHooks

@@ -7,6 +7,7 @@ import {
   startDevBackend,
   type DevBackend,
   type Endpoint,
+  type Failure,
   type ReceivedRequest,
 } from '../dev-backend/server';
 import type { DirectPage } from '../src/testing/types';
@@ -31,6 +32,11 @@ export class BackendControl {
   /** The next request to `endpoint` is answered with `status` and the JSON text. */
   refuse(endpoint: Endpoint, status: number, jsonText: string): void {
     this.backend.fail(endpoint, { status, body: jsonText, times: 1 });
+  }
+
+  /** The next `times` requests to `endpoint` fail as `failure` says (status, body, delay, drop). */
+  failNext(endpoint: Endpoint, failure: Omit<Failure, 'times'>, times = 1): void {
+    this.backend.fail(endpoint, { ...failure, times });
   }
 
   /** The requests `endpoint` answered, oldest first. */

@@ -12,6 +12,8 @@ export interface TestHooks {
   openRoute(name: RouteName, args?: unknown): void;
   /** Empties the stack and shows a page that the app opens without a route name. */
   openPage(page: DirectPage): void;
+  /** Pushes a page that throws while it renders, above whatever shows. */
+  openBrokenPage(): void;
 }
 
 declare global {

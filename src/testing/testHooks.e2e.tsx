@@ -15,12 +15,19 @@ function navigation(): NavigationService {
   return service;
 }
 
+// A page that fails while it renders, as a fault in a screen would.
+function BrokenPage(): never {
+  throw new Error('A page that cannot render, opened by a browser test');
+}
+
 const hooks: TestHooks = {
   openRoute: (name, args) => {
     const service = navigation();
     void service.replaceAll(service.routePage(name, args), name);
   },
   openPage: (page) => void navigation().showScreenAlone(directPages[page]),
+  openBrokenPage: () =>
+    void navigation().push({ transition: 'standard', build: () => <BrokenPage /> }),
 };
 
 /** Puts the hooks where a browser test reaches them: `window.__quorvaneTestHooks`. */
