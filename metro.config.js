@@ -19,4 +19,10 @@ if (process.env.QV_E2E_BUILD === '1') {
   };
 }
 
+// Modules run when first used rather than all at start-up, as React Native's own template has it:
+// most of what the app imports is for screens the user has not opened yet.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
