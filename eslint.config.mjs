@@ -17,6 +17,19 @@ export default [
       // is not waited for either.
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
+      // Code that two screens share is loaded at start-up; this set's glyph table alone is over
+      // 200 KB, where Ionicons, MaterialIcons and Feather cover what the app draws.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: 'Use Ionicons, MaterialIcons or Feather.',
+            },
+          ],
+        },
+      ],
     },
   },
 ];

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import { AppColors } from './theme';
@@ -10,17 +9,10 @@ export interface IconProps {
 }
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
-type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 function featherIcon(name: FeatherName, defaultColor: string) {
   return function FeatherIcon({ size = 24, color = defaultColor }: IconProps) {
     return <Feather name={name} size={size} color={color} />;
-  };
-}
-
-function communityIcon(name: CommunityName, defaultColor: string) {
-  return function CommunityIcon({ size = 24, color = defaultColor }: IconProps) {
-    return <MaterialCommunityIcons name={name} size={size} color={color} />;
   };
 }
 
@@ -35,19 +27,19 @@ export const SvgRoute = {
   playsvg: featherIcon('play-circle', PLAYER),
   orangemessagesvg: featherIcon('message-circle', AppColors.accent),
   clocksvg: featherIcon('clock', COMMON),
-  sceuritysvg: communityIcon('shield-account-outline', COMMON),
+  sceuritysvg: featherIcon('shield', COMMON),
   usersvg: featherIcon('user', COMMON),
   booksvg: featherIcon('book', COMMON),
   closecirclesvg: featherIcon('x-circle', COMMON),
   uplordsvg: featherIcon('upload', COMMON),
   sendsvg: featherIcon('send', COMMON),
   Plussvg: featherIcon('plus', COMMON),
-  freecoursecertficatesvg: communityIcon('clipboard-text-outline', COMMON),
+  freecoursecertficatesvg: featherIcon('clipboard', COMMON),
   notesvg: featherIcon('file-text', COMMON),
   addsvg: featherIcon('plus-circle', AppColors.accent),
   subtrctsvg: featherIcon('minus-circle', AppColors.accent),
   checksvg: featherIcon('check-circle', AppColors.accent),
   locksvg: featherIcon('lock', AppColors.greyText),
-  bflagsvg: communityIcon('flag', '#000000'),
-  gflagsvg: communityIcon('flag', '#2E7D32'),
+  bflagsvg: featherIcon('flag', '#000000'),
+  gflagsvg: featherIcon('flag', '#2E7D32'),
 } as const;

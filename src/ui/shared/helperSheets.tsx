@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -38,22 +38,22 @@ const PRIME_ROWS: readonly { title: string; route: RouteName; icon: ReactElement
   {
     title: 'View Ally Crest Customer',
     route: 'Ally Crest Customers',
-    icon: <MaterialCommunityIcons name="account-group" size={24} color={AppColors.darkText} />,
+    icon: <Ionicons name="people-outline" size={24} color={AppColors.darkText} />,
   },
   {
     title: 'Ally Crest Webinar',
     route: 'Ally Crest Webinar',
-    icon: <MaterialCommunityIcons name="video-outline" size={24} color={AppColors.darkText} />,
+    icon: <Ionicons name="videocam-outline" size={24} color={AppColors.darkText} />,
   },
   {
     title: 'Ally Crest Settlement',
     route: 'Ally Crest Settlement',
-    icon: <MaterialCommunityIcons name="bank-transfer" size={24} color={AppColors.darkText} />,
+    icon: <Ionicons name="cash-outline" size={24} color={AppColors.darkText} />,
   },
   {
     title: 'Ally Crest Training',
     route: 'Ally Crest Training',
-    icon: <MaterialCommunityIcons name="school-outline" size={24} color={AppColors.darkText} />,
+    icon: <Ionicons name="school-outline" size={24} color={AppColors.darkText} />,
   },
   {
     title: 'Ally Crest Notification',

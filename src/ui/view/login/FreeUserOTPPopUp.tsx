@@ -63,7 +63,12 @@ export function FreeUserOTPPopUp({
   return (
     <View style={[styles.dialog, { width: Math.min(w(100) - 48, 480) }]}>
       <View style={styles.box}>
-        <Picture icon="cellphone-message" width={h(15)} height={h(15)} testID="enter-otp-picture" />
+        <Picture
+          icon="phone-portrait-outline"
+          width={h(15)}
+          height={h(15)}
+          testID="enter-otp-picture"
+        />
         <Text style={styles.sentTo} testID="free-user-otp-sent-to">
           {`6 digit code has been sent to +${dialCode} ${mobile}.`}
         </Text>

@@ -20,18 +20,18 @@ export const ONBOARDING: readonly OnboardingPage[] = [
   {
     title: 'Set your own goals and get better',
     description: 'Goal support your motivation and inspire you to work harder',
-    icon: 'flag-checkered',
+    icon: 'flag-outline',
   },
   {
     title: 'Track your progress with statistics',
     description: 'Analyse personal result with detailed chart and numerical values',
-    icon: 'chart-line',
+    icon: 'trending-up-outline',
   },
   {
     title: 'Create photo comparision and share your results',
     description:
       'Take before and after photos to visualize progress and get the shape that you dream about',
-    icon: 'image-multiple-outline',
+    icon: 'images-outline',
   },
 ];
 

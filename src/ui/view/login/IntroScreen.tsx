@@ -16,7 +16,7 @@ export const CAROUSEL_MOVE_MS = 800;
 
 // The carousel's three pictures: a concept, a trophy and a graduation.
 const PICTURES: readonly { icon: ComponentProps<typeof Picture>['icon']; name: string }[] = [
-  { icon: 'lightbulb-on-outline', name: 'concept' },
+  { icon: 'bulb-outline', name: 'concept' },
   { icon: 'trophy-outline', name: 'trophy' },
   { icon: 'school-outline', name: 'graduation' },
 ];

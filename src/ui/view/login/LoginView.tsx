@@ -151,7 +151,7 @@ function LoginContent({ model }: { model: LoginViewModel }) {
       testID="login-screen"
     >
       <BrandLogo width={w(40)} height={h(10)} />
-      <Picture icon="account-school-outline" width={w(65)} height={h(22)} />
+      <Picture icon="school-outline" width={w(65)} height={h(22)} />
       {emailMode ? (
         <EmailBlock
           userId={userId}

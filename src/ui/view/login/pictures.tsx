@@ -1,11 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { AppLogo } from '@/ui/widgets/AppLogo';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+// Ionicons: the sets with the largest glyph tables stay out of the code every screen shares.
+type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface Box {
   width: number;
@@ -38,7 +39,7 @@ export function Picture({
   return (
     <View style={[styles.centre, { width, height }]} testID={testID}>
       <View style={[styles.backdrop, { width: side, height: side, borderRadius: side / 2 }]}>
-        <MaterialCommunityIcons name={icon} size={side * 0.55} color={AppColors.accent} />
+        <Ionicons name={icon} size={side * 0.55} color={AppColors.accent} />
       </View>
     </View>
   );
@@ -46,7 +47,7 @@ export function Picture({
 
 /** Google's "G", for the Google sign-in button. */
 export function GoogleMark({ size }: { size: number }) {
-  return <MaterialCommunityIcons name="google" size={size} color="#4285F4" />;
+  return <Ionicons name="logo-google" size={size} color="#4285F4" />;
 }
 
 const styles = StyleSheet.create({
