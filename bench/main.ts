@@ -20,10 +20,11 @@ async function main(): Promise<void> {
       `${build.name.padEnd(10)} ${start.toFixed(0).padStart(6)} ms ${kib(javascriptBytes(build.dir)).padStart(10)}`,
     );
   }
-  const records = benchRecords();
-  console.log(
-    `Decoding and reading a 1 MB reply: ${records.readMs.toFixed(1)} ms, JSON.parse ${records.parseMs.toFixed(1)} ms (${records.ratio.toFixed(1)}x)`,
-  );
+  for (const records of benchRecords()) {
+    console.log(
+      `Decoding and reading a ${records.label} reply: ${records.readMs.toFixed(2)} ms, JSON.parse ${records.parseMs.toFixed(2)} ms (${records.ratio.toFixed(1)}x)`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {
