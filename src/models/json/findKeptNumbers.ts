@@ -10,13 +10,13 @@ import { BIG_INTEGER, KeptNumbers, NEGATIVE_ZERO, REAL } from '@/models/json/Kep
 /** Deeper than any reply; deeper text is refused before it can exhaust a recursive reader. */
 const MAX_DEPTH = 1000;
 
-const QUOTE = 0x22;
+export const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
-const COMMA = 0x2c;
-const OPEN_BRACE = 0x7b;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACE = 0x7d;
-const CLOSE_BRACKET = 0x5d;
+export const COMMA = 0x2c;
+export const OPEN_BRACE = 0x7b;
+export const OPEN_BRACKET = 0x5b;
+export const CLOSE_BRACE = 0x7d;
+export const CLOSE_BRACKET = 0x5d;
 const MINUS = 0x2d;
 const PLUS = 0x2b;
 const DOT = 0x2e;

@@ -1,17 +1,18 @@
 import { JsonReal } from '@/models/json/JsonValue';
 import type { JsonValue } from '@/models/json/JsonValue';
-import { endOfString } from '@/models/json/findKeptNumbers';
+import {
+  CLOSE_BRACE,
+  CLOSE_BRACKET,
+  COMMA,
+  endOfString,
+  OPEN_BRACE,
+  OPEN_BRACKET,
+  QUOTE,
+} from '@/models/json/findKeptNumbers';
 import { BIG_INTEGER, REAL } from '@/models/json/KeptNumbers';
 import type { KeptNumbers } from '@/models/json/KeptNumbers';
 
 type Container = { [key: string]: JsonValue };
-
-const QUOTE = 0x22;
-const COMMA = 0x2c;
-const OPEN_BRACE = 0x7b;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACE = 0x7d;
-const CLOSE_BRACKET = 0x5d;
 
 /** The key whose text starts at `start`; the text is JSON by now, so any escape decodes. */
 function keyAt(text: string, start: number): string {
