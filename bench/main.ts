@@ -26,10 +26,11 @@ async function main(): Promise<void> {
     );
   }
   console.log(`Cold start against the blank app: ${(starts[0] / starts[1]).toFixed(2)}x`);
-  const records = benchRecords();
-  console.log(
-    `Decoding and reading a 1 MB reply: ${records.readMs.toFixed(1)} ms, JSON.parse ${records.parseMs.toFixed(1)} ms (${records.ratio.toFixed(1)}x)`,
-  );
+  for (const records of benchRecords()) {
+    console.log(
+      `Decoding and reading a ${records.label} reply: ${records.readMs.toFixed(2)} ms, JSON.parse ${records.parseMs.toFixed(2)} ms (${records.ratio.toFixed(1)}x)`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {

@@ -5,8 +5,14 @@ import { encodeJson, JsonReal } from '@/models/json/Json';
 import { readRecordListText } from '@/models/kit/RecordKit';
 import { LoginModel } from '@/models/login/LoginModel';
 
-const TARGET_BYTES = 1024 * 1024;
-const RUNS = 9;
+/** The reply sizes measured: a long list, and the usual size of a page of a feed. */
+const REPLIES = [
+  { label: '1 MB', bytes: 1024 * 1024 },
+  { label: '20 KB', bytes: 20 * 1024 },
+];
+const RUNS = 15;
+/** A sample repeats its work until it lasts about this long, so that small replies time well. */
+const SAMPLE_MS = 20;
 
 /** One sign-in record, varied by `index` so that no two elements share their texts. */
 function member(index: number): JsonObject {
@@ -48,11 +54,11 @@ function member(index: number): JsonObject {
   };
 }
 
-/** A reply of about 1 MB: an array of sign-in records, as the store and the backend write them. */
-function replyText(): string {
+/** A reply of about `targetBytes`: sign-in records, as the store and the backend write them. */
+function replyText(targetBytes: number): string {
   const elements: string[] = [];
   let bytes = 2;
-  for (let index = 0; bytes < TARGET_BYTES; index += 1) {
+  for (let index = 0; bytes < targetBytes; index += 1) {
     const element = encodeJson(member(index));
     elements.push(element);
     bytes += element.length + 1;
@@ -60,24 +66,36 @@ function replyText(): string {
   return `[${elements.join(',')}]`;
 }
 
-function timeMs(run: () => unknown): number {
+/** Milliseconds of one run of `work`, timed over `repeats` runs. */
+function timeMs(work: () => unknown, repeats: number): number {
   const started = performance.now();
-  run();
-  return performance.now() - started;
+  for (let run = 0; run < repeats; run += 1) work();
+  return (performance.now() - started) / repeats;
 }
 
-/** Decoding and reading a ~1 MB reply into records, against JSON.parse of the same text. */
-export function benchRecords(): { parseMs: number; readMs: number; ratio: number } {
-  const text = replyText();
+export interface RecordsFigure {
+  label: string;
+  parseMs: number;
+  readMs: number;
+  ratio: number;
+}
+
+/** Decoding and reading one reply into records, against JSON.parse of the same text. */
+function benchReply(label: string, text: string): RecordsFigure {
   const count = readRecordListText(text, LoginModel).length;
   if (count !== JSON.parse(text).length) throw new Error('The reply did not read whole');
+  const repeats = Math.max(1, Math.ceil(SAMPLE_MS / timeMs(() => JSON.parse(text), 3)));
   const parses: number[] = [];
   const reads: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    parses.push(timeMs(() => JSON.parse(text)));
-    reads.push(timeMs(() => readRecordListText(text, LoginModel)));
+    parses.push(timeMs(() => JSON.parse(text), repeats));
+    reads.push(timeMs(() => readRecordListText(text, LoginModel), repeats));
   }
   const parseMs = median(parses);
   const readMs = median(reads);
-  return { parseMs, readMs, ratio: readMs / parseMs };
+  return { label, parseMs, readMs, ratio: readMs / parseMs };
+}
+
+export function benchRecords(): RecordsFigure[] {
+  return REPLIES.map(({ label, bytes }) => benchReply(label, replyText(bytes)));
 }

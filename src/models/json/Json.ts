@@ -1,19 +1,13 @@
-import { parse, stringify } from 'lossless-json';
+import { stringify } from 'lossless-json';
 
-/**
- * A number the text wrote with a decimal point or an exponent. Integers stay plain numbers
- * (or bigints past 2^53), so `5` and `5.0` remain different values after decoding.
- */
-export class JsonReal {
-  constructor(readonly value: number) {}
-}
+import { JsonReal } from '@/models/json/JsonValue';
+import type { JsonValue } from '@/models/json/JsonValue';
+import { findKeptNumbers } from '@/models/json/findKeptNumbers';
+import type { KeptNumbers } from '@/models/json/KeptNumbers';
+import { putBack } from '@/models/json/putBack';
 
-export type JsonInteger = number | bigint;
-export type JsonNumber = JsonInteger | JsonReal;
-export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | JsonObject;
-export interface JsonObject {
-  [key: string]: JsonValue;
-}
+export { isJsonObject, JsonReal } from '@/models/json/JsonValue';
+export type { JsonInteger, JsonNumber, JsonObject, JsonValue } from '@/models/json/JsonValue';
 
 export class JsonDecodeError extends Error {
   constructor(message: string, options?: { cause?: unknown }) {
@@ -22,41 +16,27 @@ export class JsonDecodeError extends Error {
   }
 }
 
-export function isJsonObject(value: JsonValue): value is JsonObject {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    !(value instanceof JsonReal)
-  );
-}
-
-const INTEGER_TEXT = /^-?\d+$/;
-
-function decodeNumber(text: string): JsonNumber {
-  if (INTEGER_TEXT.test(text)) {
-    const integer = Number(text);
-    // `+ 0` turns -0 into 0: an integer has no negative zero.
-    return Number.isSafeInteger(integer) ? integer + 0 : BigInt(text);
-  }
-  const real = Number(text);
-  // An overflowing real could never be written back, so the text is refused here.
-  if (!Number.isFinite(real)) throw new SyntaxError(`Number ${text} is out of range`);
-  return new JsonReal(real);
-}
-
-/** Decodes backend or stored text. Duplicate keys keep the last value, as common decoders do. */
+/**
+ * Decodes backend or stored text. Duplicate keys keep the last value, as common decoders do.
+ * The engine's `JSON.parse` does the decoding; the numbers it would read differently are found
+ * by a light pass first and put back after, so the cost stays close to `JSON.parse` alone.
+ */
 export function decodeJson(text: string): JsonValue {
+  let kept: KeptNumbers;
   try {
-    return parse(text, null, {
-      parseNumber: decodeNumber,
-      onDuplicateKey: ({ newValue }) => newValue,
-    }) as JsonValue;
+    kept = findKeptNumbers(text);
   } catch (error) {
-    // Deeply nested text overflows the parser's stack; that is bad input too, not a crash.
     const reason = error instanceof Error ? error.message : String(error);
     throw new JsonDecodeError(`Text is not JSON: ${reason}`, { cause: error });
   }
+  let value: JsonValue;
+  try {
+    value = JSON.parse(text) as JsonValue;
+  } catch {
+    // The engine's message quotes the text, which may hold a one-time code or a token.
+    throw new JsonDecodeError('Text is not JSON');
+  }
+  return kept.numberCount === 0 ? value : putBack(value, text, kept);
 }
 
 function realText(real: number): string {

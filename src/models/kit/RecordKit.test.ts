@@ -279,6 +279,31 @@ describe('records', () => {
     });
   });
 
+  it('reads a key that Object.prototype also has when the JSON has it', () => {
+    const Proto = assigningRecord('Proto', { constructor: any, toString: any });
+    expect(Proto.fromJson(decodeJson('{"constructor":5,"toString":"x"}')).toJson()).toEqual({
+      constructor: 5,
+      toString: 'x',
+    });
+  });
+
+  it('builds records of their own class, from JSON and from fields alike', () => {
+    class Greeting extends Sample {
+      greet(): string {
+        return `Hello ${this.name ?? ''}`;
+      }
+    }
+    const records = [
+      Greeting.fromJson(decodeJson('{"id":1,"name":"Asha","last_seen":"today"}')),
+      new Greeting({ id: 1, name: 'Asha' }),
+    ];
+    for (const record of records) {
+      expect(record).toBeInstanceOf(Greeting);
+      expect(record.greet()).toBe('Hello Asha');
+      expect(Object.keys(record)).toEqual(['id', 'name']);
+    }
+  });
+
   it('checks a dropped key but neither holds nor writes it', () => {
     const record = Sample.fromJson(decodeJson('{"id":1,"last_seen":"today"}'));
     expect(record).not.toHaveProperty('last_seen');

@@ -299,16 +299,44 @@ export interface RecordClass<F> {
 
 type Style = 'assigning' | 'factory';
 
-function readFields(
-  name: string,
-  entries: readonly [string, KeyKind<unknown>][],
-  json: JsonValue,
-): Record<string, unknown> {
+/** What reading and building a record needs, worked out once per record class. */
+interface RecordLayout {
+  readonly name: string;
+  readonly entries: readonly [string, KeyKind<unknown>][];
+  /**
+   * Every field, null. V8 leaves an object given more than a dozen keys by computed-name
+   * stores in dictionary mode, several times slower to build and to read; records are built as
+   * copies of this template instead, which keep its fast layout.
+   */
+  readonly template: Readonly<Record<string, unknown>>;
+  /** Keys that Object.prototype has too: only these need a check that the key is the JSON's own. */
+  readonly inheritable: readonly boolean[];
+}
+
+function layoutOf(name: string, keys: KeyTable): RecordLayout {
+  const entries = Object.entries(keys);
+  const fieldNames = entries.filter(([, kind]) => !kind.dropped).map(([key]) => key);
+  return {
+    name,
+    entries,
+    template: Object.fromEntries(fieldNames.map((key) => [key, null])),
+    inheritable: entries.map(([key]) => key in Object.prototype),
+  };
+}
+
+function readFields(layout: RecordLayout, json: JsonValue): Record<string, unknown> {
+  const { name, entries, inheritable } = layout;
   if (!isJsonObject(json)) throw new RecordReadError(name, [], 'an object', describe(json));
-  const fields: Record<string, unknown> = {};
-  for (const [key, kind] of entries) {
+  const fields: Record<string, unknown> = { ...layout.template };
+  for (let index = 0; index < entries.length; index += 1) {
+    const [key, kind] = entries[index];
     // Own keys only: a missing "constructor" must not find Object's.
-    const value = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : null;
+    const found = json[key];
+    const value =
+      found === undefined ||
+      (inheritable[index] && !Object.prototype.hasOwnProperty.call(json, key))
+        ? null
+        : found;
     try {
       const held = kind.read(value);
       if (!kind.dropped) fields[key] = held;
@@ -338,24 +366,29 @@ function recordClass<K extends KeyTable>(
   style: Style,
   keys: K,
 ): RecordClass<RecordFields<K>> {
-  const entries = Object.entries(keys);
-  const fieldNames = entries.filter(([, kind]) => !kind.dropped).map(([key]) => key);
+  const layout = layoutOf(name, keys);
+  const fieldNames = Object.keys(layout.template);
   class Generated {
     static readonly recordName = name;
 
     constructor(fields: RecordFields<K>) {
       // A plain loop, in table order: Object.assign of 30-odd keys is several times slower in V8.
-      const self = this as unknown as Record<string, unknown>;
+      const self = { ...layout.template };
       const given = fields as unknown as Record<string, unknown>;
       for (const key of fieldNames) self[key] = given[key];
+      return Object.setPrototypeOf(self, new.target.prototype);
     }
 
+    /**
+     * Builds the record as the constructor does, without copying the read fields again: record
+     * classes add methods to the table's fields, never a constructor of their own.
+     */
     static fromJson<R>(this: new (fields: RecordFields<K>) => R, json: JsonValue): R {
-      return new this(readFields(name, entries, json) as RecordFields<K>);
+      return Object.setPrototypeOf(readFields(layout, json), this.prototype) as R;
     }
 
     toJson(): JsonObject {
-      return writeFields(style, entries, this as unknown as { [key: string]: unknown });
+      return writeFields(style, layout.entries, this as unknown as { [key: string]: unknown });
     }
   }
   return Generated as unknown as RecordClass<RecordFields<K>>;
