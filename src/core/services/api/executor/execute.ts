@@ -8,8 +8,8 @@ import { MYLOG } from './mylog';
 import { PartialList } from './partialList';
 import type { Prepared } from './prepare';
 import { prepare } from './prepare';
-import { replyText } from './replyText';
 import type { AnyRow, Feedback, RawReply, RequestEnv, Status } from './row';
+import { send } from './send';
 import { tokenPreCheck } from './tokenPreCheck';
 import { isWrongShape } from './wrongShape';
 
@@ -28,13 +28,6 @@ function env(api: Api): RequestEnv {
     device: () => readDevice(api),
     session: async () => readStoredSession(await api.deps.store.readSession()),
   };
-}
-
-async function send(api: Api, request: Prepared): Promise<RawReply> {
-  const { method, headers, body } = request;
-  const response = await api.http(request.url, { method, headers, body });
-  const text = await replyText(response, request.multipart);
-  return { status: response.status, statusText: response.statusText, text };
 }
 
 function show(api: Api, feedback: Feedback, failure?: unknown): void {

@@ -27,9 +27,12 @@ export const DEVICE: DeviceInfo = {
   physical: 'true',
 };
 
+/** Long enough for any reply of a local server, short enough that a stalled test ends soon. */
+const TEST_REQUEST_TIMEOUT_MS = '3000';
+
 export function testSettings(origin: string, extra: Record<string, string> = {}): AppSettings {
   return {
-    ...resolveSettings({ ...SECRETS, ...extra }, origin),
+    ...resolveSettings({ requestTimeoutMs: TEST_REQUEST_TIMEOUT_MS, ...SECRETS, ...extra }, origin),
     tpstreamsAccountId: 'acc7',
   } as AppSettings;
 }

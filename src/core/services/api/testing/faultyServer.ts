@@ -1,0 +1,70 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** What the server does with every request but an error report. */
+export type Fault =
+  | { readonly status: number; readonly body: string }
+  /** Closes the connection before answering. */
+  | 'drop'
+  /** Never answers. */
+  | 'stall'
+  /** Sends the status and the start of a body, then nothing more. */
+  | 'stall body';
+
+export interface FaultyServer {
+  readonly url: string;
+  fault: Fault;
+  /** The `Obj` texts of the error reports received, which are answered as usual. */
+  readonly reports: string[];
+  /** Requests whose client closed the connection before the answer was complete. */
+  readonly abandoned: number;
+  /** Waits until `count` reports came, then a little longer for one that should not come. */
+  settled(count: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+const REPORT_PATH = '/api/Common/InsertGlobalError';
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A server on 127.0.0.1 that answers every request of the client with one fault. */
+export async function faultyServer(fault: Fault): Promise<FaultyServer> {
+  let abandoned = 0;
+  const reports: string[] = [];
+  const server = http.createServer((req, res) => {
+    const address = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (address.pathname === REPORT_PATH) {
+      reports.push(address.searchParams.get('Obj') ?? '');
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"status":200}');
+      return;
+    }
+    res.on('close', () => {
+      if (!res.writableFinished) abandoned += 1;
+    });
+    const current = holder.fault;
+    if (current === 'drop') req.socket.destroy();
+    else if (current === 'stall body')
+      res.writeHead(200, { 'Content-Type': 'application/json' }).write('[{"id":');
+    else if (current !== 'stall')
+      res.writeHead(current.status, { 'Content-Type': 'application/json' }).end(current.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const holder: FaultyServer = {
+    url: `http://127.0.0.1:${port}`,
+    fault,
+    reports,
+    get abandoned() {
+      return abandoned;
+    },
+    async settled(count) {
+      for (let tries = 0; tries < 100 && reports.length < count; tries += 1) await pause(10);
+      await pause(25);
+    },
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+  return holder;
+}
