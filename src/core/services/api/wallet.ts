@@ -104,7 +104,7 @@ export const walletRows = {
         str('mobileno', mobile),
       ]),
     status: okElseNothing,
-    accepted: { toast: 'OTP sent' },
+    succeeded: { toast: 'OTP sent' },
     reply: json,
   }),
 

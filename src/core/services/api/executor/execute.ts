@@ -51,7 +51,8 @@ function read(
   reply: RawReply,
 ): unknown {
   if (row.log !== undefined) MYLOG(row.log, reply);
-  if (status !== 'any' && !status.accept.includes(reply.status)) {
+  const accepted = status === 'any' || status.accept.includes(reply.status);
+  if (!accepted) {
     const refusal = status.otherwise;
     // The report runs alongside; this call neither waits for it nor depends on it.
     if (refusal.report !== undefined)
@@ -60,10 +61,10 @@ function read(
     if (refusal.show !== undefined) show(api, refusal.show);
     if ('give' in refusal) return refusal.give;
     if ('fail' in refusal) throw new Error(refusal.fail);
-  } else if (row.accepted !== undefined) {
-    show(api, row.accepted);
   }
-  return row.reply(reply.text);
+  const value = row.reply(reply.text);
+  if (accepted && row.succeeded !== undefined) show(api, row.succeeded);
+  return value;
 }
 
 /**
