@@ -1,8 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 
 import { locator } from '@/core/locator';
-import { Api } from '@/core/services/api';
+import { Api, NO_CONNECTION } from '@/core/services/api';
 import { NavigationService } from '@/core/services/navigation_service';
+import type { JsonObject } from '@/models/json/Json';
 import { directPage } from '@/ui/shared/directPage';
 import { otpbottomsheet } from '@/ui/shared/helperSheets';
 import { createPasswordPage } from '@/ui/view/login/forget_password_view';
@@ -12,7 +13,18 @@ import { AppToast } from '@/ui/widgets/AppToast';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { CODE_LENGTH } from './codeLength';
-import { memberText, replyObject } from './replyMembers';
+import {
+  SOMETHING_WENT_WRONG,
+  holdsMembers,
+  memberText,
+  messageOr,
+  replyObject,
+} from './replyMembers';
+
+/** The members of a reply that sent a code: the code and the account it resets. */
+const SENT_CODE = ['otp', 'user_id'];
+
+const refused = (reply: JsonObject): boolean => memberText(reply, 'response').includes('Error');
 
 /** The first steps of the password reset: the code request and the code entry. */
 export class ForgetPasswordViewModel extends BaseViewModel {
@@ -32,11 +44,12 @@ export class ForgetPasswordViewModel extends BaseViewModel {
       return;
     }
     const reply = await this.api.ApiSendForgetMobile(mobile);
-    // No connection, a failed request or a reply that is not a JSON object: nothing to say.
     const json = typeof reply === 'string' ? replyObject(reply) : null;
-    if (json === null) return;
-    if (memberText(json, 'response').includes('Error')) {
-      void AppToast(memberText(json, 'message'));
+    // Only a reply that holds the sent code and the account opens the code entry.
+    if (json === null || !holdsMembers(json, SENT_CODE) || refused(json)) {
+      void AppToast(
+        reply === NO_CONNECTION ? NO_CONNECTION : messageOr(json, SOMETHING_WENT_WRONG),
+      );
       return;
     }
     void otpbottomsheet(

@@ -53,7 +53,7 @@ const signIn: Record<Kind, Cell> = {
   'html page': { gives: null, dialog: true },
   'empty body': { gives: null, dialog: true },
   'refused kind': { gives: null, dialog: true },
-  '500': { gives: null, reports: 1 },
+  '500': { gives: null, reports: 1, dialog: true },
   '404': { gives: LoginModel },
   dropped: { gives: null, dialog: true },
 };
@@ -83,7 +83,12 @@ const rows: [string, Endpoint, (api: Api) => Promise<unknown>, Record<Kind, Cell
       '404': { gives: CommonModel, reports: 1 },
     },
   ],
-  ['SignUpLater', 'FreeUser/FreeUser', (api) => api.SignUpLater('9876543210', 0), replyText],
+  [
+    'SignUpLater',
+    'FreeUser/FreeUser',
+    (api) => api.SignUpLater('9876543210', 0),
+    { ...replyText, '500': NOTHING, '404': NOTHING },
+  ],
   [
     'SignUpLater_Send_Name',
     'FreeUser/NotRegistredFreeUser',
@@ -106,7 +111,7 @@ const rows: [string, Endpoint, (api: Api) => Promise<unknown>, Record<Kind, Cell
     'ApiSendForgetMobile',
     'Login/getPaswordOtp',
     (api) => api.ApiSendForgetMobile('9876543210'),
-    { ...all(TEXT), 'html page': ERROR, 'empty body': ERROR, dropped: ERROR },
+    { ...all(ERROR), 'refused kind': TEXT },
   ],
   [
     'getFreeCourseListData',

@@ -242,6 +242,21 @@ describe('login screen, e-mail mode', () => {
     expect(screen.queryByTestId('login-failure-dialog')).toBeNull();
   });
 
+  it.each<[string, () => void]>([
+    ['is refused with 500', () => backend.reply('Login/LoginUser', '{"status":500}', 500)],
+    ['gets a page', () => backend.reply('Login/LoginUser', '<h1>Bad Gateway</h1>', 502)],
+    ['gets no reply in time', () => backend.hold('Login/LoginUser')],
+  ])('a sign-in that %s says "Some thing went Wrong!" and gives Login back', async (_, arrange) => {
+    arrange();
+    await signIn('QV48213', 'Secr3t-Pass');
+    await act(async () => jest.advanceTimersByTime(appSettings().requestTimeoutMs));
+    await settle();
+    expect(screen.getByText('Some thing went Wrong!')).toBeTruthy();
+    expect(screen.getAllByTestId('error-dialog')).toHaveLength(1);
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(navigation.calls).toEqual([]);
+  });
+
   it('offline says "Please check your internet" and sends nothing', async () => {
     online.mockResolvedValue(false);
     await signIn('QV48213', 'Secr3t-Pass');
