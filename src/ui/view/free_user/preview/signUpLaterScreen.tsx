@@ -103,7 +103,7 @@ function PreviewBody({
     case 'waiting':
       return <MyCourse_Shimmer />;
     case 'error':
-      return <StateText text="ERROR" testID="course-preview-error" />;
+      return <StateText text="ERROR" onRetry={onTryAgain} testID="course-preview-error" />;
     case 'offline':
       return <NoInternetRetry onTryAgain={onTryAgain} />;
     case 'details': {
