@@ -182,7 +182,6 @@ describe('password reset: the code', () => {
     await press('forget-otp-continue');
     expect(navigation.kinds).toEqual(['push']);
   });
-
 });
 
 describe('password reset: the new password', () => {
@@ -197,9 +196,15 @@ describe('password reset: the new password', () => {
     await press('create-password-submit');
   }
 
-  it('asks for the new password twice, the second masked', () => {
-    expect(screen.getByPlaceholderText('New password').props.secureTextEntry).toBeFalsy();
-    expect(screen.getByPlaceholderText('Confirm new Password').props.secureTextEntry).toBe(true);
+  it('asks for the new password twice, both masked until their own eye is tapped', async () => {
+    const masked = (placeholder: string) =>
+      screen.getByPlaceholderText(placeholder).props.secureTextEntry;
+    expect([masked('New password'), masked('Confirm new Password')]).toEqual([true, true]);
+    await press('create-password-new-eye');
+    expect([masked('New password'), masked('Confirm new Password')]).toEqual([false, true]);
+    await press('create-password-confirm-eye');
+    await press('create-password-new-eye');
+    expect([masked('New password'), masked('Confirm new Password')]).toEqual([true, false]);
     expect(screen.queryByText('This field can not be empty')).toBeNull();
   });
 
