@@ -16,7 +16,7 @@ import {
 import { showLoginFailure } from '@/ui/view/login/LoginFailureDialog';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
-import { asText } from './replyMembers';
+import { SOMETHING_WENT_WRONG, asText } from './replyMembers';
 
 const OFFLINE = 'Please check your internet';
 
@@ -121,7 +121,12 @@ export class LoginViewModel extends BaseViewModel {
       this.setSuccess();
       return;
     }
-    if (reply.id === null) return;
+    if (reply.id === null) {
+      // A refusal, such as a 404 with the backend's message: told, and the buttons come back.
+      showLoginFailure(reply.message ?? SOMETHING_WENT_WRONG);
+      this.setSuccess();
+      return;
+    }
     await storeMemberSession(reply);
     showAlone(
       memberHomePage({

@@ -360,6 +360,23 @@ describe('login screen, Google', () => {
   });
 
   it.each([
+    [
+      'with its message',
+      '{"status":404,"message":"This account is blocked"}',
+      'This account is blocked',
+    ],
+    ['without one', '{"status":404}', 'Something went wrong.'],
+  ])('tells a refused Google sign-in %s and gives the buttons back', async (_, body, said) => {
+    backend.reply('SocialUserLogin/LoginWithGoogle', body, 404);
+    await chooseGoogleAccount(ASHA.email);
+    expect(screen.getByTestId('login-failure-dialog')).toBeTruthy();
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.getByText('Sign in with Google')).toBeTruthy();
+    expect(navigation.calls).toEqual([]);
+    expect(await prefs(PrefKeys.data)).toEqual([null]);
+  });
+
+  it.each([
     ['cancelled', 'google-account-cancel'],
     ['refused for a disabled user', `google-account-${DISABLED.email}`],
   ])('does nothing when the choice is %s', async (_case, testID) => {
