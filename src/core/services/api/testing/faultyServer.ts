@@ -14,7 +14,9 @@ export type Fault =
 export interface FaultyServer {
   readonly url: string;
   fault: Fault;
-  /** The `Obj` texts of the error reports received, which are answered as usual. */
+  /** Whether error reports get the fault too; otherwise they are answered as usual. */
+  faultsReports: boolean;
+  /** The `Obj` texts of the error reports received. */
   readonly reports: string[];
   /** Requests whose client closed the connection before the answer was complete. */
   readonly abandoned: number;
@@ -34,8 +36,10 @@ export async function faultyServer(fault: Fault): Promise<FaultyServer> {
     const address = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (address.pathname === REPORT_PATH) {
       reports.push(address.searchParams.get('Obj') ?? '');
-      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"status":200}');
-      return;
+      if (!holder.faultsReports) {
+        res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"status":200}');
+        return;
+      }
     }
     res.on('close', () => {
       if (!res.writableFinished) abandoned += 1;
@@ -52,6 +56,7 @@ export async function faultyServer(fault: Fault): Promise<FaultyServer> {
   const holder: FaultyServer = {
     url: `http://127.0.0.1:${port}`,
     fault,
+    faultsReports: false,
     reports,
     get abandoned() {
       return abandoned;
