@@ -1,6 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { reportsSettled } from './reportsSettled';
+
 /** What the server does with every request but an error report. */
 export type Fault =
   | { readonly status: number; readonly body: string }
@@ -20,13 +22,12 @@ export interface FaultyServer {
   readonly reports: string[];
   /** Requests whose client closed the connection before the answer was complete. */
   readonly abandoned: number;
-  /** Waits until `count` reports came, then a little longer for one that should not come. */
+  /** Lets `count` reports arrive, and one more that should not come have its chance. */
   settled(count: number): Promise<void>;
   close(): Promise<void>;
 }
 
 const REPORT_PATH = '/api/Common/InsertGlobalError';
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A server on 127.0.0.1 that answers every request of the client with one fault. */
 export async function faultyServer(fault: Fault): Promise<FaultyServer> {
@@ -61,10 +62,7 @@ export async function faultyServer(fault: Fault): Promise<FaultyServer> {
     get abandoned() {
       return abandoned;
     },
-    async settled(count) {
-      for (let tries = 0; tries < 100 && reports.length < count; tries += 1) await pause(10);
-      await pause(25);
-    },
+    settled: (count) => reportsSettled(() => reports.length, count),
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();
