@@ -18,6 +18,7 @@ const config: ExpoConfig = {
   extra: {
     settings: {
       apiBase: env('QV_API_BASE'),
+      requestTimeoutMs: env('QV_REQUEST_TIMEOUT_MS'),
       siteBase: env('QV_SITE_BASE'),
       storeSearchLink: env('QV_STORE_SEARCH_LINK'),
       storeAppId: env('QV_STORE_APP_ID', ANDROID_PACKAGE),

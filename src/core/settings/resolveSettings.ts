@@ -22,6 +22,8 @@ export interface AdUnitIds {
 export interface AppSettings {
   /** Ends in "/"; requests go to `<apiBase>api/<Controller>/<Action>`. */
   apiBase: string;
+  /** How long a request may wait for its whole reply before it fails like a dropped connection. */
+  requestTimeoutMs: number;
   siteBase: string;
   /** What Share sends: the app store's search results for the app. */
   storeSearchLink: string;
@@ -59,6 +61,12 @@ const withSlash = (base: string): string => (base === '' || base.endsWith('/') ?
 /** Where the development backend serves its stand-in of the web site. */
 const DEVELOPMENT_SITE_PATH = 'site/';
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A whole number of milliseconds above zero; anything else gives the default. */
+const milliseconds = (value: unknown): number =>
+  /^[1-9][0-9]{0,8}$/.test(text(value)) ? Number(value) : DEFAULT_REQUEST_TIMEOUT_MS;
+
 /**
  * Turns the build's `extra.settings` into settings the app can use. Empty addresses fall back
  * to `defaultOrigin`, the development backend that also serves the web build.
@@ -73,6 +81,7 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
   );
   return {
     apiBase,
+    requestTimeoutMs: milliseconds(s.requestTimeoutMs),
     siteBase,
     storeSearchLink: text(s.storeSearchLink) || siteBase,
     storeAppId: text(s.storeAppId),

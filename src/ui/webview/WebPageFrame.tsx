@@ -2,14 +2,15 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WebView } from '@/core/platform/webView';
-import type { WebViewProps } from '@/core/platform/webView/types';
+import { appSettings } from '@/core/settings';
 import { AppBar } from '@/ui/widgets/AppBar';
 
 import { logProgress } from './pageCallbacks';
 import { ProgressStrip } from './ProgressStrip';
+import { mayStart } from './siteAddresses';
+import { PageRefused, SiteWebView, type SitePageProps } from './SiteWebView';
 
-export interface WebPageFrameProps extends Omit<WebViewProps, 'onProgress' | 'testID'> {
+export interface WebPageFrameProps extends Omit<SitePageProps, 'onProgress' | 'testID'> {
   title: string;
   leading: ReactNode;
   testID: string;
@@ -18,10 +19,11 @@ export interface WebPageFrameProps extends Omit<WebViewProps, 'onProgress' | 'te
 /**
  * A titled web page: a white bar with the title in its centre and a 6 px strip under it that
  * shows a progress bar until the page first reaches 100 %. Until then the body stays empty; the
- * web view already loads in it, unseen.
+ * web view already loads in it, unseen. An address that may not be opened is not loaded at all.
  */
 export function WebPageFrame({ title, leading, testID, ...page }: WebPageFrameProps) {
   const [isLoaded, setLoaded] = useState(false);
+  const refused = !mayStart(page.url, appSettings());
   const { bottom, left, right } = useSafeAreaInsets();
   const onProgress = (percent: number) => {
     logProgress(percent);
@@ -31,20 +33,24 @@ export function WebPageFrame({ title, leading, testID, ...page }: WebPageFramePr
     <View style={styles.page} testID={testID}>
       <AppBar leading={leading} title={title} centerTitle testID={`${testID}-bar`} />
       <View style={styles.strip}>
-        {isLoaded ? null : <ProgressStrip testID={`${testID}-progress`} />}
+        {isLoaded || refused ? null : <ProgressStrip testID={`${testID}-progress`} />}
       </View>
-      <View
-        style={[
-          styles.body,
-          { paddingBottom: bottom, paddingLeft: left, paddingRight: right },
-          !isLoaded && styles.unseen,
-        ]}
-        pointerEvents={isLoaded ? 'auto' : 'none'}
-        accessibilityElementsHidden={!isLoaded}
-        testID={`${testID}-body`}
-      >
-        <WebView {...page} onProgress={onProgress} testID={`${testID}-frame`} />
-      </View>
+      {refused ? (
+        <PageRefused testID={`${testID}-refused`} />
+      ) : (
+        <View
+          style={[
+            styles.body,
+            { paddingBottom: bottom, paddingLeft: left, paddingRight: right },
+            !isLoaded && styles.unseen,
+          ]}
+          pointerEvents={isLoaded ? 'auto' : 'none'}
+          accessibilityElementsHidden={!isLoaded}
+          testID={`${testID}-body`}
+        >
+          <SiteWebView {...page} onProgress={onProgress} testID={`${testID}-frame`} />
+        </View>
+      )}
     </View>
   );
 }

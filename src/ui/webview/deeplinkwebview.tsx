@@ -1,23 +1,29 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WebView } from '@/core/platform/webView';
 import type { ScreenProps } from '@/core/navigation/screens';
+import { appSettings } from '@/core/settings';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
 
 import { infoPageBehaviour, logProgress } from './pageCallbacks';
+import { mayStart } from './siteAddresses';
+import { PageRefused, SiteWebView } from './SiteWebView';
 
 /** A bare page of the web site or a link, under a back button and no title, shown at once. */
 export function linkwebview({ arguments: { url } }: ScreenProps<{ url: string }>) {
   return (
     <View style={styles.page} testID="linkwebview">
       <AppBar leading={<Appbar_Back_Button />} elevation={1} />
-      <WebView
-        url={url}
-        {...infoPageBehaviour}
-        onProgress={logProgress}
-        testID="linkwebview-frame"
-      />
+      {mayStart(url, appSettings()) ? (
+        <SiteWebView
+          url={url}
+          {...infoPageBehaviour}
+          onProgress={logProgress}
+          testID="linkwebview-frame"
+        />
+      ) : (
+        <PageRefused testID="linkwebview-refused" />
+      )}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { logger } from '@/core/logger';
-import type { WebViewProps } from '@/core/platform/webView/types';
 import { Dialogs } from '@/ui/shared/dialogs';
 
 import { refuseVideoSite } from './navigationRules';
+import type { SitePageProps } from './SiteWebView';
 
 export const logProgress = (percent: number): void =>
   logger.debug(`WebView is loading (progress : ${percent}%)`);
@@ -14,8 +14,8 @@ export const infoPageBehaviour = {
   shouldStartLoad: refuseVideoSite,
   onPageStarted: logPageStarted,
   onPageFinished: (url: string) => logger.debug(`Page finished loading: ${url}`),
-  // The site's pages tell the user things through this channel.
+  // The site's pages tell the user things through this channel; other pages can not.
   channel: { name: 'Toaster', onMessage: (text: string) => void Dialogs.toast(text) },
   autoplayMedia: true,
   debuggable: __DEV__,
-} satisfies Partial<WebViewProps>;
+} satisfies Partial<SitePageProps>;

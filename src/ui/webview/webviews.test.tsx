@@ -133,6 +133,30 @@ describe('navigation requests', () => {
   });
 });
 
+describe('start addresses', () => {
+  it.each([
+    ['more', () => <MoreWebView arguments={{ title: 'Terms', url: 'javascript:alert(1)' }} />],
+    [
+      'more',
+      () => <MoreWebView arguments={{ title: 'Terms', url: 'http://www.example.com/Zet/terms' }} />,
+    ],
+    ['link', () => linkwebview({ arguments: { url: 'file:///data/data/app/shared_prefs.xml' } })],
+    [
+      'purchase',
+      () => <PurchaseWebview arguments={{ url: 'http://pay.example.net/', title: 'Enroll Now' }} />,
+    ],
+  ] satisfies [string, () => ReactElement][])(
+    '%s refuses one that is no secure page, and loads nothing',
+    async (_name, page) => {
+      render(<KitHarness>{page()}</KitHarness>);
+      await act(async () => {});
+      expect(screen.getByText('This page can not be opened.')).toBeTruthy();
+      expect(screen.queryByTestId(/-frame$/, { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
+});
+
 describe('the progress strip', () => {
   const seen = (testID: string) =>
     StyleSheet.flatten(
@@ -162,6 +186,16 @@ describe('the progress strip', () => {
 });
 
 describe('the page channel "Toaster"', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    // Lets the toast of one case fade before the next.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const post = (frame: ReturnType<Awaited<ReturnType<typeof open>>['frame']>, url: string) =>
+    act(() => fireEvent(frame, 'message', { nativeEvent: { data: 'Saved your answer', url } }));
+
   it.each<PageName>(['more', 'link'])('%s shows what the page posts as a toast', async (name) => {
     const page = await open(name);
     // The script the page gets first gives it `Toaster.postMessage`, which reaches the app.
@@ -173,8 +207,19 @@ describe('the page channel "Toaster"', () => {
     (pageWindow.Toaster as { postMessage: (m: unknown) => void }).postMessage('Saved your answer');
     expect(posted).toEqual(['Saved your answer']);
 
-    act(() => fireEvent(page.frame(), 'message', { nativeEvent: { data: posted[0] } }));
+    post(page.frame(), `${TEST_SITE}Zet/quiz?step=2`);
     expect(screen.getByTestId('toast')).toHaveTextContent('Saved your answer');
+  });
+
+  it.each([
+    ['a payment gateway', 'https://pay.example.net/checkout'],
+    ['a look-alike host', 'https://www.example.com.evil.test/'],
+    ['a name before the host', 'https://www.example.com@evil.test/'],
+    ['the site over http', 'http://www.example.com/Zet/terms'],
+  ])('hears nothing from %s', async (_case, url) => {
+    const page = await open('more');
+    post(page.frame(), url);
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   it.each<PageName>(['purchase', 'leaderboard'])('%s opens no channel', async (name) => {

@@ -1,11 +1,24 @@
 import { locator } from '@/core/locator';
+import { NO_CONNECTION } from '@/core/services/api';
 import { NavigationService } from '@/core/services/navigation_service';
+import type { JsonObject } from '@/models/json/Json';
 import { showAlone } from '@/ui/view/login/homePages';
 import { AppToast } from '@/ui/widgets/AppToast';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { CODE_LENGTH } from './codeLength';
-import { memberText, replyObject } from './replyMembers';
+import {
+  SOMETHING_WENT_WRONG,
+  holdsMembers,
+  memberText,
+  messageOr,
+  replyObject,
+} from './replyMembers';
+
+/** The members of a reply that sent a code: the code and the account it resets. */
+const SENT_CODE = ['otp', 'user_id'];
+
+const refused = (reply: JsonObject): boolean => memberText(reply, 'response').includes('Error');
 
 /** What the code pop-up of the reset needs. The sent code stays in memory only. */
 export interface ResetCode {
@@ -33,11 +46,12 @@ export class ForgetPasswordViewModel extends BaseViewModel {
     this.setLoading();
     const reply = await this.api.ApiSendForgetMobile(mobile);
     this.setnodata();
-    // No connection, a failed request or a reply that is not a JSON object: nothing to say.
     const json = typeof reply === 'string' ? replyObject(reply) : null;
-    if (json === null) return null;
-    if (memberText(json, 'response').includes('Error')) {
-      void AppToast(memberText(json, 'message'));
+    // Only a reply that holds the sent code and the account opens the code entry.
+    if (json === null || !holdsMembers(json, SENT_CODE) || refused(json)) {
+      void AppToast(
+        reply === NO_CONNECTION ? NO_CONNECTION : messageOr(json, SOMETHING_WENT_WRONG),
+      );
       return null;
     }
     return { mobile, userId: memberText(json, 'user_id'), sentCode: memberText(json, 'otp') };

@@ -9,7 +9,7 @@ import { toast } from '@/ui/shared/dialogs/toast';
 import { replaceTopPage, showAlone } from '@/ui/view/login/homePages';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
-import { asText } from './replyMembers';
+import { SOMETHING_WENT_WRONG, asText } from './replyMembers';
 
 const OFFLINE = 'Please check your internet';
 
@@ -110,7 +110,12 @@ export class LoginViewModel extends BaseViewModel {
       this.setSuccess();
       return;
     }
-    if (reply.id === null) return;
+    if (reply.id === null) {
+      // A refusal, such as a 404 with the backend's message: told, and the buttons come back.
+      showLoginFailure(reply.message ?? SOMETHING_WENT_WRONG);
+      this.setSuccess();
+      return;
+    }
     await storeMemberSession(reply);
     showAlone('HomeNavigaction', {
       termsAndConditionTile: reply.termsAndConditionTile,

@@ -5,7 +5,16 @@ import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import type { LoginViewModel } from './LoginViewModel';
 import { CODE_LENGTH } from './codeLength';
-import { memberText, replyObject } from './replyMembers';
+import {
+  SOMETHING_WENT_WRONG,
+  holdsMembers,
+  memberText,
+  messageOr,
+  replyObject,
+} from './replyMembers';
+
+/** The members of a reply that sent a code: the code and the credentials it signs in with. */
+const SENT_CODE = ['otp', 'User_login_id', 'UPassword'];
 
 /** What came with a sent code: kept in memory for the comparison and the sign-in only. */
 interface SentCode {
@@ -37,7 +46,11 @@ export class SignUpFreeViewModel extends BaseViewModel {
       return;
     }
     const reply = replyObject(await this.api.SignUpLater(mobile, 1));
-    if (reply === null) return;
+    // Only a reply that holds the sent code and the credentials opens the code pop-up.
+    if (reply === null || !holdsMembers(reply, SENT_CODE)) {
+      void AppToast(messageOr(reply, SOMETHING_WENT_WRONG));
+      return;
+    }
     this.#sent = {
       code: memberText(reply, 'otp'),
       loginId: memberText(reply, 'User_login_id'),

@@ -21,6 +21,19 @@ export function asText(value: JsonValue | undefined): string {
   return typeof value === 'string' ? value : encodeJson(value);
 }
 
+/** What the sign-in screens say when a request failed and its reply says nothing of its own. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong.';
+
+/** Whether the reply holds every one of the members, none of them null. */
+export const holdsMembers = (reply: JsonObject, keys: readonly string[]): boolean =>
+  keys.every((key) => member(reply, key) !== null);
+
+/** The reply's own message, or `otherwise` when there is no reply or it has no message. */
+export function messageOr(reply: JsonObject | null, otherwise: string): string {
+  const message = reply === null ? null : member(reply, 'message');
+  return typeof message === 'string' && message.trim() !== '' ? message : otherwise;
+}
+
 /** A member of the reply as text; an absent one gives "null". */
 export const memberText = (reply: JsonObject, key: string): string => asText(member(reply, key));
 

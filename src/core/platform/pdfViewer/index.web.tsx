@@ -7,4 +7,6 @@ import type { PdfViewProps } from './types';
 export const pdfCache = new PdfCache(async (address) => address);
 
 /** The browser's own document viewer, in a frame. */
-export const PdfView = ({ path, testID }: PdfViewProps) => <WebView url={path} testID={testID} />;
+export const PdfView = ({ path, testID }: PdfViewProps) => (
+  <WebView url={path} isDocument testID={testID} />
+);

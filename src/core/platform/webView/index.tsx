@@ -3,16 +3,24 @@ import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native
 
 import { logger } from '@/core/logger';
 
+import { originOf } from './origin';
 import type { WebViewChannel, WebViewProps } from './types';
 
-// Every scheme reaches `shouldStartLoad`: the library's own list would hand other schemes
-// (intent://, fb://) to the system instead of to the screen's rules.
-const ALL_ORIGINS = ['*'];
+// Web pages and the two app-link schemes that screens have rules for (intent://, fb://) reach
+// `shouldStartLoad`; any other scheme, such as a payment app's, the library hands to the system.
+const LOADED_ORIGINS = ['https://*', 'http://*', 'intent://*', 'fb://*'];
 
 /** Defines `<name>.postMessage(text)` on the page before its own scripts run. */
 const channelScript = (channel: WebViewChannel): string =>
   `window[${JSON.stringify(channel.name)}] = { postMessage: function (message) {` +
   ' window.ReactNativeWebView.postMessage(String(message)); } }; true;';
+
+/** Hands on a message only from a page of the channel's origins; the script is on every page. */
+function heard(channel: WebViewChannel, event: WebViewMessageEvent): void {
+  const { url, data } = event.nativeEvent;
+  if (channel.origins.includes(originOf(url) ?? '')) channel.onMessage(data);
+  else logger.debug(`Ignored a ${channel.name} message from ${url}`);
+}
 
 function logResourceError(
   code: number,
@@ -42,7 +50,7 @@ export function WebView({
   return (
     <NativeWebView
       source={source}
-      originWhitelist={ALL_ORIGINS}
+      originWhitelist={LOADED_ORIGINS}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction={!autoplayMedia}
       webviewDebuggingEnabled={debuggable}
@@ -52,11 +60,7 @@ export function WebView({
       onLoad={(event) => onPageFinished?.(event.nativeEvent.url)}
       onLoadProgress={(event) => onProgress?.(Math.round(event.nativeEvent.progress * 100))}
       injectedJavaScriptBeforeContentLoaded={channel && channelScript(channel)}
-      onMessage={
-        channel
-          ? (event: WebViewMessageEvent) => channel.onMessage(event.nativeEvent.data)
-          : undefined
-      }
+      onMessage={channel ? (event: WebViewMessageEvent) => heard(channel, event) : undefined}
       onError={(event) => {
         // Keeps the page as it is instead of the library's own error view.
         event.preventDefault();

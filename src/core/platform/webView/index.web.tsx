@@ -14,6 +14,23 @@ const isChannelMessage = (data: unknown): data is ChannelMessage =>
   typeof (data as ChannelMessage).channel === 'string' &&
   typeof (data as ChannelMessage).message === 'string';
 
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * What a site's page, or a payment gateway's, may do in the frame: run scripts with its own
+ * origin (for its cookies and for the channel's origin check), send forms, show dialogs and open
+ * windows of its own. It may not navigate the app's window away, nor download. A page of the
+ * app's own origin could lift such a sandbox, but the site is served from an origin of its own.
+ */
+const PAGE_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-modals',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+].join(' ');
+
 /** The frame's own address while its page is of this origin; null for other sites. */
 function sameOriginAddress(frame: HTMLIFrameElement): string | null {
   try {
@@ -24,8 +41,8 @@ function sameOriginAddress(frame: HTMLIFrameElement): string | null {
 }
 
 /**
- * The web build's web view: an iframe. A browser hides from the app what a frame of another
- * site does, so here:
+ * The web build's web view: an iframe, sandboxed unless it holds a document. A browser hides
+ * from the app what a frame of another site does, so here:
  * - `shouldStartLoad` is never asked: the frame's navigations can be neither seen nor stopped;
  * - page started is reported once, for the address the frame was given;
  * - progress is only 100, with page finished, on each `load` of the frame; the address is the
@@ -42,6 +59,7 @@ export function WebView({
   onProgress,
   channel,
   autoplayMedia = false,
+  isDocument = false,
   testID,
 }: WebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
@@ -52,8 +70,9 @@ export function WebView({
     if (address !== null) onPageFinished?.(address);
   });
   const received = useEffectEvent((event: MessageEvent, element: HTMLIFrameElement) => {
-    // Only the frame's own page may speak on the channel; any other window is ignored.
+    // Only the frame's own page, of one of the channel's origins, may speak on the channel.
     if (!channel || event.source !== element.contentWindow) return;
+    if (!channel.origins.includes(event.origin)) return;
     if (isChannelMessage(event.data) && event.data.channel === channel.name) {
       channel.onMessage(event.data.message);
     }
@@ -75,7 +94,8 @@ export function WebView({
 
   return createElement('iframe', {
     ref: setFrame,
-    src: url,
+    src: WEB_ADDRESS.test(url) ? url : 'about:blank',
+    sandbox: isDocument ? undefined : PAGE_SANDBOX,
     credentialless: 'true',
     allow: autoplayMedia ? 'autoplay' : undefined,
     title: url,

@@ -1,10 +1,16 @@
-/** A named object the page can call as `<name>.postMessage(text)`. */
+/**
+ * A named object the page can call as `<name>.postMessage(text)`. Only pages of its origins are
+ * heard: any other page, such as one the first navigated to, posts in vain.
+ */
 export interface WebViewChannel {
   name: string;
+  /** Origins as `originOf` writes them, such as "https://www.example.com". */
+  origins: readonly string[];
   onMessage: (text: string) => void;
 }
 
 export interface WebViewProps {
+  /** The start address; the web build's frame opens only an http or https one. */
   url: string;
   /** Called for each navigation the page starts; false keeps the page where it is. */
   shouldStartLoad?: (url: string) => boolean;
@@ -18,5 +24,10 @@ export interface WebViewProps {
   autoplayMedia?: boolean;
   /** Lets a desktop browser's developer tools inspect the page. */
   debuggable?: boolean;
+  /**
+   * A document for the browser's own viewer, such as a PDF, rather than a page: the web build
+   * can not sandbox its frame, since the viewer does not run in a sandbox.
+   */
+  isDocument?: boolean;
   testID?: string;
 }

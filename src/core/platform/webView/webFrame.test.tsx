@@ -14,7 +14,9 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function showFrame(url: string) {
+const SITE = 'https://www.example.com';
+
+function showFrame(url: string, isDocument = false) {
   const events: string[] = [];
   // The renderer draws no page; the frame it mounts is a real one of jsdom's document.
   const frame = document.body.appendChild(document.createElement('iframe'));
@@ -25,14 +27,20 @@ function showFrame(url: string) {
         onPageStarted={(address) => events.push(`started ${address}`)}
         onPageFinished={(address) => events.push(`finished ${address}`)}
         onProgress={(percent) => events.push(`progress ${percent}`)}
-        channel={{ name: 'Toaster', onMessage: (text) => events.push(`Toaster ${text}`) }}
+        channel={{
+          name: 'Toaster',
+          origins: [SITE],
+          onMessage: (text) => events.push(`Toaster ${text}`),
+        }}
+        isDocument={isDocument}
       />,
       { createNodeMock: () => frame },
     );
   });
-  const post = (data: unknown, source: Window | null) =>
-    act(() => void window.dispatchEvent(new MessageEvent('message', { data, source })));
-  return { events, frame, post };
+  const post = (data: unknown, source: Window | null, origin = SITE) =>
+    act(() => void window.dispatchEvent(new MessageEvent('message', { data, source, origin })));
+  const props = () => renderer.root.findByType('iframe').props as Record<string, unknown>;
+  return { events, frame, post, props };
 }
 
 describe('the web build frame', () => {
@@ -63,6 +71,34 @@ describe('the web build frame', () => {
     post({ channel: 'Toaster', message: 'from another window' }, window);
     post({ channel: 'Other', message: 'another channel' }, frame.contentWindow);
     post('Toaster', frame.contentWindow);
+    post(
+      { channel: 'Toaster', message: 'from a gateway' },
+      frame.contentWindow,
+      'https://pay.test',
+    );
     expect(events).toEqual(['Toaster from the page']);
+  });
+
+  it("sandboxes a page, but not a document for the browser's own viewer", () => {
+    const sandbox = (isDocument: boolean) => {
+      const shown = showFrame(`${SITE}/a.pdf`, isDocument).props().sandbox;
+      act(() => renderer.unmount());
+      return shown;
+    };
+    expect(String(sandbox(false)).split(' ')).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-forms']),
+    );
+    expect(String(sandbox(false))).not.toMatch(/allow-top-navigation/);
+    expect(sandbox(true)).toBeUndefined();
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)', 'about:blank'],
+    ['data:text/html,<script>1</script>', 'about:blank'],
+    ['file:///etc/passwd', 'about:blank'],
+    [`${SITE}/signup`, `${SITE}/signup`],
+    ['http://127.0.0.1:8090/signup', 'http://127.0.0.1:8090/signup'],
+  ])('opens %s as %s', (url, src) => {
+    expect(showFrame(url).props().src).toBe(src);
   });
 });

@@ -6,6 +6,8 @@ import { CommonModel } from '@/models/common/CommonModel';
 
 import { ApiError } from './ApiError';
 import { TestClient, calls, devBackendForFile, reports, settled } from './testing/harness';
+import type { accountRows } from './account';
+import { describeFailures, THROWS, cells, unanswered, value } from './testing/failureTable';
 
 const server = devBackendForFile();
 const UNREACHABLE = 'http://127.0.0.1:9';
@@ -132,4 +134,11 @@ describe('invoices', () => {
     await settled(server.backend, 0);
     expect(reports(server.backend)).toHaveLength(0);
   });
+});
+
+describeFailures<typeof accountRows>('account', {
+  getencriptdata: [
+    (api) => api.getencriptdata('48213'),
+    cells(value('failed'), unanswered(THROWS)),
+  ],
 });

@@ -65,15 +65,22 @@ describe('earnings and KYC calls on failure', () => {
     expect(await new TestClient('http://127.0.0.1:1').api.generateOtpApi('98')).toBeNull();
   });
 
-  it('shows "OTP sent" only when the code was sent again', async () => {
+  it('shows "OTP sent" only once a reply saying so was read', async () => {
     const sent = client();
     expect(await sent.api.WalletTRresendOTP(48213, '9876543210')).toMatchObject({ status: 200 });
     expect(sent.toasts).toEqual(['OTP sent']);
 
-    server.backend.fail('Affiliate/ResendOtp', SERVER_ERROR);
+    server.backend.fail('Affiliate/ResendOtp', { ...SERVER_ERROR, times: 1 });
     const refused = client();
     expect(await refused.api.WalletTRresendOTP(48213, '9876543210')).toBeNull();
     expect(refused.toasts).toEqual([]);
+
+    server.backend.fail('Affiliate/ResendOtp', { status: 200, body: '<html>Bad gateway</html>' });
+    const unread = client();
+    await expect(unread.api.WalletTRresendOTP(48213, '9876543210')).rejects.toBeInstanceOf(
+      ApiError,
+    );
+    expect(unread.toasts).toEqual([]);
   });
 
   it('fails a refused payout or coupon transfer as an error of the call', async () => {

@@ -1,7 +1,21 @@
 import { Commentlistmodel } from '@/models/forum/Commentlistmodel';
+import { AffiliatePanalnewModal } from '@/models/affiliate/AffiliatePanalnewModal';
+import { DynamicAffiliatemenuModal } from '@/models/affiliate/DynamicAffiliatemenuModal';
+import { WebinarModal } from '@/models/webinar/WebinarModal';
 
 import { ApiError } from './ApiError';
 import { TestClient, calls, devBackendForFile, reports, settled } from './testing/harness';
+import type { affiliatePanelRows } from './affiliatePanel';
+import {
+  describeFailures,
+  NOTHING,
+  REPORTED,
+  THROWS,
+  a,
+  cells,
+  refused,
+  value,
+} from './testing/failureTable';
 
 const HTML = { status: 200, body: '<!doctype html><title>Error</title><h1>Server Error</h1>' };
 const SERVER_ERROR = { status: 500, body: '{"status":500,"message":"Internal error"}' };
@@ -100,4 +114,35 @@ describe('affiliate panel calls on failure', () => {
     await expect(call()).rejects.toThrow(ApiError);
     expect(calls(server.backend)).toHaveLength(1);
   });
+});
+
+describeFailures<typeof affiliatePanelRows>('affiliatePanel', {
+  getAffiliatepanal: [
+    (api) => api.getAffiliatepanal('QV48213'),
+    cells(NOTHING, { ...refused(a(AffiliatePanalnewModal)), 'wrong kind': THROWS }),
+  ],
+  getaffiliate_earning_list: [
+    (api) => api.getaffiliate_earning_list('ravi@example.com', 'week'),
+    cells(THROWS),
+  ],
+  AffiliateFilterGraph: [
+    (api) => api.AffiliateFilterGraph('0', 'QV48213'),
+    cells(NOTHING, { ...refused(REPORTED), 'wrong kind': THROWS }),
+  ],
+  AffiliatePanel: [
+    (api) => api.AffiliatePanel(48213),
+    cells(THROWS, { ...refused(a(Object)), 'wrong kind': value(true) }),
+  ],
+  getdynamicaffiliatemenu: [
+    (api) => api.getdynamicaffiliatemenu(48213, '1'),
+    cells(THROWS, refused(a(DynamicAffiliatemenuModal))),
+  ],
+  postfeedback: [
+    (api) => api.postfeedback('Ravi', 'ravi@example.com', 'Great "panel"\nthanks', '9876543210'),
+    cells(NOTHING, { 'wrong kind': THROWS, '404': a(Commentlistmodel) }),
+  ],
+  getwebinar: [(api) => api.getwebinar(), cells(THROWS, refused(a(WebinarModal)))],
+  getoffer: [(api) => api.getoffer(), cells(THROWS)],
+  getmarketingtool: [(api) => api.getmarketingtool(), cells(THROWS)],
+  gettraininglink: [(api) => api.gettraininglink(0), cells(THROWS)],
 });

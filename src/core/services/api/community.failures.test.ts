@@ -3,6 +3,15 @@ import { logger } from '@/core/logger';
 import type { Api } from './Api';
 import { ApiError } from './ApiError';
 import { TestClient, calls, devBackendForFile, reports, settled } from './testing/harness';
+import type { communityRows } from './community';
+import {
+  describeFailures,
+  NOTHING,
+  REPORTED,
+  THROWS,
+  cells,
+  refused,
+} from './testing/failureTable';
 
 const server = devBackendForFile();
 // Nothing listens there: the connection is refused.
@@ -141,4 +150,39 @@ it('sends no new post when a picked file cannot be read', async () => {
   const post = api().AffiliatePanelNewPost('T', 'D', ['/no/such/file.png'], 'QV1', '1', 4, 10);
   await expect(post).rejects.toBeInstanceOf(ApiError);
   expect(calls(server.backend)).toHaveLength(0);
+});
+
+describeFailures<typeof communityRows>('community', {
+  AffiliatePanelGetAllPost: [
+    (api) => api.AffiliatePanelGetAllPost('48213', 0, 8, 'A', 10),
+    cells(THROWS, refused(REPORTED)),
+  ],
+  GetAllCreatedPost: [
+    (api) => api.GetAllCreatedPost('48213', 0, 8, 10),
+    cells(THROWS, refused(REPORTED)),
+  ],
+  GetCommunityAllSavedPosts: [
+    (api) => api.GetCommunityAllSavedPosts('48213', 0, 8, 9),
+    cells(THROWS, refused(REPORTED)),
+  ],
+  getaffiliatestories: [(api) => api.getaffiliatestories(), cells(THROWS, refused(NOTHING))],
+  getAffiliateComWebinarrData: [
+    (api) => api.getAffiliateComWebinarrData(),
+    cells(NOTHING, { ...refused(REPORTED), 'wrong kind': THROWS }),
+  ],
+  getLearnerWebinarData: [(api) => api.getLearnerWebinarData(), cells(THROWS, refused(REPORTED))],
+  getAffiliateLearnerData: [
+    (api) => api.getAffiliateLearnerData(),
+    cells(THROWS, refused(REPORTED)),
+  ],
+  getCommunity: [(api) => api.getCommunity(), cells(THROWS)],
+  gidelineapi: [(api) => api.gidelineapi(), cells(NOTHING, refused(REPORTED))],
+  AffiliatePanelGetAllComments: [
+    (api) => api.AffiliatePanelGetAllComments('48213', '5521'),
+    cells(THROWS, refused(NOTHING)),
+  ],
+  QZGetAllComments: [
+    (api) => api.QZGetAllComments('48213', '7710'),
+    cells(THROWS, refused(NOTHING)),
+  ],
 });

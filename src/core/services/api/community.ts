@@ -130,6 +130,8 @@ export const communityRows = {
     request: () => get('Common/CommunityGuideline', 'Obj', [str('req', 'getcommunity')]),
     status: reported,
     reply: gideLineModalFromJson,
+    // The guidelines page shows its error for any failure, so none may leave it loading.
+    guard: { give: null },
   }),
 
   AffiliatePanelGetAllComments: row<[userId: Id, postId: Id], AffiliateComCommentsModel[] | null>({

@@ -1,9 +1,22 @@
 import { Refcodemodal } from '@/models/catalogue/Refcodemodal';
 import { CommonModel } from '@/models/common/CommonModel';
 import { PaymentMethodsModel } from '@/models/enrolment/paymentMethodsModel';
+import { GetPrimeDataModal } from '@/models/prime/GetPrimeData_Modal';
 
 import { ApiError } from './ApiError';
 import { TestClient, calls, devBackendForFile, reports, settled } from './testing/harness';
+import type { enrolmentRows } from './enrolment';
+import {
+  describeFailures,
+  NOTHING,
+  REPORTED,
+  THROWS,
+  a,
+  cells,
+  refused,
+  unanswered,
+  value,
+} from './testing/failureTable';
 
 const server = devBackendForFile();
 const UNREACHABLE = 'http://127.0.0.1:9';
@@ -193,4 +206,50 @@ describe('after the payment', () => {
     expect(reply).toBeNull();
     expect(test.toasts).toEqual([expect.stringMatching(/^SomeThing went wrong__\S/)]);
   });
+});
+
+describeFailures<typeof enrolmentRows>('enrolment', {
+  mobilenovalidate: [
+    (api) => api.mobilenovalidate('9876543210'),
+    cells(THROWS, refused(a(CommonModel, { reports: 1 }))),
+  ],
+  emailvalidate: [
+    (api) => api.emailvalidate('asha+1@example.com'),
+    cells(THROWS, refused(a(CommonModel, { reports: 1 }))),
+  ],
+  checkuser: [
+    (api) => api.checkuser('asha@example.com', '9876543210', 'ASHA01'),
+    cells(NOTHING, { ...refused(a(CommonModel)), 'wrong kind': THROWS }),
+  ],
+  getstate: [(api) => api.getstate(), cells(THROWS)],
+  addon: [(api) => api.addon(), cells(NOTHING, { ...refused(REPORTED), 'wrong kind': THROWS })],
+  signupcourseapi: [
+    (api) => api.signupcourseapi(),
+    cells(NOTHING, { ...refused(REPORTED), 'wrong kind': THROWS }),
+  ],
+  signupbundle: [
+    (api) => api.signupbundle('48213', 1, 0, '7'),
+    cells(NOTHING, { ...refused(REPORTED), 'wrong kind': THROWS }),
+  ],
+  refcode: [
+    (api) => api.refcode('RAVI1207'),
+    cells(value([expect.any(Refcodemodal)]), unanswered(THROWS)),
+  ],
+  coupon: [(api) => api.coupon('48213', 'NEWYEAR'), cells(THROWS)],
+  GetPaymentMothodsData: [
+    (api) => api.GetPaymentMothodsData(),
+    cells(NOTHING, { 'wrong kind': THROWS, '404': a(PaymentMethodsModel) }),
+  ],
+  planupgradeapi: [
+    (api) => api.planupgradeapi('48213'),
+    cells(NOTHING, { ...refused(REPORTED), 'wrong kind': THROWS }),
+  ],
+  planupgradewithoutofferapi: [
+    (api) => api.planupgradewithoutofferapi('48213', 3),
+    cells(NOTHING, { ...refused(REPORTED), 'wrong kind': THROWS }),
+  ],
+  getprimedata: [
+    (api) => api.getprimedata(),
+    cells(NOTHING, { ...refused(a(GetPrimeDataModal)), ...unanswered(THROWS) }),
+  ],
 });

@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Api } from './Api';
 import { ApiError } from './ApiError';
 import { execute } from './executor/execute';
+import { REPORTED_TEXT_LIMIT } from './frame';
 import { row } from './executor/row';
 import { str } from './request/members';
 import { multipart } from './request/plans';
@@ -94,6 +95,21 @@ describe('error reports', () => {
       ip_address: 'Name-Pixel 8, OS-Android, Version-14',
       error_from: 'mob_app',
     });
+  });
+
+  it.each([
+    ['a page', 'x'.repeat(5_000), `${'x'.repeat(REPORTED_TEXT_LIMIT)}…`],
+    [
+      'a pair cut in two',
+      `${'x'.repeat(REPORTED_TEXT_LIMIT - 1)}😀 end`,
+      `${'x'.repeat(REPORTED_TEXT_LIMIT - 1)}…`,
+    ],
+    ['as long as allowed', 'é'.repeat(REPORTED_TEXT_LIMIT), 'é'.repeat(REPORTED_TEXT_LIMIT)],
+  ])('carry the start of a long reply (%s)', async (_, body, error) => {
+    server.backend.fail('Login/LoginUser', { status: 500, body });
+    await client().api.login('QV48213', 'secret');
+    await settled(server.backend, 1);
+    expect(JSON.parse(reports(server.backend)[0].obj ?? '').error).toBe(error);
   });
 
   it('are never reported themselves', async () => {

@@ -21,6 +21,20 @@ const reportUserId = (session: LoginModel | null): string =>
 
 const reportLine = (text: string): string => `globalErrorApiCall==================>${text}`;
 
+/** A reply can be a whole page; the report carries its start, so that its address stays short. */
+export const REPORTED_TEXT_LIMIT = 500;
+
+const isHighSurrogate = (code: number): boolean => code >= 0xd800 && code <= 0xdbff;
+
+function reportedText(text: string): string {
+  if (text.length <= REPORTED_TEXT_LIMIT) return text;
+  // Half a surrogate pair can not be percent-encoded: the cut keeps the pair whole or drops it.
+  const end = isHighSurrogate(text.charCodeAt(REPORTED_TEXT_LIMIT - 1))
+    ? REPORTED_TEXT_LIMIT - 1
+    : REPORTED_TEXT_LIMIT;
+  return `${text.slice(0, end)}…`;
+}
+
 /** The token request and the error report, which every other row relies on. */
 export const frameRows = {
   getTokenForAPP: row<[], JsonValue | null>({
@@ -42,13 +56,16 @@ export const frameRows = {
     guard: { give: null },
   }),
 
-  /** Fire and forget: its own failures are written to the log and never reported. */
+  /**
+   * Fire and forget: its own failures are written to the log and never reported. The error text
+   * is cut to `REPORTED_TEXT_LIMIT` characters.
+   */
   globalErrorApi: row<[error: string, path: string], JsonValue | null>({
     request: async ([error, path], { session, device }) =>
       postQuery('Common/InsertGlobalError', 'Obj', [
         str('user_id', reportUserId(await session())),
         str('path', path),
-        str('error', error),
+        str('error', reportedText(error)),
         str('ip_address', deviceText(await device())),
         str('error_from', 'mob_app'),
       ]),

@@ -1,8 +1,23 @@
 import { UpskillingViewAllSubCatModel } from '@/models/catalogue/UpskillingViewAllModel';
 import { CommonModel } from '@/models/common/CommonModel';
+import { BundleCourseModal } from '@/models/home/BundleCourseModal';
+import { CategoriesModal } from '@/models/home/CategoriesModal';
+import { HomeModal } from '@/models/home/HomeModal';
+import { StoryStatusModal } from '@/models/lessons/StoryStatusModal';
 
 import { ApiError } from './ApiError';
 import { TestClient, calls, devBackendForFile, reports, settled } from './testing/harness';
+import type { homeRows } from './home';
+import {
+  describeFailures,
+  NOTHING,
+  REPORTED,
+  THROWS,
+  a,
+  cells,
+  refused,
+  value,
+} from './testing/failureTable';
 
 const server = devBackendForFile();
 // Nothing listens there: the connection is refused, as when the device is offline.
@@ -108,4 +123,44 @@ describe('adding a free course from the course page', () => {
       client(UNREACHABLE).api.deletefreecoursesapi('77', 'asha@example.com', '1'),
     ).rejects.toBeInstanceOf(ApiError);
   });
+});
+
+describeFailures<typeof homeRows>('home', {
+  gethomedata: [
+    (api) => api.gethomedata('48213', '3'),
+    cells(NOTHING, { ...refused(a(HomeModal)), 'wrong kind': THROWS }),
+  ],
+  getCategoriesList: [
+    (api) => api.getCategoriesList('48213', '3'),
+    cells(value(null, { shows: 'error dialog' }), refused(a(CategoriesModal))),
+  ],
+  getbundledetail: [
+    (api) => api.getbundledetail('3', '48213', '31'),
+    cells(NOTHING, { ...refused(a(BundleCourseModal)), 'wrong kind': THROWS }),
+  ],
+  getUpskillingViewAllCourseListAPI: [
+    (api) => api.getUpskillingViewAllCourseListAPI(),
+    cells(NOTHING, { 'wrong kind': THROWS }),
+  ],
+  getUpskillingSubCatListAPI: [
+    (api) => api.getUpskillingSubCatListAPI('31'),
+    cells(NOTHING, { 'wrong kind': THROWS }),
+  ],
+  getstorystatus: [
+    (api) => api.getstorystatus('48213'),
+    cells(THROWS, refused(a(StoryStatusModal))),
+  ],
+  gethomenotifictionmodal: [(api) => api.gethomenotifictionmodal('48213'), cells(THROWS)],
+  first_Search: [
+    (api) => api.first_Search('Excel "pro" & more #1'),
+    cells(NOTHING, { ...refused(THROWS), 'wrong kind': THROWS }),
+  ],
+  Search_OnTap: [
+    (api) => api.Search_OnTap('course', '412'),
+    cells(NOTHING, { ...refused(REPORTED), 'wrong kind': value(true) }),
+  ],
+  getDollarRate: [
+    (api) => api.getDollarRate(),
+    cells(NOTHING, { 'wrong kind': THROWS, '404': THROWS }),
+  ],
 });

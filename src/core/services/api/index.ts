@@ -15,6 +15,7 @@ export type { HttpFunction } from './Api';
 export type { ApiDeps, ApiFeedback, ApiStore, DeviceInfo } from './ApiDeps';
 export { ApiError } from './ApiError';
 export { ENCRYPTION_FAILED } from './account';
+export { NO_CONNECTION } from './signin';
 export { ErrorState, NoInternetState, SuccessState } from './Result';
 export type { Result } from './Result';
 

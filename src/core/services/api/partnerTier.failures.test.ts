@@ -4,6 +4,7 @@ import path from 'node:path';
 import { PrimeDashboardModal } from '@/models/prime/PrimeDashboard_Modal';
 
 import { ApiError } from './ApiError';
+import { REPORTED_TEXT_LIMIT } from './frame';
 import { TestClient, devBackendForFile, reports, settled } from './testing/harness';
 
 const fixture = (endpoint: string) =>
@@ -17,7 +18,7 @@ describe('partner-tier calls on failure', () => {
     return test;
   };
 
-  it('reads the dashboard whatever the status, but reports the chart of a refused one', async () => {
+  it('reads the dashboard whatever the status, but reports the start of a refused chart', async () => {
     const body = await fixture('Prime/PrimeDashboard');
     server.backend.fail('Prime/PrimeDashboard', { status: 500, body });
     const api = client().api;
@@ -29,7 +30,7 @@ describe('partner-tier calls on failure', () => {
     const [report] = reports(server.backend);
     expect(JSON.parse(report.obj ?? '')).toMatchObject({
       path: `${server.backend.url}/api/Prime/PrimeDashboard?obj=${encodeURIComponent('{"req":"getdata","user_id":"48213"}')}`,
-      error: body,
+      error: `${body.slice(0, REPORTED_TEXT_LIMIT)}…`,
     });
   });
 

@@ -1,7 +1,18 @@
 import { CommonModel } from '@/models/common/CommonModel';
+import { Commentlistmodel } from '@/models/forum/Commentlistmodel';
 
 import { ApiError } from './ApiError';
 import { TestClient, calls, devBackendForFile, reports, settled } from './testing/harness';
+import type { programmeCommunityRows } from './programmeCommunity';
+import {
+  describeFailures,
+  NOTHING,
+  REPORTED,
+  THROWS,
+  a,
+  cells,
+  refused,
+} from './testing/failureTable';
 
 const server = devBackendForFile();
 const HTML = '<!doctype html><title>Error</title>';
@@ -74,4 +85,48 @@ describe('forum lists and posts without a guard', () => {
     await expect(post).rejects.toBeInstanceOf(ApiError);
     expect(calls(server.backend)).toHaveLength(0);
   });
+});
+
+describeFailures<typeof programmeCommunityRows>('programmeCommunity', {
+  getcommunity: [
+    (api) => api.getcommunity('48213', '92', 'reels', 'All', '0', '10', 6),
+    cells(THROWS),
+  ],
+  getfreelancingcommunity: [
+    (api) => api.getfreelancingcommunity('48213', '114', 'gigs', 'M', '0', '10'),
+    cells(THROWS),
+  ],
+  getMonetize_Community: [
+    (api) => api.getMonetize_Community(48213, 'Answer by Mentor', 0, 10),
+    cells(NOTHING),
+  ],
+  vpxcommunitylike: [
+    (api) => api.vpxcommunitylike('3301', '48213', 'QV48213', 6),
+    cells(NOTHING, { 'wrong kind': THROWS, '404': a(CommonModel) }),
+  ],
+  freelancingcommunitylike: [
+    (api) => api.freelancingcommunitylike('3301', '48213', 'QV48213'),
+    cells(NOTHING, { 'wrong kind': THROWS, '404': a(CommonModel) }),
+  ],
+  QZPostlike: [
+    (api) => api.QZPostlike('48213', 'QV48213', '3301'),
+    cells(NOTHING, { ...refused(REPORTED), 'wrong kind': THROWS }),
+  ],
+  getvpxcommentlist: [(api) => api.getvpxcommentlist('48213', '3301', 6), cells(THROWS)],
+  getfreelancingcommentlist: [
+    (api) => api.getfreelancingcommentlist('48213', '3301'),
+    cells(THROWS),
+  ],
+  vpxsendcomment: [
+    (api) => api.vpxsendcomment('Nice & clear', '3301', '48213', 'QV48213', 6),
+    cells(NOTHING, { 'wrong kind': THROWS, '404': a(Commentlistmodel) }),
+  ],
+  vpxsendsubcomment: [
+    (api) => api.vpxsendsubcomment('Agreed', '3301', '48213', 'QV48213', 6, '912'),
+    cells(NOTHING, { 'wrong kind': THROWS, '404': a(Commentlistmodel) }),
+  ],
+  freelancingsendcomment: [
+    (api) => api.freelancingsendcomment('Thanks', '3301', '48213', 'QV48213'),
+    cells(NOTHING, { 'wrong kind': THROWS, '404': a(Commentlistmodel) }),
+  ],
 });

@@ -4,7 +4,8 @@ import { CommonModel } from '@/models/common/CommonModel';
 import type { Endpoint } from '../../../../dev-backend/server';
 import { Api } from './Api';
 import { ApiError } from './ApiError';
-import { droppingServer } from './testing/droppingServer';
+import type { FaultyServer } from './testing/faultyServer';
+import { faultyServer } from './testing/faultyServer';
 import { TestClient, calls, devBackendForFile, reports, settled } from './testing/harness';
 
 type Failure = 'not json' | 'wrong shape' | '400' | '404' | '500' | 'dropped';
@@ -219,9 +220,9 @@ async function outcome(call: Promise<unknown>): Promise<unknown> {
 
 describe('failed replies give what each method promises', () => {
   const server = devBackendForFile();
-  let dropping: Awaited<ReturnType<typeof droppingServer>>;
+  let dropping: FaultyServer;
   beforeAll(async () => {
-    dropping = await droppingServer();
+    dropping = await faultyServer('drop');
   });
   afterAll(() => dropping.close());
 

@@ -11,6 +11,14 @@ import { get, multipart, postBody, postQuery } from './request/plans';
 import type { ErrorState, NoInternetState, Result } from './Result';
 import { errorState, noInternetState, SuccessState } from './Result';
 
+/** What the password reset's code request gives when the device is offline. */
+export const NO_CONNECTION = 'No Connection';
+
+const signInStatus = {
+  accept: [200, 404],
+  otherwise: { report: 'address', show: 'errorDialog', give: null },
+} as const;
+
 /** Sign-in, session and free-user calls. */
 export const signinRows = {
   login: row<[userId: string, password: string], LoginModel | null>({
@@ -24,8 +32,9 @@ export const signinRows = {
         str('device_name', info?.deviceName),
       ]);
     },
-    // A refused sign-in comes as 404 with a message the screen shows.
-    status: { accept: [200, 404], otherwise: { report: 'address', give: null } },
+    // A refused sign-in comes as 404 with a message the screen shows; any other status is a
+    // failure the user is told of, as a failed connection is.
+    status: signInStatus,
     reply: record(LoginModel),
     guard: { give: null, show: 'errorDialog' },
     log: 'LoginApi',
@@ -45,7 +54,7 @@ export const signinRows = {
         str('login_by', 'google'),
         str('social_id', socialId),
       ]),
-    status: { accept: [200, 404], otherwise: { report: 'address', give: null } },
+    status: signInStatus,
     reply: record(SocialLogin),
     guard: { give: null, show: 'errorDialog' },
   }),
@@ -75,7 +84,8 @@ export const signinRows = {
       multipart('FreeUser/FreeUser', {
         obj: [str('req', 'freeuserinsert'), str('mobile', mobile), bare('sandotp', sendCode)],
       }),
-    status: 'any',
+    // Only a 200 reply can say that a code was sent; another status is no answer.
+    status: { accept: [200], otherwise: { give: null } },
     reply: jsonText,
     guard: { give: null },
   }),
@@ -101,13 +111,14 @@ export const signinRows = {
   }),
 
   ApiSendForgetMobile: row<[mobile: string], string | ErrorState>({
-    offline: { give: 'No Connection' },
+    offline: { give: NO_CONNECTION },
     request: ([mobile]) =>
       get('Login/getPaswordOtp', 'Obj', [
         str('req', 'validmobile'),
         bare('billing_mobile_number', mobile),
       ]),
-    status: 'any',
+    // Only a 200 reply can say that a code was sent; another status fails the request.
+    status: { accept: [200], otherwise: { give: errorState } },
     reply: jsonText,
     guard: { give: errorState },
   }),

@@ -20,7 +20,9 @@ const SESSION =
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  api.postfeedback.mockReset().mockResolvedValue(Commentlistmodel.fromJson({ cmt_id: 1 }));
+  api.postfeedback
+    .mockReset()
+    .mockResolvedValue(Commentlistmodel.fromJson({ response: 'Success', message: 'Thanks' }));
   api.reviewpost.mockReset().mockResolvedValue(CommonModel.fromJson({ message: 'Thank you' }));
   jest.spyOn(Helper, 'checkConnectivity').mockResolvedValue(true);
   await (await getPref()).setString(PrefKeys.data, SESSION);
@@ -83,8 +85,20 @@ describe('feedback dialog', () => {
     expect(screen.getByTestId('feedback-text')).toHaveDisplayValue('Great course');
   });
 
+  it('says why a refused feedback was refused, and stays open', async () => {
+    const refusal = { status: 404, response: 'Error', message: 'Feedback already sent today' };
+    api.postfeedback.mockResolvedValueOnce(Commentlistmodel.fromJson(refusal));
+    await submit('feedback', 'Great course');
+    expect(toastText()).toHaveTextContent('Feedback already sent today');
+    expect(screen.getByTestId('feedback-dialog')).toBeTruthy();
+  });
+
   it.each([
     ['no reply', () => api.postfeedback.mockResolvedValueOnce(null)],
+    [
+      'a refusal without a message',
+      () => api.postfeedback.mockResolvedValueOnce(Commentlistmodel.fromJson({})),
+    ],
     [
       'a failed request',
       () => api.postfeedback.mockRejectedValueOnce(new ApiError('x', { cause: 1 })),

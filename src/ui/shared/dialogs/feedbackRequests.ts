@@ -23,7 +23,8 @@ async function unlessFailed<T>(method: string, request: () => Promise<T>): Promi
 
 /**
  * Sends the affiliate's feedback with their name, e-mail and mobile number. Gives "Success" once
- * the backend replied; offline, for a blank text (which is also told) or without a reply, null.
+ * the backend said so; offline, for a blank text (which is also told), without a reply or for a
+ * refusal (whose message is told), null.
  */
 export async function sendFeedback(text: string): Promise<'Success' | null> {
   if (!(await Helper.checkConnectivity())) return null;
@@ -43,6 +44,11 @@ export async function sendFeedback(text: string): Promise<'Success' | null> {
       ),
   );
   if (reply === null) return null;
+  // A refusal, which may come with status 404, is a record too: only its "response" tells.
+  if (reply.response !== 'Success') {
+    if (reply.message) void toast(reply.message);
+    return null;
+  }
   void toast('Success');
   return 'Success';
 }

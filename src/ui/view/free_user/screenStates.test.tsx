@@ -5,8 +5,8 @@ import { DataBase_Helper } from '@/core/Database_Helper/DatabaseHelper';
 import { locator } from '@/core/locator';
 import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
 import { ProviderList } from '@/core/provider_setup';
+import { Api, ApiError } from '@/core/services/api';
 import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Api } from '@/core/services/api';
 import { NoInternetState, SuccessState, errorState } from '@/core/services/api/Result';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
@@ -311,6 +311,27 @@ describe('the course preview', () => {
     expect(screen.queryByTestId('unlock-video-popup')).toBeNull();
     fireEvent.press(screen.getByTestId('preview-lesson-2'));
     expect(screen.getByText('Unlock Video!')).toBeTruthy();
+  });
+
+  it('tries the course again from its error', async () => {
+    api.FreeUserDetailsCourse.mockResolvedValueOnce(errorState);
+    await show(<FreeScreenView arguments={{ conCatId: 311, isBundle: 0 }} />);
+    await act(async () => fireEvent.press(screen.getByTestId('course-preview-error-retry')));
+    expect(api.FreeUserDetailsCourse).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Short Video Creation')).toBeTruthy();
+  });
+
+  it('shows the error in the player when its video is not found, and looks it up again', async () => {
+    api.getVimeoPrivateVideoQualityUrls.mockRejectedValueOnce(
+      new ApiError('getVimeoPrivateVideoQualityUrls', { cause: 404 }),
+    );
+    await show(<FreeScreenView arguments={{ conCatId: 311, isBundle: 0 }} />);
+    expect(screen.getByTestId('preview-video-error')).toBeTruthy();
+    expect(screen.queryByTestId('preview-player-spinner')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('preview-video-error-retry')));
+    expect(api.getVimeoPrivateVideoQualityUrls).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('preview-player-spinner')).toBeTruthy();
   });
 
   it("opens the instructor's whole text under the picture and name", async () => {

@@ -101,17 +101,34 @@ describe('password reset: the mobile number', () => {
     expect(screen.queryByTestId('otp-sheet')).toBeNull();
   });
 
-  it.each([
-    ['offline', () => online.mockResolvedValue(false)],
+  it.each<[string, () => void, string]>([
+    ['offline', () => online.mockResolvedValue(false), 'No Connection'],
     [
-      'with a reply that is not JSON',
+      'with a page',
       () => backend.reply('Login/getPaswordOtp', 'Bad Gateway', 502),
+      'Something went wrong.',
     ],
-  ])('%s shows nothing and gives "Send OTP" back', async (_case, arrange) => {
+    [
+      'with a refusal status',
+      () => backend.reply('Login/getPaswordOtp', fixture('Login/getPaswordOtp.json'), 404),
+      'Something went wrong.',
+    ],
+    [
+      'with a reply that holds no code',
+      () => backend.reply('Login/getPaswordOtp', '{"status":200,"user_id":"QV48213"}'),
+      'Something went wrong.',
+    ],
+    [
+      'with a reply that says why',
+      () => backend.reply('Login/getPaswordOtp', '{"status":429,"message":"Too many requests"}'),
+      'Too many requests',
+    ],
+  ])('%s opens no sheet, says so, and gives "Send OTP" back', async (_case, arrange, said) => {
     arrange();
     await type('forget-password-mobile', '9876543210');
     await press('forget-password-send');
     expect(screen.queryByTestId('otp-sheet')).toBeNull();
+    expect(screen.getByText(said)).toBeTruthy();
     expect(screen.getByText('Send OTP')).toBeTruthy();
   });
 
@@ -186,15 +203,6 @@ describe('password reset: the code', () => {
     await press('paste-code-paste');
     expect(screen.getByTestId('forget-otp-code').props.value).toBe(CODE);
   });
-
-  it('a reply without "otp" matches no code', async () => {
-    backend.reply('Login/getPaswordOtp', '{"status":200,"user_id":"QV48213"}');
-    await openCodeSheet();
-    await type('forget-otp-code', '000000');
-    await press('forget-otp-continue');
-    expect(screen.getByText('Please Enter a valid OTP.')).toBeTruthy();
-    expect(navigation.calls).toEqual([]);
-  });
 });
 
 describe('password reset: the new password', () => {
@@ -209,9 +217,15 @@ describe('password reset: the new password', () => {
     await press('create-password-submit');
   }
 
-  it('asks for the new password twice, the second masked', () => {
-    expect(screen.getByPlaceholderText('New password').props.secureTextEntry).toBeFalsy();
-    expect(screen.getByPlaceholderText('Confirm new Password').props.secureTextEntry).toBe(true);
+  it('asks for the new password twice, both masked until their own eye is tapped', async () => {
+    const masked = (placeholder: string) =>
+      screen.getByPlaceholderText(placeholder).props.secureTextEntry;
+    expect([masked('New password'), masked('Confirm new Password')]).toEqual([true, true]);
+    await press('create-password-new-eye');
+    expect([masked('New password'), masked('Confirm new Password')]).toEqual([false, true]);
+    await press('create-password-confirm-eye');
+    await press('create-password-new-eye');
+    expect([masked('New password'), masked('Confirm new Password')]).toEqual([true, false]);
     expect(screen.queryByText('This field can not be empty')).toBeNull();
   });
 

@@ -264,6 +264,21 @@ describe('login screen, e-mail mode', () => {
     expect(screen.queryByTestId('login-failure-dialog')).toBeNull();
   });
 
+  it.each<[string, () => void]>([
+    ['is refused with 500', () => backend.reply('Login/LoginUser', '{"status":500}', 500)],
+    ['gets a page', () => backend.reply('Login/LoginUser', '<h1>Bad Gateway</h1>', 502)],
+    ['gets no reply in time', () => backend.hold('Login/LoginUser')],
+  ])('a sign-in that %s says "Some thing went Wrong!" and gives Login back', async (_, arrange) => {
+    arrange();
+    await signIn('QV48213', 'Secr3t-Pass');
+    await act(async () => jest.advanceTimersByTime(appSettings().requestTimeoutMs));
+    await settle();
+    expect(screen.getByText('Some thing went Wrong!')).toBeTruthy();
+    expect(screen.getAllByTestId('error-dialog')).toHaveLength(1);
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(navigation.calls).toEqual([]);
+  });
+
   it('offline says "Please check your internet" and sends nothing', async () => {
     online.mockResolvedValue(false);
     await signIn('QV48213', 'Secr3t-Pass');
@@ -364,6 +379,23 @@ describe('login screen, Google', () => {
     expect(objOf('Affiliate/UpdateFcmNotification')).toEqual([
       expect.objectContaining({ user_id: '48213', created_by: 'QV48213' }),
     ]);
+  });
+
+  it.each([
+    [
+      'with its message',
+      '{"status":404,"message":"This account is blocked"}',
+      'This account is blocked',
+    ],
+    ['without one', '{"status":404}', 'Something went wrong.'],
+  ])('tells a refused Google sign-in %s and gives the buttons back', async (_, body, said) => {
+    backend.reply('SocialUserLogin/LoginWithGoogle', body, 404);
+    await chooseGoogleAccount(ASHA.email);
+    expect(screen.getByTestId('login-failure-dialog')).toBeTruthy();
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.getByText('Sign in with Google')).toBeTruthy();
+    expect(navigation.calls).toEqual([]);
+    expect(await prefs(PrefKeys.data)).toEqual([null]);
   });
 
   it.each([

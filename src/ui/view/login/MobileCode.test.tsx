@@ -133,22 +133,32 @@ describe('sign-in by mobile code', () => {
     expect(navigation.calls).toEqual([]);
   });
 
-  it('a reply without "otp" makes every code wrong', async () => {
-    backend.reply('FreeUser/FreeUser', '{"isUser":1}', 200, 1);
-    backend.reply('FreeUser/FreeUser', '{"isUser":1,"User_login_id":"FU1","UPassword":"p"}');
-    await openCodePopUp();
-    await type('free-user-otp-code', '123456');
-    expect(screen.getByText('Please Enter a valid OTP.')).toBeTruthy();
-    expect(backend.to('Login/LoginUser')).toEqual([]);
-  });
-
-  it('opens no pop-up when the code request fails, and gives "Send OTP" back', async () => {
-    backend.reply('FreeUser/FreeUser', fixture('FreeUser/FreeUser.json'), 200, 1);
-    backend.reply('FreeUser/FreeUser', 'Bad Gateway', 502);
-    await openCodePopUp();
-    expect(screen.queryByTestId('free-user-otp-popup')).toBeNull();
-    expect(screen.getByText('Send OTP')).toBeTruthy();
-  });
+  it.each<[string, string, number, string]>([
+    ['a page', 'Bad Gateway', 502, 'Something went wrong.'],
+    ['a refusal status', fixture('FreeUser/FreeUser.json'), 500, 'Something went wrong.'],
+    [
+      'a reply without the code',
+      '{"isUser":1,"User_login_id":"FU1","UPassword":"p"}',
+      200,
+      'Something went wrong.',
+    ],
+    [
+      'a reply that says why',
+      '{"isUser":1,"message":"Try again in a minute"}',
+      200,
+      'Try again in a minute',
+    ],
+  ])(
+    'opens no pop-up for %s, says so, and gives "Send OTP" back',
+    async (_, body, status, said) => {
+      backend.reply('FreeUser/FreeUser', fixture('FreeUser/FreeUser.json'), 200, 1);
+      backend.reply('FreeUser/FreeUser', body, status);
+      await openCodePopUp();
+      expect(screen.queryByTestId('free-user-otp-popup')).toBeNull();
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(screen.getByText('Send OTP')).toBeTruthy();
+    },
+  );
 
   it('closes by its close mark; "Send OTP" then asks for a new code', async () => {
     await openCodePopUp();

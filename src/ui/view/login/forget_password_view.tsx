@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KitColors } from '@/constants/kit_colors';
@@ -43,36 +43,26 @@ export function Forget_password_view({ arguments: { userId } }: ScreenProps<{ us
     <SafeAreaView style={resetStyles.page} testID="create-password-screen">
       <ResetBackArrow testID="create-password-back" />
       <ResetHeading />
-      <View style={styles.fieldRow}>
-        <TextInput
-          style={[resetStyles.field, styles.input]}
-          value={password}
-          onChangeText={(text) => {
-            setPassword(text);
-            setEmpty(false);
-          }}
-          placeholder="New password"
-          testID="create-password-new"
-        />
-        <Ionicons style={styles.icon} name="eye-outline" size={20} color={KitColors.grey} />
-      </View>
+      <PasswordEntry
+        value={password}
+        onChangeText={(text) => {
+          setPassword(text);
+          setEmpty(false);
+        }}
+        placeholder="New password"
+        testID="create-password-new"
+      />
       {empty ? (
         <Text style={[resetStyles.error, styles.right]} testID="create-password-empty">
           This field can not be empty
         </Text>
       ) : null}
-      <View style={styles.fieldRow}>
-        <TextInput
-          style={[resetStyles.field, styles.input]}
-          value={confirmation}
-          onChangeText={setConfirmation}
-          placeholder="Confirm new Password"
-          secureTextEntry
-          autoCorrect={false}
-          testID="create-password-confirm"
-        />
-        <Ionicons style={styles.icon} name="eye-off-outline" size={20} color={KitColors.grey} />
-      </View>
+      <PasswordEntry
+        value={confirmation}
+        onChangeText={setConfirmation}
+        placeholder="Confirm new Password"
+        testID="create-password-confirm"
+      />
       <ResetButton
         label="Create Password"
         busy={busy}
@@ -80,6 +70,45 @@ export function Forget_password_view({ arguments: { userId } }: ScreenProps<{ us
         testID="create-password-submit"
       />
     </SafeAreaView>
+  );
+}
+
+interface PasswordEntryProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+}
+
+/** A password field, masked until its eye is tapped. */
+function PasswordEntry({ value, onChangeText, placeholder, testID }: PasswordEntryProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View style={styles.fieldRow}>
+      <TextInput
+        style={[resetStyles.field, styles.input]}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        secureTextEntry={!shown}
+        autoCorrect={false}
+        autoCapitalize="none"
+        testID={testID}
+      />
+      <Pressable
+        style={styles.icon}
+        onPress={() => setShown(!shown)}
+        accessibilityRole="button"
+        accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+        testID={`${testID}-eye`}
+      >
+        <Ionicons
+          name={shown ? 'eye-outline' : 'eye-off-outline'}
+          size={20}
+          color={KitColors.grey}
+        />
+      </Pressable>
+    </View>
   );
 }
 

@@ -8,8 +8,8 @@ import { MYLOG } from './mylog';
 import { PartialList } from './partialList';
 import type { Prepared } from './prepare';
 import { prepare } from './prepare';
-import { replyText } from './replyText';
 import type { AnyRow, Feedback, RawReply, RequestEnv, Status } from './row';
+import { send } from './send';
 import { tokenPreCheck } from './tokenPreCheck';
 import { isWrongShape } from './wrongShape';
 
@@ -28,13 +28,6 @@ function env(api: Api): RequestEnv {
     device: () => readDevice(api),
     session: async () => readStoredSession(await api.deps.store.readSession()),
   };
-}
-
-async function send(api: Api, request: Prepared): Promise<RawReply> {
-  const { method, headers, body } = request;
-  const response = await api.http(request.url, { method, headers, body });
-  const text = await replyText(response, request.multipart);
-  return { status: response.status, statusText: response.statusText, text };
 }
 
 function show(api: Api, feedback: Feedback, failure?: unknown): void {
@@ -58,7 +51,8 @@ function read(
   reply: RawReply,
 ): unknown {
   if (row.log !== undefined) MYLOG(row.log, reply);
-  if (status !== 'any' && !status.accept.includes(reply.status)) {
+  const accepted = status === 'any' || status.accept.includes(reply.status);
+  if (!accepted) {
     const refusal = status.otherwise;
     // The report runs alongside; this call neither waits for it nor depends on it.
     if (refusal.report !== undefined)
@@ -67,10 +61,10 @@ function read(
     if (refusal.show !== undefined) show(api, refusal.show);
     if ('give' in refusal) return refusal.give;
     if ('fail' in refusal) throw new Error(refusal.fail);
-  } else if (row.accepted !== undefined) {
-    show(api, row.accepted);
   }
-  return row.reply(reply.text);
+  const value = row.reply(reply.text);
+  if (accepted && row.succeeded !== undefined) show(api, row.succeeded);
+  return value;
 }
 
 /**

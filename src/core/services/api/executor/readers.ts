@@ -1,7 +1,7 @@
-import { decodeJson } from '@/models/json/Json';
-import type { JsonValue } from '@/models/json/Json';
+import { decodeJson, isJsonObject } from '@/models/json/Json';
+import type { JsonObject, JsonValue } from '@/models/json/Json';
 import type { RecordType, RecordWriter } from '@/models/kit/RecordKit';
-import { readRecordListText, readRecordText } from '@/models/kit/RecordKit';
+import { readRecordListText, readRecordText, refuse } from '@/models/kit/RecordKit';
 
 /** A reply that is one object of the record. */
 export const record =
@@ -16,6 +16,12 @@ export const recordList =
     readRecordListText(text, type);
 
 export const json = (text: string): JsonValue => decodeJson(text);
+
+/** A reply that is one JSON object, as it came. */
+export function jsonObject(text: string): JsonObject {
+  const value = decodeJson(text);
+  return isJsonObject(value) ? value : refuse('an object', value);
+}
 
 /** The reply text for the caller to read, once it is known to be JSON. */
 export function jsonText(text: string): string {

@@ -57,8 +57,8 @@ export interface Row<A extends readonly unknown[], R> {
   /** The statuses of the action the arguments chose, where they differ from `status`. */
   statusOf?(args: A): Status<R>;
   reply(text: string): R;
-  /** Shown once the status is accepted, before the reply is read. */
-  readonly accepted?: Feedback;
+  /** Shown once the reply of an accepted status has been read: never for a reply that fails. */
+  readonly succeeded?: Feedback;
   /**
    * Without a guard every failure ends the call with an `ApiError`. With one, failures give
    * `give` (only those after the reply arrived when `from` is "reply", only those once the request

@@ -7,6 +7,7 @@ import type { DevBackend, ReceivedRequest } from '../../../../../dev-backend/ser
 import { startDevBackend } from '../../../../../dev-backend/server';
 import { Api } from '../Api';
 import type { ApiDeps, DeviceInfo } from '../ApiDeps';
+import { reportsSettled } from './reportsSettled';
 
 /** Build secrets of the test runs; none of them may ever reach the log. */
 export const SECRETS = {
@@ -27,9 +28,12 @@ export const DEVICE: DeviceInfo = {
   physical: 'true',
 };
 
+/** Long enough for any reply of a local server, short enough that a stalled test ends soon. */
+const TEST_REQUEST_TIMEOUT_MS = '3000';
+
 export function testSettings(origin: string, extra: Record<string, string> = {}): AppSettings {
   return {
-    ...resolveSettings({ ...SECRETS, ...extra }, origin),
+    ...resolveSettings({ requestTimeoutMs: TEST_REQUEST_TIMEOUT_MS, ...SECRETS, ...extra }, origin),
     tpstreamsAccountId: 'acc7',
   } as AppSettings;
 }
@@ -95,10 +99,5 @@ export const reports = (backend: DevBackend): ReceivedRequest[] =>
   backend.requests().filter((request) => request.endpoint === 'Common/InsertGlobalError');
 
 /** Lets a report that nobody awaits reach the server. */
-export async function settled(backend: DevBackend, reportCount: number): Promise<void> {
-  for (let tries = 0; tries < 100 && reports(backend).length < reportCount; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  // A little longer, so that a report that should not come has had its chance.
-  await new Promise((resolve) => setTimeout(resolve, 25));
-}
+export const settled = (backend: DevBackend, reportCount: number): Promise<void> =>
+  reportsSettled(() => reports(backend).length, reportCount);

@@ -34,6 +34,8 @@ export function PlayerArea({ player, port }: { player: PreviewPlayer; port: Vide
     <View style={[styles.area, { height: h(25) }]} testID="preview-player-area">
       {shown && player.player && !player.fullscreen ? (
         <Controls player={player} port={port} />
+      ) : player.videoFailed ? (
+        <VideoError onTryAgain={() => player.retry()} />
       ) : (
         <ActivityIndicator color="#FFFFFF" style={styles.centre} testID="preview-player-spinner" />
       )}
@@ -48,6 +50,22 @@ export function PlayerArea({ player, port }: { player: PreviewPlayer; port: Vide
           {shown ? <Controls player={player} port={port} /> : null}
         </GestureHandlerRootView>
       </Modal>
+    </View>
+  );
+}
+
+function VideoError({ onTryAgain }: { onTryAgain: () => void }) {
+  return (
+    <View style={[styles.centre, styles.error]} testID="preview-video-error">
+      <Text style={styles.errorText}>The video could not be loaded.</Text>
+      <Pressable
+        onPress={onTryAgain}
+        accessibilityRole="button"
+        style={styles.retry}
+        testID="preview-video-error-retry"
+      >
+        <Text style={styles.retryLabel}>Try Again</Text>
+      </Pressable>
     </View>
   );
 }
@@ -164,6 +182,10 @@ function SkipZone({
 const styles = StyleSheet.create({
   area: { width: '100%', backgroundColor: '#000000' },
   centre: { flex: 1 },
+  error: { alignItems: 'center', justifyContent: 'center', gap: 8 },
+  errorText: { color: '#FFFFFF', fontSize: 13 },
+  retry: { paddingHorizontal: 16, paddingVertical: 8 },
+  retryLabel: { color: AppColors.accent, fontWeight: '600' },
   fill: { flex: 1 },
   fullscreen: { flex: 1, backgroundColor: '#000000' },
   bar: {

@@ -80,17 +80,48 @@ describe('the preview player', () => {
     expect(lessonEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the spinner when the lookup fails or the video cannot start', async () => {
-    const { player, fake, lookup } = await setUp({ one: [360] });
+  type Step = (made: Awaited<ReturnType<typeof setUp>>) => void;
+  it.each<[string, { before?: Step; after?: Step }]>([
+    [
+      'a lookup that fails',
+      { before: ({ lookup }) => lookup.mockRejectedValueOnce(new Error('host error')) },
+    ],
+    ['a lookup that finds nothing', { before: ({ lookup }) => lookup.mockResolvedValueOnce([]) }],
+    ['a video that cannot start', { after: ({ fake }) => fake.players[0].fail() }],
+  ])('ends %s in the error, and tries the same video again', async (_, { before, after }) => {
+    const made = await setUp({ intro: [360] });
+    const { player, fake } = made;
+    before?.(made);
+    player.courseVideoArrived('https://host/videos/intro');
+    await settle();
+    after?.(made);
+    await settle();
+    expect(player.videoFailed).toBe(true);
+    expect(player.isPlayerShown).toBe(false);
+
+    player.retry();
+    expect(player.videoFailed).toBe(false);
+    await settle();
+    fake.players.at(-1)?.ready();
+    await settle();
+    expect(fake.players.at(-1)?.source).toBe('https://v/intro/360.mp4');
+    expect(player.isPlayerShown).toBe(true);
+  });
+
+  it('tries a failed lesson again as the lesson, and ignores the failure of a replaced one', async () => {
+    const { player, fake, lookup } = await setUp({ one: [360], two: [240] });
     lookup.mockRejectedValueOnce(new Error('host error'));
-    player.playLesson('');
-    await settle();
-    expect(fake.players).toHaveLength(0);
     player.playLesson('https://host/videos/one');
+    player.playLesson('https://host/videos/two');
     await settle();
+    expect(player.videoFailed).toBe(false);
     fake.players[0].fail();
     await settle();
-    expect(player.isPlayerShown).toBe(false);
+    expect(player.videoFailed).toBe(true);
+
+    player.retry();
+    await settle();
+    expect(fake.players[1].source).toBe('https://v/two/240.mp4');
   });
 
   it('turns to landscape for full screen and back to portrait-up after it and on release', async () => {

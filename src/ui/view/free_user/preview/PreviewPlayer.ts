@@ -19,6 +19,9 @@ export class PreviewPlayer extends ChangeNotifier {
   qualities: VideoQalityUrl[] = [];
   selectedQualityIndex = 0;
   fullscreen = false;
+  /** The latest set-up failed: its video could not be looked up or started. */
+  videoFailed = false;
+  private latest: { address: string; isLesson: boolean } | null = null;
   private settingUpCourseVideo = false;
   private generation = 0;
   private stopWatch: (() => void) | null = null;
@@ -44,6 +47,14 @@ export class PreviewPlayer extends ChangeNotifier {
     this.isPlayerShown = false;
     this.notifyListeners();
     void this.setUp(address, true);
+  }
+
+  /** Sets the failed video up again, the course's own or a lesson. */
+  retry(): void {
+    const latest = this.latest;
+    if (latest === null) return;
+    if (latest.isLesson) this.playLesson(latest.address);
+    else this.courseVideoArrived(latest.address);
   }
 
   /** A new quality brings back the course's own video at that quality. */
@@ -86,6 +97,11 @@ export class PreviewPlayer extends ChangeNotifier {
 
   private async setUp(address: string, isLesson: boolean): Promise<void> {
     const generation = ++this.generation;
+    this.latest = { address, isLesson };
+    if (this.videoFailed) {
+      this.videoFailed = false;
+      this.notifyListeners();
+    }
     let qualities: VideoQalityUrl[];
     try {
       qualities = [...(await this.lookup(Helper.split_url(address)))].sort(
@@ -93,11 +109,11 @@ export class PreviewPlayer extends ChangeNotifier {
       );
     } catch (error) {
       logger.debug('Renditions not found', error);
-      return;
+      return this.failed(generation);
     }
     if (generation !== this.generation || this.isDisposed) return;
     this.qualities = qualities;
-    if (qualities.length === 0) return this.notifyListeners();
+    if (qualities.length === 0) return this.failed(generation);
     // The chosen index came from another video's list, which may have been longer.
     const rendition = qualities[Math.min(this.selectedQualityIndex, qualities.length - 1)];
     const player = this.port.createPlayer(rendition.link);
@@ -106,11 +122,18 @@ export class PreviewPlayer extends ChangeNotifier {
       await player.initialize();
     } catch (error) {
       logger.debug('Video not initialised', error);
-      return;
+      return this.failed(generation);
     }
     if (generation !== this.generation) return;
     if (!isLesson) this.isVideoSet = true;
     this.isPlayerShown = true;
+    this.notifyListeners();
+  }
+
+  /** Ends a set-up in the error view, unless a newer one or the release replaced it. */
+  private failed(generation: number): void {
+    if (generation !== this.generation || this.isDisposed) return;
+    this.videoFailed = true;
     this.notifyListeners();
   }
 

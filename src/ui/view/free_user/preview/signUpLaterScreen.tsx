@@ -64,7 +64,9 @@ export function FreeScreenView({
           <StateSwitch
             state={model.state}
             loading={() => <MyCourse_Shimmer />}
-            error={() => <StateText text="ERROR" testID="course-preview-error" />}
+            error={() => (
+              <StateText text="ERROR" onRetry={() => load(model)} testID="course-preview-error" />
+            )}
             offline={() => <NoInternetRetry onTryAgain={() => load(model)} />}
             content={() =>
               model.details ? <PreviewBody details={model.details} player={player} /> : null

@@ -1,0 +1,18 @@
+import { resolveSettings } from './resolveSettings';
+
+describe('the request timeout setting', () => {
+  it.each<[unknown, number]>([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['4500', 4500],
+    ['0', 30_000],
+    ['-5', 30_000],
+    ['2.5', 30_000],
+    ['30s', 30_000],
+    [' 900', 30_000],
+  ])('%p gives %d ms', (requestTimeoutMs, ms) => {
+    expect(resolveSettings({ requestTimeoutMs }, 'http://127.0.0.1:8090').requestTimeoutMs).toBe(
+      ms,
+    );
+  });
+});
