@@ -43,5 +43,5 @@ if grep -rq __quorvaneTestHooks "$android_out/bundle"; then
   exit 1
 fi
 echo "== Browser tests"
-QV_E2E_BUILD=1 bash scripts/build-web.sh dist-e2e
+QV_E2E_BUILD=1 QV_REQUEST_TIMEOUT_MS=3000 bash scripts/build-web.sh dist-e2e
 npx playwright test
