@@ -29,10 +29,10 @@ export interface LiveSessionArgs {
 export function openSession(session: LiveSundaySpecialModel): void {
   const meetings = session.meetings;
   if (meetings?.result === 'waiting')
-    showMaterialDialog('live-coming-soon', () =>
+    showMaterialDialog('live-coming-soon-dialog', () =>
       LiveComingSoonTimePopUPModel(meetings.title, meetings.img),
     );
-  else showMaterialDialog('live-join', () => LiveLaunchUrlModel(meetings));
+  else showMaterialDialog('live-join-dialog', () => LiveLaunchUrlModel(meetings));
 }
 
 /** The Sunday special sessions of one course, each opening its joining details. */
