@@ -53,7 +53,6 @@ test('a member adds a free course, meets the offer, a locked course and the Sund
   await expect(page.getByTestId('purchase-webview')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('purchase-webview')).toHaveCount(0);
-  await page.goBack();
   await expect(page.getByTestId('purchase-popup')).toHaveCount(0);
 
   await page.getByTestId('course-102').click();
@@ -70,7 +69,7 @@ test('a member adds a free course, meets the offer, a locked course and the Sund
 
   await page.getByTestId('member-tab-Home').click();
   await page.getByTestId('member-home-view-all').click();
-  await expect(page.getByText('Public Speaking')).toBeVisible();
+  await expect(page.getByTestId('upskilling-category-1')).toContainText('Public Speaking');
   backend.answer('UserHome/getCategoryList', SUB_CATEGORY);
   await page.getByTestId('upskilling-category-0').click();
   await expect(page.getByText('Pivot Tables in a Day')).toBeVisible();

@@ -5,15 +5,20 @@ import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { Dialogs } from '@/ui/shared/dialogs';
+import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { getWebViewMainUrl } from '@/Utils/Shared_Functions/session';
 
-/** Opens the signed-in purchase page of the site `path`; the sheet stays open beneath it. */
+/**
+ * Opens the signed-in purchase page of the site `path`. Sheets are drawn above every page, so
+ * the sheet closes as the page opens rather than covering it.
+ */
 async function continueToPurchase(path: string, title: string): Promise<void> {
   const url = await getWebViewMainUrl(path);
   if (url === null) {
     void Dialogs.toast('Something went wrong');
     return;
   }
+  overlays.dismissTop();
   await locator.get(NavigationService).pushScreen('PurchaseWebview', { url, title });
 }
 

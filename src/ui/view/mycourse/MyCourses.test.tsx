@@ -146,6 +146,7 @@ describe('the offer', () => {
     fireEvent.press(screen.getByTestId('course-90'));
     expect(screen.getByTestId('purchase-popup')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('purchase-popup-continue')));
+    expect(screen.queryByTestId('purchase-popup')).toBeNull();
     expect(navigation.calls.at(-1)).toEqual({
       kind: 'push',
       screen: 'PurchaseWebview',

@@ -104,6 +104,8 @@ function MyCoursesContent({
   return (
     <FlatList
       testID="my-courses-content"
+      // Room for the shell's floating bar under the last plan.
+      contentContainerStyle={styles.listEnd}
       data={model.user?.plan ?? []}
       keyExtractor={(plan, index) => `${String(plan.id)}-${index}`}
       renderItem={({ item }) => <PlanSection plan={item} onTap={onTap} />}
@@ -191,6 +193,7 @@ function FreeRow({ courses }: { courses: readonly FreeCourses[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  listEnd: { paddingBottom: 90 },
   banner: { width: '100%', borderRadius: 8 },
   divider: { height: 1, backgroundColor: '#E6E6E6', marginHorizontal: 10 },
   heading: { fontSize: 16, fontWeight: '700', color: '#161616', margin: 10 },
