@@ -119,6 +119,18 @@ describe('the Home tab', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
+  it('asks again for a missing home, then shows the error with Try Again', async () => {
+    api.gethomedata.mockResolvedValue(null);
+    await show(<HomeScreen_View userType="paid" />);
+    expect(screen.getByTestId('home-shimmer')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(api.gethomedata).toHaveBeenCalledTimes(3);
+    api.gethomedata.mockResolvedValue(home());
+    await act(async () => fireEvent.press(screen.getByTestId('member-home-error-retry')));
+    expect(screen.getByTestId('member-home-content')).toBeTruthy();
+    expect(api.gethomedata).toHaveBeenLastCalledWith('48213', '3');
+  });
+
   it.each<[string, DollarRateModal[] | null, string]>([
     [
       'a rate came: stored',
@@ -198,6 +210,19 @@ describe('the shell', () => {
     expect(api.mycourses).toHaveBeenCalledTimes(1);
     expect(api.gethomedata).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Free Courses')).toBeTruthy();
+  });
+
+  it('keeps the offer counting down across tab switches', async () => {
+    api.checkoffer.mockResolvedValue([CommonModel.fromJson({ status: 200, message: '0:0:0:30' })]);
+    await showShell();
+    await act(async () => fireEvent.press(screen.getByTestId('member-tab-My Courses')));
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    fireEvent.press(screen.getByTestId('member-tab-Search'));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await act(async () => fireEvent.press(screen.getByTestId('member-tab-My Courses')));
+    expect(screen.getByTestId('offer-seconds')).toHaveTextContent('15');
+    await act(() => jest.advanceTimersByTimeAsync(15000));
+    expect(screen.queryByTestId('offer-card')).toBeNull();
   });
 
   it.each<[string, HomeNavigactionArgs | undefined, boolean]>([
