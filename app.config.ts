@@ -46,6 +46,11 @@ const config: ExpoConfig = {
         bannerId: env('QV_AD_BANNER_ID', 'dev-banner'),
         homeBannerId: env('QV_AD_HOME_BANNER_ID', 'dev-home-banner'),
         myCourseBannerId: env('QV_AD_MY_COURSE_BANNER_ID', 'dev-my-course-banner'),
+        upskillingViewAllBannerId: env('QV_AD_UPSKILLING_BANNER_ID', 'dev-upskilling-banner'),
+        upskillingSubCatBannerId: env(
+          'QV_AD_UPSKILLING_SUBCAT_BANNER_ID',
+          'dev-upskilling-subcat-banner',
+        ),
         interstitialId: env('QV_AD_INTERSTITIAL_ID', 'dev-interstitial'),
         rewardedId: env('QV_AD_REWARDED_ID', 'dev-rewarded'),
         nativeId: env('QV_AD_NATIVE_ID', 'dev-native'),

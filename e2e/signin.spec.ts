@@ -57,7 +57,7 @@ test('with nothing stored, the intro leads to a password sign-in and the member 
   await openLogin(page);
   await saveScreenshot(page, 'signin-login');
   await signInByPassword(page, 'QV48213', PASSWORD);
-  await expect(placeholder(page, 'HomeNavigaction')).toBeVisible();
+  await expect(page.getByTestId('member-shell')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   const [signIn] = backend.received('Login/LoginUser');
   expect(JSON.parse(signIn.body ?? '')).toMatchObject({ user_id: 'QV48213', password: PASSWORD });
@@ -103,7 +103,7 @@ test('a registered mobile number signs in with the code sent to it', async ({ pa
   await page.getByTestId('free-user-otp-code').fill('111111');
   await expect(page.getByText('Please Enter a valid OTP.')).toBeVisible();
   await page.getByTestId('free-user-otp-code').fill('482913');
-  await expect(placeholder(page, 'HomeNavigaction')).toBeVisible();
+  await expect(page.getByTestId('member-shell')).toBeVisible();
   await expect(popUp).toHaveCount(0);
 
   const checks = backend
@@ -185,12 +185,12 @@ test('a number the backend refuses gets its message and no code pop-up', async (
 test('reopening the app with a stored session skips the login', async ({ page, backend }) => {
   await openLogin(page);
   await signInByPassword(page, 'QV48213', PASSWORD);
-  await expect(placeholder(page, 'HomeNavigaction')).toBeVisible();
+  await expect(page.getByTestId('member-shell')).toBeVisible();
   backend.forgetRequests();
 
   await page.reload();
   await expect(page.getByTestId('splesh-screen')).toBeVisible();
-  await expect(placeholder(page, 'HomeNavigaction')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('member-shell')).toBeVisible({ timeout: 10_000 });
   expect(await page.getByTestId('login-screen').count()).toBe(0);
   expect(await page.getByTestId('intro-screen').count()).toBe(0);
   const [registration] = backend.received('Affiliate/UpdateFcmNotification');
@@ -203,7 +203,7 @@ test('reopening the app with a stored session skips the login', async ({ page, b
 test('reopening offline with a stored session offers "Try Again"', async ({ page, context }) => {
   await openLogin(page);
   await signInByPassword(page, 'QV48213', PASSWORD);
-  await expect(placeholder(page, 'HomeNavigaction')).toBeVisible();
+  await expect(page.getByTestId('member-shell')).toBeVisible();
 
   await page.reload();
   await context.setOffline(true);
@@ -212,7 +212,7 @@ test('reopening offline with a stored session offers "Try Again"', async ({ page
   await saveScreenshot(page, 'signin-splash-offline');
   await context.setOffline(false);
   await page.getByText('Try Again').click();
-  await expect(placeholder(page, 'HomeNavigaction')).toBeVisible();
+  await expect(page.getByTestId('member-shell')).toBeVisible();
 });
 
 test.describe('with Google', () => {
@@ -249,7 +249,7 @@ test.describe('with Google', () => {
     await openLogin(page);
     await page.getByText('Sign in with Google').click();
     await page.getByTestId('google-account-asha.rao@example.com').click();
-    await expect(placeholder(page, 'HomeNavigaction')).toBeVisible();
+    await expect(page.getByTestId('member-shell')).toBeVisible();
   });
 
   test('a cancelled choice and a refused account leave the login screen as it was', async ({

@@ -7,3 +7,5 @@ bash scripts/ensure-chromium.sh
 bash scripts/build-web.sh dist-bench/app
 (cd bench/blank && EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p web --output-dir ../../dist-bench/blank >/dev/null)
 npx tsx bench/main.ts
+# The offer countdown's tick against a full render of the My Courses tab, in the component renderer.
+QV_BENCH=1 npx jest src/ui/view/mycourse/offerTick.bench 2>&1 | grep -o 'Offer countdown tick.*'

@@ -2,6 +2,7 @@ import type { ScreenLoaders } from '@/core/navigation/screens';
 import { commonWidgetFeature } from '@/ui/widgets/commonwidget/feature';
 import { freeUserFeature } from '@/ui/view/free_user/feature';
 import { loginFeature } from '@/ui/view/login/feature';
+import { memberHomeFeature } from '@/ui/view/Home_Page/feature';
 import { splashFeature } from '@/ui/view/SplashView/feature';
 import { webViewFeature } from '@/ui/webview/feature';
 
@@ -11,6 +12,7 @@ export const features = [
   loginFeature,
   freeUserFeature,
   webViewFeature,
+  memberHomeFeature,
   commonWidgetFeature,
 ] as const;
 

@@ -11,6 +11,9 @@ export interface AdUnitIds {
   bannerId: string;
   homeBannerId: string;
   myCourseBannerId: string;
+  /** The bottom banners of the upskilling grids: all sub-categories, and one's courses. */
+  upskillingViewAllBannerId: string;
+  upskillingSubCatBannerId: string;
   interstitialId: string;
   rewardedId: string;
   nativeId: string;
@@ -109,6 +112,8 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
       bannerId: text(ads.bannerId),
       homeBannerId: text(ads.homeBannerId),
       myCourseBannerId: text(ads.myCourseBannerId),
+      upskillingViewAllBannerId: text(ads.upskillingViewAllBannerId),
+      upskillingSubCatBannerId: text(ads.upskillingSubCatBannerId),
       interstitialId: text(ads.interstitialId),
       rewardedId: text(ads.rewardedId),
       nativeId: text(ads.nativeId),

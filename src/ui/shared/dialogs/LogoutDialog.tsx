@@ -1,19 +1,14 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { getPref } from '@/constants/shared_pref_Keys';
-import { locator } from '@/core/locator';
-import { NavigationService } from '@/core/services/navigation_service';
-import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { showCupertinoDialog } from '@/ui/shared/overlay/presenters';
 
-import { AccountServices } from './accountServices';
 import {
   CupertinoAlertDialog,
   CupertinoDialogAction,
   cupertinoTextStyles,
 } from './CupertinoAlertDialog';
-import { signOut } from './signOut';
+import { signOutToLogin } from './signOutToLogin';
 
 /** Asks before signing out; "Yes" signs out and leaves the login screen alone on the stack. */
 export function logoutdialog(): void {
@@ -28,16 +23,7 @@ function LogoutDialog({ close }: { close: () => void }) {
   const confirm = () => {
     if (leaving) return;
     setLeaving(true);
-    const services = locator.get(AccountServices);
-    void signOut({
-      store: getPref,
-      disconnectGoogle: () => services.disconnectGoogle(),
-      fetchApiToken: () => services.fetchApiToken(),
-      showLogin: () => {
-        overlays.dismissAll();
-        void locator.get(NavigationService).showScreenAlone('LoginView');
-      },
-    });
+    void signOutToLogin();
   };
 
   return (

@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/constants/theme';
 import { locator } from '@/core/locator';
-import { logger } from '@/core/logger';
-import { appUpdate } from '@/core/platform/appUpdate';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import { BackArea } from '@/ui/shared/backPress';
+import { checkForUpdate } from '@/ui/shared/checkForUpdate';
 import { showExitPopup } from '@/ui/widgets/appExitPopUp';
 
 import { useBannerAd } from './ads/useViewAd';
@@ -24,15 +23,6 @@ const TABS = [
   { label: 'My Course', icon: 'person-add', screen: MyFreeCourseUserScreen },
   { label: 'Profile', icon: 'person-circle', screen: FreeuSerProfileview },
 ] as const;
-
-async function checkForUpdate(): Promise<void> {
-  try {
-    if ((await appUpdate.checkForUpdate()).updateAvailable)
-      await appUpdate.performImmediateUpdate();
-  } catch (error) {
-    logger.debug('In-app update error: ', error);
-  }
-}
 
 /** The free user's home frame: Home, My Course and Profile under one tab bar. */
 export function FreeUserBottomNavigationBar() {

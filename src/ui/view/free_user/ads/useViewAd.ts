@@ -26,7 +26,12 @@ function useViewAd(make: Make, name: string): ReactElement | null {
   return loadedView;
 }
 
-type BannerUnit = 'bannerId' | 'homeBannerId' | 'myCourseBannerId';
+type BannerUnit =
+  | 'bannerId'
+  | 'homeBannerId'
+  | 'myCourseBannerId'
+  | 'upskillingViewAllBannerId'
+  | 'upskillingSubCatBannerId';
 
 const bannerOf =
   (unit: BannerUnit): Make =>
@@ -38,6 +43,8 @@ const MAKE_BANNER: Record<BannerUnit, Make> = {
   bannerId: bannerOf('bannerId'),
   homeBannerId: bannerOf('homeBannerId'),
   myCourseBannerId: bannerOf('myCourseBannerId'),
+  upskillingViewAllBannerId: bannerOf('upskillingViewAllBannerId'),
+  upskillingSubCatBannerId: bannerOf('upskillingSubCatBannerId'),
 };
 
 const makeNative: Make = (callbacks) =>

@@ -11,7 +11,6 @@ import { PushTopics } from '@/core/services/pushTopics';
 import { appSettings } from '@/core/settings';
 import type { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import type { Courses } from '@/models/freeCourse/FreeUserHomeModel';
-import { RoutePlaceholder } from '@/ui/router/RoutePlaceholder';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { useBackPress } from '@/ui/shared/backPress';
 import { Home_Shimmer } from '@/ui/shimmer/home_Shimmer';
@@ -148,10 +147,7 @@ function HomeContent({
             onLockedCourse: () =>
               void Dialogs.toast(`You can upgrade your plan through ${siteDomain()}`),
             onViewAllUpskilling: () =>
-              void navigation.push({
-                transition: 'standard',
-                build: () => <RoutePlaceholder routeName="UpskillingViewAll" />,
-              }),
+              void navigation.pushScreen('UpskillingViewAll', { from: 'freeuser' }),
           }}
         />
       </ScrollView>

@@ -1,0 +1,84 @@
+import { expect, fixture, openLogin, saveScreenshot, signInByPassword, test } from './support';
+
+const ADDED = JSON.stringify({
+  ...JSON.parse(fixture('FreeCourse/GetFreeCourseData.json')),
+  freeCourses: [
+    {
+      id: 101,
+      coursename: 'Spreadsheet Basics',
+      image: 'http://dev-backend.invalid/images/cards/6.png',
+      course_mentor: 'Nikhil Sharma',
+      status: 1,
+    },
+  ],
+});
+const SUB_CATEGORY = JSON.stringify([
+  {
+    inst_name: 'Nikhil Sharma',
+    short_desc: 'Pivot tables and charts',
+    con_cat_id: 977,
+    sbn_plan_id: 31,
+    title: 'Pivot Tables in a Day',
+    img: 'http://dev-backend.invalid/images/cards/5.png',
+    cost: 799,
+    comm_amt: 120,
+    no_reff_cost: 999,
+  },
+]);
+
+test('a member adds a free course, meets the offer, a locked course and the Sunday sessions', async ({
+  page,
+  backend,
+}) => {
+  await openLogin(page);
+  await signInByPassword(page, 'QV48213', 'Secr3t-Pass');
+  await expect(page.getByTestId('member-shell')).toBeVisible();
+  await expect(page.getByText('Build Skills For Free')).toBeVisible();
+
+  // The backend has the course once it is added, so the list read again says so too.
+  backend.answer('FreeCourse/GetFreeCourseData', ADDED);
+  await page.getByTestId('free-course-0-action').click();
+  await expect(page.getByTestId('free-course-0-action')).toHaveText(' Added');
+  await saveScreenshot(page, 'member-home');
+
+  await page.getByTestId('member-tab-My Courses').click();
+  const seconds = page.getByTestId('offer-seconds');
+  await expect(seconds).toBeVisible();
+  const first = await seconds.textContent();
+  await expect(seconds).not.toHaveText(first ?? '', { timeout: 3000 });
+  await saveScreenshot(page, 'member-my-courses');
+
+  await page.getByTestId('course-32').click();
+  await page.getByTestId('purchase-popup-continue').click();
+  await expect(page.getByTestId('purchase-webview')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('purchase-webview')).toHaveCount(0);
+  await expect(page.getByTestId('purchase-popup')).toHaveCount(0);
+
+  await page.getByTestId('course-102').click();
+  await expect(page.getByTestId('live-session-list')).toBeVisible();
+  await page.getByTestId('live-session-0').click();
+  await expect(page.getByText('845 1209 3361')).toBeVisible();
+  await saveScreenshot(page, 'member-sunday-join');
+  await page.goBack();
+  await page.getByTestId('live-session-1').click();
+  await expect(page.getByTestId('live-coming-soon-dialog')).toBeVisible();
+  await page.goBack();
+  await page.getByTestId('appbar-back-button').click();
+  await expect(page.getByTestId('live-sessions')).toHaveCount(0);
+
+  await page.getByTestId('member-tab-Home').click();
+  await page.getByTestId('member-home-view-all').click();
+  await expect(page.getByTestId('upskilling-category-1')).toContainText('Public Speaking');
+  backend.answer('UserHome/getCategoryList', SUB_CATEGORY);
+  await page.getByTestId('upskilling-category-0').click();
+  await expect(page.getByText('Pivot Tables in a Day')).toBeVisible();
+  await saveScreenshot(page, 'member-upskilling-courses');
+  await page.goBack();
+  await expect(page.getByTestId('upskilling-subcat')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('upskilling-all')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByTestId('exit-popup-box')).toBeVisible();
+});

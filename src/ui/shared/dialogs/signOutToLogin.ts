@@ -1,0 +1,21 @@
+import { getPref } from '@/constants/shared_pref_Keys';
+import { locator } from '@/core/locator';
+import { NavigationService } from '@/core/services/navigation_service';
+import { overlays } from '@/ui/shared/overlay/OverlayStack';
+
+import { AccountServices } from './accountServices';
+import { signOut } from './signOut';
+
+/** The app's one sign-out: the store emptied, then a fresh token, and the login screen alone. */
+export function signOutToLogin(): Promise<void> {
+  const services = locator.get(AccountServices);
+  return signOut({
+    store: getPref,
+    disconnectGoogle: () => services.disconnectGoogle(),
+    fetchApiToken: () => services.fetchApiToken(),
+    showLogin: () => {
+      overlays.dismissAll();
+      void locator.get(NavigationService).showScreenAlone('LoginView');
+    },
+  });
+}

@@ -1,0 +1,173 @@
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { NavigationService } from '@/core/services/navigation_service';
+import { useSizer } from '@/core/sizer';
+import type { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
+import type { UpskillingCategoery, VentureKitBundles } from '@/models/home/HomeModal';
+import { Dialogs } from '@/ui/shared/dialogs';
+import { ProfileList } from '@/ui/shared/ProfileList';
+import { Home_Shimmer } from '@/ui/shimmer/home_Shimmer';
+import { BaseView } from '@/ui/view/baseview';
+import { FreeCourseRow } from '@/ui/view/free_user/home/FreeCourseRow';
+import { HomeBanner } from '@/ui/view/free_user/home/HomeBanner';
+import { StateText } from '@/ui/view/free_user/StateText';
+import { AppLogo } from '@/ui/widgets/AppLogo';
+import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
+import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { getWebViewMainUrl } from '@/Utils/Shared_Functions/session';
+import { HomeViewModel } from '@/viewmodels/home/HomeViewModel';
+
+import {
+  HomePage_Categories_Widget,
+  HomePage_ListView_NON_PRICE_Widget,
+} from './HomePage_Widgetss';
+
+const UPSKILLING_PLAN = 2002;
+const navigation = (): NavigationService => locator.get(NavigationService);
+
+/** The member's first tab: banner, free courses to add, upskilling categories and bundles. */
+export function HomeScreen_View(_props: { userType: 'paid' }) {
+  return (
+    <View style={styles.page} testID="member-home">
+      <BaseView
+        model={HomeViewModel}
+        onModelInit={(model) => void model.load()}
+        builder={(model) => (
+          <StateSwitch
+            state={model.state}
+            loading={() => <Home_Shimmer />}
+            content={() => <HomeSections model={model} />}
+            error={() => (
+              <StateText
+                text="ERROR"
+                onRetry={() => void model.load()}
+                testID="member-home-error"
+              />
+            )}
+            empty={() => <StateText text="NONE" testID="member-home-none" />}
+            offline={() => <NoInternetRetry onTryAgain={() => void model.load()} />}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+export function openCategory(category: UpskillingCategoery): void {
+  if (category.is_purchased === 0)
+    void navigation().pushNamed('categories', {
+      canid: category.con_id,
+      sbnplanid: category.sbn_plan_id,
+      image: category.image,
+      title: category.title,
+      desc: category.desc,
+    });
+  else
+    void navigation().pushNamed('coursesdetailview', {
+      planid: UPSKILLING_PLAN,
+      id: category.sbn_plan_id,
+      isbundle: 0,
+      type: category.title,
+      taskType: category.con_id,
+    });
+}
+
+export async function openBundle(bundle: VentureKitBundles): Promise<void> {
+  if (bundle.is_purchased === 1) {
+    await navigation().pushNamed('coursesdetailview', {
+      planid: bundle.id,
+      id: bundle.id,
+      isbundle: 1,
+      type: bundle.name,
+      taskType: bundle.courseCount,
+    });
+    return;
+  }
+  const url = await getWebViewMainUrl(bundle.wvlink ?? '');
+  if (url === null) void Dialogs.toast('Something went wrong');
+  else await navigation().pushScreen('PurchaseWebview', { url, title: ' ' });
+}
+
+function HomeSections({ model }: { model: HomeViewModel }) {
+  const { w, h } = useSizer();
+  const home = model.homeData;
+  const categories = home?.upskilling_Categoery ?? [];
+  const bundles = home?.venture_Kit_Bundles ?? [];
+  const add = (index: number, course: FreeCourses) =>
+    void model.addCourseCall(index, String(course.id)).then((failure) => {
+      if (failure !== null) void Dialogs.toast(failure);
+    });
+  const openFree = (course: FreeCourses) =>
+    void navigation().pushNamed('Free Course Detail video', {
+      language: 'en',
+      id: course.id,
+      name: course.coursename,
+      from: 'paid',
+    });
+  return (
+    <ScrollView testID="member-home-content">
+      <HomeBanner banner={home?.bannerList?.[0]} />
+      <View style={[styles.qtw, { height: h(8), width: w(90) }]}>
+        <ProfileList>
+          <View style={styles.qtwInner}>
+            <AppLogo size={h(5)} />
+          </View>
+        </ProfileList>
+      </View>
+      <Text style={styles.heading}>Build Skills For Free</Text>
+      <FreeCourseRow
+        courses={model.freeCourseData?.freeCourses ?? []}
+        actions={{ onAdd: add, onOpen: openFree }}
+      />
+      {categories.length > 0 ? (
+        <>
+          <View style={styles.headingRow}>
+            <Text style={styles.heading}>UpSkilling Categories</Text>
+            <Pressable
+              onPress={() => void navigation().pushScreen('UpskillingViewAll', { from: 'home' })}
+              testID="member-home-view-all"
+            >
+              <Text style={styles.link}>View All</Text>
+            </Pressable>
+          </View>
+          <FlatList
+            horizontal
+            data={categories}
+            keyExtractor={(item, index) => `${String(item.con_id)}-${index}`}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item, index }) => (
+              <Pressable onPress={() => openCategory(item)} testID={`home-category-${index}`}>
+                <HomePage_Categories_Widget category={item} />
+              </Pressable>
+            )}
+          />
+        </>
+      ) : null}
+      <Text style={styles.heading}>Venture Kit Bundles</Text>
+      <FlatList
+        horizontal
+        data={bundles}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item, index }) => (
+          <Pressable onPress={() => void openBundle(item)} testID={`home-bundle-${index}`}>
+            <HomePage_ListView_NON_PRICE_Widget bundle={item} />
+          </Pressable>
+        )}
+      />
+      <View style={styles.foot} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  qtw: { alignSelf: 'center', marginVertical: 10 },
+  qtwInner: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { fontSize: 16, fontWeight: '700', color: AppColors.darkText, margin: 10 },
+  link: { color: AppColors.link, fontWeight: '600', marginRight: 10 },
+  foot: { height: 80 },
+});

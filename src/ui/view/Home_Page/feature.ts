@@ -1,0 +1,24 @@
+import { defineFeature } from '@/core/navigation/feature';
+import { HomeNavigactionViewModel } from '@/viewmodels/home/HomeNavigactionViewModel';
+import { HomeViewModel } from '@/viewmodels/home/HomeViewModel';
+import { LiveSunday_ViewModel } from '@/viewmodels/home/LiveSunday_ViewModel';
+import { UpskillingViewModel } from '@/viewmodels/home/UpskillingViewModel';
+import { MyCoursesViewModel } from '@/viewmodels/mycourse_viewmodal/MyCoursesViewModel';
+
+export const memberHomeFeature = defineFeature({
+  screens: {
+    HomeNavigaction: () => import('./HomeNavigaction').then((module) => module.HomeNavigaction),
+    LiveSession_View: () => import('./LiveSession_View').then((module) => module.LiveSession_View),
+    UpskillingViewAll: () =>
+      import('./UpskillingViewAll').then((module) => module.UpskillingViewAll),
+    UpskillingSubCat_View: () =>
+      import('./UpskillingSubCat_View').then((module) => module.UpskillingSubCat_View),
+  },
+  viewModels: [
+    HomeNavigactionViewModel,
+    HomeViewModel,
+    MyCoursesViewModel,
+    LiveSunday_ViewModel,
+    UpskillingViewModel,
+  ],
+});

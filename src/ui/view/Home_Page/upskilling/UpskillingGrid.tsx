@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
+import { BaseView } from '@/ui/view/baseview';
+import { StateText } from '@/ui/view/free_user/StateText';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
+import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { UpskillingViewModel } from '@/viewmodels/home/UpskillingViewModel';
+
+import { StaggeredEntrance } from './StaggeredEntrance';
+
+const COLUMNS = 2;
+
+/** The frame of both upskilling grids: app bar, the grid by load state, and the banner. */
+export function UpskillingGrid<T>({
+  title,
+  load,
+  items,
+  renderCell,
+  banner,
+  gap = 0,
+  testID,
+}: {
+  title: string;
+  load: (model: UpskillingViewModel) => Promise<void>;
+  items: (model: UpskillingViewModel) => readonly T[];
+  renderCell: (item: T, index: number) => ReactNode;
+  /** Drawn under the grid; an ad draws nothing until it has loaded. */
+  banner?: ReactNode;
+  gap?: number;
+  testID: string;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <AppBar leading={<Appbar_Back_Button />} title={title} />
+      <View style={styles.body}>
+        <BaseView
+          model={UpskillingViewModel}
+          onModelInit={(model) => void load(model)}
+          builder={(model) => (
+            <StateSwitch
+              state={model.state}
+              loading={() => <ProgressWithIcon />}
+              empty={() => <NoDataFound />}
+              error={() => (
+                <StateText
+                  text="ERROR"
+                  onRetry={() => void load(model)}
+                  testID={`${testID}-error`}
+                />
+              )}
+              offline={() => <NoInternetRetry onTryAgain={() => void load(model)} />}
+              content={() => (
+                <FlatList
+                  testID={`${testID}-grid`}
+                  data={items(model)}
+                  numColumns={COLUMNS}
+                  bounces
+                  contentContainerStyle={{ gap }}
+                  columnWrapperStyle={{ gap }}
+                  keyExtractor={(_item, index) => String(index)}
+                  renderItem={({ item, index }) => (
+                    <StaggeredEntrance index={index} columns={COLUMNS}>
+                      {renderCell(item, index)}
+                    </StaggeredEntrance>
+                  )}
+                />
+              )}
+            />
+          )}
+        />
+      </View>
+      {banner}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});
