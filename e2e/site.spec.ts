@@ -164,7 +164,7 @@ test.describe('digit fields', () => {
     await code.fill('');
     await code.fill('482 913');
     await expect(page.getByTestId('free-user-otp-popup')).toHaveCount(0);
-    await expect(page.getByTestId('route-placeholder')).toBeVisible();
+    await expect(page.getByTestId('member-shell')).toBeVisible();
   });
 
   test('the reset field keeps the digits too', async ({ page }) => {
