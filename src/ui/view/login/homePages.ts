@@ -3,14 +3,6 @@ import type { ArgumentsParameter, ScreenArguments, ScreenName } from '@/core/nav
 import { NavigationService } from '@/core/services/navigation_service';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 
-/** What the sign-in paths hand the member home: the terms dialog's title and address. */
-export interface MemberHomeArguments {
-  termsAndConditionTile: string | null;
-  termsAndConditionUrl: string | null;
-  /** The policy flag as text; the home shows the terms dialog when it is "0". */
-  is_policy_acpt: string | null;
-}
-
 /** Puts screen `name` alone on the stack, closing any dialog or sheet left above the old pages. */
 export function showAlone<S extends ScreenName>(
   name: S,
