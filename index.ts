@@ -1,28 +1,17 @@
 import { registerRootComponent } from 'expo';
 
-import { AppGate, runApp } from '@/AppGate';
-import { setupLocator } from '@/appWiring';
-import { mobileAds } from '@/core/platform/ads';
-import { crashReporting, firebaseApp, messaging } from '@/core/platform/firebase';
-import { notificationPermission } from '@/core/platform/notificationPermission';
-import { orientation } from '@/core/platform/orientation';
-import { LocalNotificationService } from '@/core/services/LocalNotificationService';
-import { appSettings } from '@/core/settings';
-import { main } from '@/main';
-import { installTestHooks } from '@/testing/testHooks';
+import { AppGate } from '@/AppGate';
 
-installTestHooks();
+// Only the root and the splash's animation are in the start-up bundle; the rest of start-up is
+// fetched while the splash draws.
+let registered = false;
+const bindToolkit = () => {
+  if (registered) return;
+  registered = true;
+  registerRootComponent(AppGate);
+};
+bindToolkit();
 
-main({
-  bindToolkit: () => registerRootComponent(AppGate),
-  mobileAds,
-  firebaseApp,
-  firebaseOptions: appSettings().firebase,
-  crashReporting,
-  notificationPermission,
-  messaging,
-  initializeLocalNotifications: LocalNotificationService.initialize,
-  setupLocator: () => setupLocator(),
-  orientation,
-  runApp,
-}).catch((error: unknown) => console.error('Start-up failed', error));
+import('@/start')
+  .then(({ start }) => start(bindToolkit))
+  .catch((error: unknown) => console.error('Start-up failed', error));

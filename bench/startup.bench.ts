@@ -40,7 +40,9 @@ export async function coldStarts(
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const started = performance.now();
-      await page.goto(backend.url);
+      // Timed to the first screen, not to the page's load event, which also waits for the code
+      // fetched after the first screen is up.
+      await page.goto(backend.url, { waitUntil: 'commit' });
       // Checked on every frame: the locator's own polling slows to half-second steps and would
       // round a slower start up to its next step.
       await page.waitForFunction(

@@ -153,6 +153,8 @@ type Opening = { route: RouteName; args?: unknown } | { page: DirectPage };
 export async function openAt(page: Page, opening: Opening): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('splesh-screen')).toBeVisible();
+  // The splash draws before the rest of the app's code has come; the hooks come with it.
+  await page.waitForFunction(() => window.__quorvaneTestHooks?.isReady() === true);
   await page.evaluate((target) => {
     const hooks = window.__quorvaneTestHooks;
     if (hooks === undefined) {

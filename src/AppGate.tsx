@@ -1,9 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { MyApp } from '@/MyApp';
+import { ResponsiveSizer } from '@/core/sizer';
+import { Splash_Animation, splashClock } from '@/ui/view/SplashView/Splash_Animation';
 
-// The root component shows nothing until start-up says the app may run.
-let running = false;
+// The root shows the splash's animation from the first frame, while the rest of the app's code
+// arrives and start-up runs; then the app, whose first page is the splash, takes its place.
+let renderApp: (() => ReactElement) | null = null;
 const waiting = new Set<() => void>();
 
 const subscribe = (notify: () => void) => {
@@ -11,12 +14,23 @@ const subscribe = (notify: () => void) => {
   return () => waiting.delete(notify);
 };
 
-export function runApp(): void {
-  running = true;
+/** Called once start-up says the app may run, with what the root shows from then on. */
+export function runApp(render: () => ReactElement): void {
+  renderApp = render;
   waiting.forEach((notify) => notify());
 }
 
 export function AppGate() {
-  const run = useSyncExternalStore(subscribe, () => running);
-  return run ? <MyApp /> : null;
+  const render = useSyncExternalStore(subscribe, () => renderApp);
+  if (render) return render();
+  splashClock.startedAt ??= Date.now();
+  return (
+    <ResponsiveSizer>
+      <View style={styles.fill} testID="splesh-screen">
+        <Splash_Animation />
+      </View>
+    </ResponsiveSizer>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

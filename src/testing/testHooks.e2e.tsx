@@ -21,6 +21,9 @@ function BrokenPage(): never {
 }
 
 const hooks: TestHooks = {
+  isReady: () =>
+    locator.isRegistered(NavigationService) &&
+    locator.get(NavigationService).navigatorKey.isReady(),
   openRoute: (name, args) => {
     const service = navigation();
     void service.replaceAll(service.routePage(name, args), name);

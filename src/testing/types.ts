@@ -8,6 +8,8 @@ export type DirectPage = 'freeUserShell';
  * shipped builds leave `window.__quorvaneTestHooks` undefined.
  */
 export interface TestHooks {
+  /** Whether the app's navigator runs, so that the hooks below can open pages. */
+  isReady(): boolean;
   /** Empties the stack and opens the named route with its arguments. */
   openRoute(name: RouteName, args?: unknown): void;
   /** Empties the stack and shows a page that the app opens without a route name. */

@@ -18,19 +18,32 @@ const LOGO_RADIUS = 35;
 const elasticOut = Easing.elastic(1);
 const fastLinearToSlowEaseIn = Easing.bezier(0.18, 1, 0.04, 1);
 
-function useProgress(started: boolean, duration: number, easing: (t: number) => number) {
-  const [progress] = useState(() => new Animated.Value(0));
+/**
+ * When the splash first showed, for a splash page that takes over from the start-up view: its
+ * animation goes on where the start-up view's was, rather than starting again.
+ */
+export const splashClock: { startedAt: number | null } = { startedAt: null };
+
+/** A value going from 0 to 1 once `started`, `doneMs` of it already run at the first render. */
+function useProgress(
+  started: boolean,
+  duration: number,
+  easing: (t: number) => number,
+  doneMs = 0,
+) {
+  const [done] = useState(() => Math.min(Math.max(doneMs, 0), duration));
+  const [progress] = useState(() => new Animated.Value(started ? done / duration : 0));
   useEffect(() => {
     if (!started) return;
     const animation = Animated.timing(progress, {
       toValue: 1,
-      duration,
+      duration: duration - done,
       easing,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [started, duration, easing, progress]);
+  }, [started, duration, easing, progress, done]);
   return progress;
 }
 
@@ -40,25 +53,42 @@ function useProgress(started: boolean, duration: number, easing: (t: number) => 
  */
 export function Splash_Animation() {
   const { h } = useSizer();
-  const [spacerGrown, setSpacerGrown] = useState(false);
-  const [circleShown, setCircleShown] = useState(false);
-  const [circleGrown, setCircleGrown] = useState(false);
-  const [logoShown, setLogoShown] = useState(false);
+  // Milliseconds since the splash first showed: 0 for a splash that starts here.
+  const [elapsed] = useState(() =>
+    splashClock.startedAt === null ? 0 : Date.now() - splashClock.startedAt,
+  );
+  const reached = (step: number) => elapsed >= step;
+  const [spacerGrown, setSpacerGrown] = useState(() => reached(SPLASH_STEPS.spacerAndCircle));
+  const [circleShown, setCircleShown] = useState(() => reached(SPLASH_STEPS.spacerAndCircle));
+  const [circleGrown, setCircleGrown] = useState(() => reached(SPLASH_STEPS.circleGrows));
+  const [logoShown, setLogoShown] = useState(() => reached(SPLASH_STEPS.logoShows));
 
   useEffect(() => {
+    const later = (step: number, show: () => void) =>
+      elapsed >= step ? undefined : setTimeout(show, step - elapsed);
     const timers = [
-      setTimeout(() => {
+      later(SPLASH_STEPS.spacerAndCircle, () => {
         setSpacerGrown(true);
         setCircleShown(true);
-      }, SPLASH_STEPS.spacerAndCircle),
-      setTimeout(() => setCircleGrown(true), SPLASH_STEPS.circleGrows),
-      setTimeout(() => setLogoShown(true), SPLASH_STEPS.logoShows),
+      }),
+      later(SPLASH_STEPS.circleGrows, () => setCircleGrown(true)),
+      later(SPLASH_STEPS.logoShows, () => setLogoShown(true)),
     ];
-    return () => timers.forEach(clearTimeout);
-  }, []);
+    return () => timers.forEach((timer) => clearTimeout(timer));
+  }, [elapsed]);
 
-  const spacer = useProgress(spacerGrown, SPACER_MS, elasticOut);
-  const circle = useProgress(circleGrown, CIRCLE_MS, fastLinearToSlowEaseIn);
+  const spacer = useProgress(
+    spacerGrown,
+    SPACER_MS,
+    elasticOut,
+    elapsed - SPLASH_STEPS.spacerAndCircle,
+  );
+  const circle = useProgress(
+    circleGrown,
+    CIRCLE_MS,
+    fastLinearToSlowEaseIn,
+    elapsed - SPLASH_STEPS.circleGrows,
+  );
   const circleHeight = circle.interpolate({ inputRange: [0, 1], outputRange: [20, 100] });
 
   return (
@@ -92,15 +122,15 @@ export function Splash_Animation() {
           ]}
           testID="splash-circle-fill"
         >
-          {logoShown ? <FadingLogo /> : null}
+          {logoShown ? <FadingLogo doneMs={elapsed - SPLASH_STEPS.logoShows} /> : null}
         </Animated.View>
       </Animated.View>
     </View>
   );
 }
 
-function FadingLogo() {
-  const opacity = useProgress(true, LOGO_FADE_MS, Easing.in(Easing.ease));
+function FadingLogo({ doneMs }: { doneMs: number }) {
+  const opacity = useProgress(true, LOGO_FADE_MS, Easing.in(Easing.ease), doneMs);
   return (
     <Animated.View style={[styles.avatar, { opacity }]} testID="splash-logo">
       <AppLogo size={LOGO_RADIUS * 2} />
