@@ -1,5 +1,8 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { FreelancinghomeViewmodal } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancinghomeViewmodal';
+import { FreelancingIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancingIntro_ViewModel';
+import { Instructors_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Instructors_ViewModel';
+import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/IntensiveIntro_ViewModel';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
 
 export const programmesFeature = defineFeature({
@@ -12,8 +15,20 @@ export const programmesFeature = defineFeature({
       import('./quartz zenith/MonetizationProgram_Home').then(
         (module) => module.MonetizationProgram_Home,
       ),
+    IntensiveIntro: () =>
+      import('./IntensiveProgram/IntensiveIntro').then((module) => module.IntensiveIntro),
+    MonetizationIntro: () =>
+      import('./quartz zenith/MonetizationIntro').then((module) => module.MonetizationIntro),
+    Freelance_Intro: () =>
+      import('./freelancing/Freelance_Intro').then((module) => module.Freelance_Intro),
     FreeLancing_Base_Home: () =>
       import('./freelancing/FreeLancing_Base_Home').then((module) => module.FreeLancing_Base_Home),
   },
-  viewModels: [Intensive_ProgHome_ViewModel, FreelancinghomeViewmodal],
+  viewModels: [
+    Intensive_ProgHome_ViewModel,
+    FreelancinghomeViewmodal,
+    IntensiveIntro_ViewModel,
+    FreelancingIntro_ViewModel,
+    Instructors_ViewModel,
+  ],
 });

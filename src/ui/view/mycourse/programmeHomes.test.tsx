@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/locator';
-import { ProviderList } from '@/core/provider_setup';
 import { Api } from '@/core/services/api';
 import { ApiError } from '@/core/services/api/ApiError';
 import { fakeApi } from '@/core/services/api/testing/fakeApi';
@@ -11,7 +10,6 @@ import { JsonDecodeError } from '@/models/json/Json';
 import { IntensiveProgModal } from '@/models/programmes/IntensiveProgModal';
 import { MonitizactionintroModal } from '@/models/programmes/MonitizactionintroModal';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
-import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { routeTable } from '@/ui/router/routeTable';
 import { FreelancinghomeViewmodal } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancinghomeViewmodal';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
@@ -20,6 +18,7 @@ import { FreeLancing_Base_Home } from './freelancing/FreeLancing_Base_Home';
 import { IntensiveProgram_Home } from './IntensiveProgram/IntensiveProgram_Home';
 import { MonetizationProgram_Home } from './quartz zenith/MonetizationProgram_Home';
 import { intensiveHome, tiles } from './testing/programmeFixtures';
+import { showScreen } from './testing/showScreen';
 import { hasTilePicture } from './tilePictures';
 
 const api = fakeApi(
@@ -58,15 +57,6 @@ beforeEach(() => {
     .mockResolvedValue(tiles('QuartzZenith/getQZDashboardData'));
   api.getFreeLancingIntro.mockReset().mockResolvedValue(tiles('Course/getfreelancingDBD'));
 });
-
-async function show(element: React.ReactElement) {
-  render(
-    <ProviderList>
-      <KitHarness>{element}</KitHarness>
-    </ProviderList>,
-  );
-  await act(async () => {});
-}
 
 const homes = {
   intensive: () => <IntensiveProgram_Home arguments={INTENSIVE_ARGS} />,
@@ -124,14 +114,14 @@ describe.each<[Home, string, string]>([
     ['offline', () => online.mockResolvedValue(false), 'no-internet'],
   ])('%s', async (_case, arrange, shown) => {
     arrange();
-    await show(homes[home]());
+    await showScreen(homes[home]());
     expect(screen.getByTestId(shown)).toBeTruthy();
     // The bar belongs to the tiles.
     expect(screen.queryByText(title)).toBeNull();
   });
 
   it('shows its title and a tile per section, in order, with its picture', async () => {
-    await show(homes[home]());
+    await showScreen(homes[home]());
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId(`${home}-home-tile-0`)).toHaveTextContent('Introduction');
     expect(screen.getByTestId(`${home}-home-tile-0-picture`)).toBeTruthy();
@@ -139,7 +129,7 @@ describe.each<[Home, string, string]>([
 
   it('offline, its Try Again puts the member home in its place', async () => {
     online.mockResolvedValue(false);
-    await show(homes[home]());
+    await showScreen(homes[home]());
     fireEvent.press(screen.getByTestId('no-internet-try-again'));
     expect(navigation.calls).toEqual([
       { kind: 'pushReplacementNamed', name: 'homenavigationscreen' },
@@ -149,7 +139,7 @@ describe.each<[Home, string, string]>([
 
 describe('tile taps', () => {
   it('an intensive tile opens its path with the category, the languages and the course', async () => {
-    await show(homes.intensive());
+    await showScreen(homes.intensive());
     fireEvent.press(screen.getByTestId('intensive-home-tile-1'));
     expect(navigation.calls).toEqual([
       {
@@ -161,7 +151,7 @@ describe('tile taps', () => {
   });
 
   it('a monetization tile opens its route with the plan', async () => {
-    await show(homes.monetization());
+    await showScreen(homes.monetization());
     fireEvent.press(screen.getByTestId('monetization-home-tile-1'));
     expect(navigation.calls).toEqual([
       { kind: 'pushNamed', name: 'QzCourse', args: { sbnplanid: 103 } },
@@ -176,7 +166,7 @@ describe('tile taps', () => {
     api.getFreeLancingIntro.mockResolvedValue([
       MonitizactionintroModal.fromJson({ qz_ent_id: 1, title, path: 'Course', route: 'QTWIntro' }),
     ]);
-    await show(homes.freelancing());
+    await showScreen(homes.freelancing());
     fireEvent.press(screen.getByTestId('freelancing-home-tile-0'));
     expect(navigation.calls).toEqual([{ kind: 'pushNamed', name: route, args }]);
   });
