@@ -1,6 +1,7 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { FreelancinghomeViewmodal } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancinghomeViewmodal';
 import { FreelancingIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancingIntro_ViewModel';
+import { Courses_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Courses_ViewModel';
 import { Instructors_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Instructors_ViewModel';
 import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/IntensiveIntro_ViewModel';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
@@ -21,6 +22,14 @@ export const programmesFeature = defineFeature({
       import('./quartz zenith/MonetizationIntro').then((module) => module.MonetizationIntro),
     Freelance_Intro: () =>
       import('./freelancing/Freelance_Intro').then((module) => module.Freelance_Intro),
+    Content_Creation_Courses: () =>
+      import('./IntensiveProgram/Content_Creation_Courses').then(
+        (module) => module.Content_Creation_Courses,
+      ),
+    Quartz_Zenith_Courses: () =>
+      import('./quartz zenith/Quartz_Zenith_Courses').then(
+        (module) => module.Quartz_Zenith_Courses,
+      ),
     FreeLancing_Base_Home: () =>
       import('./freelancing/FreeLancing_Base_Home').then((module) => module.FreeLancing_Base_Home),
   },
@@ -30,5 +39,6 @@ export const programmesFeature = defineFeature({
     IntensiveIntro_ViewModel,
     FreelancingIntro_ViewModel,
     Instructors_ViewModel,
+    Courses_ViewModel,
   ],
 });
