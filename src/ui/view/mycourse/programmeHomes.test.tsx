@@ -25,6 +25,7 @@ const api = fakeApi(
   'getintansiveprogramhomemodal',
   'getQuartzactionZenithIntro',
   'getFreeLancingIntro',
+  'getMonetizeSurveyData',
 );
 installFake(Api, api);
 const navigation = new RecordingNavigation();
@@ -56,6 +57,7 @@ beforeEach(() => {
     .mockReset()
     .mockResolvedValue(tiles('QuartzZenith/getQZDashboardData'));
   api.getFreeLancingIntro.mockReset().mockResolvedValue(tiles('Course/getfreelancingDBD'));
+  api.getMonetizeSurveyData.mockReset().mockResolvedValue(null);
 });
 
 const homes = {

@@ -1,3 +1,5 @@
+import { isJsonObject, type JsonValue } from '@/models/json/Json';
+import type { MonetizeSurveyModel } from '@/models/programmes/MonetizeSurveyModel';
 import type { IntensiveProgModal } from '@/models/programmes/IntensiveProgModal';
 import type { MonitizactionintroModal } from '@/models/programmes/MonitizactionintroModal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
@@ -8,6 +10,7 @@ import { orWhenUnreadable } from '../unreadableReply';
 export class Intensive_ProgHome_ViewModel extends BaseViewModel {
   private _user: IntensiveProgModal | null = null;
   private _QZintro: MonitizactionintroModal[] = [];
+  private _survey: MonetizeSurveyModel[] | null = null;
 
   get user(): IntensiveProgModal | null {
     return this._user;
@@ -48,4 +51,36 @@ export class Intensive_ProgHome_ViewModel extends BaseViewModel {
       },
     );
   }
+
+  get survey(): readonly MonetizeSurveyModel[] | null {
+    return this._survey;
+  }
+
+  /** Asks whether a survey waits for the member; `show` opens it when it has questions. */
+  async surveyApiCall(
+    quizId: unknown,
+    show: (questions: readonly MonetizeSurveyModel[]) => void,
+  ): Promise<void> {
+    const session = await this.shareData();
+    this._survey = await this.api.getMonetizeSurveyData(String(session?.id), String(quizId));
+    if (this._survey && this._survey.length > 0 && !this.isDisposed) {
+      const questions = this._survey;
+      setTimeout(() => show(questions), 0);
+    }
+  }
+
+  /** Sends the answers, one option id per question in order; true when the backend took them. */
+  async surveyPostApiCall(quizId: number | string, answers: readonly number[]): Promise<boolean> {
+    const session = await this.shareData();
+    const reply = await this.api.qZSurveryPostApi(
+      session?.id ?? '',
+      String(session?.user_login_id),
+      quizId,
+      [...answers],
+    );
+    return isSuccess(reply);
+  }
 }
+
+const isSuccess = (reply: JsonValue | null): boolean =>
+  reply !== null && isJsonObject(reply) && reply.response === 'Success';
