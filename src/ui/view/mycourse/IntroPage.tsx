@@ -5,7 +5,7 @@ import { useSizer } from '@/core/sizer';
 import type { IntensiveIntroModal } from '@/models/programmes/IntensiveIntroModal';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { StateText } from '@/ui/view/free_user/StateText';
-import { Intensive_VedioPlayer } from '@/ui/view/videoplayer/Intensive_VedioPlayer';
+import { VideoArea } from '@/ui/view/videoplayer/VideoArea';
 import { Helper } from '@/Utils/Helper';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
@@ -93,27 +93,6 @@ function IntroItem({
   );
 }
 
-/** The player, or a black box with a ring that stays when the item names no video. */
-function VideoArea({
-  path,
-  platformType,
-  testID,
-}: {
-  path: string;
-  platformType: string | undefined;
-  testID: string;
-}) {
-  const { h } = useSizer();
-  if (path === '') {
-    return (
-      <View style={[styles.black, { height: h(26.8) }]} testID={`${testID}-empty`}>
-        <ActivityIndicator color="#FFFFFF" />
-      </View>
-    );
-  }
-  return <Intensive_VedioPlayer address={path} platformType={platformType} testID={testID} />;
-}
-
 function Picture({
   path,
   layout,
@@ -143,7 +122,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1 },
   item: { paddingHorizontal: 12, paddingTop: 6, gap: 5 },
   title: { marginTop: 7, fontSize: 16, fontWeight: '700', color: '#222222' },
-  black: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   picture: { alignSelf: 'center' },
   after: { marginTop: 5, marginBottom: 12 },
 });

@@ -1,6 +1,7 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { FreelancinghomeViewmodal } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancinghomeViewmodal';
 import { FreelancingIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancingIntro_ViewModel';
+import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
 import { Courses_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Courses_ViewModel';
 import { Instructors_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Instructors_ViewModel';
 import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/IntensiveIntro_ViewModel';
@@ -30,6 +31,12 @@ export const programmesFeature = defineFeature({
       import('./quartz zenith/Quartz_Zenith_Courses').then(
         (module) => module.Quartz_Zenith_Courses,
       ),
+    ContentCourseDetail: () =>
+      import('./IntensiveProgram/ContentCourseDetail').then((module) => module.ContentCourseDetail),
+    QZContentCourseDetail: () =>
+      import('./quartz zenith/QZContentCourseDetail').then(
+        (module) => module.QZContentCourseDetail,
+      ),
     FreeLancing_Base_Home: () =>
       import('./freelancing/FreeLancing_Base_Home').then((module) => module.FreeLancing_Base_Home),
   },
@@ -40,5 +47,6 @@ export const programmesFeature = defineFeature({
     FreelancingIntro_ViewModel,
     Instructors_ViewModel,
     Courses_ViewModel,
+    CoursesDetail_ViewModel,
   ],
 });
