@@ -5,12 +5,12 @@ import { useSizer } from '@/core/sizer';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { Error_Page } from '@/ui/widgets/commonwidget/Error_Page';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import type { ViewState } from '@/viewmodels/baseviewmodel';
 
+import { ErrorWithRetry } from './ErrorWithRetry';
 import { TilePicture } from './tilePictures';
 
 export interface HomeTile {
@@ -33,12 +33,14 @@ export function ProgrammeHome({
   title,
   tiles,
   emptyIsError,
+  retry,
   testID,
 }: {
   state: ViewState;
   title: string;
   tiles: () => readonly HomeTile[];
   emptyIsError: boolean;
+  retry: () => void;
   testID: string;
 }) {
   const centred = (view: ReactNode) => <View style={styles.centre}>{view}</View>;
@@ -47,7 +49,7 @@ export function ProgrammeHome({
       <StateSwitch
         state={state}
         loading={() => centred(<ProgressWithIcon />)}
-        error={() => centred(<Error_Page />)}
+        error={() => <ErrorWithRetry retry={retry} testID={`${testID}-retry`} />}
         empty={emptyIsError ? undefined : () => centred(<NoDataFound />)}
         offline={() => <NoInternet />}
         content={() => (

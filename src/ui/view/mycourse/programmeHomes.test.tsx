@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/locator';
 import { Api } from '@/core/services/api';
@@ -127,6 +127,14 @@ describe.each<[Home, string, string]>([
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId(`${home}-home-tile-0`)).toHaveTextContent('Introduction');
     expect(screen.getByTestId(`${home}-home-tile-0-picture`)).toBeTruthy();
+  });
+
+  it('tries again after a failed request', async () => {
+    failed[home]();
+    await showScreen(homes[home]());
+    pending[home]();
+    await act(async () => fireEvent.press(screen.getByTestId(`${home}-home-retry`)));
+    expect(screen.getByTestId('progress-with-icon')).toBeTruthy();
   });
 
   it('offline, its Try Again puts the member home in its place', async () => {

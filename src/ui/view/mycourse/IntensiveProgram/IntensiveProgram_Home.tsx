@@ -15,6 +15,7 @@ export function IntensiveProgram_Home({ arguments: args }: ScreenProps) {
       builder={(model) => (
         <ProgrammeHome
           state={model.state}
+          retry={() => void model.intensivebaselist(shownText(args.id))}
           title={shownText(args.name)}
           emptyIsError
           testID="intensive-home"

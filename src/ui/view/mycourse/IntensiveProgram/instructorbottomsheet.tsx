@@ -8,12 +8,13 @@ import { showModalSheet } from '@/ui/shared/overlay/presenters';
 import { SheetFrame } from '@/ui/shared/overlay/SheetFrame';
 import { ListViewWithoutAppBar_Shimmer } from '@/ui/shimmer/listviewnoappbar';
 import { BaseView } from '@/ui/view/baseview';
-import { Error_Page } from '@/ui/widgets/commonwidget/Error_Page';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import { Instructors_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Instructors_ViewModel';
+
+import { ErrorWithRetry } from '../ErrorWithRetry';
 
 const PHOTO_FOLDER = 'Zet/Subscription/img/instructor_img/';
 const OFFICE_HOURS = '10:00 AM to 6:00 PM (Monday to Friday)';
@@ -37,7 +38,12 @@ function InstructorSheetFrame({ courseId, close }: { courseId: string; close: ()
           <StateSwitch
             state={model.state}
             loading={() => <ListViewWithoutAppBar_Shimmer />}
-            error={() => <Error_Page />}
+            error={() => (
+              <ErrorWithRetry
+                retry={() => void model.instructorslistApi(courseId)}
+                testID="instructor-sheet-retry"
+              />
+            )}
             empty={() => <NoDataFound />}
             offline={() => <NoInternet />}
             content={() => <Instructors list={model.user} close={close} />}

@@ -6,12 +6,12 @@ import type { CourseDetail } from '@/models/programmes/ContentCreationCoursesMod
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { Error_Page } from '@/ui/widgets/commonwidget/Error_Page';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import type { ViewState } from '@/viewmodels/baseviewmodel';
 
+import { ErrorWithRetry } from '../ErrorWithRetry';
 import { ProgressRing } from './ProgressRing';
 
 export interface WeekRowParts {
@@ -55,14 +55,7 @@ export function WeekList({
         loading={() => centred(<ProgressWithIcon />)}
         empty={() => centred(<NoDataFound />)}
         offline={() => <NoInternet />}
-        error={() => (
-          <View style={styles.centre}>
-            <Error_Page />
-            <Pressable onPress={retry} style={styles.retry} testID="week-list-retry">
-              <Text style={styles.retryLabel}>Try Again</Text>
-            </Pressable>
-          </View>
-        )}
+        error={() => <ErrorWithRetry retry={retry} testID="week-list-retry" />}
         content={() => (
           <>
             <AppBar
@@ -129,8 +122,6 @@ function WeekRow({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: { marginBottom: 24, paddingHorizontal: 16, paddingVertical: 8 },
-  retryLabel: { color: '#FB9649', fontWeight: '600', fontSize: 16 },
   pill: {
     backgroundColor: '#EEEEEE',
     borderRadius: 14,

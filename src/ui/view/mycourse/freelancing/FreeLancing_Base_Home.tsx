@@ -19,6 +19,7 @@ export function FreeLancing_Base_Home({ arguments: args }: ScreenProps) {
       builder={(model) => (
         <ProgrammeHome
           state={model.state}
+          retry={() => void model.freelanicngbaselist(categoryId)}
           title={shownText(args.coursename)}
           emptyIsError
           testID="freelancing-home"

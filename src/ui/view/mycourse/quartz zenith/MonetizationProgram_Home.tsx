@@ -31,6 +31,7 @@ export function MonetizationProgram_Home({ arguments: args }: ScreenProps) {
       builder={(model) => (
         <ProgrammeHome
           state={model.state}
+          retry={() => void model.monitizactionbaselist()}
           title={shownText(args.type)}
           emptyIsError={false}
           testID="monetization-home"
