@@ -62,6 +62,16 @@ test.describe('a member in the programmes', () => {
     await expect(page.getByText(/CourseDetail_Tab|coursedetailtab/)).toBeVisible();
   });
 
+  test('previews a lesson: its quiz invitations and its video', async ({ page }) => {
+    // The preview is the lesson tabs' first page; until they come it opens by its own route.
+    await openAt(page, { route: 'courseDetail', args: { id: 301, concatid: 93, subcatid: 301 } });
+    await expect(page.getByText('Get Quiz')).toBeVisible();
+    await expect(page.getByText('View Quiz')).toBeVisible();
+    await page.getByTestId('lesson-video-0-player-play').click();
+    await expect.poll(() => playedSeconds(page), { timeout: 15_000 }).toBeGreaterThan(0);
+    await saveScreenshot(page, 'programmes-lesson-preview');
+  });
+
   test('meets the monetization survey and goes on to its course list', async ({
     page,
     backend,
