@@ -23,6 +23,7 @@ const config: ExpoConfig = {
       storeSearchLink: env('QV_STORE_SEARCH_LINK'),
       storeAppId: env('QV_STORE_APP_ID', ANDROID_PACKAGE),
       communityUrl: env('QV_COMMUNITY_URL'),
+      communityManagerContact: env('QV_COMMUNITY_MANAGER_CONTACT'),
       testSiteBase: env('QV_TEST_SITE_BASE'),
       dynamicLinkHost: env('QV_DYNAMIC_LINK_HOST'),
       onlineCheckHost: env('QV_ONLINE_CHECK_HOST', 'example.com'),

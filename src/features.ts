@@ -3,6 +3,7 @@ import { commonWidgetFeature } from '@/ui/widgets/commonwidget/feature';
 import { freeUserFeature } from '@/ui/view/free_user/feature';
 import { loginFeature } from '@/ui/view/login/feature';
 import { memberHomeFeature } from '@/ui/view/Home_Page/feature';
+import { programmesFeature } from '@/ui/view/mycourse/feature';
 import { splashFeature } from '@/ui/view/SplashView/feature';
 import { webViewFeature } from '@/ui/webview/feature';
 
@@ -14,6 +15,7 @@ export const features = [
   webViewFeature,
   memberHomeFeature,
   commonWidgetFeature,
+  programmesFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

@@ -34,6 +34,8 @@ export interface AppSettings {
   storeAppId: string;
   /** The learners' community group. */
   communityUrl: string;
+  /** The programme team's contact number, shown under the instructors; empty when none. */
+  communityManagerContact: string;
   testSiteBase: string;
   /** The host of the app's dynamic links, such as "example.page.link"; empty when there is none. */
   dynamicLinkHost: string;
@@ -89,6 +91,7 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
     storeSearchLink: text(s.storeSearchLink) || siteBase,
     storeAppId: text(s.storeAppId),
     communityUrl: text(s.communityUrl) || `${siteBase}community`,
+    communityManagerContact: text(s.communityManagerContact),
     testSiteBase: withSlash(text(s.testSiteBase) || siteBase),
     dynamicLinkHost: text(s.dynamicLinkHost),
     onlineCheckHost: text(s.onlineCheckHost),

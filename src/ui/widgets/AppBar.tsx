@@ -8,6 +8,8 @@ export interface AppBarProps {
   leading?: ReactNode;
   title?: string;
   centerTitle?: boolean;
+  /** Buttons at the bar's end. */
+  actions?: ReactNode;
   /** 0 draws no shadow. */
   elevation?: number;
   testID?: string;
@@ -18,6 +20,7 @@ export function AppBar({
   leading,
   title,
   centerTitle = false,
+  actions,
   elevation = 0,
   testID,
 }: AppBarProps) {
@@ -36,7 +39,11 @@ export function AppBar({
         >
           {title ?? ''}
         </Text>
-        {centerTitle ? <View style={styles.leading} /> : null}
+        {actions ? (
+          <View style={styles.actions}>{actions}</View>
+        ) : centerTitle ? (
+          <View style={styles.leading} />
+        ) : null}
       </View>
     </View>
   );
@@ -52,6 +59,7 @@ const styles = StyleSheet.create({
   },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { width: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  actions: { minWidth: TOOLBAR_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end' },
   title: { flex: 1, fontSize: 20, fontWeight: '500', color: '#000000' },
   centred: { textAlign: 'center' },
 });

@@ -11,18 +11,29 @@ import { PrimaryButton } from './CardDialog';
 import { sendReview } from './feedbackRequests';
 import { MaterialAlertDialog } from './MaterialAlertDialog';
 
-/** Asks for a review of the programme's courses; "Submit" closes it and sends what was typed. */
-export function reviewdialog(): void {
-  showMaterialDialog<never>('review-dialog', (handle) => <ReviewDialog handle={handle} />);
+/**
+ * Asks for a review of the programme's courses; "Submit" closes it and hands what was typed to
+ * `send` (a course list's view model, or the plain request).
+ */
+export function reviewdialog(send: (text: string) => Promise<void> = sendReview): void {
+  showMaterialDialog<never>('review-dialog', (handle) => (
+    <ReviewDialog handle={handle} send={send} />
+  ));
 }
 
-function ReviewDialog({ handle }: { handle: OverlayHandle<never> }) {
+function ReviewDialog({
+  handle,
+  send,
+}: {
+  handle: OverlayHandle<never>;
+  send: (text: string) => Promise<void>;
+}) {
   const { h } = useSizer();
   const [text, setText] = useState('');
 
   const submit = () => {
     handle.close();
-    void sendReview(text);
+    void send(text);
   };
 
   return (

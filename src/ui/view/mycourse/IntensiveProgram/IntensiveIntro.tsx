@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/screens';
+import { BaseView } from '@/ui/view/baseview';
+import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/IntensiveIntro_ViewModel';
+
+import { IntroPage } from '../IntroPage';
+import { shownText } from '../ProgrammeHome';
+import { instructorbottomsheet } from './instructorbottomsheet';
+
+/** The intensive programme's introduction; its "more" button lists the instructors. */
+export function IntensiveIntro({ arguments: args }: ScreenProps) {
+  const courseId = shownText(args.courseid);
+  const load = (model: IntensiveIntro_ViewModel) =>
+    void model.intensiveintrolist(courseId, shownText(args.concatid));
+  return (
+    <BaseView
+      model={IntensiveIntro_ViewModel}
+      onModelInit={load}
+      builder={(model) => (
+        <IntroPage
+          state={model.state}
+          items={model.user}
+          layout="intensive"
+          reload={() => load(model)}
+          actions={
+            <Pressable
+              onPress={() => void instructorbottomsheet(courseId)}
+              accessibilityRole="button"
+              accessibilityLabel="Instructors"
+              style={styles.more}
+              testID="intro-more"
+            >
+              <Text style={styles.dots}>⋮</Text>
+            </Pressable>
+          }
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  more: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  dots: { fontSize: 24, color: '#000000' },
+});

@@ -1,0 +1,130 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { appSettings } from '@/core/settings';
+import { useSizer } from '@/core/sizer';
+import type { InstructorsModal } from '@/models/programmes/InstructorsModal';
+import { showModalSheet } from '@/ui/shared/overlay/presenters';
+import { SheetFrame } from '@/ui/shared/overlay/SheetFrame';
+import { ListViewWithoutAppBar_Shimmer } from '@/ui/shimmer/listviewnoappbar';
+import { BaseView } from '@/ui/view/baseview';
+import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';
+import { NetworkImage } from '@/ui/widgets/NetworkImage';
+import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { Instructors_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Instructors_ViewModel';
+
+import { ErrorWithRetry } from '../ErrorWithRetry';
+
+const PHOTO_FOLDER = 'Zet/Subscription/img/instructor_img/';
+const OFFICE_HOURS = '10:00 AM to 6:00 PM (Monday to Friday)';
+
+/** Shows the programme's instructors in a sheet; completes when the sheet is shown. */
+export async function instructorbottomsheet(courseId: string): Promise<void> {
+  showModalSheet<never>('instructor-sheet', (sheet) => (
+    <InstructorSheetFrame courseId={courseId} close={() => sheet.close()} />
+  ));
+  await Promise.resolve();
+}
+
+function InstructorSheetFrame({ courseId, close }: { courseId: string; close: () => void }) {
+  const { h } = useSizer();
+  return (
+    <SheetFrame dismiss={close} topRadius={10} height={h(90)}>
+      <BaseView
+        model={Instructors_ViewModel}
+        onModelInit={(model) => void model.instructorslistApi(courseId)}
+        builder={(model) => (
+          <StateSwitch
+            state={model.state}
+            loading={() => <ListViewWithoutAppBar_Shimmer />}
+            error={() => (
+              <ErrorWithRetry
+                retry={() => void model.instructorslistApi(courseId)}
+                testID="instructor-sheet-retry"
+              />
+            )}
+            empty={() => <NoDataFound />}
+            offline={() => <NoInternet />}
+            content={() => <Instructors list={model.user} close={close} />}
+          />
+        )}
+      />
+    </SheetFrame>
+  );
+}
+
+function Instructors({ list, close }: { list: readonly InstructorsModal[]; close: () => void }) {
+  const { h } = useSizer();
+  return (
+    <View style={styles.fill} testID="instructor-sheet-content">
+      <View style={styles.header}>
+        <Pressable
+          onPress={close}
+          style={styles.close}
+          accessibilityLabel="Close"
+          testID="instructor-sheet-close"
+        >
+          <Text style={styles.closeMark}>✕</Text>
+        </Pressable>
+        <Text style={styles.heading}>Course Instructor</Text>
+      </View>
+      <FlatList
+        data={list}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => <Instructor item={item} testID={`instructor-${index}`} />}
+        style={styles.fill}
+      />
+      <View style={[styles.footer, { marginBottom: h(1) }]}>
+        <Text style={styles.small}>
+          <Text style={styles.grey}>Time:</Text> {OFFICE_HOURS}
+        </Text>
+        <Text style={styles.small}>
+          <Text style={styles.grey}>Community Manager: </Text>
+          <Text style={styles.blue}>{appSettings().communityManagerContact}</Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Instructor({ item, testID }: { item: InstructorsModal; testID: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <NetworkImage
+        uri={`${appSettings().siteBase}${PHOTO_FOLDER}${String(item.profileimg ?? '')}`}
+        style={styles.photo}
+        loading="shimmer"
+        fallback="person"
+        testID={`${testID}-photo`}
+      />
+      <View style={styles.fill}>
+        <Text style={styles.name}>{String(item.first_name ?? 'null')}</Text>
+        <Text style={styles.bio}>{String(item.short_bio ?? 'null')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  close: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeMark: { fontSize: 12, color: '#333333' },
+  heading: { fontSize: 16, fontWeight: '700', color: '#000000' },
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8, gap: 12 },
+  photo: { width: 56, height: 56, borderRadius: 28 },
+  name: { fontSize: 15, fontWeight: '600', color: '#000000' },
+  bio: { fontSize: 13, color: AppColors.greyText },
+  footer: { alignItems: 'center', gap: 4 },
+  small: { fontSize: 12, color: '#000000' },
+  grey: { color: AppColors.greyText },
+  blue: { color: '#1E66F5' },
+});

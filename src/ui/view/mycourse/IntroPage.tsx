@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useSizer } from '@/core/sizer';
+import type { IntensiveIntroModal } from '@/models/programmes/IntensiveIntroModal';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { StateText } from '@/ui/view/free_user/StateText';
+import { VideoArea } from '@/ui/view/videoplayer/VideoArea';
+import { Helper } from '@/Utils/Helper';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { NetworkImage } from '@/ui/widgets/NetworkImage';
+import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import type { ViewState } from '@/viewmodels/baseviewmodel';
+
+/** How a programme lays out an item: where its video and its picture go, if it has them. */
+export type IntroLayout = 'intensive' | 'monetization' | 'freelancing';
+
+/** A programme's introduction in each load state: the items once loaded, a word otherwise. */
+export function IntroPage({
+  state,
+  items,
+  layout,
+  actions,
+  reload,
+}: {
+  state: ViewState;
+  items: readonly IntensiveIntroModal[];
+  layout: IntroLayout;
+  actions?: ReactNode;
+  reload: () => void;
+}) {
+  return (
+    <View style={styles.page} testID="intro-page">
+      <StateSwitch
+        state={state}
+        loading={() => <ActivityIndicator style={styles.centre} testID="intro-loading" />}
+        error={() => <StateText text="ERROR" onRetry={reload} testID="intro-error" />}
+        empty={() => <StateText text="NONE" testID="intro-none" />}
+        offline={() => <StateText text="no internet" onRetry={reload} testID="intro-offline" />}
+        content={() => (
+          <>
+            <AppBar
+              leading={<Appbar_Back_Button />}
+              title="Introduction"
+              centerTitle
+              actions={actions}
+            />
+            <FlatList
+              data={items}
+              keyExtractor={(_item, index) => String(index)}
+              renderItem={({ item, index }) => (
+                <IntroItem item={item} layout={layout} testID={`intro-item-${index}`} />
+              )}
+              alwaysBounceVertical
+              testID="intro-items"
+            />
+          </>
+        )}
+      />
+    </View>
+  );
+}
+
+function IntroItem({
+  item,
+  layout,
+  testID,
+}: {
+  item: IntensiveIntroModal;
+  layout: IntroLayout;
+  testID: string;
+}) {
+  const isVideo = item.type === 'video';
+  const video = (
+    <VideoArea
+      path={item.path ?? ''}
+      platformType={layout === 'freelancing' ? (item.platformType ?? undefined) : undefined}
+      testID={`${testID}-video`}
+    />
+  );
+  const picture =
+    (layout === 'monetization' && item.type === 'img') || (layout === 'freelancing' && !isVideo) ? (
+      <Picture path={item.path} layout={layout} testID={`${testID}-picture`} />
+    ) : null;
+  return (
+    <View style={styles.item} testID={testID}>
+      {layout === 'intensive' || (layout === 'monetization' && isVideo) ? video : null}
+      {picture}
+      <Text style={styles.title}>{String(item.title ?? 'null')}</Text>
+      {Helper.htmls(String(item.intro_desc ?? 'null'))}
+      {layout === 'freelancing' && isVideo ? <View style={styles.after}>{video}</View> : null}
+    </View>
+  );
+}
+
+function Picture({
+  path,
+  layout,
+  testID,
+}: {
+  path: string | null | undefined;
+  layout: IntroLayout;
+  testID: string;
+}) {
+  const { w, h } = useSizer();
+  const box =
+    layout === 'monetization' ? { width: w(88), height: h(45) } : { width: 300, height: 300 };
+  return (
+    <NetworkImage
+      uri={path}
+      style={[box, styles.picture]}
+      resizeMode={layout === 'monetization' ? 'contain' : 'cover'}
+      loading="shimmer"
+      fallback="logo"
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1 },
+  item: { paddingHorizontal: 12, paddingTop: 6, gap: 5 },
+  title: { marginTop: 7, fontSize: 16, fontWeight: '700', color: '#222222' },
+  picture: { alignSelf: 'center' },
+  after: { marginTop: 5, marginBottom: 12 },
+});

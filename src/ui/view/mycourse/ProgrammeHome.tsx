@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useSizer } from '@/core/sizer';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';
+import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import type { ViewState } from '@/viewmodels/baseviewmodel';
+
+import { ErrorWithRetry } from './ErrorWithRetry';
+import { TilePicture } from './tilePictures';
+
+export interface HomeTile {
+  title: string;
+  /** The name of the tile's picture. */
+  picture: string;
+  open: () => void;
+}
+
+// A value the backend left out shows as the text "null", as every programme screen shows it.
+export const shownText = (value: unknown): string =>
+  value === undefined || value === null ? 'null' : String(value as string | number);
+
+/**
+ * A programme home in each load state: the bar and its tiles once loaded, the shared views
+ * otherwise. `empty` is the no-data view where the home has one, else a failure.
+ */
+export function ProgrammeHome({
+  state,
+  title,
+  tiles,
+  emptyIsError,
+  retry,
+  testID,
+}: {
+  state: ViewState;
+  title: string;
+  tiles: () => readonly HomeTile[];
+  emptyIsError: boolean;
+  retry: () => void;
+  testID: string;
+}) {
+  const centred = (view: ReactNode) => <View style={styles.centre}>{view}</View>;
+  return (
+    <View style={styles.page} testID={testID}>
+      <StateSwitch
+        state={state}
+        loading={() => centred(<ProgressWithIcon />)}
+        error={() => <ErrorWithRetry retry={retry} testID={`${testID}-retry`} />}
+        empty={emptyIsError ? undefined : () => centred(<NoDataFound />)}
+        offline={() => <NoInternet />}
+        content={() => (
+          <>
+            <AppBar
+              leading={<Appbar_Back_Button />}
+              title={title}
+              centerTitle
+              testID={`${testID}-bar`}
+            />
+            <FlatList
+              data={tiles()}
+              keyExtractor={(_tile, index) => String(index)}
+              renderItem={({ item, index }) => (
+                <Tile tile={item} testID={`${testID}-tile-${index}`} />
+              )}
+              alwaysBounceVertical
+              contentContainerStyle={styles.list}
+              testID={`${testID}-tiles`}
+            />
+          </>
+        )}
+      />
+    </View>
+  );
+}
+
+function Tile({ tile, testID }: { tile: HomeTile; testID: string }) {
+  const { w, h } = useSizer();
+  return (
+    <Pressable style={styles.card} onPress={tile.open} accessibilityRole="button" testID={testID}>
+      <TilePicture name={tile.picture} width={w(20)} height={h(8)} testID={`${testID}-picture`} />
+      <Text style={styles.title}>{tile.title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 10,
+    marginBottom: 12,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  title: { flex: 1, marginLeft: 12, fontSize: 15, fontWeight: '600', color: '#222222' },
+});

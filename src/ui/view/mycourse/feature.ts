@@ -1,0 +1,52 @@
+import { defineFeature } from '@/core/navigation/feature';
+import { FreelancinghomeViewmodal } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancinghomeViewmodal';
+import { FreelancingIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancingIntro_ViewModel';
+import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
+import { Courses_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Courses_ViewModel';
+import { Instructors_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Instructors_ViewModel';
+import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/IntensiveIntro_ViewModel';
+import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
+
+export const programmesFeature = defineFeature({
+  screens: {
+    IntensiveProgram_Home: () =>
+      import('./IntensiveProgram/IntensiveProgram_Home').then(
+        (module) => module.IntensiveProgram_Home,
+      ),
+    MonetizationProgram_Home: () =>
+      import('./quartz zenith/MonetizationProgram_Home').then(
+        (module) => module.MonetizationProgram_Home,
+      ),
+    IntensiveIntro: () =>
+      import('./IntensiveProgram/IntensiveIntro').then((module) => module.IntensiveIntro),
+    MonetizationIntro: () =>
+      import('./quartz zenith/MonetizationIntro').then((module) => module.MonetizationIntro),
+    Freelance_Intro: () =>
+      import('./freelancing/Freelance_Intro').then((module) => module.Freelance_Intro),
+    Content_Creation_Courses: () =>
+      import('./IntensiveProgram/Content_Creation_Courses').then(
+        (module) => module.Content_Creation_Courses,
+      ),
+    Quartz_Zenith_Courses: () =>
+      import('./quartz zenith/Quartz_Zenith_Courses').then(
+        (module) => module.Quartz_Zenith_Courses,
+      ),
+    ContentCourseDetail: () =>
+      import('./IntensiveProgram/ContentCourseDetail').then((module) => module.ContentCourseDetail),
+    QZContentCourseDetail: () =>
+      import('./quartz zenith/QZContentCourseDetail').then(
+        (module) => module.QZContentCourseDetail,
+      ),
+    FreeLancing_Base_Home: () =>
+      import('./freelancing/FreeLancing_Base_Home').then((module) => module.FreeLancing_Base_Home),
+  },
+  viewModels: [
+    Intensive_ProgHome_ViewModel,
+    FreelancinghomeViewmodal,
+    IntensiveIntro_ViewModel,
+    FreelancingIntro_ViewModel,
+    Instructors_ViewModel,
+    Courses_ViewModel,
+    CoursesDetail_ViewModel,
+  ],
+});

@@ -1,0 +1,26 @@
+import type { ScreenProps } from '@/core/navigation/screens';
+import { BaseView } from '@/ui/view/baseview';
+import { FreelancingIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancingIntro_ViewModel';
+
+import { IntroPage } from '../IntroPage';
+import { shownText } from '../ProgrammeHome';
+
+/** The freelancing bundle's introduction. */
+export function Freelance_Intro({ arguments: args }: ScreenProps) {
+  const categoryId = typeof args.id === 'number' ? args.id : shownText(args.id);
+  const load = (model: FreelancingIntro_ViewModel) => void model.freelancingintrolist(categoryId);
+  return (
+    <BaseView
+      model={FreelancingIntro_ViewModel}
+      onModelInit={load}
+      builder={(model) => (
+        <IntroPage
+          state={model.state}
+          items={model.user}
+          layout="freelancing"
+          reload={() => load(model)}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,110 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import type { ScreenProps } from '@/core/navigation/screens';
+import { NavigationService } from '@/core/services/navigation_service';
+import { useSizer } from '@/core/sizer';
+import { VideoArea } from '@/ui/view/videoplayer/VideoArea';
+import { Helper } from '@/Utils/Helper';
+import type { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
+
+import { QUIZ_COURSE_NAME } from '../IntensiveProgram/ContentCourseDetail';
+import { QuizCard } from '../preview/QuizCard';
+import { LessonPreview } from '../preview/previewStates';
+import { shownText } from '../ProgrammeHome';
+
+/** The quiz opens once the week is all but fully watched. */
+const QUIZ_FROM_PERCENT = 95;
+
+type Args = {
+  id: unknown;
+  concatid?: unknown;
+  subcatid: unknown;
+  audio: unknown;
+  percentage?: unknown;
+};
+
+/** A monetization lesson's videos, each with its bookmark, under the quiz once it is due. */
+export function QZContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
+  const { w } = useSizer();
+  const load = (model: CoursesDetail_ViewModel) =>
+    void model.qzcoursedetaillist(shownText(args.audio), shownText(args.subcatid));
+  return (
+    <LessonPreview
+      load={load}
+      content={(model) => (
+        <FlatList
+          data={model.coursepreviewdata?.table ?? []}
+          keyExtractor={(_video, index) => String(index)}
+          alwaysBounceVertical
+          ListHeaderComponent={
+            Number(args.percentage) >= QUIZ_FROM_PERCENT ? (
+              <QuizCard
+                text="Unveil Your scores through our Result Tracking!"
+                button="Get Quiz"
+                onPress={() =>
+                  void locator.get(NavigationService).pushNamed('qzQuiz', {
+                    course_value: 'qz',
+                    quiz_id: args.id,
+                    name: 'pkt',
+                    course_name: QUIZ_COURSE_NAME,
+                  })
+                }
+                testID="lesson-get-quiz"
+              />
+            ) : null
+          }
+          renderItem={({ item, index }) => (
+            <View style={styles.video} testID={`lesson-video-${index}`}>
+              <View style={styles.titleRow}>
+                <Text style={[styles.title, { width: w(70) }]}>{shownText(item.vdo_title)}</Text>
+                <Text style={styles.duration}>{`⏱ -${shownText(item.duration)}`}</Text>
+                <Pressable
+                  onPress={() => void model.applyBookMarkToPost(shownText(args.concatid), index)}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.bookmark ? 'Remove bookmark' : 'Bookmark'}
+                  accessibilityState={{ selected: Boolean(item.bookmark) }}
+                  style={styles.bookmark}
+                  testID={`lesson-video-${index}-bookmark`}
+                >
+                  <BookmarkIcon filled={Boolean(item.bookmark)} />
+                </Pressable>
+              </View>
+              <VideoArea
+                path={item.vdo_path ?? ''}
+                platformType={undefined}
+                testID={`lesson-video-${index}-player`}
+              />
+              {Helper.htmls(shownText(item.vdo_desc))}
+            </View>
+          )}
+          testID="lesson-videos"
+        />
+      )}
+    />
+  );
+}
+
+function BookmarkIcon({ filled }: { filled: boolean }) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24">
+      <Path
+        d="M6 3h12v18l-6-4-6 4z"
+        stroke={AppColors.accent}
+        strokeWidth={2}
+        strokeLinejoin="round"
+        fill={filled ? AppColors.accent : 'none'}
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { padding: 12, gap: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { fontWeight: '700', fontSize: 14, color: '#000000' },
+  duration: { flex: 1, fontSize: 12, color: '#757575' },
+  bookmark: { padding: 4 },
+});

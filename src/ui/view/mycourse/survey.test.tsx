@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
+import { locator } from '@/core/locator';
+import { Api } from '@/core/services/api';
+import { fakeApi } from '@/core/services/api/testing/fakeApi';
+import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
+import { NavigationService } from '@/core/services/navigation_service';
+import { decodeJson } from '@/models/json/Json';
+import { monetizeSurveyModelFromJson } from '@/models/programmes/MonetizeSurveyModel';
+import { overlays } from '@/ui/shared/overlay/OverlayStack';
+import { captureBackButton } from '@/ui/shared/testing/backButton';
+import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
+
+import { MonetizationProgram_Home } from './quartz zenith/MonetizationProgram_Home';
+import { tiles } from './testing/programmeFixtures';
+import { showScreen } from './testing/showScreen';
+import { fixtureText } from '@/ui/view/free_user/testing/freeUserFixtures';
+
+const api = fakeApi('getQuartzactionZenithIntro', 'getMonetizeSurveyData', 'qZSurveryPostApi');
+installFake(Api, api);
+const navigation = new RecordingNavigation();
+installFake(NavigationService, navigation.asService());
+if (!locator.isRegistered(Intensive_ProgHome_ViewModel)) {
+  locator.registerFactory(Intensive_ProgHome_ViewModel, () => new Intensive_ProgHome_ViewModel());
+}
+installFake(Connectivity, { isOnline: async () => true });
+
+const questions = () => monetizeSurveyModelFromJson(fixtureText('QuartzZenith/getQZSurveyData'));
+const three = () =>
+  monetizeSurveyModelFromJson(
+    JSON.stringify(
+      [1, 2, 3].map((n) => ({
+        name: `Question ${n}`,
+        quest_id: n,
+        quiz_id: 81,
+        options: [{ name: `Answer ${n}`, quest_id: n, op_id: 900 + n, correct_ans: 0 }],
+      })),
+    ),
+  );
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  navigation.reset();
+  api.getQuartzactionZenithIntro
+    .mockReset()
+    .mockResolvedValue(tiles('QuartzZenith/getQZDashboardData'));
+  api.getMonetizeSurveyData.mockReset().mockResolvedValue(questions());
+  api.qZSurveryPostApi
+    .mockReset()
+    .mockResolvedValue(decodeJson(fixtureText('QuartzZenith/SubmitQZSurveyData')));
+  await (
+    await getPref()
+  ).setString(PrefKeys.data, JSON.stringify({ id: 7, user_login_id: 'QV48213' }));
+});
+afterEach(() => {
+  act(() => overlays.dismissAll());
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+async function openHome() {
+  await showScreen(
+    <MonetizationProgram_Home arguments={{ id: 103, type: 'Quartz Zenith', quizID: 5 }} />,
+  );
+  await act(async () => jest.runOnlyPendingTimers());
+}
+
+describe('the monetization survey', () => {
+  it("opens over the home with the member and the home's quiz id", async () => {
+    await openHome();
+    expect(api.getMonetizeSurveyData).toHaveBeenCalledWith('7', '5');
+    expect(screen.getByText('Survey')).toBeTruthy();
+    expect(screen.getByTestId('survey-question-1')).toHaveTextContent(/Q1\. How much do you earn/);
+  });
+
+  it.each([
+    ['no questions', () => api.getMonetizeSurveyData.mockResolvedValue([])],
+    ['no reply', () => api.getMonetizeSurveyData.mockResolvedValue(null)],
+  ])('stays shut with %s', async (_case, arrange) => {
+    arrange();
+    await openHome();
+    expect(screen.queryByTestId('survey')).toBeNull();
+    expect(screen.getByTestId('monetization-home-tile-0')).toBeTruthy();
+  });
+
+  it('names the lowest unanswered question and sends nothing', async () => {
+    api.getMonetizeSurveyData.mockResolvedValue(three());
+    await openHome();
+    fireEvent.press(screen.getByTestId('survey-option-1-0'));
+    fireEvent.press(screen.getByTestId('survey-option-3-0'));
+    fireEvent.press(screen.getByTestId('survey-dot-2'));
+    await act(async () => fireEvent.press(screen.getByTestId('survey-submit')));
+    expect(screen.getByTestId('toast')).toHaveTextContent('Please complete question Number 2');
+    expect(api.qZSurveryPostApi).not.toHaveBeenCalled();
+  });
+
+  it('a one-question survey has no dots and Submit at once', async () => {
+    api.getMonetizeSurveyData.mockResolvedValue(questions().slice(0, 1));
+    await openHome();
+    expect(screen.queryByTestId('survey-dot-0')).toBeNull();
+    expect(screen.getByTestId('survey-submit')).toBeTruthy();
+  });
+
+  it('sends the last choice of each question with the first question\'s quiz id, and closes on "Success"', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('survey-option-1-0'));
+    fireEvent.press(screen.getByTestId('survey-option-1-2'));
+    fireEvent.press(screen.getByTestId('survey-dot-1'));
+    fireEvent.press(screen.getByTestId('survey-option-2-1'));
+    await act(async () => fireEvent.press(screen.getByTestId('survey-submit')));
+    expect(api.qZSurveryPostApi).toHaveBeenCalledWith(7, 'QV48213', 81, [9503, 9505]);
+    expect(screen.queryByTestId('survey')).toBeNull();
+    expect(navigation.calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      '"success"',
+      () => api.qZSurveryPostApi.mockResolvedValue(decodeJson('{"response":"success"}')),
+    ],
+    ['no reply', () => api.qZSurveryPostApi.mockResolvedValue(null)],
+  ])('stays open with its answers on %s', async (_case, arrange) => {
+    arrange();
+    api.getMonetizeSurveyData.mockResolvedValue(questions().slice(0, 1));
+    await openHome();
+    fireEvent.press(screen.getByTestId('survey-option-1-1'));
+    await act(async () => fireEvent.press(screen.getByTestId('survey-submit')));
+    expect(screen.getByTestId('survey-option-1-1')).toBeChecked();
+    expect(screen.getByTestId('survey-submit')).toBeTruthy();
+  });
+
+  it('Back closes the survey and the home beneath it', async () => {
+    const pressBack = captureBackButton();
+    await openHome();
+    act(() => void pressBack());
+    await act(async () => {});
+    expect(screen.queryByTestId('survey')).toBeNull();
+    expect(navigation.calls).toEqual([{ kind: 'pop', result: undefined }]);
+  });
+});

@@ -1,0 +1,15 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { ProviderList } from '@/core/provider_setup';
+import { KitHarness } from '@/ui/shared/testing/KitHarness';
+
+/** Renders a screen inside the app's providers and hosts, and lets its first load settle. */
+export async function showScreen(element: ReactElement): Promise<void> {
+  render(
+    <ProviderList>
+      <KitHarness>{element}</KitHarness>
+    </ProviderList>,
+  );
+  await act(async () => {});
+}

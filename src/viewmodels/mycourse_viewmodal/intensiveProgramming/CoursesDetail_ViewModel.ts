@@ -1,0 +1,102 @@
+import { logger } from '@/core/logger';
+import { isJsonObject, type JsonValue } from '@/models/json/Json';
+import type { ContentCourseDetailModal } from '@/models/programmes/ContentCourseDetailModal';
+import type { QzCoursePreviewModal } from '@/models/programmes/QzCoursePreviewModal';
+import type { Vpxcoursedata } from '@/models/programmes/Vpxcoursedata';
+import { AppToast } from '@/ui/widgets/AppToast';
+import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
+const confirmed = (reply: JsonValue): boolean =>
+  isJsonObject(reply) && String(reply.response) === 'Success';
+
+/** A lesson's preview: its videos, its quiz state, and the monetization videos' bookmarks. */
+export class CoursesDetail_ViewModel extends BaseViewModel {
+  private _data: Vpxcoursedata | null = null;
+  private _user: ContentCourseDetailModal | null = null;
+  private _coursepreviewdata: QzCoursePreviewModal | null = null;
+
+  get data(): Vpxcoursedata | null {
+    return this._data;
+  }
+
+  get user(): ContentCourseDetailModal | null {
+    return this._user;
+  }
+
+  get coursepreviewdata(): QzCoursePreviewModal | null {
+    return this._coursepreviewdata;
+  }
+
+  async coursedetaillist(id: string, programme: string, subCategoryId: string): Promise<void> {
+    await this.apiCall(id, programme, subCategoryId);
+  }
+
+  async apiCall(id: string, programme: string, subCategoryId: string): Promise<void> {
+    await this.runLoad(
+      'Lesson preview',
+      async () => {
+        const session = await this.shareData();
+        this._data = await this.api.getcoursedata(String(session?.id), subCategoryId, programme);
+        return this.api.getcontentCoursedetail(id);
+      },
+      (reply) => {
+        this._user = reply;
+        return (reply?.result?.length ?? 0) > 0 ? 'data' : 'error';
+      },
+    );
+  }
+
+  /** The monetization lesson: its sub-category stands in both for the plan and the lesson. */
+  async qzcoursedetaillist(audio: string, subCategoryId: string): Promise<void> {
+    await this.runLoad(
+      'Monetization lesson preview',
+      async () => {
+        const session = await this.shareData();
+        return this.api.getqzcontentCoursedetail(
+          String(session?.id),
+          subCategoryId,
+          audio,
+          subCategoryId,
+        );
+      },
+      (reply) => {
+        this._coursepreviewdata = reply;
+        return (reply?.table?.length ?? 0) > 0 ? 'data' : 'error';
+      },
+    );
+  }
+
+  /**
+   * Flips the video's bookmark at once and sends the change. Only a "Success" reply keeps it;
+   * any other reply or a failed request puts the icon back as it was.
+   */
+  async applyBookMarkToPost(programme: string, position: number): Promise<void> {
+    const video = this._coursepreviewdata?.table?.[position];
+    if (!video) return;
+    const before = video.bookmark;
+    const status = before ? '0' : '1';
+    video.bookmark = before ? 0 : 1;
+    this.notifyListeners();
+    let kept = false;
+    try {
+      const session = await this.shareData();
+      kept = confirmed(
+        await this.api.qzBookMarkPost(
+          programme,
+          String(session?.id),
+          String(video.ent_vdo_id),
+          status,
+        ),
+      );
+    } catch (error) {
+      logger.debug('Bookmark not changed', error);
+    }
+    if (this.isDisposed) return;
+    if (kept) {
+      void AppToast(status === '1' ? 'Bookmarked Successfully' : 'Unbookmarked Successfully');
+    } else {
+      video.bookmark = before;
+    }
+    this.notifyListeners();
+  }
+}

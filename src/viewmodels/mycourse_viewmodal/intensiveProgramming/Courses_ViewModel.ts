@@ -1,0 +1,114 @@
+import { logger } from '@/core/logger';
+import type { CommonModel } from '@/models/common/CommonModel';
+import type { bhasha } from '@/models/programmes/bhasha';
+import type { ContentCreationCoursesModal } from '@/models/programmes/ContentCreationCoursesModal';
+import { Dialogs } from '@/ui/shared/dialogs';
+import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
+
+/** The intensive programme's first cohort asks for its course summary under the older name. */
+const FIRST_COHORT = 92;
+
+/** A language entry, from the route's list or the monetization list. */
+export interface LanguageEntry {
+  lang_name?: string | null;
+  lang_attr?: string | null;
+}
+
+const weeksIn = (reply: ContentCreationCoursesModal | null | undefined): number =>
+  reply?.courseDetail?.length ?? 0;
+
+/** The weeks of a programme's course list, its languages, and the member's review. */
+export class Courses_ViewModel extends BaseViewModel {
+  private _user: ContentCreationCoursesModal | null = null;
+  private _qzbhasha: bhasha[] = [];
+  private _review: CommonModel | null = null;
+
+  get user(): ContentCreationCoursesModal | null {
+    return this._user;
+  }
+
+  get qzbhasha(): readonly bhasha[] {
+    return this._qzbhasha;
+  }
+
+  get lastReview(): CommonModel | null {
+    return this._review;
+  }
+
+  async courseslist(
+    programme: number,
+    languages: readonly LanguageEntry[],
+    index: number,
+  ): Promise<void> {
+    await this.apiCall(programme, languages, index);
+  }
+
+  async apiCall(
+    programme: number,
+    languages: readonly LanguageEntry[],
+    index: number,
+  ): Promise<void> {
+    await this.runLoad(
+      'Intensive courses',
+      async () => {
+        const session = await this.shareData();
+        return this.api.getintansiveprogramcourse(
+          programme === FIRST_COHORT ? 'bindcoursesummary' : 'bindcoursesummaryNewbatch',
+          String(programme),
+          String(session?.id),
+          String(languages[index]?.lang_attr),
+          String(session?.user_login_id),
+        );
+      },
+      (reply) => {
+        this._user = reply;
+        return weeksIn(reply) > 0 ? 'data' : 'empty';
+      },
+    );
+  }
+
+  async qzcourseslist(programme: number, language: string): Promise<void> {
+    await this.qzapiCall(programme, language);
+  }
+
+  async qzapiCall(programme: number, language: string): Promise<void> {
+    const state = await this.runLoad(
+      'Monetization courses',
+      async () => {
+        const session = await this.shareData();
+        return this.api.getqzcourse(
+          String(session?.id),
+          String(session?.user_login_id),
+          String(programme),
+          language,
+        );
+      },
+      (reply) => {
+        this._user = reply;
+        return weeksIn(reply) > 0 ? 'data' : 'empty';
+      },
+    );
+    if (this.isDisposed || state !== ViewState.DATE_READY) return;
+    try {
+      this._qzbhasha = await this.api.getlanguage();
+      this.notifyListeners();
+    } catch (error) {
+      logger.debug('Languages not loaded', error);
+    }
+  }
+
+  /** Sends the review, an empty one too, and shows the reply's message. */
+  async review(text: string): Promise<void> {
+    try {
+      const session = await this.shareData();
+      this._review = await this.api.reviewpost(
+        String(session?.id),
+        text,
+        String(session?.User_email),
+      );
+      void Dialogs.toast(this._review.message ?? '');
+    } catch (error) {
+      logger.debug('Review not sent', error);
+    }
+  }
+}

@@ -1,0 +1,86 @@
+import { isJsonObject, type JsonValue } from '@/models/json/Json';
+import type { MonetizeSurveyModel } from '@/models/programmes/MonetizeSurveyModel';
+import type { IntensiveProgModal } from '@/models/programmes/IntensiveProgModal';
+import type { MonitizactionintroModal } from '@/models/programmes/MonitizactionintroModal';
+import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
+import { orWhenUnreadable } from '../unreadableReply';
+
+/** The intensive and monetization programme homes: their tiles. */
+export class Intensive_ProgHome_ViewModel extends BaseViewModel {
+  private _user: IntensiveProgModal | null = null;
+  private _QZintro: MonitizactionintroModal[] = [];
+  private _survey: MonetizeSurveyModel[] | null = null;
+
+  get user(): IntensiveProgModal | null {
+    return this._user;
+  }
+
+  get QZintro(): readonly MonitizactionintroModal[] {
+    return this._QZintro;
+  }
+
+  async intensivebaselist(categoryId: string): Promise<void> {
+    await this.apiCall(categoryId);
+  }
+
+  /** A home with no tiles is a failure: the programme always has some. */
+  async apiCall(categoryId: string): Promise<void> {
+    await this.runLoad(
+      'Intensive home',
+      () => this.api.getintansiveprogramhomemodal(categoryId),
+      (reply) => {
+        this._user = reply ?? null;
+        return (reply?.getIntProgHeader?.length ?? 0) > 0 ? 'data' : 'error';
+      },
+    );
+  }
+
+  async monitizactionbaselist(): Promise<void> {
+    await this.qzapiCall();
+  }
+
+  async qzapiCall(): Promise<void> {
+    await this.runLoad(
+      'Monetization home',
+      // A reply in another shape counts as no tiles, as an empty one does.
+      () => orWhenUnreadable(this.api.getQuartzactionZenithIntro(), []),
+      (reply) => {
+        this._QZintro = reply ?? [];
+        return this._QZintro.length > 0 ? 'data' : 'empty';
+      },
+    );
+  }
+
+  get survey(): readonly MonetizeSurveyModel[] | null {
+    return this._survey;
+  }
+
+  /** Asks whether a survey waits for the member; `show` opens it when it has questions. */
+  async surveyApiCall(
+    quizId: unknown,
+    show: (questions: readonly MonetizeSurveyModel[]) => void,
+  ): Promise<void> {
+    const session = await this.shareData();
+    this._survey = await this.api.getMonetizeSurveyData(String(session?.id), String(quizId));
+    if (this._survey && this._survey.length > 0 && !this.isDisposed) {
+      const questions = this._survey;
+      setTimeout(() => show(questions), 0);
+    }
+  }
+
+  /** Sends the answers, one option id per question in order; true when the backend took them. */
+  async surveyPostApiCall(quizId: number | string, answers: readonly number[]): Promise<boolean> {
+    const session = await this.shareData();
+    const reply = await this.api.qZSurveryPostApi(
+      session?.id ?? '',
+      String(session?.user_login_id),
+      quizId,
+      [...answers],
+    );
+    return isSuccess(reply);
+  }
+}
+
+const isSuccess = (reply: JsonValue | null): boolean =>
+  reply !== null && isJsonObject(reply) && reply.response === 'Success';
