@@ -76,9 +76,10 @@ bench('the offer countdown', () => {
       ticks.push(commits.reduce((sum, ms) => sum + ms, 0));
     }
     const [fullMs, tickMs] = [median(full), median(ticks)];
-    console.log(
-      `Offer countdown tick ${tickMs.toFixed(2)} ms, full tab render ${fullMs.toFixed(1)} ms (1/${(fullMs / tickMs).toFixed(0)})`,
-    );
+    // The profiler counts whole milliseconds: a tick it reads as 0 took under one.
+    const tick = tickMs > 0 ? `${tickMs.toFixed(2)} ms` : 'under 1 ms';
+    const share = `1/${(fullMs / Math.max(tickMs, 1)).toFixed(0)}${tickMs > 0 ? '' : ' or less'}`;
+    console.log(`Offer countdown tick ${tick}, full tab render ${fullMs.toFixed(1)} ms (${share})`);
     jest.useRealTimers();
   });
 });
