@@ -2,6 +2,7 @@ import type { ScreenLoaders } from '@/core/navigation/screens';
 import { commonWidgetFeature } from '@/ui/widgets/commonwidget/feature';
 import { freeUserFeature } from '@/ui/view/free_user/feature';
 import { loginFeature } from '@/ui/view/login/feature';
+import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 import { splashFeature } from '@/ui/view/SplashView/feature';
 import { webViewFeature } from '@/ui/webview/feature';
 
@@ -12,6 +13,7 @@ export const features = [
   freeUserFeature,
   webViewFeature,
   commonWidgetFeature,
+  planCoursesFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (
