@@ -1,6 +1,7 @@
 import type { ScreenLoaders } from '@/core/navigation/screens';
 import { commonWidgetFeature } from '@/ui/widgets/commonwidget/feature';
 import { freeUserFeature } from '@/ui/view/free_user/feature';
+import { lessonsFeature } from '@/ui/view/lessons/feature';
 import { loginFeature } from '@/ui/view/login/feature';
 import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 import { splashFeature } from '@/ui/view/SplashView/feature';
@@ -14,6 +15,7 @@ export const features = [
   webViewFeature,
   commonWidgetFeature,
   planCoursesFeature,
+  lessonsFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (
