@@ -21,7 +21,7 @@ const rendition = (quality: number) =>
   new VideoQalityUrl(quality, `https://cdn.example.com/${quality}p/video.m3u8`, quality, 0);
 const onTitle = jest.fn<void, [string]>();
 const onSelect = jest.fn<void, [Videolistmodal]>();
-const onRenditions = jest.fn<void, [VideoQalityUrl[]]>();
+const onRenditions = jest.fn<void, [VideoQalityUrl[], Videolistmodal]>();
 
 beforeEach(() => {
   for (const mock of [onTitle, onSelect, onRenditions]) mock.mockReset();
@@ -66,7 +66,7 @@ describe('the lesson list', () => {
     expect(onSelect.mock.calls[0][0].id).toBe(9013);
     // A streaming address names its asset in the second-to-last segment.
     expect(api.getTPStremUrls).toHaveBeenCalledWith('q7lesson9013');
-    expect(onRenditions).toHaveBeenCalledWith([rendition(360)]);
+    expect(onRenditions.mock.calls[0][0]).toEqual([rendition(360)]);
     expect(screen.getByTestId('video-list-row-1-playing')).toBeTruthy();
     expect(screen.queryByTestId('video-list-row-0-playing')).toBeNull();
   });
@@ -78,7 +78,7 @@ describe('the lesson list', () => {
     expect(api.getVimeoPrivateVideoQualityUrls).toHaveBeenCalledWith('771203455');
     expect(api.getTPStremUrls).toHaveBeenCalledTimes(1);
     expect(api.getTPStremUrls).toHaveBeenCalledWith('video');
-    expect(onRenditions).toHaveBeenCalledWith([rendition(360)]);
+    expect(onRenditions.mock.calls[0][0]).toEqual([rendition(360)]);
   });
 
   it('hands on nothing when the second attempt fails too', async () => {
@@ -99,7 +99,9 @@ describe('the lesson list', () => {
     await tap(0);
     await tap(1);
     await act(async () => answerFirst([rendition(1080)]));
-    expect(onRenditions.mock.calls).toEqual([[[rendition(360)]]]);
+    expect(onRenditions.mock.calls.map(([found, lesson]) => [found, lesson.id])).toEqual([
+      [[rendition(360)], 9013],
+    ]);
   });
 
   it('mounts a small window of a long list', () => {

@@ -18,7 +18,8 @@ export interface VideoListProps {
   lessons: readonly Videolistmodal[];
   onTitle: (name: string) => void;
   onSelect: (lesson: Videolistmodal) => void;
-  onRenditions: (renditions: VideoQalityUrl[]) => void;
+  /** Told the renditions found for the tapped lesson, with that lesson. */
+  onRenditions: (renditions: VideoQalityUrl[], lesson: Videolistmodal) => void;
 }
 
 /**
@@ -37,7 +38,7 @@ export function VideoList({ lessons, onTitle, onSelect, onRenditions }: VideoLis
     onSelect(lesson);
     try {
       const renditions = await lessonRenditions(locator.get(Api), lesson);
-      if (tap === latestTap.current) onRenditions(renditions);
+      if (tap === latestTap.current) onRenditions(renditions, lesson);
     } catch (error) {
       logger.debug('Lesson renditions not found', error);
     }

@@ -5,11 +5,11 @@ import { LessonPlayer } from './LessonPlayer';
 
 const rendition = (quality: number) => new VideoQalityUrl(quality, `${quality}.m3u8`, quality, 0);
 const renditions = (...qualities: number[]) => qualities.map(rendition);
-const report = jest.fn<void, [number, number]>();
+const report = jest.fn<void, [string, number, number]>();
 
 function made() {
   const fake = fakeVideoPlayer();
-  return { ...fake, lesson: new LessonPlayer(fake.port, report, 180) };
+  return { ...fake, lesson: new LessonPlayer<string>(fake.port, report, 180) };
 }
 
 const live = (players: { released: boolean; source: string }[]) =>
@@ -24,7 +24,7 @@ afterEach(() => jest.useRealTimers());
 describe('the lesson player', () => {
   it('starts on the lowest rendition and plays once ready', async () => {
     const { lesson, players } = made();
-    const setUp = lesson.setUp(renditions(720, 360, 1080));
+    const setUp = lesson.setUp('lesson', renditions(720, 360, 1080));
     expect(players.map((player) => player.source)).toEqual(['360.m3u8']);
     expect(lesson.ready).toBe(false);
     players[0].ready(600);
@@ -36,7 +36,7 @@ describe('the lesson player', () => {
 
   it('leaves one player and one timer after two quality choices', async () => {
     const { lesson, players } = made();
-    void lesson.setUp(renditions(360, 720, 1080));
+    void lesson.setUp('lesson', renditions(360, 720, 1080));
     void lesson.chooseQuality(2);
     void lesson.chooseQuality(1);
     expect(live(players)).toEqual(['720.m3u8']);
@@ -45,21 +45,21 @@ describe('the lesson player', () => {
     players[2].set({ position: 30, playing: true });
     report.mockReset();
     jest.advanceTimersByTime(180_000);
-    expect(report.mock.calls).toEqual([[30, 600]]);
+    expect(report.mock.calls).toEqual([['lesson', 30, 600]]);
   });
 
   it('goes back to the lowest quality for a lesson with fewer renditions', () => {
     const { lesson, players } = made();
-    void lesson.setUp(renditions(360, 720, 1080));
+    void lesson.setUp('lesson', renditions(360, 720, 1080));
     void lesson.chooseQuality(2);
-    void lesson.setUp(renditions(540, 360));
+    void lesson.setUp('lesson', renditions(540, 360));
     expect(players.at(-1)?.source).toBe('360.m3u8');
   });
 
   it('drops a set-up that a newer one replaced', async () => {
     const { lesson, players } = made();
-    const first = lesson.setUp(renditions(360));
-    void lesson.setUp(renditions(720));
+    const first = lesson.setUp('lesson', renditions(360));
+    void lesson.setUp('lesson', renditions(720));
     players[0].ready();
     await first;
     expect(lesson.ready).toBe(false);
@@ -68,7 +68,7 @@ describe('the lesson player', () => {
 
   it('keeps its spinner when the video cannot start', async () => {
     const { lesson, players } = made();
-    const setUp = lesson.setUp(renditions(360));
+    const setUp = lesson.setUp('lesson', renditions(360));
     players[0].fail();
     await setUp;
     expect(lesson.ready).toBe(false);
@@ -76,7 +76,7 @@ describe('the lesson player', () => {
 
   it('reports the start and the end, and only playing time on the timer', async () => {
     const { lesson, players } = made();
-    const setUp = lesson.setUp(renditions(360));
+    const setUp = lesson.setUp('lesson', renditions(360));
     players[0].ready(120);
     await setUp;
     players[0].set({ position: 0 });
@@ -84,14 +84,14 @@ describe('the lesson player', () => {
     jest.advanceTimersByTime(180_000);
     players[0].seekTo(120);
     // Several reports may go at the start: every notification at position 0 sends one.
-    expect(report.mock.calls[0]).toEqual([0, 120]);
-    expect(report.mock.calls.map(([position]) => position)).not.toContain(50);
-    expect(report.mock.calls.at(-1)).toEqual([120, 120]);
+    expect(report.mock.calls[0]).toEqual(['lesson', 0, 120]);
+    expect(report.mock.calls.map(([, position]) => position)).not.toContain(50);
+    expect(report.mock.calls.at(-1)).toEqual(['lesson', 120, 120]);
   });
 
   it('ends its timer and player when released', async () => {
     const { lesson, players } = made();
-    const setUp = lesson.setUp(renditions(360));
+    const setUp = lesson.setUp('lesson', renditions(360));
     players[0].ready(120);
     await setUp;
     players[0].set({ position: 10, playing: true });

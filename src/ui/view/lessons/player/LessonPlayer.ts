@@ -3,34 +3,36 @@ import { logger } from '@/core/logger';
 import type { MediaPlayer, PlayerStatus, VideoPlayerPort } from '@/core/platform/videoPlayer/types';
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 
-/** Reports how far the lesson on screen was watched: position and length in seconds. */
-export type WatchReport = (position: number, duration: number) => void;
+/** Reports how far a lesson was watched: position and length in seconds. */
+export type WatchReport<L> = (lesson: L, position: number, duration: number) => void;
 
 /**
  * A lesson player's one player slot. Each set-up plays the chosen quality of the renditions it
  * is given, lowest first, and starts a fresh watch-time timer; a set-up that a newer one
  * replaced is dropped when its player finishes initialising.
  */
-export class LessonPlayer extends ChangeNotifier {
+export class LessonPlayer<L> extends ChangeNotifier {
   player: MediaPlayer | null = null;
   ready = false;
   renditions: VideoQalityUrl[] = [];
   qualityIndex = 0;
+  private lesson: L | null = null;
   private generation = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
   private stopListening: (() => void) | null = null;
 
   constructor(
     private readonly port: VideoPlayerPort,
-    private readonly report: WatchReport,
+    private readonly report: WatchReport<L>,
     private readonly reportEverySeconds: number,
   ) {
     super();
   }
 
   /** Plays a lesson's renditions at the chosen quality, or the lowest when it has fewer. */
-  async setUp(renditions: readonly VideoQalityUrl[]): Promise<void> {
+  async setUp(lesson: L, renditions: readonly VideoQalityUrl[]): Promise<void> {
     const generation = ++this.generation;
+    this.lesson = lesson;
     this.renditions = [...renditions].sort((a, b) => a.quality - b.quality);
     if (this.qualityIndex >= this.renditions.length) this.qualityIndex = 0;
     this.releasePlayer();
@@ -57,7 +59,7 @@ export class LessonPlayer extends ChangeNotifier {
   /** A new quality plays the same lesson again from its start. */
   async chooseQuality(index: number): Promise<void> {
     this.qualityIndex = index;
-    await this.setUp(this.renditions);
+    if (this.lesson !== null) await this.setUp(this.lesson, this.renditions);
   }
 
   /** Hides the player until the next set-up, as when another lesson is chosen. */
@@ -96,15 +98,16 @@ export class LessonPlayer extends ChangeNotifier {
   // The start and the end of a lesson are always reported.
   private reportAtEdges(status: PlayerStatus): void {
     if (status.duration <= 0) return;
+    if (this.lesson === null) return;
     if (status.position === 0 || status.position === status.duration) {
-      this.report(status.position, status.duration);
+      this.report(this.lesson, status.position, status.duration);
     }
   }
 
   private reportWhilePlaying(): void {
     const status = this.player?.status();
-    if (status && status.position !== 0 && status.playing) {
-      this.report(status.position, status.duration);
+    if (this.lesson !== null && status && status.position !== 0 && status.playing) {
+      this.report(this.lesson, status.position, status.duration);
     }
   }
 }

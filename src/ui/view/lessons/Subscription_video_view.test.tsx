@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
+import { locator } from '@/core/locator';
+import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
+import { Api } from '@/core/services/api';
+import { fakeApi } from '@/core/services/api/testing/fakeApi';
+import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
+import { NavigationService } from '@/core/services/navigation_service';
+import { CommonModel } from '@/models/common/CommonModel';
+import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
+import { Videolistmodal } from '@/models/lessons/Videolistmodal';
+import { overlays } from '@/ui/shared/overlay/OverlayStack';
+import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import { KitHarness } from '@/ui/shared/testing/KitHarness';
+import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { CourseVideolistViewModel } from '@/viewmodels/lessons/CourseVideolistViewModel';
+import { FaqViewModel } from '@/viewmodels/lessons/FaqViewModel';
+
+import { Subscription_video_view, type PaidLessonArgs } from './Subscription_video_view';
+
+const mockVideo = fakeVideoPlayer();
+jest.mock('@/core/platform/videoPlayer', () => ({
+  get videoPlayer() {
+    return mockVideo.port;
+  },
+}));
+jest.mock('@/core/platform/orientation', () => ({
+  orientation: { lockPortraitUp: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+
+const api = fakeApi(
+  'getcoursesvideolist',
+  'getVimeoPrivateVideoQualityUrls',
+  'getTPStremUrls',
+  'postvideotime',
+  'getfaq',
+);
+installFake(Api, api);
+const navigation = new RecordingNavigation();
+installFake(NavigationService, navigation.asService());
+const online = jest.fn<Promise<boolean>, []>();
+installFake(Connectivity, { isOnline: online });
+for (const ViewModel of [CourseVideolistViewModel, FaqViewModel]) {
+  if (!locator.isRegistered(ViewModel)) locator.registerFactory(ViewModel, () => new ViewModel());
+}
+
+const lessons = () =>
+  (fixture('Course/GetAllCourseVideo') as unknown[]).map((entry) =>
+    Videolistmodal.fromJson(entry as never),
+  );
+const renditions = (...qualities: number[]) =>
+  qualities.map((quality) => new VideoQalityUrl(quality, `${quality}.m3u8`, quality, 0));
+const ARGS: PaidLessonArgs = {
+  id: 215,
+  courseId: 31,
+  isbundle: 0,
+  coursename: 'Excel for Work',
+  videoType: null,
+  planid: 31,
+};
+
+beforeEach(async () => {
+  mockVideo.players.length = 0;
+  navigation.reset();
+  online.mockReset().mockResolvedValue(true);
+  api.getcoursesvideolist.mockReset().mockResolvedValue(lessons());
+  api.getVimeoPrivateVideoQualityUrls.mockReset().mockResolvedValue(renditions(720, 360, 1080));
+  api.getTPStremUrls.mockReset().mockResolvedValue(renditions(540, 240));
+  api.postvideotime.mockReset().mockResolvedValue(CommonModel.fromJson({ status: 200 }));
+  api.getfaq.mockReset().mockResolvedValue([]);
+  await (await getPref()).setString(PrefKeys.data, '{"id":48213,"First_name":"Asha"}');
+});
+
+afterEach(() => act(() => overlays.dismissAll()));
+
+async function show(args: PaidLessonArgs = ARGS) {
+  render(
+    <KitHarness>
+      <Subscription_video_view arguments={args} />
+    </KitHarness>,
+  );
+  await act(async () => {});
+}
+
+const ready = async () => {
+  await act(async () => mockVideo.players.at(-1)?.ready(600));
+};
+const playing = () => screen.queryAllByTestId(/^fake-video /).map((view) => view.props.testID);
+
+describe('the paid lesson player', () => {
+  it.each<[string, () => void, string]>([
+    [
+      'loading',
+      () => api.getcoursesvideolist.mockReturnValue(new Promise(() => {})),
+      'paid-lessons-loading',
+    ],
+    ['offline', () => online.mockResolvedValue(false), 'paid-lessons-offline'],
+    ['no lessons', () => api.getcoursesvideolist.mockResolvedValue([]), 'paid-lessons-error'],
+    [
+      'no renditions',
+      () => api.getVimeoPrivateVideoQualityUrls.mockResolvedValue([]),
+      'paid-lessons-error',
+    ],
+  ])('%s', async (_case, arrange, shown) => {
+    arrange();
+    await show();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('plays the first lesson on its lowest rendition and reports its start', async () => {
+    await show();
+    expect(api.getcoursesvideolist).toHaveBeenCalledWith('215', '31', '0', '', '', '48213');
+    expect(screen.getByTestId('lesson-player-spinner')).toBeTruthy();
+    await ready();
+    expect(playing()).toEqual(['fake-video 360.m3u8']);
+    expect(screen.getByTestId('lesson-title')).toHaveTextContent('Setting up your workspace');
+    expect(api.postvideotime).toHaveBeenCalled();
+  });
+
+  it('moves to a tapped lesson with the renditions the list found', async () => {
+    await show();
+    await ready();
+    await act(async () => fireEvent.press(screen.getByTestId('video-list-row-1')));
+    expect(screen.getByTestId('lesson-title')).toHaveTextContent('Formulas that save hours');
+    await ready();
+    expect(playing()).toEqual(['fake-video 240.m3u8']);
+    expect(mockVideo.players.filter((player) => !player.released)).toHaveLength(1);
+  });
+
+  it('plays a chosen quality from the quality sheet', async () => {
+    await show();
+    await ready();
+    fireEvent.press(screen.getByTestId('lesson-quality'));
+    expect(screen.getByText('720 P')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('resolution-1')));
+    await ready();
+    expect(playing()).toEqual(['fake-video 720.m3u8']);
+  });
+
+  it('shows a coming-soon first lesson without a player', async () => {
+    api.getcoursesvideolist.mockResolvedValue([lessons()[2], lessons()[0]]);
+    await show();
+    expect(screen.getByText('coming soon')).toBeTruthy();
+    expect(mockVideo.players).toHaveLength(0);
+  });
+
+  it('tells an empty link list apart from links, and opens the FAQ', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('lesson-chip-links'));
+    expect(screen.getByText('Shortcut sheet')).toBeTruthy();
+    act(() => overlays.dismissAll());
+    await act(async () => fireEvent.press(screen.getByTestId('video-list-row-1')));
+    await act(async () => fireEvent.press(screen.getByTestId('lesson-chip-links')));
+    expect(screen.getByTestId('toast')).toHaveTextContent('No link Available');
+    await act(async () => fireEvent.press(screen.getByTestId('lesson-chip-faq')));
+    expect(screen.getByText('No Data Found ')).toBeTruthy();
+  });
+
+  it.each([
+    [31, true],
+    [2000, false],
+    ['2000', true],
+  ])('with plan %p offers the quiz: %p', async (planid, offered) => {
+    await show({ ...ARGS, planid });
+    expect(screen.queryByTestId('lesson-chip-quiz') !== null).toBe(offered);
+  });
+
+  it('starts the quiz dialog with the course', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('lesson-chip-quiz'));
+    expect(screen.getByText('Start Test')).toBeTruthy();
+  });
+});
