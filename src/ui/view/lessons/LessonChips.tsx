@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { isValidElement, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSizer } from '@/core/sizer';
@@ -11,26 +12,38 @@ export interface LessonChip {
 }
 
 /** The row of actions under a lesson's title. */
-export function LessonChips({ title, chips }: { title: string; chips: readonly LessonChip[] }) {
+export function LessonChips({
+  title,
+  chips,
+}: {
+  title: string | null;
+  chips: readonly (LessonChip | ReactElement)[];
+}) {
   const { h } = useSizer();
   return (
     <View style={styles.block}>
-      <Text style={styles.title} testID="lesson-title">
-        {title}
-      </Text>
+      {title === null ? null : (
+        <Text style={styles.title} testID="lesson-title">
+          {title}
+        </Text>
+      )}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
-        {chips.map((chip) => (
-          <Pressable
-            key={chip.testID}
-            style={[styles.chip, { height: h(4.7) }]}
-            onPress={chip.onPress}
-            accessibilityRole="button"
-            testID={chip.testID}
-          >
-            <Ionicons name={chip.icon} size={16} color="#555555" />
-            <Text style={styles.label}>{chip.label}</Text>
-          </Pressable>
-        ))}
+        {chips.map((chip) =>
+          isValidElement(chip) ? (
+            chip
+          ) : (
+            <Pressable
+              key={chip.testID}
+              style={[styles.chip, { height: h(4.7) }]}
+              onPress={chip.onPress}
+              accessibilityRole="button"
+              testID={chip.testID}
+            >
+              <Ionicons name={chip.icon} size={16} color="#555555" />
+              <Text style={styles.label}>{chip.label}</Text>
+            </Pressable>
+          ),
+        )}
       </ScrollView>
     </View>
   );

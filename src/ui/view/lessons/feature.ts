@@ -4,6 +4,8 @@ import { FaqViewModel } from '@/viewmodels/lessons/FaqViewModel';
 
 export const lessonsFeature = defineFeature({
   screens: {
+    Bundle_Video_View: () =>
+      import('./Bundle_Video_View').then((module) => module.Bundle_Video_View),
     Subscription_video_view: () =>
       import('./Subscription_video_view').then((module) => module.Subscription_video_view),
   },

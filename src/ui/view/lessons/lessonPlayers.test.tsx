@@ -9,6 +9,7 @@ import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
 import { CommonModel } from '@/models/common/CommonModel';
 import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
+import { VideoType } from '@/models/course/Allcoursemodel';
 import { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
@@ -17,7 +18,9 @@ import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
 import { CourseVideolistViewModel } from '@/viewmodels/lessons/CourseVideolistViewModel';
 import { FaqViewModel } from '@/viewmodels/lessons/FaqViewModel';
 
-import { Subscription_video_view, type PaidLessonArgs } from './Subscription_video_view';
+import type { LessonArgs } from './LessonScreen';
+import { Bundle_Video_View } from './Bundle_Video_View';
+import { Subscription_video_view } from './Subscription_video_view';
 
 const mockVideo = fakeVideoPlayer();
 jest.mock('@/core/platform/videoPlayer', () => ({
@@ -36,6 +39,7 @@ const api = fakeApi(
   'getTPStremUrls',
   'postvideotime',
   'getfaq',
+  'getrating',
 );
 installFake(Api, api);
 const navigation = new RecordingNavigation();
@@ -52,7 +56,7 @@ const lessons = () =>
   );
 const renditions = (...qualities: number[]) =>
   qualities.map((quality) => new VideoQalityUrl(quality, `${quality}.m3u8`, quality, 0));
-const ARGS: PaidLessonArgs = {
+const ARGS: LessonArgs = {
   id: 215,
   courseId: 31,
   isbundle: 0,
@@ -75,7 +79,7 @@ beforeEach(async () => {
 
 afterEach(() => act(() => overlays.dismissAll()));
 
-async function show(args: PaidLessonArgs = ARGS) {
+async function show(args: LessonArgs = ARGS) {
   render(
     <KitHarness>
       <Subscription_video_view arguments={args} />
@@ -171,5 +175,64 @@ describe('the paid lesson player', () => {
     await show();
     fireEvent.press(screen.getByTestId('lesson-chip-quiz'));
     expect(screen.getByText('Start Test')).toBeTruthy();
+  });
+});
+
+const TYPES = [
+  { value: '1', name: 'Recorded', languages: [{ value: 'en', name: 'English' }] },
+  { value: '2', name: 'Live replays', languages: [{ value: 'hi', name: 'Hindi' }] },
+].map((type) => VideoType.fromJson(type as never));
+
+async function showBundle(args: Partial<LessonArgs> = {}) {
+  render(
+    <KitHarness>
+      <Bundle_Video_View arguments={{ ...ARGS, videoType: TYPES, ...args }} />
+    </KitHarness>,
+  );
+  await act(async () => {});
+}
+
+describe('the bundle lesson player', () => {
+  it('loads the first video type and switches to the other', async () => {
+    await showBundle();
+    expect(api.getcoursesvideolist).toHaveBeenLastCalledWith('215', '31', '0', 'en', '1', '48213');
+    await ready();
+    await act(async () => fireEvent.press(screen.getByTestId('video-type-1')));
+    expect(api.getcoursesvideolist).toHaveBeenLastCalledWith('215', '31', '0', 'hi', '2', '48213');
+    expect(screen.getByTestId('video-type-1').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(mockVideo.players.filter((player) => !player.released)).toHaveLength(1);
+  });
+
+  it('offers the quiz on every plan, with the bundle course value', async () => {
+    await showBundle({ planid: 2000 });
+    fireEvent.press(screen.getByTestId('lesson-chip-quiz'));
+    expect(screen.getByText('Start Test')).toBeTruthy();
+  });
+
+  it('offers links only on a lesson with a list of them, and says when it is empty', async () => {
+    const [withLinks, withEmpty] = lessons();
+    const withNone = Videolistmodal.fromJson({ id: 1, name: 'No list', type: 'video' });
+    api.getcoursesvideolist.mockResolvedValue([withEmpty, withNone, withLinks]);
+    await showBundle();
+    await act(async () => fireEvent.press(screen.getByTestId('lesson-chip-links')));
+    expect(screen.getByTestId('toast')).toHaveTextContent('No link Found');
+    await act(async () => fireEvent.press(screen.getByTestId('video-list-row-1')));
+    expect(screen.queryByTestId('lesson-chip-links')).toBeNull();
+  });
+
+  it('plays a first lesson even when it is marked coming soon', async () => {
+    api.getcoursesvideolist.mockResolvedValue([lessons()[2]]);
+    await showBundle();
+    await ready();
+    expect(playing()).toEqual(['fake-video 360.m3u8']);
+  });
+
+  it('rates the lesson from its Ratings chip', async () => {
+    api.getrating.mockResolvedValue(null);
+    await showBundle();
+    await act(async () => fireEvent.press(screen.getByTestId('lesson-chip-ratings')));
+    expect(api.getrating).toHaveBeenCalledWith('48213', '9012');
   });
 });

@@ -1,0 +1,45 @@
+import type { ScreenProps } from '@/core/navigation/screens';
+
+import { commentsChip, faqChip, linksChip, quizChip, ratingsChip } from './lessonChipKinds';
+import { LessonScreen, type LessonArgs, type LessonVariant } from './LessonScreen';
+import { VideoTypeSwitch } from './VideoTypeSwitch';
+
+const bundleLessons: LessonVariant = {
+  testID: 'bundle-lessons',
+  reportEverySeconds: 60,
+  holdsComingSoon: false,
+  nameBelowChips: true,
+  showsLogoWhileLoading: false,
+  query: (args, typeIndex) => {
+    const type = args.videoType?.[typeIndex];
+    return {
+      courseId: args.id,
+      planId: args.courseId,
+      isBundle: args.isbundle,
+      language: type?.languages?.[0]?.value ?? '',
+      videoType: type?.value ?? '',
+    };
+  },
+  chips: (context) => [
+    <VideoTypeSwitch
+      key="type-switch"
+      types={context.args.videoType ?? []}
+      chosen={context.typeIndex}
+      choose={(index) => {
+        context.player.pause();
+        context.switchType(index);
+      }}
+    />,
+    commentsChip(),
+    // Only a lesson that has a list of links, even an empty one, offers them.
+    ...(context.lesson.otherLink ? [linksChip(context, 'No link Found')] : []),
+    quizChip(context, 'B'),
+    ratingsChip(context),
+    faqChip(context),
+  ],
+};
+
+/** A bundle course's lessons, in one or two video types. */
+export function Bundle_Video_View({ arguments: args }: ScreenProps<LessonArgs>) {
+  return <LessonScreen args={args} variant={bundleLessons} />;
+}
