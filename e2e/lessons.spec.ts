@@ -48,6 +48,13 @@ test.describe('a member', () => {
     await page.getByTestId('paid-lessons').getByTestId('appbar-back-button').click();
     await expect(page.getByTestId('plan-course-list')).toBeVisible();
     await page.getByText('Social Media Growth Bundle').click();
-    await expect(page.getByText('bundlevideoview')).toBeVisible();
+    const bundle = page.getByTestId('bundle-lessons');
+    await expect(bundle.getByTestId('lesson-quality')).toBeVisible({ timeout: 15_000 });
+    await bundle.getByTestId('video-type-1').click();
+    await expect(bundle.getByTestId('lesson-quality')).toBeVisible({ timeout: 15_000 });
+    await saveScreenshot(page, 'bundle-lesson-second-type');
+    await bundle.getByTestId('appbar-back-button').click();
+    await expect(page.getByTestId('plan-course-list')).toBeVisible();
+    expect(await page.evaluate(() => window.innerHeight > window.innerWidth)).toBe(true);
   });
 });
