@@ -1,6 +1,13 @@
 import type { ScreenProps } from '@/core/navigation/screens';
 
-import { commentsChip, faqChip, linksChip, quizChip, ratingsChip } from './lessonChipKinds';
+import {
+  audioChip,
+  commentsChip,
+  faqChip,
+  linksChip,
+  quizChip,
+  ratingsChip,
+} from './lessonChipKinds';
 import { LessonScreen, type LessonArgs, type LessonVariant } from './LessonScreen';
 import { VideoTypeSwitch } from './VideoTypeSwitch';
 
@@ -10,13 +17,13 @@ const bundleLessons: LessonVariant = {
   holdsComingSoon: false,
   nameBelowChips: true,
   showsLogoWhileLoading: false,
-  query: (args, typeIndex) => {
+  query: (args, { typeIndex, languageIndex }) => {
     const type = args.videoType?.[typeIndex];
     return {
       courseId: args.id,
       planId: args.courseId,
       isBundle: args.isbundle,
-      language: type?.languages?.[0]?.value ?? '',
+      language: type?.languages?.[languageIndex ?? 0]?.value ?? '',
       videoType: type?.value ?? '',
     };
   },
@@ -24,12 +31,14 @@ const bundleLessons: LessonVariant = {
     <VideoTypeSwitch
       key="type-switch"
       types={context.args.videoType ?? []}
-      chosen={context.typeIndex}
+      chosen={context.choice.typeIndex}
       choose={(index) => {
         context.player.pause();
-        context.switchType(index);
+        // A new type starts on its own first language.
+        context.choose({ typeIndex: index, languageIndex: null });
       }}
     />,
+    audioChip(context),
     commentsChip(),
     // Only a lesson that has a list of links, even an empty one, offers them.
     ...(context.lesson.otherLink ? [linksChip(context, 'No link Found')] : []),

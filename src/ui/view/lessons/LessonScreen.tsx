@@ -43,9 +43,15 @@ export interface LessonContext {
   player: LessonPlayer<Videolistmodal>;
   lesson: Videolistmodal;
   args: LessonArgs;
-  /** Reloads the lessons of another video type. */
-  switchType: (typeIndex: number) => void;
+  choice: LessonChoice;
+  /** Reloads the lessons for another video type or language. */
+  choose: (choice: LessonChoice) => void;
+}
+
+/** The chosen video type, and the chosen language of it (null: its first, as first loaded). */
+export interface LessonChoice {
   typeIndex: number;
+  languageIndex: number | null;
 }
 
 /** How one lesson player differs from the others. */
@@ -55,7 +61,7 @@ export interface LessonVariant {
   /** Whether a "coming soon" lesson is kept off the player. */
   holdsComingSoon: boolean;
   /** The list request for the chosen video type. */
-  query: (args: LessonArgs, typeIndex: number) => LessonListQuery;
+  query: (args: LessonArgs, choice: LessonChoice) => LessonListQuery;
   chips: (context: LessonContext) => ChipItem[];
   /** The lesson's name under the chips with a "Chapter" heading, rather than above them. */
   nameBelowChips: boolean;
@@ -64,9 +70,9 @@ export interface LessonVariant {
 
 /** A course's lessons: the player, the lesson's actions and the numbered list. */
 export function LessonScreen({ args, variant }: { args: LessonArgs; variant: LessonVariant }) {
-  const [typeIndex, setTypeIndex] = useState(0);
-  const load = (model: CourseVideolistViewModel, index = typeIndex) =>
-    void model.homeApi(variant.query(args, index));
+  const [choice, setChoice] = useState<LessonChoice>({ typeIndex: 0, languageIndex: null });
+  const load = (model: CourseVideolistViewModel, chosen = choice) =>
+    void model.homeApi(variant.query(args, chosen));
   useEffect(
     () => () =>
       void orientation.lockPortraitUp().catch((error: unknown) => {
@@ -98,10 +104,10 @@ export function LessonScreen({ args, variant }: { args: LessonArgs; variant: Les
                 model={model}
                 args={args}
                 variant={variant}
-                typeIndex={typeIndex}
-                switchType={(index) => {
-                  setTypeIndex(index);
-                  load(model, index);
+                choice={choice}
+                choose={(chosen) => {
+                  setChoice(chosen);
+                  load(model, chosen);
                 }}
               />
             )}
@@ -127,14 +133,14 @@ function LessonView({
   model,
   args,
   variant,
-  typeIndex,
-  switchType,
+  choice,
+  choose,
 }: {
   model: CourseVideolistViewModel;
   args: LessonArgs;
   variant: LessonVariant;
-  typeIndex: number;
-  switchType: (typeIndex: number) => void;
+  choice: LessonChoice;
+  choose: (choice: LessonChoice) => void;
 }) {
   const [lesson, setLesson] = useState<Videolistmodal>(model.user[0]);
   const [player] = useState(
@@ -166,7 +172,7 @@ function LessonView({
     };
   }, [model, player, variant]);
 
-  const context: LessonContext = { model, player, lesson, args, switchType, typeIndex };
+  const context: LessonContext = { model, player, lesson, args, choice, choose };
   return (
     <View style={styles.page}>
       <LessonPlayerArea player={player} port={videoPlayer} comingSoon={held(lesson)} />

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/core/navigation/screens';
 
-import { commentsChip, faqChip, linksChip, quizChip } from './lessonChipKinds';
+import { audioChip, commentsChip, faqChip, linksChip, quizChip } from './lessonChipKinds';
 import { LessonScreen, type LessonArgs, type LessonVariant } from './LessonScreen';
 
 // Plans whose courses have no certificate test.
@@ -12,17 +12,19 @@ const paidLessons: LessonVariant = {
   holdsComingSoon: true,
   nameBelowChips: false,
   showsLogoWhileLoading: true,
-  query: (args) => ({
+  // The first load asks for every video type; a chosen language names the course's type.
+  query: (args, { languageIndex }) => ({
     courseId: args.id,
     planId: args.courseId,
     isBundle: args.isbundle,
-    language: args.videoType?.[0]?.languages?.[0]?.value ?? '',
-    videoType: '',
+    language: args.videoType?.[0]?.languages?.[languageIndex ?? 0]?.value ?? '',
+    videoType: languageIndex === null ? '' : (args.videoType?.[0]?.value ?? ''),
   }),
   chips: (context) => [
     linksChip(context, 'No link Available'),
     faqChip(context),
     commentsChip(),
+    audioChip(context),
     ...(context.args.planid === NO_QUIZ_PLAN ? [] : [quizChip(context, 'US')]),
   ],
 };

@@ -5,6 +5,7 @@ import { bottomsheetaudio, bottomsheetfaq, bottomsheetlink } from '@/ui/widgets/
 
 import { Faqlist } from './Faqlist';
 import type { LessonChip } from './LessonChips';
+import { languagedialog } from './LanguageDialog';
 import { LaterSheet } from './LaterSheet';
 import { LessonLinks } from './LessonLinks';
 import type { LessonContext } from './LessonScreen';
@@ -55,4 +56,20 @@ export const ratingsChip = ({ model, lesson }: LessonContext): LessonChip => ({
   icon: 'star-outline',
   onPress: () => void rateLesson(model, lesson),
   testID: 'lesson-chip-ratings',
+});
+
+/** The languages of the chosen video type; a choice reloads the lessons in it. */
+export const audioChip = ({ args, choice, choose, player }: LessonContext): LessonChip => ({
+  label: '  Audio ',
+  icon: 'volume-high-outline',
+  onPress: () =>
+    languagedialog(
+      args.videoType?.[choice.typeIndex]?.languages ?? [],
+      choice.languageIndex ?? 0,
+      (languageIndex) => {
+        player.pause();
+        choose({ ...choice, languageIndex });
+      },
+    ),
+  testID: 'lesson-chip-audio',
 });

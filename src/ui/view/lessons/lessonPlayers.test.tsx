@@ -179,8 +179,15 @@ describe('the paid lesson player', () => {
 });
 
 const TYPES = [
-  { value: '1', name: 'Recorded', languages: [{ value: 'en', name: 'English' }] },
-  { value: '2', name: 'Live replays', languages: [{ value: 'hi', name: 'Hindi' }] },
+  {
+    value: '1',
+    name: 'Recorded',
+    languages: [
+      { value: 'en', name: 'English' },
+      { value: 'hi', name: 'Hindi' },
+    ],
+  },
+  { value: '2', name: 'Live replays', languages: [{ value: 'ta', name: 'Tamil' }] },
 ].map((type) => VideoType.fromJson(type as never));
 
 async function showBundle(args: Partial<LessonArgs> = {}) {
@@ -192,13 +199,33 @@ async function showBundle(args: Partial<LessonArgs> = {}) {
   await act(async () => {});
 }
 
+describe('the language dialog', () => {
+  it('reloads the paid lessons in the chosen language of the course type', async () => {
+    await show({ ...ARGS, videoType: TYPES });
+    expect(api.getcoursesvideolist).toHaveBeenLastCalledWith('215', '31', '0', 'en', '', '48213');
+    fireEvent.press(screen.getByTestId('lesson-chip-audio'));
+    expect(screen.getByTestId('language-0').props.accessibilityState).toEqual({ checked: true });
+    await act(async () => fireEvent.press(screen.getByTestId('language-1')));
+    expect(api.getcoursesvideolist).toHaveBeenLastCalledWith('215', '31', '0', 'hi', '1', '48213');
+    expect(screen.queryByTestId('language-1')).toBeNull();
+  });
+
+  it('lists the languages of the bundle type on show', async () => {
+    await showBundle();
+    await act(async () => fireEvent.press(screen.getByTestId('video-type-1')));
+    fireEvent.press(screen.getByTestId('lesson-chip-audio'));
+    expect(screen.getByText('Tamil')).toBeTruthy();
+    expect(screen.queryByText('Hindi')).toBeNull();
+  });
+});
+
 describe('the bundle lesson player', () => {
   it('loads the first video type and switches to the other', async () => {
     await showBundle();
     expect(api.getcoursesvideolist).toHaveBeenLastCalledWith('215', '31', '0', 'en', '1', '48213');
     await ready();
     await act(async () => fireEvent.press(screen.getByTestId('video-type-1')));
-    expect(api.getcoursesvideolist).toHaveBeenLastCalledWith('215', '31', '0', 'hi', '2', '48213');
+    expect(api.getcoursesvideolist).toHaveBeenLastCalledWith('215', '31', '0', 'ta', '2', '48213');
     expect(screen.getByTestId('video-type-1').props.accessibilityState).toEqual({
       selected: true,
     });
