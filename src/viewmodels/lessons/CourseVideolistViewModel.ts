@@ -62,6 +62,24 @@ export class CourseVideolistViewModel extends BaseViewModel {
     );
   }
 
+  /** The freelancing programme's lessons: no video type, never a bundle. */
+  async freelancingvideoApi(query: LessonListQuery): Promise<void> {
+    await this.runLoad(
+      'Freelancing lessons',
+      async () =>
+        this.api.getfreelancingcoursesvideolist(
+          String(query.courseId),
+          String(query.planId),
+          query.language,
+          await this.userId(),
+        ),
+      (lessons) => {
+        this.user = lessons;
+        return lessons.length > 0 ? 'data' : 'error';
+      },
+    );
+  }
+
   /**
    * Reports how far a lesson was watched. A lesson whose share is missing or already past the
    * end is not reported. A failed report changes nothing: the next one goes as planned.

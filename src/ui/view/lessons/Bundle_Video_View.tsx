@@ -8,25 +8,24 @@ import {
   quizChip,
   ratingsChip,
 } from './lessonChipKinds';
-import { LessonScreen, type LessonArgs, type LessonVariant } from './LessonScreen';
+import { LessonScreen, chosenLanguage, type LessonArgs, type LessonVariant } from './LessonScreen';
 import { VideoTypeSwitch } from './VideoTypeSwitch';
 
 const bundleLessons: LessonVariant = {
   testID: 'bundle-lessons',
   reportEverySeconds: 60,
+  reportsWhilePaused: false,
+  list: 'course',
   holdsComingSoon: false,
   nameBelowChips: true,
   showsLogoWhileLoading: false,
-  query: (args, { typeIndex, languageIndex }) => {
-    const type = args.videoType?.[typeIndex];
-    return {
-      courseId: args.id,
-      planId: args.courseId,
-      isBundle: args.isbundle,
-      language: type?.languages?.[languageIndex ?? 0]?.value ?? '',
-      videoType: type?.value ?? '',
-    };
-  },
+  query: (args, choice) => ({
+    courseId: args.id,
+    planId: args.courseId,
+    isBundle: args.isbundle,
+    language: chosenLanguage(args, choice),
+    videoType: args.videoType?.[choice.typeIndex]?.value ?? '',
+  }),
   chips: (context) => [
     <VideoTypeSwitch
       key="type-switch"

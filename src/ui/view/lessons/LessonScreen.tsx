@@ -58,6 +58,10 @@ export interface LessonChoice {
 export interface LessonVariant {
   testID: string;
   reportEverySeconds: number;
+  /** Whether a paused lesson is reported at every change, not only at its start and end. */
+  reportsWhilePaused: boolean;
+  /** The backend list the lessons come from. */
+  list: 'course' | 'freelancing';
   /** Whether a "coming soon" lesson is kept off the player. */
   holdsComingSoon: boolean;
   /** The list request for the chosen video type. */
@@ -68,11 +72,17 @@ export interface LessonVariant {
   showsLogoWhileLoading: boolean;
 }
 
+/** The chosen language's value in the chosen video type; its first language before a choice. */
+export const chosenLanguage = (args: LessonArgs, { typeIndex, languageIndex }: LessonChoice) =>
+  args.videoType?.[typeIndex]?.languages?.[languageIndex ?? 0]?.value ?? '';
+
 /** A course's lessons: the player, the lesson's actions and the numbered list. */
 export function LessonScreen({ args, variant }: { args: LessonArgs; variant: LessonVariant }) {
   const [choice, setChoice] = useState<LessonChoice>({ typeIndex: 0, languageIndex: null });
   const load = (model: CourseVideolistViewModel, chosen = choice) =>
-    void model.homeApi(variant.query(args, chosen));
+    void (variant.list === 'freelancing'
+      ? model.freelancingvideoApi(variant.query(args, chosen))
+      : model.homeApi(variant.query(args, chosen)));
   useEffect(
     () => () =>
       void orientation.lockPortraitUp().catch((error: unknown) => {
@@ -150,6 +160,7 @@ function LessonView({
         (played, position, duration) =>
           void model.videotimeapi(played, position, args.planid, duration),
         variant.reportEverySeconds,
+        variant.reportsWhilePaused,
       ),
   );
   useEffect(() => () => player.release(), [player]);

@@ -1,24 +1,31 @@
 import type { ScreenProps } from '@/core/navigation/screens';
 
 import { audioChip, commentsChip, faqChip, linksChip, quizChip } from './lessonChipKinds';
-import { LessonScreen, type LessonArgs, type LessonVariant } from './LessonScreen';
+import { LessonScreen, chosenLanguage, type LessonArgs, type LessonVariant } from './LessonScreen';
 
 // Plans whose courses have no certificate test.
 const NO_QUIZ_PLAN = 2000;
 
-const paidLessons: LessonVariant = {
-  testID: 'paid-lessons',
+/** What the paid player and its copies share. */
+export const paidPlayerBase = {
   reportEverySeconds: 180,
   holdsComingSoon: true,
   nameBelowChips: false,
   showsLogoWhileLoading: true,
+} as const;
+
+const paidLessons: LessonVariant = {
+  ...paidPlayerBase,
+  testID: 'paid-lessons',
+  reportsWhilePaused: false,
+  list: 'course',
   // The first load asks for every video type; a chosen language names the course's type.
-  query: (args, { languageIndex }) => ({
+  query: (args, choice) => ({
     courseId: args.id,
     planId: args.courseId,
     isBundle: args.isbundle,
-    language: args.videoType?.[0]?.languages?.[languageIndex ?? 0]?.value ?? '',
-    videoType: languageIndex === null ? '' : (args.videoType?.[0]?.value ?? ''),
+    language: chosenLanguage(args, choice),
+    videoType: choice.languageIndex === null ? '' : (args.videoType?.[0]?.value ?? ''),
   }),
   chips: (context) => [
     linksChip(context, 'No link Available'),

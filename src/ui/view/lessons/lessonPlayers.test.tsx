@@ -20,6 +20,7 @@ import { FaqViewModel } from '@/viewmodels/lessons/FaqViewModel';
 
 import type { LessonArgs } from './LessonScreen';
 import { Bundle_Video_View } from './Bundle_Video_View';
+import { Freelancing_video_view } from './Freelancing_video_view';
 import { Subscription_video_view } from './Subscription_video_view';
 
 const mockVideo = fakeVideoPlayer();
@@ -40,6 +41,7 @@ const api = fakeApi(
   'postvideotime',
   'getfaq',
   'getrating',
+  'getfreelancingcoursesvideolist',
 );
 installFake(Api, api);
 const navigation = new RecordingNavigation();
@@ -74,6 +76,7 @@ beforeEach(async () => {
   api.getTPStremUrls.mockReset().mockResolvedValue(renditions(540, 240));
   api.postvideotime.mockReset().mockResolvedValue(CommonModel.fromJson({ status: 200 }));
   api.getfaq.mockReset().mockResolvedValue([]);
+  api.getfreelancingcoursesvideolist.mockReset().mockResolvedValue(lessons());
   await (await getPref()).setString(PrefKeys.data, '{"id":48213,"First_name":"Asha"}');
 });
 
@@ -261,5 +264,27 @@ describe('the bundle lesson player', () => {
     await showBundle();
     await act(async () => fireEvent.press(screen.getByTestId('lesson-chip-ratings')));
     expect(api.getrating).toHaveBeenCalledWith('48213', '9012');
+  });
+});
+
+describe('the freelancing lesson player', () => {
+  it('lists the programme lessons with its own chips', async () => {
+    render(
+      <KitHarness>
+        <Freelancing_video_view arguments={{ ...ARGS, videoType: TYPES }} />
+      </KitHarness>,
+    );
+    await act(async () => {});
+    expect(api.getfreelancingcoursesvideolist).toHaveBeenCalledWith('215', '31', 'en', '48213');
+    await ready();
+    expect(playing()).toEqual(['fake-video 360.m3u8']);
+    for (const chip of ['resources', 'homework', 'description', 'audio']) {
+      expect(screen.getByTestId(`lesson-chip-${chip}`)).toBeTruthy();
+    }
+    for (const chip of ['links', 'faq', 'comments', 'quiz']) {
+      expect(screen.queryByTestId(`lesson-chip-${chip}`)).toBeNull();
+    }
+    fireEvent.press(screen.getByTestId('lesson-chip-description'));
+    expect(screen.getByText('Install the tools and create your first project')).toBeTruthy();
   });
 });

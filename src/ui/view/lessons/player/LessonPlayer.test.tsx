@@ -89,6 +89,18 @@ describe('the lesson player', () => {
     expect(report.mock.calls.at(-1)).toEqual(['lesson', 120, 120]);
   });
 
+  it('reports every change of a paused lesson when asked to', async () => {
+    const fake = fakeVideoPlayer();
+    const lesson = new LessonPlayer<string>(fake.port, report, 180, true);
+    const setUp = lesson.setUp('lesson', renditions(360));
+    fake.players[0].ready(120);
+    await setUp;
+    report.mockReset();
+    fake.players[0].set({ position: 40, playing: false });
+    fake.players[0].set({ position: 41, playing: true });
+    expect(report.mock.calls).toEqual([['lesson', 40, 120]]);
+  });
+
   it('ends its timer and player when released', async () => {
     const { lesson, players } = made();
     const setUp = lesson.setUp('lesson', renditions(360));

@@ -25,6 +25,7 @@ export class LessonPlayer<L> extends ChangeNotifier {
     private readonly port: VideoPlayerPort,
     private readonly report: WatchReport<L>,
     private readonly reportEverySeconds: number,
+    private readonly reportsWhilePaused = false,
   ) {
     super();
   }
@@ -95,11 +96,14 @@ export class LessonPlayer<L> extends ChangeNotifier {
     this.ready = false;
   }
 
-  // The start and the end of a lesson are always reported.
+  // The start and the end of a lesson are always reported; some players report pauses too.
   private reportAtEdges(status: PlayerStatus): void {
-    if (status.duration <= 0) return;
-    if (this.lesson === null) return;
-    if (status.position === 0 || status.position === status.duration) {
+    if (status.duration <= 0 || this.lesson === null) return;
+    const atEnd = status.position === status.duration;
+    if (this.reportsWhilePaused && !atEnd && !status.playing) {
+      this.report(this.lesson, status.position, status.duration);
+    }
+    if (status.position === 0 || atEnd) {
       this.report(this.lesson, status.position, status.duration);
     }
   }
