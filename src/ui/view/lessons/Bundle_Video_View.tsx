@@ -11,6 +11,15 @@ import {
 import { LessonScreen, chosenLanguage, type LessonArgs, type LessonVariant } from './LessonScreen';
 import { VideoTypeSwitch } from './VideoTypeSwitch';
 
+/** A bundle's lessons of the chosen video type, in the chosen language of it. */
+export const bundleQuery: LessonVariant['query'] = (args, choice) => ({
+  courseId: args.id,
+  planId: args.courseId,
+  isBundle: args.isbundle,
+  language: chosenLanguage(args, choice),
+  videoType: args.videoType?.[choice.typeIndex]?.value ?? '',
+});
+
 const bundleLessons: LessonVariant = {
   testID: 'bundle-lessons',
   reportEverySeconds: 60,
@@ -19,13 +28,7 @@ const bundleLessons: LessonVariant = {
   holdsComingSoon: false,
   nameBelowChips: true,
   showsLogoWhileLoading: false,
-  query: (args, choice) => ({
-    courseId: args.id,
-    planId: args.courseId,
-    isBundle: args.isbundle,
-    language: chosenLanguage(args, choice),
-    videoType: args.videoType?.[choice.typeIndex]?.value ?? '',
-  }),
+  query: bundleQuery,
   chips: (context) => [
     <VideoTypeSwitch
       key="type-switch"

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -70,6 +70,16 @@ export interface LessonVariant {
   /** The lesson's name under the chips with a "Chapter" heading, rather than above them. */
   nameBelowChips: boolean;
   showsLogoWhileLoading: boolean;
+  /** The view of the loaded lessons; the player over the lesson list unless said. */
+  View?: ComponentType<LessonViewProps>;
+}
+
+export interface LessonViewProps {
+  model: CourseVideolistViewModel;
+  args: LessonArgs;
+  variant: LessonVariant;
+  choice: LessonChoice;
+  choose: (choice: LessonChoice) => void;
 }
 
 /** The chosen language's value in the chosen video type; its first language before a choice. */
@@ -91,6 +101,7 @@ export function LessonScreen({ args, variant }: { args: LessonArgs; variant: Les
     [],
   );
   const { testID } = variant;
+  const Loaded = variant.View ?? LessonView;
   return (
     <View style={styles.page} testID={testID}>
       <AppBar
@@ -110,7 +121,7 @@ export function LessonScreen({ args, variant }: { args: LessonArgs; variant: Les
               </View>
             )}
             content={() => (
-              <LessonView
+              <Loaded
                 model={model}
                 args={args}
                 variant={variant}
@@ -139,19 +150,7 @@ export function LessonScreen({ args, variant }: { args: LessonArgs; variant: Les
   );
 }
 
-function LessonView({
-  model,
-  args,
-  variant,
-  choice,
-  choose,
-}: {
-  model: CourseVideolistViewModel;
-  args: LessonArgs;
-  variant: LessonVariant;
-  choice: LessonChoice;
-  choose: (choice: LessonChoice) => void;
-}) {
+function LessonView({ model, args, variant, choice, choose }: LessonViewProps) {
   const [lesson, setLesson] = useState<Videolistmodal>(model.user[0]);
   const [player] = useState(
     () =>

@@ -6,6 +6,8 @@ export const lessonsFeature = defineFeature({
   screens: {
     Bundle_Video_View: () =>
       import('./Bundle_Video_View').then((module) => module.Bundle_Video_View),
+    Demo_Bundle_Video_View: () =>
+      import('./Demo_Bundle_Video_View').then((module) => module.Demo_Bundle_Video_View),
     Freelancing_video_view: () =>
       import('./Freelancing_video_view').then((module) => module.Freelancing_video_view),
     Subscription_video_view: () =>

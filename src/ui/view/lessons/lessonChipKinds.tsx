@@ -15,7 +15,10 @@ import { rateLesson } from './RatingDialog';
 export type ChipItem = LessonChip | ReactElement;
 
 /** The lesson's links; a lesson without a list of links has nothing to open. */
-export const linksChip = ({ lesson }: LessonContext, noLinks: string): LessonChip => ({
+export const linksChip = (
+  { lesson }: Pick<LessonContext, 'lesson'>,
+  noLinks: string,
+): LessonChip => ({
   label: '  Links ',
   icon: 'link',
   onPress: () => {
@@ -26,7 +29,7 @@ export const linksChip = ({ lesson }: LessonContext, noLinks: string): LessonChi
   testID: 'lesson-chip-links',
 });
 
-export const faqChip = ({ lesson }: LessonContext): LessonChip => ({
+export const faqChip = ({ lesson }: Pick<LessonContext, 'lesson'>): LessonChip => ({
   label: '  FAQ ',
   icon: 'help-circle-outline',
   onPress: () => bottomsheetfaq(<Faqlist lesson={lesson} />),
@@ -51,7 +54,10 @@ export const quizChip = ({ player, args }: LessonContext, courseValue: string): 
   testID: 'lesson-chip-quiz',
 });
 
-export const ratingsChip = ({ model, lesson }: LessonContext): LessonChip => ({
+export const ratingsChip = ({
+  model,
+  lesson,
+}: Pick<LessonContext, 'model' | 'lesson'>): LessonChip => ({
   label: '  Ratings  ',
   icon: 'star-outline',
   onPress: () => void rateLesson(model, lesson),

@@ -20,6 +20,7 @@ import { FaqViewModel } from '@/viewmodels/lessons/FaqViewModel';
 
 import type { LessonArgs } from './LessonScreen';
 import { Bundle_Video_View } from './Bundle_Video_View';
+import { Demo_Bundle_Video_View } from './Demo_Bundle_Video_View';
 import { Freelancing_video_view } from './Freelancing_video_view';
 import { Subscription_video_view } from './Subscription_video_view';
 
@@ -286,5 +287,48 @@ describe('the freelancing lesson player', () => {
     }
     fireEvent.press(screen.getByTestId('lesson-chip-description'));
     expect(screen.getByText('Install the tools and create your first project')).toBeTruthy();
+  });
+});
+
+describe('the demo bundle player', () => {
+  async function showDemo() {
+    render(
+      <KitHarness>
+        <Demo_Bundle_Video_View arguments={{ ...ARGS, videoType: TYPES }} />
+      </KitHarness>,
+    );
+    await act(async () => {});
+  }
+
+  it('shows the first lesson without a player once the lookup is over', async () => {
+    await showDemo();
+    expect(screen.getByTestId('lesson-title')).toHaveTextContent('Setting up your workspace');
+    expect(screen.queryByTestId('demo-lookup')).toBeNull();
+    expect(mockVideo.players).toHaveLength(0);
+    expect(screen.queryByTestId('lesson-chip-quiz')).toBeNull();
+  });
+
+  it('asks the video host even for a streaming lesson, and a list without renditions fails', async () => {
+    api.getcoursesvideolist.mockResolvedValue([lessons()[1]]);
+    api.getVimeoPrivateVideoQualityUrls.mockResolvedValue([]);
+    await showDemo();
+    expect(api.getVimeoPrivateVideoQualityUrls).toHaveBeenCalledWith('video.m3u8');
+    expect(screen.getByTestId('demo-bundle-error')).toBeTruthy();
+  });
+
+  it('reloads in a language of the chosen type from its sheet, which then closes', async () => {
+    await showDemo();
+    await act(async () => fireEvent.press(screen.getByTestId('video-type-1')));
+    fireEvent.press(screen.getByTestId('lesson-chip-audio'));
+    await act(async () => fireEvent.press(screen.getByTestId('demo-language-0')));
+    expect(api.getcoursesvideolist).toHaveBeenLastCalledWith('215', '31', '0', 'ta', '2', '48213');
+    expect(screen.queryByTestId('demo-languages')).toBeNull();
+  });
+
+  it('opens an empty links sheet for an empty list', async () => {
+    api.getcoursesvideolist.mockResolvedValue([lessons()[1]]);
+    await showDemo();
+    fireEvent.press(screen.getByTestId('lesson-chip-links'));
+    expect(screen.getByTestId('lesson-links')).toBeTruthy();
   });
 });
