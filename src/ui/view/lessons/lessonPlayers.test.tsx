@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
+import { orientation } from '@/core/platform/orientation';
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
 import { Api } from '@/core/services/api';
 import { fakeApi } from '@/core/services/api/testing/fakeApi';
@@ -31,7 +32,10 @@ jest.mock('@/core/platform/videoPlayer', () => ({
   },
 }));
 jest.mock('@/core/platform/orientation', () => ({
-  orientation: { lockPortraitUp: jest.fn(() => Promise.resolve()) },
+  orientation: {
+    lockPortraitUp: jest.fn(() => Promise.resolve()),
+    lockLandscape: jest.fn(() => Promise.resolve()),
+  },
 }));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
@@ -145,6 +149,18 @@ describe('the paid lesson player', () => {
     await act(async () => fireEvent.press(screen.getByTestId('resolution-1')));
     await ready();
     expect(playing()).toEqual(['fake-video 720.m3u8']);
+  });
+
+  it('goes full screen in landscape and back to portrait', async () => {
+    await show();
+    await ready();
+    fireEvent.press(screen.getByTestId('lesson-fullscreen-toggle'));
+    expect(orientation.lockLandscape).toHaveBeenCalled();
+    expect(screen.getByTestId('lesson-fullscreen')).toBeTruthy();
+    expect(playing()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('lesson-fullscreen-toggle'));
+    expect(orientation.lockPortraitUp).toHaveBeenCalled();
+    expect(playing()).toHaveLength(1);
   });
 
   it('shows a coming-soon first lesson without a player', async () => {

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { VideoPlayerPort } from '@/core/platform/videoPlayer/types';
+import { logger } from '@/core/logger';
+import { orientation } from '@/core/platform/orientation';
+import type { MediaPlayer, VideoPlayerPort } from '@/core/platform/videoPlayer/types';
 import { useSizer } from '@/core/sizer';
 import { useNotifier } from '@/core/useNotifier';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
@@ -30,7 +32,15 @@ export function LessonPlayerArea<L>({
 }) {
   const { h } = useSizer();
   useNotifier(player);
+  const [fullscreen, setFullscreen] = useState(false);
   const media = player.player;
+  const show = (on: boolean) => {
+    setFullscreen(on);
+    // Leaving full screen gives back the portrait lock the rest of the app runs in.
+    void (on ? orientation.lockLandscape() : orientation.lockPortraitUp()).catch((error: unknown) =>
+      logger.debug('Orientation not changed', error),
+    );
+  };
   return (
     <View style={[styles.area, { height: h(25) }]} testID="lesson-player-area">
       {comingSoon ? (
@@ -38,30 +48,89 @@ export function LessonPlayerArea<L>({
       ) : media && player.ready ? (
         <>
           <KeepScreenOn />
-          <port.VideoSurface player={media} style={styles.fill} />
-          <SkipZones player={player} />
-          <Pressable
-            style={styles.quality}
-            onPress={() =>
-              void CustomBottomSheetPop(
-                <ResolutionSheet
-                  renditions={player.renditions}
-                  chosen={player.qualityIndex}
-                  choose={(index) => void player.chooseQuality(index)}
-                />,
-              )
-            }
-            accessibilityRole="button"
-            accessibilityLabel="Video Resolution"
-            testID="lesson-quality"
+          {fullscreen ? null : (
+            <Picture player={player} port={port} media={media} toggle={() => show(true)} />
+          )}
+          <Modal
+            visible={fullscreen}
+            supportedOrientations={['landscape-left', 'landscape-right']}
+            onRequestClose={() => show(false)}
           >
-            <Ionicons name="settings-outline" size={20} color="#FFFFFF" />
-          </Pressable>
+            <View style={styles.fullscreen} testID="lesson-fullscreen">
+              <Picture player={player} port={port} media={media} toggle={() => show(false)} />
+            </View>
+          </Modal>
         </>
       ) : (
         <ActivityIndicator color="#FFFFFF" style={styles.fill} testID="lesson-player-spinner" />
       )}
     </View>
+  );
+}
+
+/** The picture with its skip zones, the quality button and the full-screen switch. */
+function Picture<L>({
+  player,
+  port,
+  media,
+  toggle,
+}: {
+  player: LessonPlayer<L>;
+  port: VideoPlayerPort;
+  media: MediaPlayer;
+  toggle: () => void;
+}) {
+  return (
+    <>
+      <port.VideoSurface player={media} style={styles.fill} />
+      <SkipZones player={player} />
+      <View style={styles.buttons}>
+        <CornerButton
+          icon="settings-outline"
+          label="Video Resolution"
+          onPress={() =>
+            void CustomBottomSheetPop(
+              <ResolutionSheet
+                renditions={player.renditions}
+                chosen={player.qualityIndex}
+                choose={(index) => void player.chooseQuality(index)}
+              />,
+            )
+          }
+          testID="lesson-quality"
+        />
+        <CornerButton
+          icon="expand-outline"
+          label="Full screen"
+          onPress={toggle}
+          testID="lesson-fullscreen-toggle"
+        />
+      </View>
+    </>
+  );
+}
+
+function CornerButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: keyof typeof Ionicons.glyphMap;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={20} color="#FFFFFF" />
+    </Pressable>
   );
 }
 
@@ -115,5 +184,7 @@ const styles = StyleSheet.create({
   },
   zone: { alignItems: 'center', justifyContent: 'center' },
   skipLabel: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
-  quality: { position: 'absolute', top: 8, right: 8, padding: 6 },
+  buttons: { position: 'absolute', top: 8, right: 8, flexDirection: 'row' },
+  button: { padding: 6 },
+  fullscreen: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
 });
