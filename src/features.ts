@@ -1,9 +1,11 @@
 import type { ScreenLoaders } from '@/core/navigation/screens';
 import { commonWidgetFeature } from '@/ui/widgets/commonwidget/feature';
 import { freeUserFeature } from '@/ui/view/free_user/feature';
+import { lessonsFeature } from '@/ui/view/lessons/feature';
 import { loginFeature } from '@/ui/view/login/feature';
 import { memberHomeFeature } from '@/ui/view/Home_Page/feature';
 import { programmesFeature } from '@/ui/view/mycourse/feature';
+import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 import { splashFeature } from '@/ui/view/SplashView/feature';
 import { webViewFeature } from '@/ui/webview/feature';
 
@@ -16,6 +18,8 @@ export const features = [
   memberHomeFeature,
   commonWidgetFeature,
   programmesFeature,
+  planCoursesFeature,
+  lessonsFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

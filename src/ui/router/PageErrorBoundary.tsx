@@ -1,11 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/constants/theme';
 import { reportToolkitError } from '@/core/toolkitErrors';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { Error_Page } from '@/ui/widgets/commonwidget/Error_Page';
+import { ErrorPageRetry } from '@/ui/widgets/commonwidget/Error_Page';
 
 interface Props {
   /** Called on every render, so Try Again builds the page afresh. */
@@ -42,15 +41,7 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean; attem
     return (
       <View style={styles.page} testID="page-error">
         <AppBar leading={<Appbar_Back_Button />} />
-        <Error_Page />
-        <Pressable
-          onPress={this.retry}
-          style={styles.retry}
-          accessibilityRole="button"
-          testID="page-error-retry"
-        >
-          <Text style={styles.retryText}>Try Again</Text>
-        </Pressable>
+        <ErrorPageRetry onTryAgain={this.retry} testID="page-error-retry" />
       </View>
     );
   }
@@ -58,13 +49,4 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean; attem
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  retry: {
-    alignSelf: 'center',
-    marginBottom: 48,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: AppColors.accent,
-  },
-  retryText: { color: AppColors.white, fontSize: 14, fontWeight: '700' },
 });

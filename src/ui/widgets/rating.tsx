@@ -10,7 +10,7 @@ export function starKind(index: number, rating: number): StarKind {
   return 'full';
 }
 
-const ICONS = { outlined: 'star-border', half: 'star-half', full: 'star' } as const;
+export const STAR_ICONS = { outlined: 'star-border', half: 'star-half', full: 'star' } as const;
 const DEFAULT_ICON_COLOUR = 'rgba(0, 0, 0, 0.87)';
 
 export interface StarRatingProps {
@@ -28,7 +28,7 @@ export function StarRating({ starCount, rating, color }: StarRatingProps) {
         return (
           <View key={index} testID={`star-${index}-${kind}`}>
             <MaterialIcons
-              name={ICONS[kind]}
+              name={STAR_ICONS[kind]}
               size={24}
               color={kind === 'outlined' ? DEFAULT_ICON_COLOUR : color}
             />

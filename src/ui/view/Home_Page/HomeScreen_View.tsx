@@ -77,7 +77,8 @@ export function openCategory(category: UpskillingCategoery): void {
 export async function openBundle(bundle: VentureKitBundles): Promise<void> {
   if (bundle.is_purchased === 1) {
     await navigation().pushNamed('coursesdetailview', {
-      planid: bundle.id,
+      // A bundle without an id names no plan: the list asks for plan 0 and finds nothing.
+      planid: bundle.id ?? 0,
       id: bundle.id,
       isbundle: 1,
       type: bundle.name,

@@ -19,12 +19,12 @@ import {
   type ShownPage,
 } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
+import { ResolutionSheet } from '@/ui/view/lessons/player/ResolutionSheet';
 
 import { FreeFaqlist } from './FreeFaqlist';
 import { openBannerLink } from './freeUserPages';
 import { FreeuSerProfileview } from './FreeuSerProfileview';
 import { PreviewPlayer } from './preview/PreviewPlayer';
-import { ResolutionSheet } from './preview/ResolutionSheet';
 import { showVideoEndPopUp } from './preview/VideoEndPopUP';
 
 const mockAds = new FakeAds();
@@ -193,7 +193,7 @@ describe('the quality sheet', () => {
     player.qualities = [360, 540, 720].map((quality) => new VideoQalityUrl(quality, '', 0, 0));
     player.selectedQualityIndex = 1;
     await show(<></>);
-    act(() => void CustomBottomSheetPop(<ResolutionSheet player={player} />));
+    act(() => void CustomBottomSheetPop(<ResolutionSheet {...player.resolutionChoice()} />));
     expect(screen.getByText('Choose Video Resolution')).toBeTruthy();
     expect(screen.getByText('720 P')).toBeTruthy();
     expect(screen.getByTestId('resolution-1')).toContainElement(

@@ -71,12 +71,13 @@ function openCourse(course: Courses, plan: Plan, offerActive: boolean): void {
       return;
     case 'courseList':
       void navigation.pushNamed('coursesdetailview', {
-        planid: course.planId,
+        // A course without a plan id names no plan: the list asks for plan 0 and finds nothing.
+        planid: course.planId ?? 0,
         id: course.id,
         isbundle: course.isBundle,
         type: course.name,
         taskType: course.taskType,
-        progressData: course.progress,
+        progressData: course.progress ?? undefined,
         planName: plan.planName,
       });
       return;

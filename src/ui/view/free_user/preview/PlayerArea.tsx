@@ -18,11 +18,11 @@ import { useProvider } from '@/core/provider_setup';
 import { useSizer } from '@/core/sizer';
 import { useNotifier } from '@/core/useNotifier';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
+import { ResolutionSheet } from '@/ui/view/lessons/player/ResolutionSheet';
 import { SkipVideo } from '@/viewmodels/10secondsUpdateViewModel';
 
 import { useDoubleTap } from './doubleTap';
 import type { PreviewPlayer } from './PreviewPlayer';
-import { ResolutionSheet } from './ResolutionSheet';
 import { ZoomPan } from './ZoomPan';
 
 /** The black player area: the player once it is ready, else a spinner; skips by double tap. */
@@ -84,7 +84,7 @@ function Controls({ player, port }: { player: PreviewPlayer; port: VideoPlayerPo
   };
   const chooseResolution = () => {
     setMenuOpen(false);
-    void CustomBottomSheetPop(<ResolutionSheet player={player} />);
+    void CustomBottomSheetPop(<ResolutionSheet {...player.resolutionChoice()} />);
   };
   const progress = status.duration > 0 ? status.position / status.duration : 0;
   return (

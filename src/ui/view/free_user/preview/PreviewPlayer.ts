@@ -3,6 +3,7 @@ import { logger } from '@/core/logger';
 import { orientation } from '@/core/platform/orientation';
 import type { MediaPlayer, VideoPlayerPort } from '@/core/platform/videoPlayer/types';
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
+import type { ResolutionChoice } from '@/ui/view/lessons/player/ResolutionSheet';
 import { Helper } from '@/Utils/Helper';
 
 export type RenditionLookup = (videoId: string) => Promise<VideoQalityUrl[]>;
@@ -64,6 +65,15 @@ export class PreviewPlayer extends ChangeNotifier {
     this.isPlayerShown = false;
     this.selectedQualityIndex = index;
     this.notifyListeners();
+  }
+
+  /** What the quality sheet lists and does for this player. */
+  resolutionChoice(): ResolutionChoice {
+    return {
+      renditions: this.qualities,
+      chosen: this.selectedQualityIndex,
+      choose: (index) => this.chooseQuality(index),
+    };
   }
 
   skip(seconds: number): void {

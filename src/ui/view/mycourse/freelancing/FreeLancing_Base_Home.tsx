@@ -40,7 +40,8 @@ export function FreeLancing_Base_Home({ arguments: args }: ScreenProps) {
 function openTile(tile: MonitizactionintroModal, args: Args): void {
   const navigation = locator.get(NavigationService);
   if (tile.title === 'Course') {
-    void navigation.pushNamed('Freelancing_video_View', {
+    // The home hands on the arguments it was opened with, as they came.
+    void navigation.pushNamedUnchecked('Freelancing_video_View', {
       courseId: args.courseId,
       id: args.id,
       isbundle: 0,

@@ -3,33 +3,35 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
+import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 
-import type { PreviewPlayer } from './PreviewPlayer';
+export interface ResolutionChoice {
+  renditions: readonly VideoQalityUrl[];
+  chosen: number;
+  choose: (index: number) => void;
+}
 
 /** "Choose Video Resolution": one row per rendition, the chosen one marked. */
-export function ResolutionSheet({ player }: { player: PreviewPlayer }) {
+export function ResolutionSheet({ renditions, chosen, choose }: ResolutionChoice) {
   const { h } = useSizer();
   const close = useCloseOverlay();
   return (
     <View style={[styles.sheet, { height: h(30) }]} testID="resolution-sheet">
       <View style={styles.handle} />
       <Text style={styles.title}>Choose Video Resolution</Text>
-      {player.qualities.map((rendition, index) => (
+      {renditions.map((rendition, index) => (
         <Pressable
           key={`${rendition.quality}-${index}`}
           style={styles.row}
           onPress={() => {
-            player.chooseQuality(index);
+            choose(index);
             close();
           }}
           testID={`resolution-${index}`}
         >
           <View
-            style={[
-              styles.marker,
-              index === player.selectedQualityIndex ? styles.chosen : styles.other,
-            ]}
-            testID={index === player.selectedQualityIndex ? 'resolution-chosen' : undefined}
+            style={[styles.marker, index === chosen ? styles.chosen : styles.other]}
+            testID={index === chosen ? 'resolution-chosen' : undefined}
           />
           <Text>{`${rendition.quality} P`}</Text>
         </Pressable>

@@ -1,0 +1,56 @@
+import type { ScreenProps } from '@/core/navigation/screens';
+
+import {
+  audioChip,
+  commentsChip,
+  faqChip,
+  linksChip,
+  quizChip,
+  ratingsChip,
+} from './lessonChipKinds';
+import { LessonScreen, chosenLanguage, type LessonArgs, type LessonVariant } from './LessonScreen';
+import { VideoTypeSwitch } from './VideoTypeSwitch';
+
+/** A bundle's lessons of the chosen video type, in the chosen language of it. */
+export const bundleQuery: LessonVariant['query'] = (args, choice) => ({
+  courseId: args.id,
+  planId: args.courseId,
+  isBundle: args.isbundle,
+  language: chosenLanguage(args, choice),
+  videoType: args.videoType?.[choice.typeIndex]?.value ?? '',
+});
+
+const bundleLessons: LessonVariant = {
+  testID: 'bundle-lessons',
+  reportEverySeconds: 60,
+  reportsWhilePaused: false,
+  list: 'course',
+  holdsComingSoon: false,
+  nameBelowChips: true,
+  showsLogoWhileLoading: false,
+  query: bundleQuery,
+  chips: (context) => [
+    <VideoTypeSwitch
+      key="type-switch"
+      types={context.args.videoType ?? []}
+      chosen={context.choice.typeIndex}
+      choose={(index) => {
+        context.player.pause();
+        // A new type starts on its own first language.
+        context.choose({ typeIndex: index, languageIndex: null });
+      }}
+    />,
+    audioChip(context),
+    commentsChip(),
+    // Only a lesson that has a list of links, even an empty one, offers them.
+    ...(context.lesson.otherLink ? [linksChip(context, 'No link Found')] : []),
+    quizChip(context, 'B'),
+    ratingsChip(context),
+    faqChip(context),
+  ],
+};
+
+/** A bundle course's lessons, in one or two video types. */
+export function Bundle_Video_View({ arguments: args }: ScreenProps<LessonArgs>) {
+  return <LessonScreen args={args} variant={bundleLessons} />;
+}

@@ -1,0 +1,53 @@
+import { Text } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/screens';
+import {
+  bottomsheetdisc,
+  freelancingbottomsheetlink,
+  freelancinghomeworkbottomsheetlink,
+} from '@/ui/widgets/bottomsheet';
+
+import { audioChip } from './lessonChipKinds';
+import { LaterSheet } from './LaterSheet';
+import { LessonScreen, chosenLanguage, type LessonArgs, type LessonVariant } from './LessonScreen';
+import { paidPlayerBase } from './Subscription_video_view';
+
+const freelancingLessons: LessonVariant = {
+  ...paidPlayerBase,
+  testID: 'freelancing-lessons',
+  reportsWhilePaused: true,
+  list: 'freelancing',
+  query: (args, choice) => ({
+    courseId: args.id,
+    planId: args.courseId,
+    isBundle: 0,
+    language: chosenLanguage(args, choice),
+    videoType: '',
+  }),
+  chips: (context) => [
+    {
+      label: ' Resources',
+      icon: 'link',
+      onPress: () => freelancingbottomsheetlink(<LaterSheet title="Additional Resources" />),
+      testID: 'lesson-chip-resources',
+    },
+    {
+      label: ' Home Work ',
+      icon: 'create-outline',
+      onPress: () => freelancinghomeworkbottomsheetlink(<LaterSheet title="Home Work" />),
+      testID: 'lesson-chip-homework',
+    },
+    {
+      label: '  Description  ',
+      icon: 'information-circle-outline',
+      onPress: () => bottomsheetdisc(<Text>{context.lesson.desc ?? ''}</Text>),
+      testID: 'lesson-chip-description',
+    },
+    audioChip(context),
+  ],
+};
+
+/** The freelancing programme's course lessons. */
+export function Freelancing_video_view({ arguments: args }: ScreenProps<LessonArgs>) {
+  return <LessonScreen args={args} variant={freelancingLessons} />;
+}

@@ -1,0 +1,224 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { logger } from '@/core/logger';
+import { orientation } from '@/core/platform/orientation';
+import { videoPlayer } from '@/core/platform/videoPlayer';
+import { Api } from '@/core/services/api';
+import type { VideoType } from '@/models/course/Allcoursemodel';
+import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
+import { BaseView } from '@/ui/view/baseview';
+import { StateText } from '@/ui/view/free_user/StateText';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import {
+  CourseVideolistViewModel,
+  type LessonListQuery,
+} from '@/viewmodels/lessons/CourseVideolistViewModel';
+
+import type { ChipItem } from './lessonChipKinds';
+import { LessonChips } from './LessonChips';
+import { lessonRenditions } from './lessonRenditions';
+import { LessonPlayer } from './player/LessonPlayer';
+import { LessonPlayerArea } from './player/LessonPlayerArea';
+import { COMING_SOON, VideoList } from './VideoList';
+
+/** What every lesson player is opened with. */
+export interface LessonArgs {
+  id: unknown;
+  courseId: unknown;
+  isbundle: unknown;
+  coursename: unknown;
+  videoType?: readonly VideoType[] | null;
+  planid: unknown;
+}
+
+/** What the chips of a player can reach. */
+export interface LessonContext {
+  model: CourseVideolistViewModel;
+  player: LessonPlayer<Videolistmodal>;
+  lesson: Videolistmodal;
+  args: LessonArgs;
+  choice: LessonChoice;
+  /** Reloads the lessons for another video type or language. */
+  choose: (choice: LessonChoice) => void;
+}
+
+/** The chosen video type, and the chosen language of it (null: its first, as first loaded). */
+export interface LessonChoice {
+  typeIndex: number;
+  languageIndex: number | null;
+}
+
+/** How one lesson player differs from the others. */
+export interface LessonVariant {
+  testID: string;
+  reportEverySeconds: number;
+  /** Whether a paused lesson is reported at every change, not only at its start and end. */
+  reportsWhilePaused: boolean;
+  /** The backend list the lessons come from. */
+  list: 'course' | 'freelancing';
+  /** Whether a "coming soon" lesson is kept off the player. */
+  holdsComingSoon: boolean;
+  /** The list request for the chosen video type. */
+  query: (args: LessonArgs, choice: LessonChoice) => LessonListQuery;
+  chips: (context: LessonContext) => ChipItem[];
+  /** The lesson's name under the chips with a "Chapter" heading, rather than above them. */
+  nameBelowChips: boolean;
+  showsLogoWhileLoading: boolean;
+  /** The view of the loaded lessons; the player over the lesson list unless said. */
+  View?: ComponentType<LessonViewProps>;
+}
+
+export interface LessonViewProps {
+  model: CourseVideolistViewModel;
+  args: LessonArgs;
+  variant: LessonVariant;
+  choice: LessonChoice;
+  choose: (choice: LessonChoice) => void;
+}
+
+/** The chosen language's value in the chosen video type; its first language before a choice. */
+export const chosenLanguage = (args: LessonArgs, { typeIndex, languageIndex }: LessonChoice) =>
+  args.videoType?.[typeIndex]?.languages?.[languageIndex ?? 0]?.value ?? '';
+
+/** A course's lessons: the player, the lesson's actions and the numbered list. */
+export function LessonScreen({ args, variant }: { args: LessonArgs; variant: LessonVariant }) {
+  const [choice, setChoice] = useState<LessonChoice>({ typeIndex: 0, languageIndex: null });
+  const load = (model: CourseVideolistViewModel, chosen = choice) =>
+    void (variant.list === 'freelancing'
+      ? model.freelancingvideoApi(variant.query(args, chosen))
+      : model.homeApi(variant.query(args, chosen)));
+  useEffect(
+    () => () =>
+      void orientation.lockPortraitUp().catch((error: unknown) => {
+        logger.debug('Orientation not locked', error);
+      }),
+    [],
+  );
+  const { testID } = variant;
+  const Loaded = variant.View ?? LessonView;
+  return (
+    <View style={styles.page} testID={testID}>
+      <AppBar
+        leading={<Appbar_Back_Button />}
+        title={String(args.coursename ?? '')}
+        elevation={2}
+      />
+      <BaseView
+        model={CourseVideolistViewModel}
+        onModelInit={(model) => load(model)}
+        builder={(model) => (
+          <StateSwitch
+            state={model.state}
+            loading={() => (
+              <View style={styles.centre} testID={`${testID}-loading`}>
+                {variant.showsLogoWhileLoading ? <ProgressWithIcon /> : <ActivityIndicator />}
+              </View>
+            )}
+            content={() => (
+              <Loaded
+                model={model}
+                args={args}
+                variant={variant}
+                choice={choice}
+                choose={(chosen) => {
+                  setChoice(chosen);
+                  load(model, chosen);
+                }}
+              />
+            )}
+            error={() => (
+              <StateText text="ERROR" onRetry={() => load(model)} testID={`${testID}-error`} />
+            )}
+            empty={() => <StateText text="NONE" testID={`${testID}-none`} />}
+            offline={() => (
+              <StateText
+                text="no internet"
+                onRetry={() => load(model)}
+                testID={`${testID}-offline`}
+              />
+            )}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function LessonView({ model, args, variant, choice, choose }: LessonViewProps) {
+  const [lesson, setLesson] = useState<Videolistmodal>(model.user[0]);
+  const [player] = useState(
+    () =>
+      new LessonPlayer<Videolistmodal>(
+        videoPlayer,
+        (played, position, duration) =>
+          void model.videotimeapi(played, position, args.planid, duration),
+        variant.reportEverySeconds,
+        variant.reportsWhilePaused,
+      ),
+  );
+  useEffect(() => () => player.release(), [player]);
+  const held = (shown: Videolistmodal) => variant.holdsComingSoon && shown.type === COMING_SOON;
+
+  // The first lesson's renditions; a tapped lesson's come from the list's own lookup.
+  useEffect(() => {
+    const first = model.user[0];
+    if (variant.holdsComingSoon && first.type === COMING_SOON) return;
+    let latest = true;
+    lessonRenditions(locator.get(Api), first)
+      .then((renditions) => {
+        if (!latest) return;
+        if (renditions.length === 0) model.setError('error');
+        else void player.setUp(first, renditions);
+      })
+      .catch((error: unknown) => logger.debug('First lesson renditions not found', error));
+    return () => {
+      latest = false;
+    };
+  }, [model, player, variant]);
+
+  const context: LessonContext = { model, player, lesson, args, choice, choose };
+  return (
+    <View style={styles.page}>
+      <LessonPlayerArea player={player} port={videoPlayer} comingSoon={held(lesson)} />
+      <LessonChips
+        title={variant.nameBelowChips ? null : (lesson.name ?? '')}
+        chips={variant.chips(context)}
+      />
+      {variant.nameBelowChips ? (
+        <View style={styles.below}>
+          <Text style={styles.name} testID="lesson-title">
+            {lesson.name ?? ''}
+          </Text>
+          <Text style={styles.name}>Chapter</Text>
+        </View>
+      ) : null}
+      <View style={styles.page}>
+        <VideoList
+          lessons={model.user}
+          onTitle={() => {}}
+          onSelect={(chosen) => {
+            player.hide();
+            setLesson(chosen);
+          }}
+          onRenditions={(renditions, chosen) => {
+            if (renditions.length === 0) model.setError('error');
+            else void player.setUp(chosen, renditions);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  below: { paddingHorizontal: 12, paddingBottom: 6 },
+  name: { fontWeight: '700', fontSize: 18 },
+});

@@ -1,0 +1,95 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
+import { Dialogs } from '@/ui/shared/dialogs';
+import { CircleCloseButton, DialogCard } from '@/ui/shared/dialogs/CardDialog';
+import { greyToast } from '@/ui/shared/dialogs/toast';
+import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
+import { STAR_ICONS, starKind } from '@/ui/widgets/rating';
+import type { CourseVideolistViewModel } from '@/viewmodels/lessons/CourseVideolistViewModel';
+
+const STARS = 5;
+const AMBER = '#FFC107';
+
+/**
+ * Reads the member's rating of a lesson and lets them change it. The thanks come only when
+ * the backend took the rating; a rating that could not be read opens nothing.
+ */
+export async function rateLesson(model: CourseVideolistViewModel, lesson: Videolistmodal) {
+  const rating = await model.lessonRating(lesson);
+  if (rating === null) {
+    void Dialogs.toast('Some Thing went Wrong');
+    return;
+  }
+  showMaterialDialog<void>('rating-dialog', (dialog) => (
+    <RatingDialog
+      initial={rating}
+      submit={(stars) => {
+        dialog.close();
+        void model
+          .postRating(lesson, stars)
+          .then((taken) =>
+            taken ? greyToast(' Thank you ', 'long', 16) : Dialogs.toast('Some Thing went Wrong'),
+          );
+      }}
+    />
+  ));
+}
+
+function RatingDialog({ initial, submit }: { initial: number; submit: (stars: number) => void }) {
+  const [rating, setRating] = useState(initial);
+  return (
+    <DialogCard>
+      <View style={styles.top}>
+        <Text style={styles.title}>Rate this video</Text>
+        <CircleCloseButton />
+      </View>
+      <Text style={styles.text}>
+        We hope you found our course helpful and informative! Your feedback is valuable to us, and
+        we would appreciate it if you could take a few moments to rate this video.
+      </Text>
+      <View style={styles.stars}>
+        {Array.from({ length: STARS }, (_, index) => (
+          <Pressable
+            key={index}
+            onPress={() => setRating(index + 1)}
+            accessibilityRole="button"
+            accessibilityLabel={`${index + 1} stars`}
+            testID={`rating-star-${index}`}
+          >
+            <MaterialIcons name={STAR_ICONS[starKind(index, rating)]} size={22} color={AMBER} />
+          </Pressable>
+        ))}
+      </View>
+      <Pressable
+        onPress={() => submit(rating)}
+        disabled={rating === 0}
+        style={[styles.submit, rating === 0 && styles.disabled]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: rating === 0 }}
+        testID="rating-submit"
+      >
+        <Text style={styles.submitLabel}> Submit </Text>
+      </Pressable>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 17, fontWeight: '700', color: AppColors.darkText },
+  text: { marginTop: 8, fontSize: 13, color: AppColors.greyText },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 14 },
+  submit: {
+    alignSelf: 'center',
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: AppColors.accent,
+  },
+  disabled: { opacity: 0.4 },
+  submitLabel: { color: AppColors.white, fontWeight: '700' },
+});

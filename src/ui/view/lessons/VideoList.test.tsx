@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Api } from '@/core/services/api';
+import { fakeApi } from '@/core/services/api/testing/fakeApi';
+import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
+import { Videolistmodal } from '@/models/lessons/Videolistmodal';
+import { installFake } from '@/ui/shared/testing/fakes';
+import { KitHarness } from '@/ui/shared/testing/KitHarness';
+import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+
+import { VideoList } from './VideoList';
+
+const api = fakeApi('getVimeoPrivateVideoQualityUrls', 'getTPStremUrls');
+installFake(Api, api);
+
+const lessons = () =>
+  (fixture('Course/GetAllCourseVideo') as unknown[]).map((entry) =>
+    Videolistmodal.fromJson(entry as never),
+  );
+const rendition = (quality: number) =>
+  new VideoQalityUrl(quality, `https://cdn.example.com/${quality}p/video.m3u8`, quality, 0);
+const onTitle = jest.fn<void, [string]>();
+const onSelect = jest.fn<void, [Videolistmodal]>();
+const onRenditions = jest.fn<void, [VideoQalityUrl[], Videolistmodal]>();
+
+beforeEach(() => {
+  for (const mock of [onTitle, onSelect, onRenditions]) mock.mockReset();
+  api.getVimeoPrivateVideoQualityUrls.mockReset().mockResolvedValue([rendition(720)]);
+  api.getTPStremUrls.mockReset().mockResolvedValue([rendition(360)]);
+});
+
+function show(list: readonly Videolistmodal[] = lessons()) {
+  render(
+    <KitHarness>
+      <VideoList lessons={list} onTitle={onTitle} onSelect={onSelect} onRenditions={onRenditions} />
+    </KitHarness>,
+  );
+}
+
+const tap = (row: number) =>
+  act(async () => fireEvent.press(screen.getByTestId(`video-list-row-${row}`)));
+
+describe('the lesson list', () => {
+  it('numbers the lessons and starts on the first', () => {
+    show();
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('Formulas that save hours')).toBeTruthy();
+    expect(screen.getByTestId('video-list-row-0-playing')).toBeTruthy();
+    expect(screen.getByText('coming soon..')).toBeTruthy();
+  });
+
+  it('leaves a lesson that is coming soon alone', async () => {
+    show();
+    await tap(2);
+    expect(screen.getByTestId('video-list-row-0-playing')).toBeTruthy();
+    expect(screen.queryByTestId('video-list-row-2-playing')).toBeNull();
+    expect([onTitle, onSelect, onRenditions].map((mock) => mock.mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
+  });
+
+  it('tells the player the title, the lesson, then the renditions of its service', async () => {
+    show();
+    await tap(1);
+    expect(onTitle).toHaveBeenCalledWith('Formulas that save hours');
+    expect(onSelect.mock.calls[0][0].id).toBe(9013);
+    // A streaming address names its asset in the second-to-last segment.
+    expect(api.getTPStremUrls).toHaveBeenCalledWith('q7lesson9013');
+    expect(onRenditions.mock.calls[0][0]).toEqual([rendition(360)]);
+    expect(screen.getByTestId('video-list-row-1-playing')).toBeTruthy();
+    expect(screen.queryByTestId('video-list-row-0-playing')).toBeNull();
+  });
+
+  it('asks the streaming service once more when the video host fails', async () => {
+    api.getVimeoPrivateVideoQualityUrls.mockRejectedValue(new Error('401'));
+    show();
+    await tap(0);
+    expect(api.getVimeoPrivateVideoQualityUrls).toHaveBeenCalledWith('771203455');
+    expect(api.getTPStremUrls).toHaveBeenCalledTimes(1);
+    expect(api.getTPStremUrls).toHaveBeenCalledWith('video');
+    expect(onRenditions.mock.calls[0][0]).toEqual([rendition(360)]);
+  });
+
+  it('hands on nothing when the second attempt fails too', async () => {
+    api.getVimeoPrivateVideoQualityUrls.mockRejectedValue(new Error('401'));
+    api.getTPStremUrls.mockRejectedValue(new Error('404'));
+    show();
+    await tap(0);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onRenditions).not.toHaveBeenCalled();
+  });
+
+  it('hands on only the lookup of the latest tap', async () => {
+    let answerFirst: (renditions: VideoQalityUrl[]) => void = () => {};
+    api.getVimeoPrivateVideoQualityUrls.mockReturnValueOnce(
+      new Promise((resolve) => (answerFirst = resolve)),
+    );
+    show();
+    await tap(0);
+    await tap(1);
+    await act(async () => answerFirst([rendition(1080)]));
+    expect(onRenditions.mock.calls.map(([found, lesson]) => [found, lesson.id])).toEqual([
+      [[rendition(360)], 9013],
+    ]);
+  });
+
+  it('mounts a small window of a long list', () => {
+    const many = Array.from({ length: 1000 }, (_, index) =>
+      Videolistmodal.fromJson({ id: index, name: `Lesson ${index}`, type: 'video' }),
+    );
+    show(many);
+    expect(screen.queryAllByTestId(/^video-list-row-\d+$/).length).toBeLessThanOrEqual(50);
+  });
+});

@@ -1,0 +1,143 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { logger } from '@/core/logger';
+import { Api } from '@/core/services/api';
+import { useSizer } from '@/core/sizer';
+import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
+import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
+
+import { lessonRenditions } from './lessonRenditions';
+
+export const COMING_SOON = 'coming soon';
+
+export interface VideoListProps {
+  lessons: readonly Videolistmodal[];
+  onTitle: (name: string) => void;
+  onSelect: (lesson: Videolistmodal) => void;
+  /** Told the renditions found for the tapped lesson, with that lesson. */
+  onRenditions: (renditions: VideoQalityUrl[], lesson: Videolistmodal) => void;
+}
+
+/**
+ * The numbered lessons under a player. A tap on a lesson that can play highlights it, tells the
+ * player, and looks up its renditions; only the lookup of the latest tap is handed on.
+ */
+export function VideoList({ lessons, onTitle, onSelect, onRenditions }: VideoListProps) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const latestTap = useRef(0);
+
+  const choose = async (lesson: Videolistmodal, index: number) => {
+    if (lesson.type === COMING_SOON) return;
+    const tap = ++latestTap.current;
+    setSelectedIndex(index);
+    onTitle(lesson.name ?? '');
+    onSelect(lesson);
+    try {
+      const renditions = await lessonRenditions(locator.get(Api), lesson);
+      if (tap === latestTap.current) onRenditions(renditions, lesson);
+    } catch (error) {
+      logger.debug('Lesson renditions not found', error);
+    }
+  };
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={lessons}
+      keyExtractor={(lesson, index) => `${String(lesson.id)}-${index}`}
+      ItemSeparatorComponent={Separator}
+      initialNumToRender={12}
+      windowSize={5}
+      alwaysBounceVertical
+      renderItem={({ item, index }) => (
+        <LessonRow
+          lesson={item}
+          number={index + 1}
+          selected={index === selectedIndex}
+          onPress={() => void choose(item, index)}
+        />
+      )}
+      testID="video-list"
+    />
+  );
+}
+
+function LessonRow({
+  lesson,
+  number,
+  selected,
+  onPress,
+}: {
+  lesson: Videolistmodal;
+  number: number;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const { w } = useSizer();
+  const comingSoon = lesson.type === COMING_SOON;
+  const testID = `video-list-row-${number - 1}`;
+  return (
+    <Pressable
+      style={[styles.row, selected && styles.selected]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected, disabled: comingSoon }}
+      testID={testID}
+    >
+      {selected ? (
+        <View testID={`${testID}-playing`}>
+          <Ionicons name="play-circle" size={22} color={AppColors.accent} />
+        </View>
+      ) : null}
+      <Text style={[styles.text, comingSoon && styles.soon]}>{`${number}.`}</Text>
+      <Text style={[styles.text, styles.name, comingSoon && styles.soon]}>{lesson.name ?? ''}</Text>
+      {comingSoon ? (
+        <View style={styles.soonOverlay} pointerEvents="none">
+          <View style={[styles.soonBox, { width: w(40) }]}>
+            <Text style={styles.soonText}>coming soon..</Text>
+          </View>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: AppColors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    gap: 8,
+  },
+  selected: { backgroundColor: '#FFF1E6' },
+  text: { fontSize: 14, color: AppColors.darkText },
+  name: { flex: 1, flexWrap: 'wrap' },
+  soon: { color: '#BDBDBD' },
+  soonOverlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  soonBox: {
+    backgroundColor: 'rgba(224, 224, 224, 0.9)',
+    borderRadius: 4,
+    paddingVertical: 4,
+    alignItems: 'center',
+  },
+  soonText: { fontSize: 13, color: AppColors.darkText },
+  separator: { height: 1, backgroundColor: '#EEEEEE' },
+});

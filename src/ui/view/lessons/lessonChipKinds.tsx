@@ -1,0 +1,81 @@
+import type { ReactElement } from 'react';
+
+import { Dialogs } from '@/ui/shared/dialogs';
+import { bottomsheetaudio, bottomsheetfaq, bottomsheetlink } from '@/ui/widgets/bottomsheet';
+
+import { Faqlist } from './Faqlist';
+import type { LessonChip } from './LessonChips';
+import { languagedialog } from './LanguageDialog';
+import { LaterSheet } from './LaterSheet';
+import { LessonLinks } from './LessonLinks';
+import type { LessonContext } from './LessonScreen';
+import { quizdialog } from './QuizDialog';
+import { rateLesson } from './RatingDialog';
+
+export type ChipItem = LessonChip | ReactElement;
+
+/** The lesson's links; a lesson without a list of links has nothing to open. */
+export const linksChip = (
+  { lesson }: Pick<LessonContext, 'lesson'>,
+  noLinks: string,
+): LessonChip => ({
+  label: '  Links ',
+  icon: 'link',
+  onPress: () => {
+    if (!lesson.otherLink) return;
+    if (lesson.otherLink.length === 0) void Dialogs.toast(noLinks);
+    else bottomsheetlink(<LessonLinks links={lesson.otherLink} />);
+  },
+  testID: 'lesson-chip-links',
+});
+
+export const faqChip = ({ lesson }: Pick<LessonContext, 'lesson'>): LessonChip => ({
+  label: '  FAQ ',
+  icon: 'help-circle-outline',
+  onPress: () => bottomsheetfaq(<Faqlist lesson={lesson} />),
+  testID: 'lesson-chip-faq',
+});
+
+export const commentsChip = (): LessonChip => ({
+  label: '  Comments  ',
+  icon: 'chatbubble-outline',
+  onPress: () => bottomsheetaudio(<LaterSheet title="Comments" />),
+  testID: 'lesson-chip-comments',
+});
+
+/** The course's certificate test; the course value tells the test which kind of course it is. */
+export const quizChip = ({ player, args }: LessonContext, courseValue: string): LessonChip => ({
+  label: '  Quiz  ',
+  icon: 'school-outline',
+  onPress: () => {
+    player.pause();
+    quizdialog({ quizId: args.id, courseName: String(args.coursename ?? ''), courseValue });
+  },
+  testID: 'lesson-chip-quiz',
+});
+
+export const ratingsChip = ({
+  model,
+  lesson,
+}: Pick<LessonContext, 'model' | 'lesson'>): LessonChip => ({
+  label: '  Ratings  ',
+  icon: 'star-outline',
+  onPress: () => void rateLesson(model, lesson),
+  testID: 'lesson-chip-ratings',
+});
+
+/** The languages of the chosen video type; a choice reloads the lessons in it. */
+export const audioChip = ({ args, choice, choose, player }: LessonContext): LessonChip => ({
+  label: '  Audio ',
+  icon: 'volume-high-outline',
+  onPress: () =>
+    languagedialog(
+      args.videoType?.[choice.typeIndex]?.languages ?? [],
+      choice.languageIndex ?? 0,
+      (languageIndex) => {
+        player.pause();
+        choose({ ...choice, languageIndex });
+      },
+    ),
+  testID: 'lesson-chip-audio',
+});

@@ -1,0 +1,116 @@
+import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
+import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
+
+import { LessonPlayer } from './LessonPlayer';
+
+const rendition = (quality: number) => new VideoQalityUrl(quality, `${quality}.m3u8`, quality, 0);
+const renditions = (...qualities: number[]) => qualities.map(rendition);
+const report = jest.fn<void, [string, number, number]>();
+
+function made() {
+  const fake = fakeVideoPlayer();
+  return { ...fake, lesson: new LessonPlayer<string>(fake.port, report, 180) };
+}
+
+const live = (players: { released: boolean; source: string }[]) =>
+  players.filter((player) => !player.released).map((player) => player.source);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  report.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the lesson player', () => {
+  it('starts on the lowest rendition and plays once ready', async () => {
+    const { lesson, players } = made();
+    const setUp = lesson.setUp('lesson', renditions(720, 360, 1080));
+    expect(players.map((player) => player.source)).toEqual(['360.m3u8']);
+    expect(lesson.ready).toBe(false);
+    players[0].ready(600);
+    await setUp;
+    expect(lesson.ready).toBe(true);
+    expect(players[0].status().playing).toBe(true);
+    expect(lesson.renditions.map((entry) => entry.quality)).toEqual([360, 720, 1080]);
+  });
+
+  it('leaves one player and one timer after two quality choices', async () => {
+    const { lesson, players } = made();
+    void lesson.setUp('lesson', renditions(360, 720, 1080));
+    void lesson.chooseQuality(2);
+    void lesson.chooseQuality(1);
+    expect(live(players)).toEqual(['720.m3u8']);
+    players[2].ready(600);
+    await Promise.resolve();
+    players[2].set({ position: 30, playing: true });
+    report.mockReset();
+    jest.advanceTimersByTime(180_000);
+    expect(report.mock.calls).toEqual([['lesson', 30, 600]]);
+  });
+
+  it('goes back to the lowest quality for a lesson with fewer renditions', () => {
+    const { lesson, players } = made();
+    void lesson.setUp('lesson', renditions(360, 720, 1080));
+    void lesson.chooseQuality(2);
+    void lesson.setUp('lesson', renditions(540, 360));
+    expect(players.at(-1)?.source).toBe('360.m3u8');
+  });
+
+  it('drops a set-up that a newer one replaced', async () => {
+    const { lesson, players } = made();
+    const first = lesson.setUp('lesson', renditions(360));
+    void lesson.setUp('lesson', renditions(720));
+    players[0].ready();
+    await first;
+    expect(lesson.ready).toBe(false);
+    expect(players[0].status().playing).toBe(false);
+  });
+
+  it('keeps its spinner when the video cannot start', async () => {
+    const { lesson, players } = made();
+    const setUp = lesson.setUp('lesson', renditions(360));
+    players[0].fail();
+    await setUp;
+    expect(lesson.ready).toBe(false);
+  });
+
+  it('reports the start and the end, and only playing time on the timer', async () => {
+    const { lesson, players } = made();
+    const setUp = lesson.setUp('lesson', renditions(360));
+    players[0].ready(120);
+    await setUp;
+    players[0].set({ position: 0 });
+    players[0].set({ position: 50, playing: false });
+    jest.advanceTimersByTime(180_000);
+    players[0].seekTo(120);
+    // Several reports may go at the start: every notification at position 0 sends one.
+    expect(report.mock.calls[0]).toEqual(['lesson', 0, 120]);
+    expect(report.mock.calls.map(([, position]) => position)).not.toContain(50);
+    expect(report.mock.calls.at(-1)).toEqual(['lesson', 120, 120]);
+  });
+
+  it('reports every change of a paused lesson when asked to', async () => {
+    const fake = fakeVideoPlayer();
+    const lesson = new LessonPlayer<string>(fake.port, report, 180, true);
+    const setUp = lesson.setUp('lesson', renditions(360));
+    fake.players[0].ready(120);
+    await setUp;
+    report.mockReset();
+    fake.players[0].set({ position: 40, playing: false });
+    fake.players[0].set({ position: 41, playing: true });
+    expect(report.mock.calls).toEqual([['lesson', 40, 120]]);
+  });
+
+  it('ends its timer and player when released', async () => {
+    const { lesson, players } = made();
+    const setUp = lesson.setUp('lesson', renditions(360));
+    players[0].ready(120);
+    await setUp;
+    players[0].set({ position: 10, playing: true });
+    lesson.release();
+    report.mockReset();
+    jest.advanceTimersByTime(360_000);
+    expect(report).not.toHaveBeenCalled();
+    expect(live(players)).toEqual([]);
+  });
+});

@@ -1,0 +1,117 @@
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { logger } from '@/core/logger';
+import type { MediaPlayer, PlayerStatus, VideoPlayerPort } from '@/core/platform/videoPlayer/types';
+import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
+
+/** Reports how far a lesson was watched: position and length in seconds. */
+export type WatchReport<L> = (lesson: L, position: number, duration: number) => void;
+
+/**
+ * A lesson player's one player slot. Each set-up plays the chosen quality of the renditions it
+ * is given, lowest first, and starts a fresh watch-time timer; a set-up that a newer one
+ * replaced is dropped when its player finishes initialising.
+ */
+export class LessonPlayer<L> extends ChangeNotifier {
+  player: MediaPlayer | null = null;
+  ready = false;
+  renditions: VideoQalityUrl[] = [];
+  qualityIndex = 0;
+  private lesson: L | null = null;
+  private generation = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private stopListening: (() => void) | null = null;
+
+  constructor(
+    private readonly port: VideoPlayerPort,
+    private readonly report: WatchReport<L>,
+    private readonly reportEverySeconds: number,
+    private readonly reportsWhilePaused = false,
+  ) {
+    super();
+  }
+
+  /** Plays a lesson's renditions at the chosen quality, or the lowest when it has fewer. */
+  async setUp(lesson: L, renditions: readonly VideoQalityUrl[]): Promise<void> {
+    const generation = ++this.generation;
+    this.lesson = lesson;
+    this.renditions = [...renditions].sort((a, b) => a.quality - b.quality);
+    if (this.qualityIndex >= this.renditions.length) this.qualityIndex = 0;
+    this.releasePlayer();
+    const rendition = this.renditions[this.qualityIndex];
+    if (!rendition) return this.notifyListeners();
+    const player = this.port.createPlayer(rendition.link);
+    this.player = player;
+    this.stopListening = player.addListener((status) => this.reportAtEdges(status));
+    this.timer = setInterval(() => this.reportWhilePlaying(), this.reportEverySeconds * 1000);
+    this.notifyListeners();
+    try {
+      await player.initialize();
+    } catch (error) {
+      // A player that cannot start keeps its spinner; another lesson or quality may play.
+      logger.debug('Lesson video not initialised', error);
+      return;
+    }
+    if (generation !== this.generation || this.isDisposed) return;
+    this.ready = true;
+    player.play();
+    this.notifyListeners();
+  }
+
+  /** A new quality plays the same lesson again from its start. */
+  async chooseQuality(index: number): Promise<void> {
+    this.qualityIndex = index;
+    if (this.lesson !== null) await this.setUp(this.lesson, this.renditions);
+  }
+
+  /** Hides the player until the next set-up, as when another lesson is chosen. */
+  hide(): void {
+    this.generation += 1;
+    this.releasePlayer();
+    this.notifyListeners();
+  }
+
+  pause(): void {
+    this.player?.pause();
+  }
+
+  skip(seconds: number): void {
+    const player = this.player;
+    if (player) player.seekTo(player.status().position + seconds);
+  }
+
+  release(): void {
+    this.generation += 1;
+    this.releasePlayer();
+    this.dispose();
+  }
+
+  private releasePlayer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.stopListening?.();
+    this.stopListening = null;
+    this.player?.pause();
+    this.player?.release();
+    this.player = null;
+    this.ready = false;
+  }
+
+  // The start and the end of a lesson are always reported; some players report pauses too.
+  private reportAtEdges(status: PlayerStatus): void {
+    if (status.duration <= 0 || this.lesson === null) return;
+    const atEnd = status.position === status.duration;
+    if (this.reportsWhilePaused && !atEnd && !status.playing) {
+      this.report(this.lesson, status.position, status.duration);
+    }
+    if (status.position === 0 || atEnd) {
+      this.report(this.lesson, status.position, status.duration);
+    }
+  }
+
+  private reportWhilePlaying(): void {
+    const status = this.player?.status();
+    if (this.lesson !== null && status && status.position !== 0 && status.playing) {
+      this.report(this.lesson, status.position, status.duration);
+    }
+  }
+}

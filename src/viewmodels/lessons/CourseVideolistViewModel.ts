@@ -1,0 +1,137 @@
+import type { CommonModel } from '@/models/common/CommonModel';
+import { JsonReal, type JsonValue } from '@/models/json/Json';
+import { assigningRecord, double } from '@/models/kit/RecordKit';
+import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
+import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
+/** Where a course's lessons are listed: the plan, the bundle flag and the chosen audio. */
+export interface LessonListQuery {
+  courseId: unknown;
+  planId: unknown;
+  isBundle: unknown;
+  language: string;
+  videoType: string;
+}
+
+const OK = 200;
+// Lessons watched past the end are no longer counted.
+const MAX_REPORTED_SHARE = 100;
+
+/** What the rating replies say: whether the backend took it, and the member's stars. */
+class RatingReply extends assigningRecord('RatingReply', { status: double, rating: double }) {}
+
+/** A reply of another shape says nothing. */
+const ratingReply = (reply: JsonValue | null): RatingReply | null => {
+  try {
+    return reply === null ? null : RatingReply.fromJson(reply);
+  } catch {
+    return null;
+  }
+};
+
+// The backend sends the watched share as an integer, a real or a text.
+const shareOf = (share: unknown): number | null => {
+  if (share instanceof JsonReal) return share.value;
+  return typeof share === 'number' ? share : null;
+};
+
+/** Whole seconds of a player time; fractions are dropped. */
+export const wholeSeconds = (seconds: number): number => Math.max(0, Math.trunc(seconds));
+
+/** A course's lessons for a player, its watch-time reports and the member's lesson ratings. */
+export class CourseVideolistViewModel extends BaseViewModel {
+  user: Videolistmodal[] = [];
+  watchTimeReply: CommonModel | null = null;
+
+  async homeApi(query: LessonListQuery): Promise<void> {
+    await this.runLoad(
+      'Lessons',
+      async () =>
+        this.api.getcoursesvideolist(
+          String(query.courseId),
+          String(query.planId),
+          String(query.isBundle),
+          query.language,
+          query.videoType,
+          await this.userId(),
+        ),
+      (lessons) => {
+        this.user = lessons;
+        return lessons.length > 0 ? 'data' : 'error';
+      },
+    );
+  }
+
+  /** The freelancing programme's lessons: no video type, never a bundle. */
+  async freelancingvideoApi(query: LessonListQuery): Promise<void> {
+    await this.runLoad(
+      'Freelancing lessons',
+      async () =>
+        this.api.getfreelancingcoursesvideolist(
+          String(query.courseId),
+          String(query.planId),
+          query.language,
+          await this.userId(),
+        ),
+      (lessons) => {
+        this.user = lessons;
+        return lessons.length > 0 ? 'data' : 'error';
+      },
+    );
+  }
+
+  /**
+   * Reports how far a lesson was watched. A lesson whose share is missing or already past the
+   * end is not reported. A failed report changes nothing: the next one goes as planned.
+   */
+  async videotimeapi(
+    lesson: Videolistmodal,
+    position: number,
+    planId: unknown,
+    duration: number,
+  ): Promise<void> {
+    const share = shareOf(lesson.watch_per);
+    if (share === null || share > MAX_REPORTED_SHARE) return;
+    const session = await this.shareData();
+    if (session?.id === null || session?.id === undefined) return;
+    this.watchTimeReply = await this.api
+      .postvideotime(
+        session.First_name ?? '',
+        String(session.id),
+        String(lesson.courseId),
+        lesson.type ?? '',
+        String(lesson.id),
+        wholeSeconds(position),
+        String(planId),
+        wholeSeconds(duration),
+        '0',
+      )
+      .catch(() => null);
+  }
+
+  /** The member's stored rating of a lesson, 0 when none; null when it could not be read. */
+  async lessonRating(lesson: Videolistmodal): Promise<number | null> {
+    const reply = await this.userId()
+      .then((userId) => this.api.getrating(userId, String(lesson.id)))
+      .catch(() => null);
+    const read = ratingReply(reply);
+    return read === null ? null : (read.rating ?? 0);
+  }
+
+  /** Sends a rating in whole stars; true only when the backend says it took it. */
+  async postRating(lesson: Videolistmodal, stars: number): Promise<boolean> {
+    const reply = await this.userId()
+      .then((userId) =>
+        this.api.postrating(Math.trunc(stars), userId, String(lesson.id), lesson.type ?? ''),
+      )
+      .catch(() => null);
+    return ratingReply(reply)?.status === OK;
+  }
+
+  /** The signed-in member's id; a load without one fails like a failed request. */
+  private async userId(): Promise<string> {
+    const session = await this.shareData();
+    if (session?.id === null || session?.id === undefined) throw new Error('No session');
+    return String(session.id);
+  }
+}
