@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { DataBase_Helper } from '@/core/Database_Helper/DatabaseHelper';
 import { messaging } from '@/core/platform/firebase';
-import { ProviderList } from '@/core/provider_setup';
 import { Api } from '@/core/services/api';
 import { fakeApi } from '@/core/services/api/testing/fakeApi';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
@@ -20,7 +19,7 @@ import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { fakeAccountServices } from '@/ui/shared/testing/fakeAccountServices';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { captureKeyboard } from '@/ui/shared/testing/keyboard';
-import { KitHarness } from '@/ui/shared/testing/KitHarness';
+import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { HomeNavigaction, type HomeNavigactionArgs } from './HomeNavigaction';
 import { HomeScreen_View } from './HomeScreen_View';
@@ -88,14 +87,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function show(element: React.ReactElement) {
-  render(
-    <ProviderList>
-      <KitHarness>{element}</KitHarness>
-    </ProviderList>,
-  );
-  await act(async () => {});
-}
+const show = showScreen;
 const showShell = (args?: HomeNavigactionArgs) => show(<HomeNavigaction arguments={args} />);
 
 describe('the Home tab', () => {

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
-import { ProviderList } from '@/core/provider_setup';
 import { Api } from '@/core/services/api';
 import { fakeApi } from '@/core/services/api/testing/fakeApi';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
@@ -13,7 +12,7 @@ import {
 import { LiveSundaySpecialModel } from '@/models/lessons/LiveSundaySpecialModel';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
-import { KitHarness } from '@/ui/shared/testing/KitHarness';
+import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { LiveSession_View } from './LiveSession_View';
 import { never, registerMemberViewModels, storeMember } from './testing/memberSession';
@@ -91,14 +90,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function show(element: React.ReactElement) {
-  render(
-    <ProviderList>
-      <KitHarness>{element}</KitHarness>
-    </ProviderList>,
-  );
-  await act(async () => {});
-}
+const show = showScreen;
 
 const ARGS = { planId: 3, id: 77, isBundle: 0, title: 'Sunday Special' };
 const showSessions = () => show(<LiveSession_View arguments={ARGS} />);

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { DataBase_Helper } from '@/core/Database_Helper/DatabaseHelper';
 import { locator } from '@/core/locator';
 import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
-import { ProviderList } from '@/core/provider_setup';
 import { Api, ApiError } from '@/core/services/api';
 import { fakeApi } from '@/core/services/api/testing/fakeApi';
 import { NoInternetState, SuccessState, errorState } from '@/core/services/api/Result';
@@ -15,7 +14,7 @@ import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
 import { FreeUserHomeModel } from '@/models/freeCourse/FreeUserHomeModel';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
-import { KitHarness } from '@/ui/shared/testing/KitHarness';
+import { showScreen } from '@/ui/shared/testing/showScreen';
 import { FreeUserCourseDetail_viewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserCourseDetail_viewModel';
 import { FreeUserHomeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserHomeScreenViewModel';
 import { MyCourseFreeViewModel } from '@/viewmodels/freeUser_ViewModal/MyCourseFreeViewModel';
@@ -93,14 +92,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function show(element: React.ReactElement) {
-  render(
-    <ProviderList>
-      <KitHarness>{element}</KitHarness>
-    </ProviderList>,
-  );
-  await act(async () => {});
-}
+const show = showScreen;
 
 type Arrange = () => void;
 const offline: Arrange = () => online.mockResolvedValue(false);

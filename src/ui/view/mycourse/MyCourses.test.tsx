@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProviderList } from '@/core/provider_setup';
 import { Api } from '@/core/services/api';
@@ -9,6 +9,7 @@ import { CommonModel } from '@/models/common/CommonModel';
 import { FreeCourseModel, FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import { Homecourses } from '@/models/home/Homecourses';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
+import { showScreen } from '@/ui/shared/testing/showScreen';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import {
   never,
@@ -59,17 +60,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function show(added?: FreeCourses[]) {
-  const view = render(
-    <ProviderList>
-      <KitHarness>
-        <MyCourses addedFreeCourses={added} />
-      </KitHarness>
-    </ProviderList>,
-  );
-  await act(async () => {});
-  return view;
-}
+const show = (added?: FreeCourses[]) => showScreen(<MyCourses addedFreeCourses={added} />);
 
 describe('My Courses states', () => {
   it.each<[string, () => void, string]>([
