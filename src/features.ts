@@ -5,6 +5,7 @@ import { lessonsFeature } from '@/ui/view/lessons/feature';
 import { loginFeature } from '@/ui/view/login/feature';
 import { memberHomeFeature } from '@/ui/view/Home_Page/feature';
 import { programmesFeature } from '@/ui/view/mycourse/feature';
+import { programmeSessionsFeature } from '@/ui/view/mycourse/live/feature';
 import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 import { splashFeature } from '@/ui/view/SplashView/feature';
 import { webViewFeature } from '@/ui/webview/feature';
@@ -18,6 +19,7 @@ export const features = [
   memberHomeFeature,
   commonWidgetFeature,
   programmesFeature,
+  programmeSessionsFeature,
   planCoursesFeature,
   lessonsFeature,
 ] as const;

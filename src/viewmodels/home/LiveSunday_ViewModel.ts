@@ -5,13 +5,17 @@ import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 export class LiveSunday_ViewModel extends BaseViewModel {
   modeldata: LiveSundaySpecialModel[] | null = null;
 
-  /** An unreadable or failed reply ends in the error view, as an empty list does. */
+  /**
+   * The session is read once the connection is known to be there, so an offline start sends
+   * nothing and reads nothing. An unreadable or failed reply ends in the error view, as an
+   * empty list does.
+   */
   async started(planId: number, courseId: number, isBundle: number): Promise<void> {
-    const session = await this.shareData();
     await this.runLoad(
       'Sunday sessions',
-      async () =>
-        session
+      async () => {
+        const session = await this.shareData();
+        return session
           ? this.api.LiveSessionTest(
               planId,
               String(courseId),
@@ -19,7 +23,8 @@ export class LiveSunday_ViewModel extends BaseViewModel {
               String(session.id ?? ''),
               session.user_login_id ?? '',
             )
-          : null,
+          : null;
+      },
       (list) => {
         this.modeldata = list;
         return list?.length ? 'data' : 'error';

@@ -7,7 +7,7 @@ export type Registrant = [
   email: string,
   mobile: string,
   question: string,
-  webinarId: number | string,
+  webinarId: number | string | null,
 ];
 
 /** A live-session registration; `idName` is the member that names the session. */

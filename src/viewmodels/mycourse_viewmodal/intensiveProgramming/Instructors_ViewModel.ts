@@ -1,14 +1,34 @@
+import { locator } from '@/core/locator';
+import { logger } from '@/core/logger';
+import { NavigationService } from '@/core/services/navigation_service';
+import type { CommonModel } from '@/models/common/CommonModel';
 import type { InstructorsModal } from '@/models/programmes/InstructorsModal';
+import { Dialogs } from '@/ui/shared/dialogs';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { orWhenUnreadable } from '../unreadableReply';
 
-/** A programme's instructors. */
+/** One project to post: the three texts as typed, the day and the challenge's numbers. */
+export interface ProjectPost {
+  link: string;
+  title: string;
+  area: string;
+  day: number;
+  projectId: number;
+  conCatId: number;
+}
+
+/** A programme's instructors, and the posting of a challenge project. */
 export class Instructors_ViewModel extends BaseViewModel {
   private _user: InstructorsModal[] = [];
+  private _submitReply: CommonModel | null = null;
 
   get user(): readonly InstructorsModal[] {
     return this._user;
+  }
+
+  get submitReply(): CommonModel | null {
+    return this._submitReply;
   }
 
   async instructorslistApi(courseId: string): Promise<void> {
@@ -25,5 +45,33 @@ export class Instructors_ViewModel extends BaseViewModel {
         return list.length > 0 ? 'data' : 'empty';
       },
     );
+  }
+
+  /**
+   * Posts a project for one day of the challenge. An accepted reply (status 200) is shown and
+   * closes the form; a refused or failed one leaves the form as it is.
+   */
+  async Submitapi(project: ProjectPost): Promise<CommonModel | null> {
+    const session = await this.shareData();
+    let reply: CommonModel | null = null;
+    try {
+      reply = await this.api.postvpxproject(
+        project.link,
+        project.title,
+        project.area,
+        String(project.day),
+        String(session?.id ?? 'null'),
+        String(project.projectId),
+        String(project.conCatId),
+      );
+    } catch (error) {
+      logger.debug('Project not posted', error);
+    }
+    this._submitReply = reply;
+    if (reply?.status === 200) {
+      void Dialogs.toast(reply.message);
+      locator.get(NavigationService).pop();
+    }
+    return reply;
   }
 }
