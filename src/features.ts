@@ -6,6 +6,7 @@ import { loginFeature } from '@/ui/view/login/feature';
 import { memberHomeFeature } from '@/ui/view/Home_Page/feature';
 import { programmesFeature } from '@/ui/view/mycourse/feature';
 import { programmeSessionsFeature } from '@/ui/view/mycourse/live/feature';
+import { projectsFeature } from '@/ui/view/mycourse/IntensiveProgram/project/feature';
 import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 import { splashFeature } from '@/ui/view/SplashView/feature';
 import { webViewFeature } from '@/ui/webview/feature';
@@ -20,6 +21,7 @@ export const features = [
   commonWidgetFeature,
   programmesFeature,
   programmeSessionsFeature,
+  projectsFeature,
   planCoursesFeature,
   lessonsFeature,
 ] as const;

@@ -1,0 +1,273 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
+import { Api } from '@/core/services/api';
+import { fakeApi } from '@/core/services/api/testing/fakeApi';
+import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
+import { NavigationService } from '@/core/services/navigation_service';
+import { CommonModel } from '@/models/common/CommonModel';
+import type { JsonObject } from '@/models/json/Json';
+import { VpxProjectsModal } from '@/models/programmes/VpxProjectsModal';
+import { overlays } from '@/ui/shared/overlay/OverlayStack';
+import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import { showScreen } from '@/ui/shared/testing/showScreen';
+import '@/ui/shared/testing/routes';
+
+import { fixture } from '../../testing/programmeFixtures';
+import { glideIndex } from './DayStrip';
+import { PostProject } from './PostProject';
+import { Project_View } from './Project_View';
+import { isProjectLink } from './projectLink';
+
+const api = fakeApi('vpxprojects', 'postvpxproject');
+installFake(Api, api);
+const navigation = new RecordingNavigation();
+installFake(NavigationService, navigation.asService());
+const online = jest.fn<Promise<boolean>, []>();
+installFake(Connectivity, { isOnline: online });
+
+const posted = () =>
+  (fixture('IntensiveProg/GetIntProgProjects') as JsonObject[]).map((row) =>
+    VpxProjectsModal.fromJson(row),
+  );
+const nothingPosted = () => [
+  VpxProjectsModal.fromJson({ proj_id: 11, day: 0, days: 21, con_cat_id: 92 }),
+];
+const never = <T,>(): Promise<T> => new Promise(() => {});
+const page = () => <Project_View arguments={{ concatid: 92 }} />;
+const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+const lastOffset = () => scrollTo.mock.calls.at(-1)?.[0].offset;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  navigation.reset();
+  scrollTo.mockClear();
+  online.mockReset().mockResolvedValue(true);
+  api.vpxprojects.mockReset().mockResolvedValue(posted());
+  api.postvpxproject
+    .mockReset()
+    .mockResolvedValue(CommonModel.fromJson({ status: 200, message: 'Project submitted' }));
+  await (await getPref()).setString(PrefKeys.data, JSON.stringify({ id: 7 }));
+});
+afterEach(() => {
+  act(() => overlays.dismissAll());
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the projects screen', () => {
+  it.each<[string, () => void, string]>([
+    ['loading', () => api.vpxprojects.mockReturnValue(never()), 'progress-with-icon'],
+    ['no rows', () => api.vpxprojects.mockResolvedValue([]), 'coming-soon'],
+    [
+      'a reply that is not a list',
+      () => api.vpxprojects.mockRejectedValue(new Error('x')),
+      'projects-error',
+    ],
+    ['offline', () => online.mockResolvedValue(false), 'projects-offline'],
+  ])('%s', async (_case, arrange, shown) => {
+    arrange();
+    await showScreen(page());
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByText('21 Days Challenge')).toBeNull();
+  });
+
+  it.each(['projects-error', 'projects-offline'])(
+    '%s: Try Again loads the projects',
+    async (view) => {
+      if (view === 'projects-error') api.vpxprojects.mockRejectedValueOnce(new Error('x'));
+      else online.mockResolvedValueOnce(false);
+      await showScreen(page());
+      await act(async () => fireEvent.press(screen.getByTestId(`${view}-retry`)));
+      expect(screen.getByTestId('project-0')).toBeTruthy();
+    },
+  );
+
+  it('asks for the programme of the route with the member', async () => {
+    await showScreen(page());
+    expect(api.vpxprojects).toHaveBeenCalledWith('92', '7');
+  });
+
+  it('days 21 with nothing posted: 21 chips, none highlighted, no list, no glide', async () => {
+    api.vpxprojects.mockResolvedValue(nothingPosted());
+    await showScreen(page());
+    expect(screen.getByText('Day 1')).toBeTruthy();
+    expect(screen.getByTestId('day-strip').props.data).toHaveLength(21);
+    expect(screen.getByTestId('day-chip-1').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.queryByTestId('project-list')).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('highlights the first row day and lists every row with its review link', async () => {
+    await showScreen(page());
+    expect(screen.getByTestId('day-chip-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('day-chip-3').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('project-2')).toHaveTextContent(
+      ' Asha RaoTitle: Plan a week of storiesDay:  32024-03-06 19:05:00View Review',
+    );
+  });
+
+  it('a chip opens the post form for its day, past, current or future', async () => {
+    await showScreen(page());
+    await act(async () => fireEvent.press(screen.getByText('Day 7')));
+    expect(navigation.calls).toEqual([
+      { kind: 'pushNamed', name: 'postproject', args: { projectid: 11, conCatId: 92, index: 7 } },
+    ]);
+  });
+
+  it('glides 600 ms after showing, for 2 s, to the chip after the last posted day', async () => {
+    await showScreen(page());
+    act(() => jest.advanceTimersByTime(550));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    const midway = lastOffset() ?? 0;
+    expect(midway).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(2000));
+    // Chip Day 4 (position 3) at the leading edge: three chips of 76 and their gaps of 8.
+    expect(lastOffset()).toBe(3 * 84);
+    expect(midway).toBeLessThan(3 * 84);
+  });
+
+  it('leaving before the glide leaves no timer behind', async () => {
+    const view = await showScreen(page());
+    act(() => jest.advanceTimersByTime(300));
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [3, 21, 3],
+    [21, 21, 20],
+    [30, 21, 20],
+    [0, 21, 0],
+  ])('day %p of %p glides to position %p', (day, days, position) => {
+    expect(glideIndex(day, days)).toBe(position);
+  });
+
+  it.each<[number | null, string[], string]>([
+    [3, ['full', 'full', 'full', 'outlined', 'outlined'], 'Good'],
+    [null, ['outlined', 'outlined', 'outlined', 'outlined', 'outlined'], ' '],
+  ])('rating %p shows its stars and the review text', async (rating, stars, text) => {
+    api.vpxprojects.mockResolvedValue([
+      VpxProjectsModal.fromJson({
+        day: 1,
+        days: 21,
+        rating,
+        review_txt: text === ' ' ? null : text,
+      }),
+    ]);
+    await showScreen(page());
+    await act(async () => fireEvent.press(screen.getByTestId('project-0-review')));
+    expect(screen.getByText('Post Review')).toBeTruthy();
+    stars.forEach((kind, index) =>
+      expect(screen.getByTestId(`star-${index}-${kind}`)).toBeTruthy(),
+    );
+    expect(screen.getByTestId('project-review-text').props.children).toBe(text);
+  });
+});
+
+describe('a project link', () => {
+  it.each([
+    ['https://example.com/reel/7', true],
+    ['HTTP://example.com', true],
+    ['example.com/reel/7', false],
+    ['javascript:alert(1)', false],
+    ['ftp://files.example.com/p.zip', false],
+    ['https://example.com/reel#top', false],
+    ['https://', false],
+    ['https://exa mple.com', false],
+  ])('%p: %p', (link, accepted) => {
+    expect(isProjectLink(link)).toBe(accepted);
+  });
+});
+
+describe('the post form', () => {
+  const form = () => <PostProject arguments={{ projectid: 11, conCatId: 92, index: 7 }} />;
+  const fill = (texts: { title?: string; area?: string; link?: string }) => {
+    for (const [key, text] of Object.entries(texts)) {
+      fireEvent.changeText(screen.getByTestId(`project-${key}`), text);
+    }
+  };
+  const submit = () => act(async () => fireEvent.press(screen.getByTestId('project-submit')));
+  const GOOD = { title: 'Brand kit', area: 'Design', link: 'https://example.com/kit' };
+
+  it('shows at once, without waiting for any list, and posts the day it was opened for', async () => {
+    await showScreen(form());
+    expect(screen.getByText('Post Course Project')).toBeTruthy();
+    fill(GOOD);
+    await submit();
+    expect(api.postvpxproject).toHaveBeenCalledWith(
+      'https://example.com/kit',
+      'Brand kit',
+      'Design',
+      '7',
+      '7',
+      '11',
+      '92',
+    );
+    expect(screen.getByTestId('toast')).toHaveTextContent('Project submitted');
+    expect(navigation.kinds).toEqual(['pop']);
+  });
+
+  it('all fields empty: three messages, no toast, nothing sent', async () => {
+    await showScreen(form());
+    await submit();
+    for (const message of ['Enter a title', 'Enter a Area', 'Enter a Valid Link']) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(api.postvpxproject).not.toHaveBeenCalled();
+  });
+
+  it.each(['example.com/kit', 'javascript:alert(1)', 'ftp://example.com/kit'])(
+    'the link %p is refused with the toast',
+    async (link) => {
+      await showScreen(form());
+      fill({ ...GOOD, link });
+      await submit();
+      expect(screen.getByTestId('toast')).toHaveTextContent('Link must be started with http://');
+      expect(api.postvpxproject).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['title', 'area'] as const)(
+    'a refused %s toasts "Invalid Input", stays, and holds Submit back',
+    async (field) => {
+      await showScreen(form());
+      fill({ ...GOOD, [field]: 'Lifestyle if' });
+      expect(screen.getByTestId('toast')).toHaveTextContent('Invalid Input');
+      expect(screen.getByTestId(`project-${field}`).props.value).toBe('Lifestyle if');
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.queryByTestId('toast')).toBeNull();
+      await submit();
+      expect(screen.getByText('Invalid Input')).toBeTruthy();
+      expect(api.postvpxproject).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a title of plain words passes the screening, Lifestyle too', async () => {
+    await showScreen(form());
+    fill({ ...GOOD, title: 'Lifestyle notes' });
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () =>
+        api.postvpxproject.mockResolvedValue(CommonModel.fromJson({ status: 400, message: 'No' })),
+    ],
+    ['a failed request', () => api.postvpxproject.mockRejectedValue(new Error('lost'))],
+  ])('%s keeps the form and its texts, with no message', async (_case, arrange) => {
+    arrange();
+    await showScreen(form());
+    fill(GOOD);
+    await submit();
+    expect(navigation.calls).toEqual([]);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('project-title').props.value).toBe('Brand kit');
+  });
+});
