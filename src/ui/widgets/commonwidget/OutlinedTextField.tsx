@@ -12,7 +12,13 @@ const FLOATING_LABEL_SIZE = 12.75;
 
 type PassedInputProps = Pick<
   TextInputProps,
-  'keyboardType' | 'secureTextEntry' | 'maxLength' | 'autoFocus' | 'editable' | 'multiline'
+  | 'keyboardType'
+  | 'secureTextEntry'
+  | 'maxLength'
+  | 'autoFocus'
+  | 'editable'
+  | 'multiline'
+  | 'numberOfLines'
 >;
 
 export interface OutlinedTextFieldProps extends PassedInputProps {

@@ -82,13 +82,12 @@ function RegisterPage({ model, start }: { model: LiveRegister_ViewModel; start: 
             keyboardType="number-pad"
             {...field('mobile')}
           />
-          <View style={styles.description}>
-            <OutlinedTextField
-              decoration={MyInputDecoration('Description')}
-              multiline
-              {...field('description')}
-            />
-          </View>
+          <OutlinedTextField
+            decoration={MyInputDecoration('Description')}
+            multiline
+            numberOfLines={4}
+            {...field('description')}
+          />
           <Action state={model.state} submit={validaction} />
         </Pressable>
       </ScrollView>
@@ -122,7 +121,6 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, padding: 16, gap: 14 },
   logo: { alignItems: 'center', marginTop: 8 },
   heading: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: AppColors.darkText },
-  description: { minHeight: 110 },
   action: { marginTop: 12, alignSelf: 'center' },
   submit: {
     backgroundColor: AppColors.accent,

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openLogin, saveScreenshot, signInByPassword, test } from './support';
+
+/** How far the day strip has scrolled, in CSS pixels. */
+const stripOffset = (page: Page): Promise<number> =>
+  page.getByTestId('day-strip').evaluate((strip) => strip.scrollLeft);
+
+test('a member plays a recording, joins and registers for live sessions, and posts a project', async ({
+  page,
+  backend,
+}) => {
+  await openLogin(page);
+  await signInByPassword(page, 'QV48213', 'Secr3t-Pass');
+  await expect(page.getByTestId('member-shell')).toBeVisible();
+  await page.getByTestId('member-tab-My Courses').click();
+  await page.getByTestId('course-402').click();
+  await page.getByText('Intensive Programming').click();
+  await page.getByText('Live Sessions').click();
+
+  // Recorded first: numbered rows, the third playing its own recording.
+  await expect(page.getByTestId('recorded-row-2-text')).toHaveText(
+    '3. Hooks that hold the first three seconds',
+  );
+  await saveScreenshot(page, 'sessions-recorded');
+  await page.getByTestId('recorded-row-2').click();
+  // The recorded player comes with the simple players; until then its placeholder opens.
+  await expect(page.getByText('Recorded_VideoPlayer')).toBeVisible();
+  await page.goBack();
+
+  await page.getByTestId('live-tab-live').click();
+  await expect(page.getByTestId('live-card-0-action')).toHaveText('Live');
+  await expect(page.getByTestId('live-card-1-action')).toHaveText('Register Now');
+  await saveScreenshot(page, 'sessions-live');
+  await page.getByTestId('live-card-0-action').click();
+  await expect(page.getByText('Live Training')).toBeVisible();
+  await expect(page.getByText('845 1209 4101')).toBeVisible();
+  await saveScreenshot(page, 'sessions-join-dialog');
+  await page.getByTestId('register-dialog-barrier').click({ position: { x: 10, y: 10 } });
+
+  await page.getByTestId('live-card-1-action').click();
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByTestId('toast')).toHaveText('Please enter a name ');
+  await page.getByTestId('register-name').fill('Asha Rao');
+  await page.getByTestId('register-email').fill('asha.rao@example.com');
+  await page.getByTestId('register-mobile').fill('9876543210');
+  await page.getByTestId('register-description').fill('Will the slides be shared?');
+  await saveScreenshot(page, 'sessions-register');
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByTestId('live-register')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveText('You are registered for the live session');
+  const [registration] = backend.received('QuartzZenith/RegisterforQZLive');
+  expect(registration.obj).toContain('"lv_wr_id":4102');
+
+  await page.getByTestId('appbar-back-button').last().click();
+  // The strip's glide runs on the page's clock from here on.
+  await page.clock.install();
+  await page.getByText('Projects').click();
+  await expect(page.getByTestId('project-2')).toBeVisible();
+  await page.clock.runFor(500);
+  expect(await stripOffset(page)).toBe(0);
+  await page.clock.runFor(1200);
+  const midway = await stripOffset(page);
+  expect(midway).toBeGreaterThan(0);
+  await page.clock.runFor(1500);
+  // Day 4, the chip after the last posted day, stands at the strip's leading edge.
+  expect(await stripOffset(page)).toBe(3 * 84);
+  expect(midway).toBeLessThan(3 * 84);
+  await saveScreenshot(page, 'sessions-projects');
+
+  await page.getByTestId('project-0-review').click();
+  await expect(page.getByText('Good hook; the ending can be shorter.')).toBeVisible();
+  await saveScreenshot(page, 'sessions-review');
+  await page.getByTestId('project-rating-barrier').click({ position: { x: 10, y: 10 } });
+
+  await page.getByTestId('day-chip-4').click();
+  await page.getByTestId('project-title').fill('A week of stories');
+  await page.getByTestId('project-area').fill('Planning');
+  await page.getByTestId('project-link').fill('example.com/stories');
+  await page.getByTestId('project-submit').click();
+  await expect(page.getByTestId('toast')).toHaveText('Link must be started with http://');
+  await page.getByTestId('project-link').fill('https://example.com/stories');
+  await saveScreenshot(page, 'sessions-post-project');
+  await page.getByTestId('project-submit').click();
+  await expect(page.getByTestId('post-project')).toHaveCount(0);
+  await expect(page.getByTestId('projects')).toBeVisible();
+  const [post] = backend.received('IntensiveProg/PostIntProgProjects');
+  expect(post.obj).toContain('"day":4');
+  expect(post.obj).toContain('"path":"https://example.com/stories"');
+});
