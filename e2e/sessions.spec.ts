@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openLogin, saveScreenshot, signInByPassword, test } from './support';
+import {
+  expect,
+  fixture,
+  openAt,
+  openLogin,
+  saveScreenshot,
+  signInByPassword,
+  test,
+} from './support';
 
 /** How far the day strip has scrolled, in CSS pixels. */
 const stripOffset = (page: Page): Promise<number> =>
@@ -87,4 +95,41 @@ test('a member plays a recording, joins and registers for live sessions, and pos
   const [post] = backend.received('IntensiveProg/PostIntProgProjects');
   expect(post.obj).toContain('"day":4');
   expect(post.obj).toContain('"path":"https://example.com/stories"');
+});
+
+test.describe('the freelancing sessions', () => {
+  test.use({ storedPreferences: { data: fixture('Login/LoginUser.json') } });
+
+  test('a failed list offers Try Again, and a refused registration keeps the form', async ({
+    page,
+    backend,
+  }) => {
+    backend.failNext('Course/getQTWLiveData', { status: 200, body: '<html>Error</html>' });
+    backend.answer(
+      'Course/QWTUserRegLiveWebinar',
+      fixture('Course/QWTUserRegLiveWebinar.refused.json'),
+    );
+    await openAt(page, { route: 'QTWTraining', args: { id: 55 } });
+    await expect(page.getByTestId('recorded-row-0')).toBeVisible();
+    await page.getByTestId('live-tab-live').click();
+    await expect(page.getByTestId('coming-soon')).toBeVisible();
+    await saveScreenshot(page, 'sessions-live-failed');
+    await page.getByTestId('live-error-retry').click();
+
+    // The freelancing backend flags a running session with anything but 0.
+    await expect(page.getByTestId('live-card-0-action')).toHaveText('Live');
+    await page.getByTestId('live-card-1-action').click();
+    await page.getByTestId('register-name').fill('Asha Rao');
+    await page.getByTestId('register-email').fill('asha.rao@example.com');
+    await page.getByTestId('register-mobile').fill('98765 4321');
+    await page.getByTestId('register-description').fill('Is it recorded?');
+    await page.getByTestId('register-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText(
+      'You are already registered for this session',
+    );
+    await expect(page.getByTestId('register-submit')).toBeVisible();
+    await expect(page.getByTestId('register-name')).toHaveValue('Asha Rao');
+    const [registration] = backend.received('Course/QWTUserRegLiveWebinar');
+    expect(registration).toBeDefined();
+  });
 });
