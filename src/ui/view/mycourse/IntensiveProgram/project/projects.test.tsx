@@ -130,12 +130,18 @@ describe('the projects screen', () => {
     expect(midway).toBeLessThan(3 * 84);
   });
 
-  it('leaving before the glide leaves no timer behind', async () => {
+  it.each([
+    ['before the glide', 300],
+    ['during the glide', 1500],
+  ])('leaving %s leaves no timer behind and scrolls no more', async (_case, ms) => {
     const view = await showScreen(page());
-    act(() => jest.advanceTimersByTime(300));
+    act(() => jest.advanceTimersByTime(ms));
+    const scrolled = scrollTo.mock.calls.length;
+    expect(scrolled > 0).toBe(ms > 600);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
-    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(scrollTo.mock.calls.length).toBe(scrolled);
   });
 
   it.each([
