@@ -97,7 +97,7 @@ test('a member plays a recording, joins and registers for live sessions, and pos
   expect(post.obj).toContain('"path":"https://example.com/stories"');
 });
 
-test.describe('the freelancing sessions', () => {
+test.describe("a programme's sessions, opened by their route", () => {
   test.use({ storedPreferences: { data: fixture('Login/LoginUser.json') } });
 
   test('a failed list offers Try Again, and a refused registration keeps the form', async ({
@@ -131,5 +131,27 @@ test.describe('the freelancing sessions', () => {
     await expect(page.getByTestId('register-name')).toHaveValue('Asha Rao');
     const [registration] = backend.received('Course/QWTUserRegLiveWebinar');
     expect(registration).toBeDefined();
+  });
+
+  test('category 103 asks the monetization lists by POST; another the intensive ones by GET', async ({
+    page,
+    backend,
+  }) => {
+    await openAt(page, { route: 'Qz_live_training', args: { sbnplanid: 103 } });
+    await expect(page.getByTestId('recorded-row-0-text')).toHaveText(
+      '1. Packaging your skill as a course',
+    );
+    await page.getByTestId('live-tab-live').click();
+    await expect(page.getByTestId('live-card-0')).toBeVisible();
+    const [monetization] = backend.received('QuartzZenith/getQZLiveData');
+    expect(monetization.method).toBe('POST');
+    expect(monetization.body).toBe('{"req":"get_webinar","con_cat_id":"103"}');
+
+    await openAt(page, { route: 'Qz_live_training', args: { sbnplanid: 8 } });
+    await page.getByTestId('live-tab-live').click();
+    await expect(page.getByTestId('live-card-0')).toBeVisible();
+    const [intensive] = backend.received('IntensiveProg/GetIntProgLiveData');
+    expect(intensive.method).toBe('GET');
+    expect(intensive.obj).toBe('{"req":"get_webinar","con_cat_id":8}');
   });
 });
