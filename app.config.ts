@@ -24,6 +24,7 @@ const config: ExpoConfig = {
       storeAppId: env('QV_STORE_APP_ID', ANDROID_PACKAGE),
       communityUrl: env('QV_COMMUNITY_URL'),
       communityManagerContact: env('QV_COMMUNITY_MANAGER_CONTACT'),
+      documentViewerBase: env('QV_DOC_VIEWER_BASE'),
       testSiteBase: env('QV_TEST_SITE_BASE'),
       dynamicLinkHost: env('QV_DYNAMIC_LINK_HOST'),
       onlineCheckHost: env('QV_ONLINE_CHECK_HOST', 'example.com'),

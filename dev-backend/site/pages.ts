@@ -163,6 +163,26 @@ export const PAGES: Record<string, PageMaker> = {
     };
   },
 
+  // The freelancing courses' surveys; sending one leaves the flow, so the list reloads.
+  'Zet/members/qtwsurvey': (query) => ({
+    title: query.get('stage') === 'post' ? 'Post-course survey' : 'Pre-course survey',
+    main: [
+      '<form action="Default.aspx">',
+      '<p>How sure are you of finding your first client?</p>',
+      '<label><input type="radio" name="answer" value="1" required> Not yet</label>',
+      '<label><input type="radio" name="answer" value="2"> Fairly sure</label>',
+      '<input type="hidden" name="fma" value="0">',
+      '<button type="submit">Send survey</button>',
+      '</form>',
+    ].join('\n'),
+  }),
+
+  // The stand-in of the online document viewer the homework documents open in.
+  'docs/viewer': (query) => ({
+    title: 'Document viewer',
+    main: escaped`<p>Showing ${query.get('url') ?? ''}</p>`,
+  }),
+
   community: () => ({
     title: "Learners' community",
     main: [

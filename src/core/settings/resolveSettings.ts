@@ -36,6 +36,8 @@ export interface AppSettings {
   communityUrl: string;
   /** The programme team's contact number, shown under the instructors; empty when none. */
   communityManagerContact: string;
+  /** The outside viewer that shows homework documents; its page "viewer" takes the file's address. */
+  documentViewerBase: string;
   testSiteBase: string;
   /** The host of the app's dynamic links, such as "example.page.link"; empty when there is none. */
   dynamicLinkHost: string;
@@ -92,6 +94,7 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
     storeAppId: text(s.storeAppId),
     communityUrl: text(s.communityUrl) || `${siteBase}community`,
     communityManagerContact: text(s.communityManagerContact),
+    documentViewerBase: withSlash(text(s.documentViewerBase) || `${siteBase}docs/`),
     testSiteBase: withSlash(text(s.testSiteBase) || siteBase),
     dynamicLinkHost: text(s.dynamicLinkHost),
     onlineCheckHost: text(s.onlineCheckHost),

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
+import { Freelancinghomework } from '@/ui/view/mycourse/freelancing/Freelancinghomework';
 import {
   bottomsheetdisc,
   freelancingbottomsheetlink,
@@ -34,7 +35,14 @@ const freelancingLessons: LessonVariant = {
     {
       label: ' Home Work ',
       icon: 'create-outline',
-      onPress: () => freelancinghomeworkbottomsheetlink(<LaterSheet title="Home Work" />),
+      onPress: () =>
+        freelancinghomeworkbottomsheetlink(
+          <Freelancinghomework
+            lessonId={String(context.lesson.id)}
+            homeworkId={context.lesson.ent_hw_id}
+            language={String(context.lesson.language)}
+          />,
+        ),
       testID: 'lesson-chip-homework',
     },
     {

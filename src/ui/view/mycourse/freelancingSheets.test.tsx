@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
+import { locator } from '@/core/locator';
+import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
+import { Api } from '@/core/services/api';
+import { fakeApi } from '@/core/services/api/testing/fakeApi';
+import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
+import { NavigationService } from '@/core/services/navigation_service';
+import { Commentlistmodel } from '@/models/forum/Commentlistmodel';
+import type { JsonObject } from '@/models/json/Json';
+import { CoursehomeworkModal } from '@/models/programmes/CoursehomeworkModal';
+import { overlays } from '@/ui/shared/overlay/OverlayStack';
+import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import { freelancinghomeworkbottomsheetlink } from '@/ui/widgets/bottomsheet';
+import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CourseHomeWork_ViewModel';
+
+import { Freelancinghomework } from './freelancing/Freelancinghomework';
+import { fixture } from './testing/programmeFixtures';
+import { showScreen } from './testing/showScreen';
+
+const mockPlayers = fakeVideoPlayer();
+jest.mock('@/core/platform/videoPlayer', () => ({
+  get videoPlayer() {
+    return mockPlayers.port;
+  },
+}));
+
+const api = fakeApi('getfreelancehomework', 'submitfreelancinghomework', 'getTPStremUrls');
+installFake(Api, api);
+const navigation = new RecordingNavigation();
+installFake(NavigationService, navigation.asService());
+if (!locator.isRegistered(CourseHomeWork_ViewModel)) {
+  locator.registerFactory(CourseHomeWork_ViewModel, () => new CourseHomeWork_ViewModel());
+}
+installFake(Connectivity, { isOnline: () => Promise.resolve(true) });
+
+const tasks = () =>
+  (fixture('Course/GetQTWProgramHomeworkContent') as JsonObject[]).map((json) =>
+    CoursehomeworkModal.fromJson(json),
+  );
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  navigation.reset();
+  api.getfreelancehomework.mockReset().mockResolvedValue(tasks());
+  api.submitfreelancinghomework
+    .mockReset()
+    .mockResolvedValue(Commentlistmodel.fromJson({ response: 'Success', message: 'Saved' }));
+  api.getTPStremUrls.mockReset().mockResolvedValue([]);
+  await (
+    await getPref()
+  ).setString(PrefKeys.data, JSON.stringify({ id: 7, user_login_id: 'QV48213' }));
+  await showScreen(<View />);
+  await act(async () =>
+    freelancinghomeworkbottomsheetlink(
+      <Freelancinghomework lessonId="7301" homeworkId={61} language="hi" />,
+    ),
+  );
+});
+afterEach(() => {
+  act(() => overlays.dismissAll());
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const ticked = (index: number) => screen.getByTestId(`homework-task-${index}-tick`);
+
+describe('the freelancing homework sheet', () => {
+  it('shows each task by its status', () => {
+    expect(api.getfreelancehomework).toHaveBeenCalledWith('7301', '7', 'hi');
+    expect(screen.getByText('HomeWrk')).toBeTruthy();
+    // Submitted: field, notice, no review. " rejected ": field and review. Videos: no field.
+    expect(screen.getByTestId('homework-task-0-under-review')).toHaveTextContent('Under Review');
+    expect(screen.queryByTestId('homework-task-0-review')).toBeNull();
+    expect(screen.getByTestId('homework-task-1-review')).toBeTruthy();
+    expect(screen.queryByTestId('homework-task-2-link')).toBeNull();
+    expect(screen.getAllByTestId('homework-video')[1]).toBeTruthy();
+  });
+
+  it('ticks each task from its own mark: a done video blocks no other', async () => {
+    expect([0, 1, 2, 3].map((index) => ticked(index).props.accessibilityState.checked)).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+    await act(async () => fireEvent.press(ticked(2)));
+    await act(async () => fireEvent.press(ticked(0)));
+    expect(api.submitfreelancinghomework).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(ticked(3)));
+    expect(api.submitfreelancinghomework).toHaveBeenCalledWith(
+      '7',
+      'QV48213',
+      'https://stream.example.com/embed/a7713091/play',
+      '64',
+      '0',
+      '5',
+    );
+    expect(ticked(3)).toBeChecked();
+    expect(ticked(0)).not.toBeChecked();
+  });
+
+  it('sends a task its own link, and refuses an empty one', async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('homework-task-1-submit')));
+    expect(screen.getByTestId('toast')).toHaveTextContent('Enter a link');
+    fireEvent.changeText(screen.getByTestId('homework-task-1-link'), 'https://example.com/me');
+    await act(async () => fireEvent.press(screen.getByTestId('homework-task-1-submit')));
+    expect(api.submitfreelancinghomework).toHaveBeenCalledWith(
+      '7',
+      'QV48213',
+      'https://example.com/me',
+      '62',
+      '1',
+      '2',
+    );
+    expect(screen.getByTestId('homework-task-0-link')).toHaveProp('value', '');
+  });
+
+  it('its close mark closes the sheet', async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('freelancing-homework-close')));
+    expect(screen.queryByText('HomeWrk')).toBeNull();
+  });
+});
