@@ -8,6 +8,7 @@ import { Courses_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProg
 import { Instructors_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Instructors_ViewModel';
 import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/IntensiveIntro_ViewModel';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
+import { ProcessViewModel } from '@/viewmodels/mycourse_viewmodal/qzzenith/ProcessViewModel';
 import { Resources_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Resources_ViewModel';
 
 export const programmesFeature = defineFeature({
@@ -46,6 +47,15 @@ export const programmesFeature = defineFeature({
       import('./IntensiveProgram/CourseDetail_Tab').then((module) => module.CourseDetail_Tab),
     QZCourseDetail_Tab: () =>
       import('./quartz zenith/QZCourseDetail_Tab').then((module) => module.QZCourseDetail_Tab),
+    MonetizationBookMarkView: () =>
+      import('./quartz zenith/MonetizationBookMarkView').then(
+        (module) => module.MonetizationBookMarkView,
+      ),
+    QzProgress: () => import('./quartz zenith/QzProgress').then((module) => module.QzProgress),
+    MonetizationCalender: () =>
+      import('./quartz zenith/MonetizationCalender').then((module) => module.MonetizationCalender),
+    FreeLaincingCalender: () =>
+      import('./freelancing/FreeLaincingCalender').then((module) => module.FreeLaincingCalender),
     // The PDF viewer comes with the lesson players; documents open it by name until then.
     Pdfview: placeholderScreen<{ documentUrl: string }>('Pdfview'),
   },
@@ -59,5 +69,6 @@ export const programmesFeature = defineFeature({
     CoursesDetail_ViewModel,
     CourseHomeWork_ViewModel,
     Resources_ViewModel,
+    ProcessViewModel,
   ],
 });

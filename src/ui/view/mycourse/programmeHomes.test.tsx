@@ -207,3 +207,19 @@ describe('the development backend', () => {
     expect(routed.filter((tile) => !routeNames.has(tile.route))).toEqual([]);
   });
 });
+
+describe("the homes' bar buttons", () => {
+  it.each<[Home, string, string, number]>([
+    ['monetization', 'monetization-home-bookmarks', 'MonetizationBookMarkView', 7],
+    ['monetization', 'monetization-home-calendar', 'MonetizationCalender', 7],
+    ['freelancing', 'freelancing-home-calendar', 'FreeLaincingCalender', 55],
+  ])('the %s home: %s opens %s with its programme', async (home, button, shown, programme) => {
+    await showScreen(homes[home]());
+    fireEvent.press(screen.getByTestId(button));
+    expect(navigation.calls.at(-1)).toEqual({
+      kind: 'push',
+      screen: shown,
+      args: { programme },
+    });
+  });
+});
