@@ -35,6 +35,7 @@ jest.mock('@/core/platform/orientation', () => ({
   orientation: {
     lockPortraitUp: jest.fn(() => Promise.resolve()),
     lockLandscape: jest.fn(() => Promise.resolve()),
+    allowAll: jest.fn(() => Promise.resolve()),
   },
 }));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));

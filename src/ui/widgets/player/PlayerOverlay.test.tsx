@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { orientation } from '@/core/platform/orientation';
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
@@ -12,13 +13,14 @@ jest.mock('@/core/platform/orientation', () => ({
   orientation: {
     lockPortraitUp: jest.fn(() => Promise.resolve()),
     lockLandscape: jest.fn(() => Promise.resolve()),
+    allowAll: jest.fn(() => Promise.resolve()),
   },
 }));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
 const renditions = [360, 720].map((quality) => new VideoQalityUrl(quality, `${quality}.mp4`, 0, 0));
 
-async function show(withResolution = true) {
+async function show(withResolution = true, rotatesAfterFullscreen = false) {
   const { port, players } = fakeVideoPlayer();
   const media = port.createPlayer('lesson.mp4');
   const fake = players[0];
@@ -29,10 +31,20 @@ async function show(withResolution = true) {
       media={media}
       port={port}
       resolution={withResolution ? { renditions, chosen: 0, choose } : undefined}
+      rotatesAfterFullscreen={rotatesAfterFullscreen}
       testID="player"
     />,
   );
   return { fake, choose, view };
+}
+
+function pressBack() {
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+}
+
+function pressPortraitView() {
+  fireEvent.press(screen.getByTestId('player-options'));
+  fireEvent.press(screen.getByTestId('player-menu-Portrait View'));
 }
 
 const menuEntries = () =>
@@ -42,6 +54,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(orientation.lockLandscape).mockClear();
   jest.mocked(orientation.lockPortraitUp).mockClear();
+  jest.mocked(orientation.allowAll).mockClear();
 });
 afterEach(() => {
   act(() => overlays.dismissAll());
@@ -113,6 +126,21 @@ describe('the player overlay', () => {
     expect(orientation.lockPortraitUp).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('player-zoom')).toBeNull();
     expect(screen.getByTestId('player-skip-back')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, () => void, 'lockPortraitUp' | 'allowAll']>([
+    ['the back button, on a player that keeps portrait', false, pressBack, 'lockPortraitUp'],
+    ['the back button, on a player that turns afterwards', true, pressBack, 'allowAll'],
+    ['Portrait View, whatever the player', true, pressPortraitView, 'lockPortraitUp'],
+  ])('leaves full screen by %s', async (_, rotates, leave, expected) => {
+    await show(true, rotates);
+    fireEvent.press(screen.getByTestId('player-options'));
+    fireEvent.press(screen.getByTestId('player-menu-Landscape View'));
+    leave();
+    expect(screen.queryByTestId('player-zoom')).toBeNull();
+    expect(orientation[expected]).toHaveBeenCalledTimes(1);
+    const other = expected === 'allowAll' ? 'lockPortraitUp' : 'allowAll';
+    expect(orientation[other]).not.toHaveBeenCalled();
   });
 
   it('gives back portrait-up when it goes while full screen, and only then', async () => {

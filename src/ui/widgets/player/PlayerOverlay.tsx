@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -26,9 +26,25 @@ export interface PlayerOverlayProps {
   port: VideoPlayerPort;
   /** The quality sheet's rows; without them the options menu offers no "Video Resolution". */
   resolution?: ResolutionChoice;
+  /**
+   * After full screen the screen turns with the phone until the player's screen closes; else
+   * it goes back to the portrait-up lock the rest of the app runs in.
+   */
+  rotatesAfterFullscreen?: boolean;
   /** The prefix of the overlay's test ids. */
   testID: string;
 }
+
+type Orientation = 'landscape' | 'portrait' | 'any';
+
+const turn = (to: Orientation) =>
+  void (
+    to === 'landscape'
+      ? orientation.lockLandscape()
+      : to === 'portrait'
+        ? orientation.lockPortraitUp()
+        : orientation.allowAll()
+  ).catch((error: unknown) => logger.debug('Orientation not changed', error));
 
 /**
  * A ready player's picture with the app's own controls: play and pause, the progress line, a
@@ -37,18 +53,36 @@ export interface PlayerOverlayProps {
  */
 export function PlayerOverlay(props: PlayerOverlayProps) {
   const [fullscreen, setFullscreen] = useState(false);
+  const inFullscreen = useRef(false);
+  useEffect(() => {
+    inFullscreen.current = fullscreen;
+  }, [fullscreen]);
+  // A player that goes while full screen leaves the app in its portrait-up lock.
+  useEffect(
+    () => () => {
+      if (inFullscreen.current) turn('portrait');
+    },
+    [],
+  );
+  const view: ViewChange = (to) => {
+    setFullscreen(to === 'fullscreen');
+    turn(
+      to === 'fullscreen'
+        ? 'landscape'
+        : to === 'inline' && props.rotatesAfterFullscreen
+          ? 'any'
+          : 'portrait',
+    );
+  };
   return (
-    <FullscreenFrame
-      fullscreen={fullscreen}
-      onExit={() => setFullscreen(false)}
-      testID={props.testID}
-    >
-      {(inFullscreen) => (
-        <Controls {...props} fullscreen={inFullscreen} setFullscreen={setFullscreen} />
-      )}
+    <FullscreenFrame fullscreen={fullscreen} onExit={() => view('inline')} testID={props.testID}>
+      {(drawnFullscreen) => <Controls {...props} fullscreen={drawnFullscreen} view={view} />}
     </FullscreenFrame>
   );
 }
+
+/** Full screen; out of it by the system's means; or the portrait view the user asked for. */
+type ViewChange = (to: 'fullscreen' | 'inline' | 'portrait') => void;
 
 function Controls({
   media,
@@ -56,8 +90,8 @@ function Controls({
   resolution,
   testID,
   fullscreen,
-  setFullscreen,
-}: PlayerOverlayProps & { fullscreen: boolean; setFullscreen: (on: boolean) => void }) {
+  view,
+}: PlayerOverlayProps & { fullscreen: boolean; view: ViewChange }) {
   const status = usePlayerStatus(media);
   const [menuOpen, setMenuOpen] = useState(false);
   const { width, height } = useWindowDimensions();
@@ -68,12 +102,7 @@ function Controls({
     entry();
   };
   const toPortrait = () => {
-    if (fullscreen) setFullscreen(false);
-    else if (landscape) {
-      void orientation
-        .lockPortraitUp()
-        .catch((error: unknown) => logger.debug('Orientation not changed', error));
-    }
+    if (landscape) view('portrait');
   };
   const progress = status.duration > 0 ? status.position / status.duration : 0;
   const picture = <port.VideoSurface player={media} style={styles.fill} />;
@@ -122,7 +151,7 @@ function Controls({
           <MenuItem title="Portrait View" onPress={choose(toPortrait)} testID={testID} />
           <MenuItem
             title="Landscape View"
-            onPress={choose(() => setFullscreen(true))}
+            onPress={choose(() => view('fullscreen'))}
             testID={testID}
           />
           {resolution && !landscape ? (

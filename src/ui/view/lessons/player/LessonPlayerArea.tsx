@@ -39,6 +39,7 @@ export function LessonPlayerArea<L>({
               chosen: player.qualityIndex,
               choose: (index) => void player.chooseQuality(index),
             }}
+            rotatesAfterFullscreen
             testID="lesson"
           />
         </>
