@@ -1,5 +1,4 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { FreelancinghomeViewmodal } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancinghomeViewmodal';
 import { FreelancingIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancingIntro_ViewModel';
 import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CourseHomeWork_ViewModel';
@@ -56,8 +55,6 @@ export const programmesFeature = defineFeature({
       import('./quartz zenith/MonetizationCalender').then((module) => module.MonetizationCalender),
     FreeLaincingCalender: () =>
       import('./freelancing/FreeLaincingCalender').then((module) => module.FreeLaincingCalender),
-    // The PDF viewer comes with the lesson players; documents open it by name until then.
-    Pdfview: placeholderScreen<{ documentUrl: string }>('Pdfview'),
   },
   viewModels: [
     Intensive_ProgHome_ViewModel,
