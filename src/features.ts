@@ -1,5 +1,6 @@
 import type { ScreenLoaders } from '@/core/navigation/screens';
 import { commonWidgetFeature } from '@/ui/widgets/commonwidget/feature';
+import { freeCoursesFeature } from '@/ui/view/free_courses/feature';
 import { freeUserFeature } from '@/ui/view/free_user/feature';
 import { lessonsFeature } from '@/ui/view/lessons/feature';
 import { loginFeature } from '@/ui/view/login/feature';
@@ -20,6 +21,7 @@ export const features = [
   programmesFeature,
   planCoursesFeature,
   lessonsFeature,
+  freeCoursesFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

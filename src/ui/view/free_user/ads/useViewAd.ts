@@ -31,7 +31,8 @@ type BannerUnit =
   | 'homeBannerId'
   | 'myCourseBannerId'
   | 'upskillingViewAllBannerId'
-  | 'upskillingSubCatBannerId';
+  | 'upskillingSubCatBannerId'
+  | 'playerBannerId';
 
 const bannerOf =
   (unit: BannerUnit): Make =>
@@ -45,6 +46,7 @@ const MAKE_BANNER: Record<BannerUnit, Make> = {
   myCourseBannerId: bannerOf('myCourseBannerId'),
   upskillingViewAllBannerId: bannerOf('upskillingViewAllBannerId'),
   upskillingSubCatBannerId: bannerOf('upskillingSubCatBannerId'),
+  playerBannerId: bannerOf('playerBannerId'),
 };
 
 const makeNative: Make = (callbacks) =>
