@@ -1,4 +1,5 @@
 import type { ScreenLoaders } from '@/core/navigation/screens';
+import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { commonWidgetFeature } from '@/ui/widgets/commonwidget/feature';
 import { freeCoursesFeature } from '@/ui/view/free_courses/feature';
 import { freeUserFeature } from '@/ui/view/free_user/feature';
@@ -22,6 +23,7 @@ export const features = [
   planCoursesFeature,
   lessonsFeature,
   freeCoursesFeature,
+  certificatesFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (
