@@ -53,6 +53,7 @@ const config: ExpoConfig = {
           'QV_AD_UPSKILLING_SUBCAT_BANNER_ID',
           'dev-upskilling-subcat-banner',
         ),
+        playerBannerId: env('QV_AD_PLAYER_BANNER_ID', 'dev-player-banner'),
         interstitialId: env('QV_AD_INTERSTITIAL_ID', 'dev-interstitial'),
         rewardedId: env('QV_AD_REWARDED_ID', 'dev-rewarded'),
         nativeId: env('QV_AD_NATIVE_ID', 'dev-native'),

@@ -14,6 +14,8 @@ export interface AdUnitIds {
   /** The bottom banners of the upskilling grids: all sub-categories, and one's courses. */
   upskillingViewAllBannerId: string;
   upskillingSubCatBannerId: string;
+  /** The bottom banner of the free course player. */
+  playerBannerId: string;
   interstitialId: string;
   rewardedId: string;
   nativeId: string;
@@ -120,6 +122,7 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
       myCourseBannerId: text(ads.myCourseBannerId),
       upskillingViewAllBannerId: text(ads.upskillingViewAllBannerId),
       upskillingSubCatBannerId: text(ads.upskillingSubCatBannerId),
+      playerBannerId: text(ads.playerBannerId),
       interstitialId: text(ads.interstitialId),
       rewardedId: text(ads.rewardedId),
       nativeId: text(ads.nativeId),
