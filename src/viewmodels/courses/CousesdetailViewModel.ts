@@ -26,6 +26,8 @@ const OK = 200;
 /** The courses of a plan or bundle the member owns, and adding or removing a free course. */
 export class CousesdetailViewModel extends BaseViewModel {
   user: Allcoursemodel[] = [];
+  /** The freelancing bundle's courses. */
+  freelanceuser: Allcoursemodel[] = [];
   freeCourseReply: CommonModel[] = [];
 
   async homeApi(planId: number, entryId: string, bundleFlag: string): Promise<void> {
@@ -41,6 +43,19 @@ export class CousesdetailViewModel extends BaseViewModel {
       (courses) => {
         this.user = courses;
         return readCourses(courses);
+      },
+    );
+  }
+
+  /** The freelancing bundle's courses; an empty list is a failure, as the bundle always has some. */
+  async freelencingsublist(planId: number, entryId: string, bundleFlag: string): Promise<void> {
+    await this.runLoad(
+      'Freelancing courses',
+      async () =>
+        this.api.getfreelancing(planId, entryId, bundleFlag, ...sessionIds(await this.shareData())),
+      (courses) => {
+        this.freelanceuser = courses;
+        return courses.length > 0 ? 'data' : 'error';
       },
     );
   }

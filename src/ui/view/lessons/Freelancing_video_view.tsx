@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
 import { Freelancinghomework } from '@/ui/view/mycourse/freelancing/Freelancinghomework';
+import { FreelancingResources } from '@/ui/view/mycourse/freelancing/FreelancingResources';
 import {
   bottomsheetdisc,
   freelancingbottomsheetlink,
@@ -9,7 +10,6 @@ import {
 } from '@/ui/widgets/bottomsheet';
 
 import { audioChip } from './lessonChipKinds';
-import { LaterSheet } from './LaterSheet';
 import { LessonScreen, chosenLanguage, type LessonArgs, type LessonVariant } from './LessonScreen';
 import { paidPlayerBase } from './Subscription_video_view';
 
@@ -29,7 +29,8 @@ const freelancingLessons: LessonVariant = {
     {
       label: ' Resources',
       icon: 'link',
-      onPress: () => freelancingbottomsheetlink(<LaterSheet title="Additional Resources" />),
+      onPress: () =>
+        freelancingbottomsheetlink(<FreelancingResources lessonId={String(context.lesson.id)} />),
       testID: 'lesson-chip-resources',
     },
     {

@@ -53,6 +53,10 @@ export const programmesFeature = defineFeature({
     QzProgress: () => import('./quartz zenith/QzProgress').then((module) => module.QzProgress),
     MonetizationCalender: () =>
       import('./quartz zenith/MonetizationCalender').then((module) => module.MonetizationCalender),
+    FreeLancing_detail_View: () =>
+      import('./freelancing/FreeLancing_detail_View').then(
+        (module) => module.FreeLancing_detail_View,
+      ),
     FreeLaincingCalender: () =>
       import('./freelancing/FreeLaincingCalender').then((module) => module.FreeLaincingCalender),
   },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
@@ -11,12 +11,18 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { Commentlistmodel } from '@/models/forum/Commentlistmodel';
 import type { JsonObject } from '@/models/json/Json';
 import { CoursehomeworkModal } from '@/models/programmes/CoursehomeworkModal';
+import { FreelancingResourse } from '@/models/programmes/FreelancingResourse';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
-import { freelancinghomeworkbottomsheetlink } from '@/ui/widgets/bottomsheet';
+import {
+  freelancingbottomsheetlink,
+  freelancinghomeworkbottomsheetlink,
+} from '@/ui/widgets/bottomsheet';
+import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
 import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CourseHomeWork_ViewModel';
 
 import { Freelancinghomework } from './freelancing/Freelancinghomework';
+import { FreelancingResources, opensOutside } from './freelancing/FreelancingResources';
 import { fixture } from './testing/programmeFixtures';
 import { showScreen } from './testing/showScreen';
 
@@ -27,14 +33,22 @@ jest.mock('@/core/platform/videoPlayer', () => ({
   },
 }));
 
-const api = fakeApi('getfreelancehomework', 'submitfreelancinghomework', 'getTPStremUrls');
+const api = fakeApi(
+  'getfreelancehomework',
+  'submitfreelancinghomework',
+  'getTPStremUrls',
+  'freelancinglink',
+);
 installFake(Api, api);
 const navigation = new RecordingNavigation();
 installFake(NavigationService, navigation.asService());
-if (!locator.isRegistered(CourseHomeWork_ViewModel)) {
-  locator.registerFactory(CourseHomeWork_ViewModel, () => new CourseHomeWork_ViewModel());
+for (const model of [CourseHomeWork_ViewModel, linkViewModel]) {
+  if (!locator.isRegistered(model)) locator.registerFactory(model, () => new model());
 }
-installFake(Connectivity, { isOnline: () => Promise.resolve(true) });
+const online = jest.fn<Promise<boolean>, []>();
+installFake(Connectivity, { isOnline: online });
+const mockOpenURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 
 const tasks = () =>
   (fixture('Course/GetQTWProgramHomeworkContent') as JsonObject[]).map((json) =>
@@ -44,6 +58,15 @@ const tasks = () =>
 beforeEach(async () => {
   jest.useFakeTimers();
   navigation.reset();
+  mockOpenURL.mockClear();
+  online.mockReset().mockResolvedValue(true);
+  api.freelancinglink
+    .mockReset()
+    .mockResolvedValue(
+      (fixture('Course/GetQTWCourseResources') as JsonObject[]).map((json) =>
+        FreelancingResourse.fromJson(json),
+      ),
+    );
   api.getfreelancehomework.mockReset().mockResolvedValue(tasks());
   api.submitfreelancinghomework
     .mockReset()
@@ -53,11 +76,6 @@ beforeEach(async () => {
     await getPref()
   ).setString(PrefKeys.data, JSON.stringify({ id: 7, user_login_id: 'QV48213' }));
   await showScreen(<View />);
-  await act(async () =>
-    freelancinghomeworkbottomsheetlink(
-      <Freelancinghomework lessonId="7301" homeworkId={61} language="hi" />,
-    ),
-  );
 });
 afterEach(() => {
   act(() => overlays.dismissAll());
@@ -68,6 +86,14 @@ afterEach(() => {
 const ticked = (index: number) => screen.getByTestId(`homework-task-${index}-tick`);
 
 describe('the freelancing homework sheet', () => {
+  beforeEach(() =>
+    act(async () =>
+      freelancinghomeworkbottomsheetlink(
+        <Freelancinghomework lessonId="7301" homeworkId={61} language="hi" />,
+      ),
+    ),
+  );
+
   it('shows each task by its status', () => {
     expect(api.getfreelancehomework).toHaveBeenCalledWith('7301', '7', 'hi');
     expect(screen.getByText('HomeWrk')).toBeTruthy();
@@ -121,5 +147,47 @@ describe('the freelancing homework sheet', () => {
   it('its close mark closes the sheet', async () => {
     await act(async () => fireEvent.press(screen.getByTestId('freelancing-homework-close')));
     expect(screen.queryByText('HomeWrk')).toBeNull();
+  });
+});
+
+describe('the freelancing resources sheet', () => {
+  const open = () =>
+    act(async () => freelancingbottomsheetlink(<FreelancingResources lessonId="7301" />));
+
+  it.each([
+    ['https://files.example.com/proposal.docx', true],
+    ['https://files.example.com/notes.doc', true],
+    ['https://files.example.com/rates.pdf', false],
+    ['https://files.example.com/docx', false],
+    ['no-dot-at-all', false],
+  ])('%p opens outside the app: %p', (address, outside) => {
+    expect(opensOutside(address)).toBe(outside);
+  });
+
+  it('opens a document outside and a PDF in the web view', async () => {
+    await open();
+    expect(api.freelancinglink).toHaveBeenCalledWith('7301', '7');
+    expect(screen.getByText('Additional Resources')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('freelancing-resource-0')));
+    expect(mockOpenURL).toHaveBeenCalledWith('https://files.example.com/qtw/401/proposal.docx');
+    await act(async () => fireEvent.press(screen.getByTestId('freelancing-resource-1')));
+    expect(navigation.calls.at(-1)).toMatchObject({
+      screen: 'linkwebview',
+      args: { url: 'https://files.example.com/qtw/401/rates.pdf' },
+    });
+  });
+
+  it.each<[string, () => void, string]>([
+    ['no resources', () => api.freelancinglink.mockResolvedValue([]), 'NONE'],
+    [
+      'a failed request',
+      () => api.freelancinglink.mockRejectedValue(new Error('x')),
+      'NO Data Found',
+    ],
+    ['offline', () => online.mockResolvedValue(false), 'no internet'],
+  ])('%s', async (_case, arrange, shown) => {
+    arrange();
+    await open();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
