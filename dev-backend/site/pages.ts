@@ -167,11 +167,10 @@ export const PAGES: Record<string, PageMaker> = {
   'Zet/members/qtwsurvey': (query) => ({
     title: query.get('stage') === 'post' ? 'Post-course survey' : 'Pre-course survey',
     main: [
-      '<form action="Default.aspx">',
+      escaped`<form action="${LEAVE_FLOW}">`,
       '<p>How sure are you of finding your first client?</p>',
       '<label><input type="radio" name="answer" value="1" required> Not yet</label>',
       '<label><input type="radio" name="answer" value="2"> Fairly sure</label>',
-      '<input type="hidden" name="fma" value="0">',
       '<button type="submit">Send survey</button>',
       '</form>',
     ].join('\n'),
