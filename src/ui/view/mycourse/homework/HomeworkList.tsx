@@ -29,7 +29,8 @@ export function HomeworkList<T extends Task>({
   look: (task: T) => TaskLook;
   send: (task: T, link: string) => Promise<boolean>;
   clearSent: boolean;
-  onReview: (task: T) => void;
+  /** Opens the remarks of a task whose answer section offers "View Review". */
+  onReview?: (task: T) => void;
   onDocument: (document: TaskDocument) => void;
   extras?: (task: T, testID: string) => { leading?: ReactNode; video?: ReactNode };
 }) {
@@ -55,7 +56,7 @@ export function HomeworkList<T extends Task>({
                 clearSent ? () => links.clear(index) : undefined,
               )
             }
-            onReview={() => onReview(item)}
+            onReview={() => onReview?.(item)}
             onDocument={onDocument}
             {...extras?.(item, testID)}
             testID={testID}

@@ -19,8 +19,6 @@ export function QZHomeWork({ lessonId }: { lessonId: string }) {
           look={qzTask}
           send={(task, link) => model.qzsend(link, shownText(task.ent_hw_id))}
           clearSent={false}
-          // Its reviews show as the admin's remark; there is no review button to press.
-          onReview={() => {}}
           onDocument={(document) =>
             void locator.get(NavigationService).pushScreen('MoreWebView', {
               title: document.doc_title ?? '',
