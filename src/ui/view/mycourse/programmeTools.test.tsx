@@ -157,6 +157,17 @@ describe('the progress', () => {
     expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({ width: '45%' });
   });
 
+  it.each([
+    [150, '100%'],
+    [-5, '0%'],
+  ])('a percentage of %p reads as sent and fills %p', async (percentage, fill) => {
+    api.qzprogress.mockResolvedValue(progress({ table: [{ percentage }], table1: [] }));
+    await open();
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.getByTestId('progress-bar')).toHaveTextContent(`${percentage}%`);
+    expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({ width: fill });
+  });
+
   it('reports each category, a whole result with its decimal', async () => {
     api.qzprogress.mockResolvedValue(
       progress({
@@ -217,6 +228,21 @@ describe('the calendars', () => {
     expect(screen.queryByTestId('calendar-event-2')).toBeNull();
     fireEvent.press(day(`${month}-08`));
     expect(screen.queryByTestId('calendar-event-0')).toBeNull();
+  });
+
+  it("keeps the tapped day's events under another month", async () => {
+    api.getCalenderData.mockResolvedValue(
+      rows([{ event_Date: `${month}-06T09:00:00`, moni_Event_Title: [{ title: 'A' }] }]),
+    );
+    await showScreen(<MonetizationCalender arguments={{ programme: 7 }} />);
+    fireEvent.press(day(`${month}-06`));
+    fireEvent.press(
+      screen.getByTestId('monetization-calendar-month.header.rightArrow', {
+        includeHiddenElements: true,
+      }),
+    );
+    expect(screen.queryByTestId(`monetization-calendar-month.day_${month}-06`)).toBeNull();
+    expect(screen.getByTestId('calendar-event-0')).toHaveTextContent(/A$/);
   });
 
   it('cuts a freelancing event name after three lines', async () => {
