@@ -105,5 +105,16 @@ test.describe('a member in the programme tools', () => {
     await page.getByTestId('freelancing-course-2').click();
     await expect(page.getByTestId('freelancing-home-tile-0')).toBeVisible();
     await saveScreenshot(page, 'freelancing-course-home');
+
+    await page.getByTestId('freelancing-home-tile-1').click();
+    await page.getByTestId('lesson-chip-homework').click();
+    await expect(page.getByTestId('homework-task-0-under-review')).toBeVisible();
+    await saveScreenshot(page, 'freelancing-homework-sheet');
+    await page.getByTestId('freelancing-homework-close').click();
+    await expect(page.getByTestId('freelancing-homework')).toHaveCount(0);
+    await page.getByTestId('lesson-chip-resources').click();
+    await expect(page.getByText('Additional Resources')).toBeVisible();
+    await page.getByTestId('freelancing-resource-1').click();
+    await expect(page.getByTestId('linkwebview-frame')).toBeVisible();
   });
 });
