@@ -58,8 +58,9 @@ test.describe('a member in the programmes', () => {
 
     // The open week stays open through the reload in the new language.
     await page.getByTestId('week-0-lessons-0').click();
-    // The lesson tabs come later: their route opens its placeholder.
-    await expect(page.getByText(/CourseDetail_Tab|coursedetailtab/)).toBeVisible();
+    await expect(page.getByTestId('lesson-tabs-HomeWork')).toBeVisible();
+    await page.getByTestId('lesson-tabs-HomeWork').click();
+    await expect(page.getByTestId('homework-task-1-review')).toBeVisible();
   });
 
   test('previews a lesson: its quiz invitations and its video', async ({ page }) => {

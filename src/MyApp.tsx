@@ -13,6 +13,7 @@ import { subscribeToTopics } from '@/core/services/pushTopics';
 import { AppNavigator } from '@/ui/router/AppNavigator';
 import { AppBack } from '@/ui/shared/backPress';
 import { OverlayHost } from '@/ui/shared/overlay/OverlayHost';
+import { SnackBarHost } from '@/ui/shared/snackBar';
 
 export const APP_TITLE = 'Quorvane';
 export const INITIAL_ROUTE = 'spleshscreen';
@@ -34,6 +35,7 @@ export function MyApp() {
                 <AppNavigator initialRoute={INITIAL_ROUTE} title={APP_TITLE} />
                 <OverlayHost />
                 <AppBack />
+                <SnackBarHost />
                 {/* Last, so toasts sit above dialogs and sheets. */}
                 <ToastHost />
               </Pressable>

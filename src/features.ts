@@ -1,5 +1,7 @@
 import type { ScreenLoaders } from '@/core/navigation/screens';
+import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { commonWidgetFeature } from '@/ui/widgets/commonwidget/feature';
+import { freeCoursesFeature } from '@/ui/view/free_courses/feature';
 import { freeUserFeature } from '@/ui/view/free_user/feature';
 import { lessonsFeature } from '@/ui/view/lessons/feature';
 import { loginFeature } from '@/ui/view/login/feature';
@@ -24,6 +26,8 @@ export const features = [
   projectsFeature,
   planCoursesFeature,
   lessonsFeature,
+  freeCoursesFeature,
+  certificatesFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

@@ -163,6 +163,25 @@ export const PAGES: Record<string, PageMaker> = {
     };
   },
 
+  // The freelancing courses' surveys; sending one leaves the flow, so the list reloads.
+  'Zet/members/qtwsurvey': (query) => ({
+    title: query.get('stage') === 'post' ? 'Post-course survey' : 'Pre-course survey',
+    main: [
+      escaped`<form action="${LEAVE_FLOW}">`,
+      '<p>How sure are you of finding your first client?</p>',
+      '<label><input type="radio" name="answer" value="1" required> Not yet</label>',
+      '<label><input type="radio" name="answer" value="2"> Fairly sure</label>',
+      '<button type="submit">Send survey</button>',
+      '</form>',
+    ].join('\n'),
+  }),
+
+  // The stand-in of the online document viewer the homework documents open in.
+  'docs/viewer': (query) => ({
+    title: 'Document viewer',
+    main: escaped`<p>Showing ${query.get('url') ?? ''}</p>`,
+  }),
+
   community: () => ({
     title: "Learners' community",
     main: [

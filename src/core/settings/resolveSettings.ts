@@ -14,6 +14,8 @@ export interface AdUnitIds {
   /** The bottom banners of the upskilling grids: all sub-categories, and one's courses. */
   upskillingViewAllBannerId: string;
   upskillingSubCatBannerId: string;
+  /** The bottom banner of the free course player. */
+  playerBannerId: string;
   interstitialId: string;
   rewardedId: string;
   nativeId: string;
@@ -36,6 +38,8 @@ export interface AppSettings {
   communityUrl: string;
   /** The programme team's contact number, shown under the instructors; empty when none. */
   communityManagerContact: string;
+  /** The outside viewer that shows homework documents; its page "viewer" takes the file's address. */
+  documentViewerBase: string;
   testSiteBase: string;
   /** The host of the app's dynamic links, such as "example.page.link"; empty when there is none. */
   dynamicLinkHost: string;
@@ -92,6 +96,7 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
     storeAppId: text(s.storeAppId),
     communityUrl: text(s.communityUrl) || `${siteBase}community`,
     communityManagerContact: text(s.communityManagerContact),
+    documentViewerBase: withSlash(text(s.documentViewerBase) || `${siteBase}docs/`),
     testSiteBase: withSlash(text(s.testSiteBase) || siteBase),
     dynamicLinkHost: text(s.dynamicLinkHost),
     onlineCheckHost: text(s.onlineCheckHost),
@@ -117,6 +122,7 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
       myCourseBannerId: text(ads.myCourseBannerId),
       upskillingViewAllBannerId: text(ads.upskillingViewAllBannerId),
       upskillingSubCatBannerId: text(ads.upskillingSubCatBannerId),
+      playerBannerId: text(ads.playerBannerId),
       interstitialId: text(ads.interstitialId),
       rewardedId: text(ads.rewardedId),
       nativeId: text(ads.nativeId),

@@ -1,6 +1,12 @@
+import { logger } from '@/core/logger';
+import type { CommonModel } from '@/models/common/CommonModel';
 import type { Allcoursemodel } from '@/models/course/Allcoursemodel';
 import type { LoginModel } from '@/models/login/LoginModel';
+import { AppToast } from '@/ui/widgets/AppToast';
 import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
+import type { FreeUserIdentity } from '@/viewmodels/freeUser_ViewModal/freeUserIdentity';
+
+import { FREE_USER_FLAG, freeUser, memberUser } from './freeCourseUser';
 
 /** A course list is shown only when it has a first course that the backend gave an id. */
 const readCourses = (courses: readonly Allcoursemodel[]): LoadResult =>
@@ -12,9 +18,17 @@ function sessionIds(session: LoginModel | null): [userId: string, userLoginId: s
   return [String(session.id), session.user_login_id ?? ''];
 }
 
-/** The courses of a plan or bundle the member owns. */
+/** "s" when the backend took an add or a removal; anything else leaves the course as it was. */
+export type EnrolmentAnswer = 's' | 'error';
+
+const OK = 200;
+
+/** The courses of a plan or bundle the member owns, and adding or removing a free course. */
 export class CousesdetailViewModel extends BaseViewModel {
   user: Allcoursemodel[] = [];
+  /** The freelancing bundle's courses. */
+  freelanceuser: Allcoursemodel[] = [];
+  freeCourseReply: CommonModel[] = [];
 
   async homeApi(planId: number, entryId: string, bundleFlag: string): Promise<void> {
     await this.runLoad(
@@ -31,5 +45,61 @@ export class CousesdetailViewModel extends BaseViewModel {
         return readCourses(courses);
       },
     );
+  }
+
+  /** The freelancing bundle's courses; an empty list is a failure, as the bundle always has some. */
+  async freelencingsublist(planId: number, entryId: string, bundleFlag: string): Promise<void> {
+    await this.runLoad(
+      'Freelancing courses',
+      async () =>
+        this.api.getfreelancing(planId, entryId, bundleFlag, ...sessionIds(await this.shareData())),
+      (courses) => {
+        this.freelanceuser = courses;
+        return courses.length > 0 ? 'data' : 'error';
+      },
+    );
+  }
+
+  /** Adds a free course for the given days (0: no limit); a refusal shows the backend's message. */
+  async savecourse(courseId: unknown, flag: number, accessDays: number): Promise<EnrolmentAnswer> {
+    const user = await this.enrollingUser(flag);
+    return user ? this.saveapi(flag, user, courseId, accessDays) : 'error';
+  }
+
+  async saveapi(
+    flag: number,
+    user: FreeUserIdentity,
+    courseId: unknown,
+    accessDays: number,
+  ): Promise<EnrolmentAnswer> {
+    this.freeCourseReply = await this.api
+      .addfreecourseapi(String(courseId), user.value, String(flag), accessDays, user.kind)
+      .catch(() => []);
+    const first = this.freeCourseReply.at(0);
+    if (!first) return 'error';
+    if (first.response === 'Error') {
+      void AppToast(first.message ?? '');
+      this.setSuccess();
+      return 'error';
+    }
+    logger.debug(first.message ?? '');
+    return 's';
+  }
+
+  /** Removes a free course; only a reply of status 200 counts, and its message is shown. */
+  async unselectcourse(courseId: unknown, flag: number): Promise<EnrolmentAnswer> {
+    const user = await this.enrollingUser(flag);
+    if (!user) return 'error';
+    this.freeCourseReply = await this.api
+      .deletefreecoursesapi(String(courseId), user.value, String(flag), user.kind)
+      .catch(() => []);
+    const first = this.freeCourseReply.at(0);
+    if (first?.status !== OK) return 'error';
+    void AppToast(first.message ?? '');
+    return 's';
+  }
+
+  private async enrollingUser(flag: number): Promise<FreeUserIdentity | null> {
+    return flag === FREE_USER_FLAG ? freeUser() : memberUser((await this.shareData())?.User_email);
   }
 }

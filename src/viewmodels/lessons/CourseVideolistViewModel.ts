@@ -1,8 +1,11 @@
+import type { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
 import type { CommonModel } from '@/models/common/CommonModel';
 import { JsonReal, type JsonValue } from '@/models/json/Json';
 import { assigningRecord, double } from '@/models/kit/RecordKit';
 import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { freeUser, memberUser } from '@/viewmodels/courses/freeCourseUser';
+import type { FreeUserIdentity } from '@/viewmodels/freeUser_ViewModal/freeUserIdentity';
 
 /** Where a course's lessons are listed: the plan, the bundle flag and the chosen audio. */
 export interface LessonListQuery {
@@ -42,6 +45,7 @@ export const wholeSeconds = (seconds: number): number => Math.max(0, Math.trunc(
 export class CourseVideolistViewModel extends BaseViewModel {
   user: Videolistmodal[] = [];
   watchTimeReply: CommonModel | null = null;
+  freecoursevideolist: Freecoursevideomodal[] = [];
 
   async homeApi(query: LessonListQuery): Promise<void> {
     await this.runLoad(
@@ -126,6 +130,93 @@ export class CourseVideolistViewModel extends BaseViewModel {
       )
       .catch(() => null);
     return ratingReply(reply)?.status === OK;
+  }
+
+  /**
+   * A free course's lessons. A member with an e-mail is named by the login id, anyone else by
+   * the stored free-user identity; "from" "paid" asks for a member's view.
+   */
+  async freeuservideolistApi(language: string, courseId: unknown, from: unknown): Promise<void> {
+    await this.runLoad(
+      'Free course lessons',
+      async () => {
+        const session = await this.shareData();
+        const user = await this.freeCourseUser(session?.User_email ? session.user_login_id : null);
+        if (!user) throw new Error('No user');
+        return this.api.freeuservideoapiCall(
+          language,
+          String(courseId),
+          user.value,
+          String(from),
+          user.kind,
+        );
+      },
+      (lessons) => {
+        this.freecoursevideolist = lessons;
+        return lessons.length > 0 ? 'data' : 'error';
+      },
+    );
+  }
+
+  /** The watched share of a free course in percent; null when it could not be read. */
+  async checkwatchper1(language: string, courseId: unknown, flag: number): Promise<number | null> {
+    const session = await this.shareData();
+    const user = await this.freeCourseUser(session?.User_email);
+    if (!user) return null;
+    const reply = await this.api
+      .watchpercentapi(user.value, language, String(courseId), flag)
+      .catch(() => null);
+    const share = reply?.status === OK ? Number.parseInt(reply.message ?? '', 10) : NaN;
+    return Number.isNaN(share) ? null : share;
+  }
+
+  /** Reports a free lesson's watch time: a member by the session e-mail when "from" is "paid". */
+  async freevideotimeapi(
+    video: Freecoursevideomodal,
+    position: number,
+    duration: number,
+    from: unknown,
+  ): Promise<CommonModel | null> {
+    const member = from === 1 || from === 'paid';
+    const user = member
+      ? memberUser((await this.shareData())?.User_email)
+      : await this.freeCourseUser(null);
+    if (!user) return null;
+    this.watchTimeReply = await this.api
+      .freepostvideotime(
+        user.value,
+        String(video.courseId),
+        String(video.id),
+        wholeSeconds(position),
+        wholeSeconds(duration),
+      )
+      .catch(() => null);
+    return this.watchTimeReply;
+  }
+
+  /** Rates a free course; a session rates as a member (flag 1), else the free user (flag 2). */
+  async freeCourseRating(stars: number, courseId: unknown): Promise<CommonModel | null> {
+    const session = await this.shareData();
+    const user = session ? memberUser(session.User_email) : await this.freeCourseUser(null);
+    if (!user) return null;
+    const replies = await this.api
+      .freecoursePostrating(
+        Math.trunc(stars),
+        user.value,
+        String(courseId),
+        session ? 1 : 2,
+        user.kind,
+      )
+      .catch(() => []);
+    const first = replies.at(0);
+    return first?.status === OK ? first : null;
+  }
+
+  /** The member by a value of the session, or else the stored free user. */
+  private async freeCourseUser(
+    member: string | null | undefined,
+  ): Promise<FreeUserIdentity | null> {
+    return memberUser(member) ?? freeUser();
   }
 
   /** The signed-in member's id; a load without one fails like a failed request. */

@@ -22,11 +22,11 @@ describeFailures<typeof freeCoursesRows>('freeCourses', {
   ],
   AddCourse: [(api) => api.AddCourse('g-108', 2, '77', 'SID'), cells(THROWS)],
   addfreecourseapi: [
-    (api) => api.addfreecourseapi('77', 'asha@example.com', '1', 30),
+    (api) => api.addfreecourseapi('77', 'asha@example.com', '1', 30, 'GML'),
     cells(value([]), unanswered(THROWS)),
   ],
   deletefreecoursesapi: [
-    (api) => api.deletefreecoursesapi('77', 'asha@example.com', '1'),
+    (api) => api.deletefreecoursesapi('77', 'asha@example.com', '1', 'GML'),
     cells(value([]), unanswered(THROWS)),
   ],
 });

@@ -73,18 +73,24 @@ export const freeCoursesRows = {
     reply: recordList(CommonModel),
   }),
 
-  /** From the course page, for an e-mail identity, with the access days the caller gives. */
+  /** From the course page, with the access days the caller gives. */
   addfreecourseapi: row<
-    [courseId: string, email: string, freeUserFlag: string, accessDays: number],
+    [
+      courseId: string,
+      identity: string,
+      freeUserFlag: string,
+      accessDays: number,
+      identityKind: string,
+    ],
     CommonModel[]
   >({
-    request: ([courseId, email, freeUserFlag, accessDays]) =>
+    request: ([courseId, identity, freeUserFlag, accessDays, identityKind]) =>
       postQuery(
         'FreeCourse/AddFreeCourseUser',
         'Obj',
         enrolment(
           'addfreecourse',
-          { identity: email, identityKind: 'GML', freeUserFlag, courseId },
+          { identity, identityKind, freeUserFlag, courseId },
           1,
           accessDays,
         ),
@@ -95,21 +101,18 @@ export const freeCoursesRows = {
     guard: { give: [], from: 'reply' },
   }),
 
-  deletefreecoursesapi: row<[courseId: string, email: string, freeUserFlag: string], CommonModel[]>(
-    {
-      request: ([courseId, email, freeUserFlag]) =>
-        postQuery(
-          'FreeCourse/RemoveFreeCourseUser',
-          'Obj',
-          enrolment(
-            'removefreecourse',
-            { identity: email, identityKind: 'GML', freeUserFlag, courseId },
-            0,
-          ),
-        ),
-      status: 'any',
-      reply: recordsSoFar(CommonModel),
-      guard: { give: [], from: 'reply' },
-    },
-  ),
+  deletefreecoursesapi: row<
+    [courseId: string, identity: string, freeUserFlag: string, identityKind: string],
+    CommonModel[]
+  >({
+    request: ([courseId, identity, freeUserFlag, identityKind]) =>
+      postQuery(
+        'FreeCourse/RemoveFreeCourseUser',
+        'Obj',
+        enrolment('removefreecourse', { identity, identityKind, freeUserFlag, courseId }, 0),
+      ),
+    status: 'any',
+    reply: recordsSoFar(CommonModel),
+    guard: { give: [], from: 'reply' },
+  }),
 };

@@ -103,7 +103,7 @@ describe('a search hit', () => {
 });
 
 describe('adding a free course from the course page', () => {
-  const add = () => client().api.addfreecourseapi('77', 'asha@example.com', '1', 30);
+  const add = () => client().api.addfreecourseapi('77', 'asha@example.com', '1', 30, 'GML');
 
   it.each([
     ['an object', '{"status":200,"message":"Added"}', 0],
@@ -120,7 +120,7 @@ describe('adding a free course from the course page', () => {
 
   it('fails when the backend can not be reached', async () => {
     await expect(
-      client(UNREACHABLE).api.deletefreecoursesapi('77', 'asha@example.com', '1'),
+      client(UNREACHABLE).api.deletefreecoursesapi('77', 'asha@example.com', '1', 'GML'),
     ).rejects.toBeInstanceOf(ApiError);
   });
 });

@@ -187,7 +187,7 @@ const goldens: Record<string, Golden> = {
     gives: CommonModel,
   },
   addfreecourseapi: {
-    call: (api) => api.addfreecourseapi('77', 'asha@example.com', '1', 30),
+    call: (api) => api.addfreecourseapi('77', 'asha@example.com', '1', 30, 'GML'),
     method: 'POST',
     path: '/api/FreeCourse/AddFreeCourseUser',
     query: [
@@ -198,12 +198,12 @@ const goldens: Record<string, Golden> = {
     gives: CommonModel,
   },
   deletefreecoursesapi: {
-    call: (api) => api.deletefreecoursesapi('77', 'asha@example.com', '1'),
+    call: (api) => api.deletefreecoursesapi('77', 'g-108', '2', 'SID'),
     method: 'POST',
     path: '/api/FreeCourse/RemoveFreeCourseUser',
     query: [
       'Obj',
-      '{"req":"removefreecourse","user_id":"asha@example.com","is_free_user":1,"course_id":77,"type":"GML","status":0}',
+      '{"req":"removefreecourse","user_id":"g-108","is_free_user":2,"course_id":77,"type":"SID","status":0}',
     ],
     headers: 'json',
     gives: CommonModel,

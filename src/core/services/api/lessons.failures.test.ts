@@ -28,11 +28,11 @@ describeFailures<typeof lessonRows>('lessons', {
   ],
   getfaq: [(api) => api.getfaq('VDO', '3'), cells(THROWS)],
   freeuservideoapiCall: [
-    (api) => api.freeuservideoapiCall('en', '7', '48213', 'paid'),
+    (api) => api.freeuservideoapiCall('en', '7', '48213', 'paid', 'GML'),
     cells(THROWS),
   ],
   freecoursePostrating: [
-    (api) => api.freecoursePostrating(5, 'asha@example.com', '7', 2),
+    (api) => api.freecoursePostrating(5, 'asha@example.com', '7', 2, 'GML'),
     cells(THROWS, refused(value([]))),
   ],
 });

@@ -99,7 +99,7 @@ const lessons: Record<string, Golden> = {
     gives: CommonModel,
   },
   freeuservideoapiCall: {
-    call: (api) => api.freeuservideoapiCall('en', '7', '48213', 'paid'),
+    call: (api) => api.freeuservideoapiCall('en', '7', '48213', 'paid', 'GML'),
     method: 'GET',
     path: '/api/FreeCourse/GetFreeCoursesDetails',
     query: [
@@ -109,20 +109,20 @@ const lessons: Record<string, Golden> = {
     headers: 'json',
     gives: Freecoursevideomodal,
   },
-  // Only "paid" exactly is a member's access.
-  'freeuservideoapiCall, access kind Paid': {
-    call: (api) => api.freeuservideoapiCall('en', '7', 'asha@example.com', 'Paid'),
+  // Only "paid" exactly is a member's access; the user's kind of identity names the type.
+  'freeuservideoapiCall, access kind Paid, by mobile': {
+    call: (api) => api.freeuservideoapiCall('en', '7', '9876543210', 'Paid', 'MOB'),
     method: 'GET',
     path: '/api/FreeCourse/GetFreeCoursesDetails',
     query: [
       'Obj',
-      '{"req":"getfreecoursedetails","user_id":"asha@example.com","type":"GML","language":"en","course_id":7,"is_free_user":2}',
+      '{"req":"getfreecoursedetails","user_id":"9876543210","type":"MOB","language":"en","course_id":7,"is_free_user":2}',
     ],
     headers: 'json',
     gives: Freecoursevideomodal,
   },
   freecoursePostrating: {
-    call: (api) => api.freecoursePostrating(5, 'asha@example.com', '7', 2),
+    call: (api) => api.freecoursePostrating(5, 'asha@example.com', '7', 2, 'GML'),
     method: 'POST',
     path: '/api/FreeCourse/insertUpdateRating',
     query: [

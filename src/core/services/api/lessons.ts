@@ -111,14 +111,14 @@ export const lessonRows = {
 
   /** Access kind "paid", exactly, gives a member's view of the course; any other a free user's. */
   freeuservideoapiCall: row<
-    [language: string, courseId: string, userKey: string, accessKind: string],
+    [language: string, courseId: string, userKey: string, accessKind: string, identityKind: string],
     Freecoursevideomodal[]
   >({
-    request: ([language, courseId, userKey, accessKind]) =>
+    request: ([language, courseId, userKey, accessKind, identityKind]) =>
       get('FreeCourse/GetFreeCoursesDetails', 'Obj', [
         str('req', 'getfreecoursedetails'),
         str('user_id', userKey),
-        str('type', 'GML'),
+        str('type', identityKind),
         str('language', language),
         bare('course_id', courseId),
         bare('is_free_user', accessKind === 'paid' ? 1 : 2),
@@ -129,16 +129,22 @@ export const lessonRows = {
 
   /** Member flag 1 for a signed-in member, 2 for a free user. */
   freecoursePostrating: row<
-    [rating: number, userKey: string, courseId: string, memberFlag: number | string],
+    [
+      rating: number,
+      userKey: string,
+      courseId: string,
+      memberFlag: number | string,
+      identityKind: string,
+    ],
     CommonModel[]
   >({
-    request: ([rating, userKey, courseId, memberFlag]) =>
+    request: ([rating, userKey, courseId, memberFlag, identityKind]) =>
       postQuery('FreeCourse/insertUpdateRating', 'Obj', [
         str('req', 'insupdaterating'),
         str('user_id', userKey),
         bare('is_free_user', memberFlag),
         bare('course_id', courseId),
-        str('type', 'GML'),
+        str('type', identityKind),
         bare('status', 1),
         bare('rating', rating),
       ]),

@@ -59,7 +59,7 @@ const cases: Record<string, Case> = {
   },
   'a refused free-course rating gives an empty list and no report': {
     endpoint: 'FreeCourse/insertUpdateRating',
-    call: (api) => api.freecoursePostrating(5, 'asha@example.com', '7', 2),
+    call: (api) => api.freecoursePostrating(5, 'asha@example.com', '7', 2, 'GML'),
     failure: '500',
     gives: [],
   },

@@ -6,6 +6,7 @@ import { ToastHost } from '@/core/platform/toast/ToastHost';
 import { ResponsiveSizer } from '@/core/sizer';
 import { AppBack } from '@/ui/shared/backPress';
 import { OverlayHost } from '@/ui/shared/overlay/OverlayHost';
+import { SnackBarHost } from '@/ui/shared/snackBar';
 
 /** The test renderer's window, which the sizer measures. */
 export const SCREEN = Dimensions.get('window');
@@ -23,6 +24,7 @@ export function KitHarness({ children }: { children?: ReactNode }) {
         {children}
         <OverlayHost />
         <AppBack />
+        <SnackBarHost />
         <ToastHost />
       </ResponsiveSizer>
     </SafeAreaProvider>

@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
+import { Freelancinghomework } from '@/ui/view/mycourse/freelancing/Freelancinghomework';
+import { FreelancingResources } from '@/ui/view/mycourse/freelancing/FreelancingResources';
 import {
   bottomsheetdisc,
   freelancingbottomsheetlink,
@@ -8,7 +10,6 @@ import {
 } from '@/ui/widgets/bottomsheet';
 
 import { audioChip } from './lessonChipKinds';
-import { LaterSheet } from './LaterSheet';
 import { LessonScreen, chosenLanguage, type LessonArgs, type LessonVariant } from './LessonScreen';
 import { paidPlayerBase } from './Subscription_video_view';
 
@@ -28,13 +29,21 @@ const freelancingLessons: LessonVariant = {
     {
       label: ' Resources',
       icon: 'link',
-      onPress: () => freelancingbottomsheetlink(<LaterSheet title="Additional Resources" />),
+      onPress: () =>
+        freelancingbottomsheetlink(<FreelancingResources lessonId={String(context.lesson.id)} />),
       testID: 'lesson-chip-resources',
     },
     {
       label: ' Home Work ',
       icon: 'create-outline',
-      onPress: () => freelancinghomeworkbottomsheetlink(<LaterSheet title="Home Work" />),
+      onPress: () =>
+        freelancinghomeworkbottomsheetlink(
+          <Freelancinghomework
+            lessonId={String(context.lesson.id)}
+            homeworkId={context.lesson.ent_hw_id}
+            language={String(context.lesson.language)}
+          />,
+        ),
       testID: 'lesson-chip-homework',
     },
     {

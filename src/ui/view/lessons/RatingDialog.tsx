@@ -26,6 +26,8 @@ export async function rateLesson(model: CourseVideolistViewModel, lesson: Videol
   }
   showMaterialDialog<void>('rating-dialog', (dialog) => (
     <RatingDialog
+      text={LESSON_TEXT}
+      closable
       initial={rating}
       submit={(stars) => {
         dialog.close();
@@ -39,18 +41,29 @@ export async function rateLesson(model: CourseVideolistViewModel, lesson: Videol
   ));
 }
 
-function RatingDialog({ initial, submit }: { initial: number; submit: (stars: number) => void }) {
+const LESSON_TEXT =
+  'We hope you found our course helpful and informative! Your feedback is valuable to us, and we would appreciate it if you could take a few moments to rate this video.';
+
+/** Five stars to choose from, and " Submit " once at least one is chosen. */
+export function RatingDialog({
+  text,
+  closable,
+  initial,
+  submit,
+}: {
+  text: string;
+  closable: boolean;
+  initial: number;
+  submit: (stars: number) => void;
+}) {
   const [rating, setRating] = useState(initial);
   return (
     <DialogCard>
       <View style={styles.top}>
         <Text style={styles.title}>Rate this video</Text>
-        <CircleCloseButton />
+        {closable ? <CircleCloseButton /> : null}
       </View>
-      <Text style={styles.text}>
-        We hope you found our course helpful and informative! Your feedback is valuable to us, and
-        we would appreciate it if you could take a few moments to rate this video.
-      </Text>
+      <Text style={styles.text}>{text}</Text>
       <View style={styles.stars}>
         {Array.from({ length: STARS }, (_, index) => (
           <Pressable

@@ -12,7 +12,7 @@ export const VIDEO_HOST_PLATFORM = 'VM';
  */
 export async function lessonRenditions(
   api: Api,
-  lesson: Videolistmodal,
+  lesson: Pick<Videolistmodal, 'platformType' | 'videoUrl'>,
 ): Promise<VideoQalityUrl[]> {
   const fromStreaming = () => api.getTPStremUrls(tpstremsplit_url(lesson.videoUrl));
   try {

@@ -1,6 +1,8 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
@@ -34,6 +36,7 @@ export function ProgrammeHome({
   tiles,
   emptyIsError,
   retry,
+  actions,
   testID,
 }: {
   state: ViewState;
@@ -41,6 +44,8 @@ export function ProgrammeHome({
   tiles: () => readonly HomeTile[];
   emptyIsError: boolean;
   retry: () => void;
+  /** The bar's buttons at its end. */
+  actions?: ReactNode;
   testID: string;
 }) {
   const centred = (view: ReactNode) => <View style={styles.centre}>{view}</View>;
@@ -58,6 +63,7 @@ export function ProgrammeHome({
               leading={<Appbar_Back_Button />}
               title={title}
               centerTitle
+              actions={actions}
               testID={`${testID}-bar`}
             />
             <FlatList
@@ -77,6 +83,31 @@ export function ProgrammeHome({
   );
 }
 
+/** An orange icon button of a home's bar. */
+export function BarButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: 'bookmark' | 'calendar';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.barButton}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={24} color={AppColors.accent} />
+    </Pressable>
+  );
+}
+
 function Tile({ tile, testID }: { tile: HomeTile; testID: string }) {
   const { w, h } = useSizer();
   return (
@@ -91,6 +122,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 12 },
+  barButton: { padding: 8 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

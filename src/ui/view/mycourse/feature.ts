@@ -1,11 +1,14 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { FreelancinghomeViewmodal } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancinghomeViewmodal';
 import { FreelancingIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancingIntro_ViewModel';
+import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CourseHomeWork_ViewModel';
 import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
 import { Courses_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Courses_ViewModel';
 import { Instructors_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Instructors_ViewModel';
 import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/IntensiveIntro_ViewModel';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
+import { ProcessViewModel } from '@/viewmodels/mycourse_viewmodal/qzzenith/ProcessViewModel';
+import { Resources_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Resources_ViewModel';
 
 export const programmesFeature = defineFeature({
   screens: {
@@ -39,6 +42,23 @@ export const programmesFeature = defineFeature({
       ),
     FreeLancing_Base_Home: () =>
       import('./freelancing/FreeLancing_Base_Home').then((module) => module.FreeLancing_Base_Home),
+    CourseDetail_Tab: () =>
+      import('./IntensiveProgram/CourseDetail_Tab').then((module) => module.CourseDetail_Tab),
+    QZCourseDetail_Tab: () =>
+      import('./quartz zenith/QZCourseDetail_Tab').then((module) => module.QZCourseDetail_Tab),
+    MonetizationBookMarkView: () =>
+      import('./quartz zenith/MonetizationBookMarkView').then(
+        (module) => module.MonetizationBookMarkView,
+      ),
+    QzProgress: () => import('./quartz zenith/QzProgress').then((module) => module.QzProgress),
+    MonetizationCalender: () =>
+      import('./quartz zenith/MonetizationCalender').then((module) => module.MonetizationCalender),
+    FreeLancing_detail_View: () =>
+      import('./freelancing/FreeLancing_detail_View').then(
+        (module) => module.FreeLancing_detail_View,
+      ),
+    FreeLaincingCalender: () =>
+      import('./freelancing/FreeLaincingCalender').then((module) => module.FreeLaincingCalender),
   },
   viewModels: [
     Intensive_ProgHome_ViewModel,
@@ -48,5 +68,8 @@ export const programmesFeature = defineFeature({
     Instructors_ViewModel,
     Courses_ViewModel,
     CoursesDetail_ViewModel,
+    CourseHomeWork_ViewModel,
+    Resources_ViewModel,
+    ProcessViewModel,
   ],
 });

@@ -109,6 +109,13 @@ describe.each([
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
+  it('a pull on the list asks for the lesson again', async () => {
+    await showScreen(page());
+    await act(async () => screen.getByTestId('lesson-videos').props.onRefresh());
+    expect(load()).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('lesson-video-0')).toBeTruthy();
+  });
+
   it('tries again and plays the stand-in video', async () => {
     online.mockResolvedValueOnce(false);
     await showScreen(page());

@@ -19,7 +19,7 @@ import { IntensiveProgram_Home } from './IntensiveProgram/IntensiveProgram_Home'
 import { MonetizationProgram_Home } from './quartz zenith/MonetizationProgram_Home';
 import { intensiveHome, tiles } from './testing/programmeFixtures';
 import { showScreen } from './testing/showScreen';
-import { hasTilePicture } from './tilePictures';
+import { hasTilePicture, TILE_SHIMMER_MS } from './tilePictures';
 
 const api = fakeApi(
   'getintansiveprogramhomemodal',
@@ -122,11 +122,17 @@ describe.each<[Home, string, string]>([
     expect(screen.queryByText(title)).toBeNull();
   });
 
-  it('shows its title and a tile per section, in order, with its picture', async () => {
+  it('shows its title and a tile per section, in order, with its picture after a shimmer', async () => {
+    jest.useFakeTimers();
     await showScreen(homes[home]());
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId(`${home}-home-tile-0`)).toHaveTextContent('Introduction');
+    expect(screen.getAllByTestId('shimmer-block').length).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(TILE_SHIMMER_MS));
     expect(screen.getByTestId(`${home}-home-tile-0-picture`)).toBeTruthy();
+    expect(screen.queryByTestId('shimmer-block')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
   it('tries again after a failed request', async () => {
@@ -205,5 +211,21 @@ describe('the development backend', () => {
     // The freelancing "Course" tile is played in place, whatever route it names.
     const routed = shown.filter((tile) => tile.picture !== 'Course');
     expect(routed.filter((tile) => !routeNames.has(tile.route))).toEqual([]);
+  });
+});
+
+describe("the homes' bar buttons", () => {
+  it.each<[Home, string, string, number]>([
+    ['monetization', 'monetization-home-bookmarks', 'MonetizationBookMarkView', 7],
+    ['monetization', 'monetization-home-calendar', 'MonetizationCalender', 7],
+    ['freelancing', 'freelancing-home-calendar', 'FreeLaincingCalender', 55],
+  ])('the %s home: %s opens %s with its programme', async (home, button, shown, programme) => {
+    await showScreen(homes[home]());
+    fireEvent.press(screen.getByTestId(button));
+    expect(navigation.calls.at(-1)).toEqual({
+      kind: 'push',
+      screen: shown,
+      args: { programme },
+    });
   });
 });

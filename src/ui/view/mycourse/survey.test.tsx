@@ -96,6 +96,17 @@ describe('the monetization survey', () => {
     expect(api.qZSurveryPostApi).not.toHaveBeenCalled();
   });
 
+  it('the dot of the page on show grows and turns orange', async () => {
+    api.getMonetizeSurveyData.mockResolvedValue(three());
+    await openHome();
+    const dot = (index: number) => screen.getByTestId(`survey-dot-${index}-mark`);
+    fireEvent.press(screen.getByTestId('survey-dot-1'));
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.getByTestId('survey-dot-1')).toBeSelected();
+    expect(dot(1)).toHaveStyle({ width: 6, backgroundColor: 'rgba(251, 150, 73, 1)' });
+    expect(dot(0)).toHaveStyle({ width: 5 });
+  });
+
   it('a one-question survey has no dots and Submit at once', async () => {
     api.getMonetizeSurveyData.mockResolvedValue(questions().slice(0, 1));
     await openHome();

@@ -1,7 +1,12 @@
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '@/constants/theme';
+import { Shimmer, ShimmerBlock } from '@/ui/shimmer/Shimmer';
+
+/** A tile's picture waits in a shimmering placeholder for a moment, as a fetched image would. */
+export const TILE_SHIMMER_MS = 400;
 
 /** A picture's strokes, drawn on a 24-unit square. */
 type Glyph = readonly string[];
@@ -50,8 +55,20 @@ export function TilePicture({
   height: number;
   testID: string;
 }) {
+  const [shimmering, setShimmering] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setShimmering(false), TILE_SHIMMER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const glyph = hasTilePicture(name) ? tilePictures[name] : TILE;
   const size = Math.min(width, height);
+  if (shimmering) {
+    return (
+      <Shimmer>
+        <ShimmerBlock width={width} height={height} radius={6} />
+      </Shimmer>
+    );
+  }
   return (
     <View
       style={{ width, height, alignItems: 'center', justifyContent: 'center' }}

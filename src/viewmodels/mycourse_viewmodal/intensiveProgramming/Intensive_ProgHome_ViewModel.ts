@@ -1,16 +1,20 @@
+import { logger } from '@/core/logger';
 import { isJsonObject, type JsonValue } from '@/models/json/Json';
+import type { MonetizationBookMark } from '@/models/programmes/MonetizationBookMark';
 import type { MonetizeSurveyModel } from '@/models/programmes/MonetizeSurveyModel';
 import type { IntensiveProgModal } from '@/models/programmes/IntensiveProgModal';
 import type { MonitizactionintroModal } from '@/models/programmes/MonitizactionintroModal';
+import { AppToast } from '@/ui/widgets/AppToast';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { orWhenUnreadable } from '../unreadableReply';
 
-/** The intensive and monetization programme homes: their tiles. */
+/** The intensive and monetization programme homes: their tiles, survey and bookmarks. */
 export class Intensive_ProgHome_ViewModel extends BaseViewModel {
   private _user: IntensiveProgModal | null = null;
   private _QZintro: MonitizactionintroModal[] = [];
   private _survey: MonetizeSurveyModel[] | null = null;
+  private _bookmarks: MonetizationBookMark[] = [];
 
   get user(): IntensiveProgModal | null {
     return this._user;
@@ -80,7 +84,49 @@ export class Intensive_ProgHome_ViewModel extends BaseViewModel {
     );
     return isSuccess(reply);
   }
+
+  get bookmarks(): readonly MonetizationBookMark[] {
+    return this._bookmarks;
+  }
+
+  /** The member's bookmarked lessons; none at all is a list to show, not a failure. */
+  async getMonetizationBookMarkData(programme: string): Promise<void> {
+    await this.runLoad(
+      'Bookmarks',
+      async () => {
+        const session = await this.shareData();
+        return this.api.getMonetizationBookMarkData(programme, String(session?.id));
+      },
+      (reply) => {
+        if (reply === null) return 'error';
+        this._bookmarks.push(...reply);
+        return 'data';
+      },
+    );
+  }
+
+  /**
+   * Removes the bookmark once the backend confirms it. The row is found again by the bookmark
+   * itself, so a removal that ends after another still takes its own row.
+   */
+  async Deletebookmark(programme: string, videoId: string, position: number): Promise<void> {
+    const bookmark = this._bookmarks[position];
+    let removed = false;
+    try {
+      const session = await this.shareData();
+      removed = isSuccess(
+        await this.api.qzBookMarkPost(programme, String(session?.id), videoId, '0'),
+      );
+    } catch (error) {
+      logger.debug('Bookmark not removed', error);
+    }
+    const now = this._bookmarks.indexOf(bookmark);
+    if (!removed || now < 0 || this.isDisposed) return;
+    this._bookmarks.splice(now, 1);
+    this.notifyListeners();
+    void AppToast('BookMarked Successfully Deleted');
+  }
 }
 
 const isSuccess = (reply: JsonValue | null): boolean =>
-  reply !== null && isJsonObject(reply) && reply.response === 'Success';
+  reply !== null && isJsonObject(reply) && String(reply.response) === 'Success';

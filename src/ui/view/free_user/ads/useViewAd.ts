@@ -31,7 +31,8 @@ type BannerUnit =
   | 'homeBannerId'
   | 'myCourseBannerId'
   | 'upskillingViewAllBannerId'
-  | 'upskillingSubCatBannerId';
+  | 'upskillingSubCatBannerId'
+  | 'playerBannerId';
 
 const bannerOf =
   (unit: BannerUnit): Make =>
@@ -45,6 +46,7 @@ const MAKE_BANNER: Record<BannerUnit, Make> = {
   myCourseBannerId: bannerOf('myCourseBannerId'),
   upskillingViewAllBannerId: bannerOf('upskillingViewAllBannerId'),
   upskillingSubCatBannerId: bannerOf('upskillingSubCatBannerId'),
+  playerBannerId: bannerOf('playerBannerId'),
 };
 
 const makeNative: Make = (callbacks) =>
@@ -57,11 +59,14 @@ export const useBannerAd = (unit: BannerUnit): ReactElement | null =>
 export const useNativeAd = (): ReactElement | null => useViewAd(makeNative, 'Native ad');
 
 /** The interstitial gate of a screen, loading while the screen is shown. */
-export function useInterstitialGate(): InterstitialGate {
-  const [gate] = useState(() => new InterstitialGate());
+export function useInterstitialGate(): InterstitialGate;
+/** Null, and nothing loaded, when the screen shows no ads. */
+export function useInterstitialGate(enabled: boolean): InterstitialGate | null;
+export function useInterstitialGate(enabled = true): InterstitialGate | null {
+  const [gate] = useState(() => (enabled ? new InterstitialGate() : null));
   useEffect(() => {
-    gate.start();
-    return () => gate.stop();
+    gate?.start();
+    return () => gate?.stop();
   }, [gate]);
   return gate;
 }

@@ -21,11 +21,13 @@ export class LessonPlayer<L> extends ChangeNotifier {
   private timer: ReturnType<typeof setInterval> | null = null;
   private stopListening: (() => void) | null = null;
 
+  /** A null `report` leaves watch time to the screen, which follows `player` itself. */
   constructor(
     private readonly port: VideoPlayerPort,
-    private readonly report: WatchReport<L>,
+    private readonly report: WatchReport<L> | null,
     private readonly reportEverySeconds: number,
     private readonly reportsWhilePaused = false,
+    private readonly autoplay = true,
   ) {
     super();
   }
@@ -41,8 +43,10 @@ export class LessonPlayer<L> extends ChangeNotifier {
     if (!rendition) return this.notifyListeners();
     const player = this.port.createPlayer(rendition.link);
     this.player = player;
-    this.stopListening = player.addListener((status) => this.reportAtEdges(status));
-    this.timer = setInterval(() => this.reportWhilePlaying(), this.reportEverySeconds * 1000);
+    if (this.report) {
+      this.stopListening = player.addListener((status) => this.reportAtEdges(status));
+      this.timer = setInterval(() => this.reportWhilePlaying(), this.reportEverySeconds * 1000);
+    }
     this.notifyListeners();
     try {
       await player.initialize();
@@ -53,7 +57,7 @@ export class LessonPlayer<L> extends ChangeNotifier {
     }
     if (generation !== this.generation || this.isDisposed) return;
     this.ready = true;
-    player.play();
+    if (this.autoplay) player.play();
     this.notifyListeners();
   }
 
@@ -101,17 +105,17 @@ export class LessonPlayer<L> extends ChangeNotifier {
     if (status.duration <= 0 || this.lesson === null) return;
     const atEnd = status.position === status.duration;
     if (this.reportsWhilePaused && !atEnd && !status.playing) {
-      this.report(this.lesson, status.position, status.duration);
+      this.report?.(this.lesson, status.position, status.duration);
     }
     if (status.position === 0 || atEnd) {
-      this.report(this.lesson, status.position, status.duration);
+      this.report?.(this.lesson, status.position, status.duration);
     }
   }
 
   private reportWhilePlaying(): void {
     const status = this.player?.status();
     if (this.lesson !== null && status && status.position !== 0 && status.playing) {
-      this.report(this.lesson, status.position, status.duration);
+      this.report?.(this.lesson, status.position, status.duration);
     }
   }
 }

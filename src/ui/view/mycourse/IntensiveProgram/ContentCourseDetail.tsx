@@ -35,6 +35,9 @@ export function ContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
             data={model.user?.result ?? []}
             keyExtractor={(_video, index) => String(index)}
             alwaysBounceVertical
+            // Pulling the list down asks for the lesson again.
+            refreshing={false}
+            onRefresh={() => load(model)}
             renderItem={({ item, index }) => (
               <View style={styles.video} testID={`lesson-video-${index}`}>
                 {Helper.htmls(shownText(item.vdo_desc))}

@@ -6,7 +6,6 @@ import { AppColors } from '@/constants/theme';
 const RADIUS = 18;
 const LINE = 2.5;
 const SIDE = (RADIUS + LINE) * 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** A ring filled to `percent` of the circle, the number in its centre; the arc stays in 0–100. */
 export function ProgressRing({
@@ -19,28 +18,50 @@ export function ProgressRing({
   const shown = Math.min(Math.max(percent ?? 0, 0), 100);
   return (
     <View style={styles.box} testID={testID}>
-      <Svg width={SIDE} height={SIDE} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={SIDE / 2}
-          cy={SIDE / 2}
-          r={RADIUS}
-          stroke="#E0E0E0"
-          strokeWidth={LINE}
-          fill="none"
-        />
-        <Circle
-          cx={SIDE / 2}
-          cy={SIDE / 2}
-          r={RADIUS}
-          stroke={AppColors.accent}
-          strokeWidth={LINE}
-          fill="none"
-          strokeDasharray={`${(CIRCUMFERENCE * shown) / 100} ${CIRCUMFERENCE}`}
-          transform={`rotate(-90 ${SIDE / 2} ${SIDE / 2})`}
-        />
-      </Svg>
+      <RingArc radius={RADIUS} line={LINE} share={shown / 100} track="#E0E0E0" />
       <Text style={styles.label}>{`${String(percent ?? 'null')}%`}</Text>
     </View>
+  );
+}
+
+/** A circle's track and, over it, the arc of `share` (0–1) from the top, clockwise. */
+export function RingArc({
+  radius,
+  line,
+  share,
+  track,
+  round = false,
+}: {
+  radius: number;
+  line: number;
+  share: number;
+  track: string;
+  round?: boolean;
+}) {
+  const side = (radius + line) * 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <Svg width={side} height={side} style={StyleSheet.absoluteFill}>
+      <Circle
+        cx={side / 2}
+        cy={side / 2}
+        r={radius}
+        stroke={track}
+        strokeWidth={line}
+        fill="none"
+      />
+      <Circle
+        cx={side / 2}
+        cy={side / 2}
+        r={radius}
+        stroke={AppColors.accent}
+        strokeWidth={line}
+        strokeLinecap={round ? 'round' : 'butt'}
+        fill="none"
+        strokeDasharray={`${circumference * share} ${circumference}`}
+        transform={`rotate(-90 ${side / 2} ${side / 2})`}
+      />
+    </Svg>
   );
 }
 

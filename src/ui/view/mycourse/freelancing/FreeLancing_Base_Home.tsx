@@ -5,7 +5,7 @@ import type { MonitizactionintroModal } from '@/models/programmes/Monitizactioni
 import { BaseView } from '@/ui/view/baseview';
 import { FreelancinghomeViewmodal } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancinghomeViewmodal';
 
-import { ProgrammeHome, shownText } from '../ProgrammeHome';
+import { BarButton, ProgrammeHome, shownText } from '../ProgrammeHome';
 
 type Args = ScreenProps['arguments'];
 
@@ -22,6 +22,18 @@ export function FreeLancing_Base_Home({ arguments: args }: ScreenProps) {
           retry={() => void model.freelanicngbaselist(categoryId)}
           title={shownText(args.coursename)}
           emptyIsError
+          actions={
+            <BarButton
+              icon="calendar"
+              label="Calendar"
+              onPress={() =>
+                void locator
+                  .get(NavigationService)
+                  .pushScreen('FreeLaincingCalender', { programme: args.id })
+              }
+              testID="freelancing-home-calendar"
+            />
+          }
           testID="freelancing-home"
           tiles={() =>
             model.Freelaninghomelist.map((tile) => ({

@@ -7,7 +7,7 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { BaseView } from '@/ui/view/baseview';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
 
-import { ProgrammeHome, shownText } from '../ProgrammeHome';
+import { BarButton, ProgrammeHome, shownText } from '../ProgrammeHome';
 import { showSurveyPopUp } from './MonetizationSurvey';
 
 /** Asks once, beside the tiles' load, whether a survey waits; it covers the home if so. */
@@ -34,6 +34,30 @@ export function MonetizationProgram_Home({ arguments: args }: ScreenProps) {
           retry={() => void model.monitizactionbaselist()}
           title={shownText(args.type)}
           emptyIsError={false}
+          actions={
+            <>
+              <BarButton
+                icon="bookmark"
+                label="Bookmarks"
+                onPress={() =>
+                  void locator
+                    .get(NavigationService)
+                    .pushScreen('MonetizationBookMarkView', { programme: args.quizID })
+                }
+                testID="monetization-home-bookmarks"
+              />
+              <BarButton
+                icon="calendar"
+                label="Calendar"
+                onPress={() =>
+                  void locator
+                    .get(NavigationService)
+                    .pushScreen('MonetizationCalender', { programme: args.quizID })
+                }
+                testID="monetization-home-calendar"
+              />
+            </>
+          }
           testID="monetization-home"
           tiles={() =>
             model.QZintro.map((tile) => ({

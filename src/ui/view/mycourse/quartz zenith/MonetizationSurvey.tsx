@@ -1,6 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  Easing,
   FlatList,
   Pressable,
   StyleSheet,
@@ -127,22 +129,65 @@ export function MonetizationSurvey({
       ) : (
         <View style={styles.dots}>
           {questions.map((_question, index) => (
-            <Pressable
+            <PageDot
               key={index}
+              current={index === page}
               onPress={() => goTo(index)}
-              hitSlop={6}
-              style={[
-                styles.dot,
-                index === page
-                  ? { width: 6, height: 6, backgroundColor: AppColors.accent }
-                  : { width: 5, height: 5, backgroundColor: LIGHT_GREY },
-              ]}
               testID={`survey-dot-${index}`}
             />
           ))}
         </View>
       )}
     </View>
+  );
+}
+
+const DOT_CHANGE_MS = 150;
+
+/** A page's dot: it grows and turns orange, over a short moment, while its page is shown. */
+function PageDot({
+  current,
+  onPress,
+  testID,
+}: {
+  current: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const [shown] = useState(() => new Animated.Value(current ? 1 : 0));
+  useEffect(() => {
+    const change = Animated.timing(shown, {
+      toValue: current ? 1 : 0,
+      duration: DOT_CHANGE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
+  }, [shown, current]);
+  const size = shown.interpolate({ inputRange: [0, 1], outputRange: [5, 6] });
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={6}
+      accessibilityState={{ selected: current }}
+      testID={testID}
+    >
+      <Animated.View
+        style={[
+          styles.dot,
+          {
+            width: size,
+            height: size,
+            backgroundColor: shown.interpolate({
+              inputRange: [0, 1],
+              outputRange: [LIGHT_GREY, AppColors.accent],
+            }),
+          },
+        ]}
+        testID={`${testID}-mark`}
+      />
+    </Pressable>
   );
 }
 

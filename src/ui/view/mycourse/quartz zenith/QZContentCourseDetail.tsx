@@ -39,6 +39,9 @@ export function QZContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
           data={model.coursepreviewdata?.table ?? []}
           keyExtractor={(_video, index) => String(index)}
           alwaysBounceVertical
+          // Pulling the list down asks for the lesson again.
+          refreshing={false}
+          onRefresh={() => load(model)}
           ListHeaderComponent={
             Number(args.percentage) >= QUIZ_FROM_PERCENT ? (
               <QuizCard

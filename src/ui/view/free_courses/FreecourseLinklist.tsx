@@ -1,0 +1,134 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SvgRoute } from '@/constants/svg_constant';
+import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { logger } from '@/core/logger';
+import { NavigationService } from '@/core/services/navigation_service';
+import { useSizer } from '@/core/sizer';
+import type { LinksModel } from '@/models/catalogue/LinksModel';
+import { useCloseOverlay, usePushAboveOverlay } from '@/ui/shared/overlay/closeContext';
+import { showModalSheet } from '@/ui/shared/overlay/presenters';
+import { SheetFrame } from '@/ui/shared/overlay/SheetFrame';
+import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
+import { BaseView } from '@/ui/view/baseview';
+import { StateText } from '@/ui/view/free_user/StateText';
+import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { urllauncher } from '@/Utils/Helper/urllauncher';
+import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
+
+// Word documents have no viewer in the app; another app opens them.
+const OUTSIDE_EXTENSIONS = new Set(['docx', 'doc']);
+
+/** Whether a resource opens in another app: only an address whose last "." part is doc or docx. */
+export const opensOutside = (address: string): boolean =>
+  OUTSIDE_EXTENSIONS.has(address.split('.').at(-1) ?? '');
+
+/** Opens a free course's resources in a sheet. */
+export async function freecoursebottomsheetlink(courseId: number): Promise<void> {
+  await showModalSheet<never>('free-course-links-sheet', (sheet) => (
+    <SheetFrame dismiss={() => sheet.close()} topRadius={15}>
+      <FreecourseLinklist courseId={courseId} />
+    </SheetFrame>
+  )).result;
+}
+
+/** A free course's extra resources, under the heading "Additional Resources". */
+export function FreecourseLinklist({ courseId }: { courseId: number }) {
+  const load = (model: linkViewModel) => void model.linkApi(courseId);
+  return (
+    <View style={styles.sheet} testID="free-course-links">
+      <BaseView
+        model={linkViewModel}
+        onModelInit={load}
+        builder={(model) => (
+          <StateSwitch
+            state={model.state}
+            loading={() => (
+              <View style={styles.centre} testID="free-course-links-loading">
+                <ProgressWithIcon />
+              </View>
+            )}
+            content={() => <Links links={model.user} />}
+            empty={() => <StateText text="NONE" testID="free-course-links-none" />}
+            error={() => (
+              <StateText
+                text="ERROR"
+                onRetry={() => load(model)}
+                testID="free-course-links-error"
+              />
+            )}
+            offline={() => (
+              <StateText
+                text="no internet"
+                onRetry={() => load(model)}
+                testID="free-course-links-offline"
+              />
+            )}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function Links({ links }: { links: readonly LinksModel[] }) {
+  const { w } = useSizer();
+  const close = useCloseOverlay();
+  const pushAbove = usePushAboveOverlay();
+  const open = (address: string) => {
+    logger.debug(`======================${address}`);
+    if (opensOutside(address)) void urllauncher(address);
+    else
+      void pushAbove(() =>
+        locator.get(NavigationService).pushScreen('linkwebview', { url: address }),
+      );
+  };
+  return (
+    <View style={styles.fill}>
+      <View style={styles.header}>
+        <Text style={styles.heading}>Additional Resources</Text>
+        <View style={{ width: w(20) }} />
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="free-course-links-close"
+        >
+          <SvgRoute.closecirclesvg />
+        </Pressable>
+      </View>
+      <FlatList
+        data={links}
+        keyExtractor={(link, index) => `${String(link.det_id)}-${index}`}
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={() => open(item.res_path ?? '')}
+            style={styles.row}
+            accessibilityRole="link"
+            testID={`free-course-link-${index}`}
+          >
+            <Text style={styles.link}>{item.res_title ?? ''}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { minHeight: 240, backgroundColor: AppColors.white, paddingBottom: 16 },
+  fill: { flexShrink: 1 },
+  centre: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    marginBottom: 8,
+  },
+  heading: { fontSize: 16, fontWeight: '700', color: AppColors.darkText },
+  row: { paddingHorizontal: 16, paddingVertical: 10 },
+  link: { color: AppColors.link, textDecorationLine: 'underline', fontSize: 14 },
+});

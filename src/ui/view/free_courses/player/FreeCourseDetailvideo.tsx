@@ -1,0 +1,170 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { logger } from '@/core/logger';
+import type { ScreenProps } from '@/core/navigation/screens';
+import { orientation } from '@/core/platform/orientation';
+import { videoPlayer } from '@/core/platform/videoPlayer';
+import { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
+import { Languages } from '@/models/course/Allcoursemodel';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { greyToast } from '@/ui/shared/dialogs/toast';
+import { useScreenView } from '@/ui/shared/useScreenView';
+import { BaseView } from '@/ui/view/baseview';
+import { useBannerAd, useInterstitialGate } from '@/ui/view/free_user/ads/useViewAd';
+import { StateText } from '@/ui/view/free_user/StateText';
+import { LessonPlayer } from '@/ui/view/lessons/player/LessonPlayer';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { CourseVideolistViewModel } from '@/viewmodels/lessons/CourseVideolistViewModel';
+
+import { showFreeRatingDialog } from './FreeRatingDialog';
+import { FreeLessonView, type FreeCoursePlayerArgs } from './FreeLessonView';
+import { FreeWatchReports } from './FreeWatchReports';
+
+const LANGUAGES = [
+  Languages.fromJson({ value: 'hi', name: 'Hindi' }),
+  Languages.fromJson({ value: 'en', name: 'English' }),
+];
+const NO_LESSON = Freecoursevideomodal.fromJson({});
+// Free lessons wait for the learner's tap; their watch time follows their own rules.
+const NO_REPORT = null;
+const NO_TIMER = 0;
+
+/** A free course's chapters in a player; members see it without ads. */
+export function FreeCourseDetailvideo({ arguments: args }: ScreenProps<FreeCoursePlayerArgs>) {
+  const paid = args.from === 'paid';
+  useScreenView('FreeCourse');
+  const gate = useInterstitialGate(!paid);
+  const [languageIndex, setLanguageIndex] = useState(0);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [currentRating, setCurrentRating] = useState(0);
+  const modelRef = useRef<CourseVideolistViewModel | null>(null);
+  const selectedIndexRef = useRef(0);
+  useEffect(() => {
+    selectedIndexRef.current = selectedIndex;
+  }, [selectedIndex]);
+  // Read when a report or a rating is due, so they always concern the lesson chosen last.
+  const selected = () => {
+    const lessons = modelRef.current?.freecoursevideolist ?? [];
+    return lessons[selectedIndexRef.current] ?? lessons[0] ?? NO_LESSON;
+  };
+  const [player] = useState(
+    () => new LessonPlayer<Freecoursevideomodal>(videoPlayer, NO_REPORT, NO_TIMER, false, false),
+  );
+  useEffect(() => {
+    const reports = new FreeWatchReports(
+      player,
+      selected,
+      (lesson, position, duration) =>
+        void modelRef.current?.freevideotimeapi(lesson, position, duration, args.from),
+    );
+    return () => {
+      reports.stop();
+      player.release();
+      void orientation
+        .lockPortraitUp()
+        .catch((error: unknown) => logger.debug('Orientation not locked', error));
+    };
+  }, [player, args.from]);
+
+  const load = (model: CourseVideolistViewModel, index = languageIndex) => {
+    modelRef.current = model;
+    setSelectedIndex(0);
+    void model.freeuservideolistApi(LANGUAGES[index].value ?? '', args.id, args.from);
+  };
+  const rate = () => {
+    const lesson = selected();
+    const initial = currentRating === 0 ? lesson.rating : currentRating;
+    // Before the lessons have loaded there is nothing to rate.
+    if (initial === null || initial === undefined) return;
+    showFreeRatingDialog(initial, (stars) => {
+      void modelRef.current?.freeCourseRating(stars, lesson.courseId).then((reply) => {
+        if (!reply) return;
+        void greyToast(reply.message, 'long', 16);
+        setCurrentRating(stars);
+      });
+    });
+  };
+  return (
+    <View style={styles.page} testID="free-course-player">
+      <AppBar
+        leading={<Appbar_Back_Button />}
+        title={String(args.name ?? '')}
+        elevation={1}
+        actions={
+          <Pressable
+            onPress={rate}
+            style={styles.rate}
+            accessibilityRole="button"
+            accessibilityLabel="Rate this course"
+            testID="free-course-rate"
+          >
+            <MaterialIcons name="star-rate" size={24} color="#FFC107" />
+          </Pressable>
+        }
+      />
+      <BaseView
+        model={CourseVideolistViewModel}
+        onModelInit={(model) => load(model)}
+        builder={(model) => (
+          <StateSwitch
+            state={model.state}
+            loading={() => (
+              <View style={styles.centre} testID="free-course-player-loading">
+                <ActivityIndicator />
+              </View>
+            )}
+            content={() => (
+              <FreeLessonView
+                model={model}
+                player={player}
+                args={args}
+                gate={gate}
+                languages={LANGUAGES}
+                languageIndex={languageIndex}
+                chooseLanguage={(index) => {
+                  player.hide();
+                  setLanguageIndex(index);
+                  load(model, index);
+                }}
+                selectedIndex={selectedIndex}
+                select={setSelectedIndex}
+              />
+            )}
+            empty={() => <StateText text="NONE" testID="free-course-player-none" />}
+            error={() => (
+              <StateText
+                text="ERROR"
+                onRetry={() => load(model)}
+                testID="free-course-player-error"
+              />
+            )}
+            offline={() => (
+              <StateText
+                text="no internet"
+                onRetry={() => load(model)}
+                testID="free-course-player-offline"
+              />
+            )}
+          />
+        )}
+      />
+      {paid ? null : <PlayerBanner />}
+    </View>
+  );
+}
+
+function PlayerBanner() {
+  const banner = useBannerAd('playerBannerId');
+  return banner ? <View style={styles.banner}>{banner}</View> : null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rate: { padding: 8 },
+  banner: { alignItems: 'center', height: 50 },
+});

@@ -1,0 +1,110 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { logger } from '@/core/logger';
+import { NavigationService } from '@/core/services/navigation_service';
+import { useSizer } from '@/core/sizer';
+import type { FreelancingResourse } from '@/models/programmes/FreelancingResourse';
+import { useCloseOverlay, usePushAboveOverlay } from '@/ui/shared/overlay/closeContext';
+import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
+import { BaseView } from '@/ui/view/baseview';
+import { StateText } from '@/ui/view/free_user/StateText';
+import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { Helper } from '@/Utils/Helper';
+import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
+
+import { SheetHeader } from './SheetHeader';
+
+const OUTSIDE_ENDINGS = new Set(['docx', 'doc']);
+
+/** A Word document opens in an app that edits it; anything else in the app's web view. */
+export const opensOutside = (address: string): boolean =>
+  OUTSIDE_ENDINGS.has(address.split('.').at(-1) ?? '');
+
+/** The additional resources of a freelancing lesson, in a sheet over its player. */
+export function FreelancingResources({ lessonId }: { lessonId: string }) {
+  const { h } = useSizer();
+  const close = useCloseOverlay();
+  const pushAbove = usePushAboveOverlay();
+  const load = (model: linkViewModel) => void model.freelancinglinkApi(lessonId);
+  const open = (resource: FreelancingResourse) => {
+    const address = resource.res_path ?? '';
+    logger.debug(`====================== ${address}`);
+    if (opensOutside(address)) void Helper.urllauncher(address);
+    else {
+      void pushAbove(() =>
+        locator.get(NavigationService).pushScreen('linkwebview', { url: address }),
+      );
+    }
+  };
+  return (
+    <View style={[styles.sheet, { height: h(50) }]} testID="freelancing-resources">
+      <BaseView
+        model={linkViewModel}
+        onModelInit={load}
+        builder={(model) => (
+          <StateSwitch
+            state={model.state}
+            loading={() => (
+              <View style={styles.centre}>
+                <ProgressWithIcon />
+              </View>
+            )}
+            empty={() => <StateText text="NONE" testID="freelancing-resources-none" />}
+            error={() => (
+              <View style={styles.centre} testID="freelancing-resources-error">
+                <NoDataFound />
+                <Text style={styles.bold}>NO Data Found</Text>
+              </View>
+            )}
+            offline={() => (
+              <StateText
+                text="no internet"
+                onRetry={() => load(model)}
+                testID="freelancing-resources-offline"
+              />
+            )}
+            content={() => (
+              <>
+                <SheetHeader
+                  title="Additional Resources"
+                  close={close}
+                  testID="freelancing-resources"
+                />
+                <FlatList
+                  data={model.freelancingresourses}
+                  keyExtractor={(_resource, index) => String(index)}
+                  alwaysBounceVertical
+                  renderItem={({ item, index }) => (
+                    <Text
+                      style={styles.link}
+                      onPress={() => open(item)}
+                      testID={`freelancing-resource-${index}`}
+                    >
+                      {item.res_title ?? ''}
+                    </Text>
+                  )}
+                />
+              </>
+            )}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bold: { fontWeight: '700' },
+  link: {
+    color: AppColors.link,
+    textDecorationLine: 'underline',
+    fontSize: 15,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+});

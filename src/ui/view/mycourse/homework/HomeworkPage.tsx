@@ -1,0 +1,89 @@
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { locator } from '@/core/locator';
+import { NavigationService } from '@/core/services/navigation_service';
+import { BaseView } from '@/ui/view/baseview';
+import { AppToast } from '@/ui/widgets/AppToast';
+import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
+import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CourseHomeWork_ViewModel';
+
+import { ErrorWithRetry } from '../ErrorWithRetry';
+import type { TaskDocument } from './HomeworkTask';
+
+/** A homework list over its own view model, loaded by `load` on opening and on Try Again. */
+export function HomeworkPage({
+  load,
+  content,
+  testID,
+}: {
+  load: (model: CourseHomeWork_ViewModel) => void;
+  content: (model: CourseHomeWork_ViewModel) => ReactNode;
+  testID: string;
+}) {
+  return (
+    <BaseView
+      model={CourseHomeWork_ViewModel}
+      onModelInit={load}
+      builder={(model) => (
+        <View style={styles.page} testID={testID}>
+          <StateSwitch
+            state={model.state}
+            loading={() => <ActivityIndicator style={styles.page} testID={`${testID}-loading`} />}
+            empty={() => (
+              <View style={styles.centre} testID={`${testID}-empty`}>
+                <NoDataFound />
+              </View>
+            )}
+            error={() => <ErrorWithRetry retry={() => load(model)} testID={`${testID}-retry`} />}
+            offline={() => <NoInternetRetry onTryAgain={() => load(model)} />}
+            content={() => content(model)}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+/** Each task's own link field, by the task's place in the list. */
+export function useTaskLinks() {
+  const [links, setLinks] = useState<Record<number, string>>({});
+  return {
+    link: (index: number) => links[index] ?? '',
+    setLink: (index: number) => (text: string) =>
+      setLinks((current) => ({ ...current, [index]: text })),
+    clear: (index: number) => setLinks(({ [index]: _sent, ...rest }) => rest),
+  };
+}
+
+/**
+ * Sends a task's link, or says that one is needed and sends nothing; `sent` follows an answer
+ * the backend took.
+ */
+export function submitLink(
+  link: string,
+  send: (link: string) => Promise<boolean>,
+  sent?: () => void,
+): void {
+  if (link.trim() === '') {
+    void AppToast('Enter a link ');
+    return;
+  }
+  void send(link).then((taken) => {
+    if (taken) sent?.();
+  });
+}
+
+/** The document in the app's PDF viewer. */
+export function openPdf(document: TaskDocument): Promise<unknown> {
+  return locator
+    .get(NavigationService)
+    .pushScreen('Pdfview', { documentUrl: document.document ?? '' });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,45 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+
+export interface TabPage {
+  title: string;
+  page: () => ReactNode;
+}
+
+/**
+ * A row of tabs over the chosen tab's page; the first is chosen at the start. A page is built
+ * when its tab is chosen, so each loads what it shows then.
+ */
+export function TabPages({ tabs, testID }: { tabs: readonly TabPage[]; testID: string }) {
+  const [chosen, setChosen] = useState(0);
+  return (
+    <View style={styles.fill} testID={testID}>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {tabs.map((tab, index) => (
+          <Pressable
+            key={tab.title}
+            style={[styles.tab, index === chosen && styles.chosen]}
+            onPress={() => setChosen(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === chosen }}
+            testID={`${testID}-${tab.title}`}
+          >
+            <Text style={[styles.label, index === chosen && styles.chosenLabel]}>{tab.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.fill}>{tabs[chosen]?.page()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF', elevation: 1 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  chosen: { borderBottomWidth: 2, borderColor: AppColors.accent },
+  label: { fontWeight: '600', color: '#757575' },
+  chosenLabel: { color: '#000000' },
+});

@@ -1,0 +1,134 @@
+import { logger } from '@/core/logger';
+import type { Commentlistmodel } from '@/models/forum/Commentlistmodel';
+import type { CoursehomeworkModal } from '@/models/programmes/CoursehomeworkModal';
+import type { QzCourseHomeworkModal } from '@/models/programmes/QzCourseHomeworkModal';
+import { Dialogs } from '@/ui/shared/dialogs';
+import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
+
+const found = (list: readonly unknown[]): LoadResult => (list.length > 0 ? 'data' : 'empty');
+
+/**
+ * A lesson's homework tasks in the three programmes, and the member's answers to them. A
+ * successful answer is not fetched again: the tasks keep the status they were loaded with.
+ */
+export class CourseHomeWork_ViewModel extends BaseViewModel {
+  private _user: CoursehomeworkModal[] = [];
+  private _qzhomeworkdata: QzCourseHomeworkModal[] = [];
+  private _reply: Commentlistmodel | null = null;
+
+  get user(): readonly CoursehomeworkModal[] {
+    return this._user;
+  }
+
+  get qzhomeworkdata(): readonly QzCourseHomeworkModal[] {
+    return this._qzhomeworkdata;
+  }
+
+  get lastReply(): Commentlistmodel | null {
+    return this._reply;
+  }
+
+  async homeworklistApi(planId: string | undefined, lessonId: string): Promise<void> {
+    await this.apiCall(planId, lessonId);
+  }
+
+  async apiCall(planId: string | undefined, lessonId: string): Promise<void> {
+    await this.runLoad(
+      'Homework',
+      async () => {
+        const session = await this.shareData();
+        return this.api.getcoursehomework(planId, lessonId, String(session?.id));
+      },
+      (list) => {
+        this._user = list;
+        return found(list);
+      },
+    );
+  }
+
+  async freelancinghomeworklistApi(lessonId: string, language: string): Promise<void> {
+    await this.freelancingapiCall(lessonId, language);
+  }
+
+  async freelancingapiCall(lessonId: string, language: string): Promise<void> {
+    await this.runLoad(
+      'Freelancing homework',
+      async () => {
+        const session = await this.shareData();
+        return this.api.getfreelancehomework(lessonId, String(session?.id), language);
+      },
+      (list) => {
+        this._user = list;
+        return found(list);
+      },
+    );
+  }
+
+  async qzhomeworklistApi(lessonId: string): Promise<void> {
+    await this.qzapiCall(lessonId);
+  }
+
+  async qzapiCall(lessonId: string): Promise<void> {
+    await this.runLoad(
+      'Monetization homework',
+      async () => {
+        const session = await this.shareData();
+        return this.api.qzgetcoursehomework(lessonId, String(session?.id));
+      },
+      (list) => {
+        this._qzhomeworkdata = list;
+        return found(list);
+      },
+    );
+  }
+
+  /** Gives whether the backend took the answer. */
+  send(link: string, homeworkId: string, status: string): Promise<boolean> {
+    return this.submit((userId, loginId) =>
+      this.api.submithomework(userId, loginId, link, homeworkId, status),
+    );
+  }
+
+  freelancingsend(
+    path: string,
+    homeworkId: string,
+    status: string,
+    type: string,
+  ): Promise<boolean> {
+    return this.submit((userId, loginId) =>
+      this.api.submitfreelancinghomework(userId, loginId, path, homeworkId, status, type),
+    );
+  }
+
+  qzsend(link: string, homeworkId: string): Promise<boolean> {
+    return this.submit((userId, loginId) =>
+      this.api.qzsubmithomework(userId, loginId, link, homeworkId),
+    );
+  }
+
+  /**
+   * "Success" shows the backend's message over the tasks as they are; another reply puts the
+   * error view in their place. No reply at all changes nothing, so the member can send again.
+   */
+  private async submit(
+    call: (userId: string, userLoginId: string) => Promise<Commentlistmodel | null>,
+  ): Promise<boolean> {
+    let reply: Commentlistmodel | null;
+    try {
+      const session = await this.shareData();
+      reply = await call(String(session?.id), String(session?.user_login_id));
+    } catch (error) {
+      logger.debug('Homework not sent', error);
+      return false;
+    }
+    if (this.isDisposed || reply === null) return false;
+    this._reply = reply;
+    if (reply.response === 'Success') {
+      void Dialogs.toast(reply.message ?? null);
+      this.setSuccess();
+      return true;
+    }
+    this.setError('error');
+    return false;
+  }
+}

@@ -1,0 +1,73 @@
+import type { JsonValue } from '@/models/json/Json';
+import type { TestResultModal } from '@/models/quiz/TestResultModal';
+import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
+import { sendFreeUserToLogin } from '@/viewmodels/freeUser_ViewModal/freeUserIdentity';
+
+import { certificateUserId } from './quizUser';
+
+/** An outcome without a verdict has nothing to show. */
+export const outcomeResult = (reply: TestResultModal): LoadResult =>
+  reply.resultMsg == null ? 'empty' : 'data';
+
+const nameText = (value: JsonValue | undefined): string =>
+  value === undefined || value === null ? 'null' : String(value as string | number);
+
+/**
+ * The stored outcome of a test taken earlier, with its certificate: for the "Test Result"
+ * screen, the certificate sheets and the free-course lesson list. Never refreshed: a new load
+ * needs a new model.
+ */
+export class TestResult_ViewModel extends BaseViewModel {
+  private _user: TestResultModal | undefined;
+
+  get user(): TestResultModal | undefined {
+    return this._user;
+  }
+
+  /** The "Test Result" screen's load, which always asks with the result id " ". */
+  async quizApi(quizId: string | number, type: string): Promise<void> {
+    await this.mainQuizApi(quizId, type, ' ');
+  }
+
+  async mainQuizApi(
+    quizId: string | number,
+    type: string,
+    resultId: string | number,
+  ): Promise<void> {
+    await this.submitquiztest(String(quizId), type, String(resultId));
+  }
+
+  async submitquiztest(quizId: string, type: string, resultId: string): Promise<void> {
+    this.setLoading();
+    const userId = await certificateUserId(await this.shareData(), false);
+    if (userId === null) {
+      sendFreeUserToLogin();
+      return;
+    }
+    await this.runLoad(
+      'Test result',
+      () => this.api.testresultapi(userId, quizId, type, resultId),
+      (reply) => outcomeResult((this._user = reply)),
+    );
+  }
+
+  /** The monetization pack's certificate, named by the member's first and last names. */
+  async qzquizApi(quizId: string | number): Promise<void> {
+    await this.qzsubmitquiztest(String(quizId));
+  }
+
+  async qzsubmitquiztest(quizId: string): Promise<void> {
+    this.setLoading();
+    const session = await this.shareData();
+    if (session?.id == null) {
+      sendFreeUserToLogin();
+      return;
+    }
+    const userName = `${session.First_name ?? 'null'} ${nameText(session.Last_name)}`;
+    await this.runLoad(
+      'Programme certificate',
+      () => this.api.getqzcertificate(String(session.id), userName, quizId),
+      (reply) => outcomeResult((this._user = reply)),
+    );
+  }
+}
