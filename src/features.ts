@@ -1,6 +1,7 @@
 import type { ScreenLoaders } from '@/core/navigation/screens';
 import { commonWidgetFeature } from '@/ui/widgets/commonwidget/feature';
 import { freeUserFeature } from '@/ui/view/free_user/feature';
+import { gamifyFeature } from '@/ui/view/gamify/feature';
 import { lessonsFeature } from '@/ui/view/lessons/feature';
 import { loginFeature } from '@/ui/view/login/feature';
 import { memberHomeFeature } from '@/ui/view/Home_Page/feature';
@@ -20,6 +21,7 @@ export const features = [
   programmesFeature,
   planCoursesFeature,
   lessonsFeature,
+  gamifyFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (
