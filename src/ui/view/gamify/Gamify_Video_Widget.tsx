@@ -107,12 +107,12 @@ function Controls({ player }: { player: MediaPlayer }) {
 }
 
 const styles = StyleSheet.create({
-  area: { width: '100%', backgroundColor: '#000000', justifyContent: 'center' },
+  area: { width: '100%', backgroundColor: '#000000', justifyContent: 'center', overflow: 'hidden' },
   fill: { flex: 1 },
   bar: {
     position: 'absolute',
     left: 8,
-    right: 8,
+    right: 12,
     bottom: 6,
     flexDirection: 'row',
     alignItems: 'center',
@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
   toggleText: { color: '#FFFFFF', fontSize: 13 },
   track: { flex: 1, height: 3, backgroundColor: 'rgba(255,255,255,0.35)' },
   progress: { height: 3, backgroundColor: '#FB9649' },
-  time: { color: '#FFFFFF', fontSize: 11 },
+  time: { color: '#FFFFFF', fontSize: 11, flexShrink: 0 },
 });
