@@ -18,16 +18,25 @@ test.describe('a member', () => {
     await expect(page.getByTestId('plan-course-list')).toBeVisible({ timeout: 15_000 });
     await page.getByText('Digital Marketing Foundations').click();
 
-    const quality = page.getByTestId('lesson-quality');
-    await expect(quality).toBeVisible({ timeout: 15_000 });
+    const options = page.getByTestId('lesson-options');
+    await expect(options).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('lesson-title')).toHaveText('Setting up your workspace');
-    await quality.click();
+    await options.click();
+    await page.getByTestId('lesson-menu-Video Resolution').click();
     await page.getByText('720 P').click();
-    await expect(quality).toBeVisible({ timeout: 15_000 });
+    await expect(options).toBeVisible({ timeout: 15_000 });
+
+    await options.click();
+    await page.getByTestId('lesson-menu-Landscape View').click();
+    await expect(page.getByTestId('lesson-zoom')).toBeVisible();
+    await saveScreenshot(page, 'paid-lesson-fullscreen');
+    await options.click();
+    await page.getByTestId('lesson-menu-Portrait View').click();
+    await expect(page.getByTestId('lesson-zoom')).toHaveCount(0);
 
     await page.getByTestId('video-list-row-1').click();
     await expect(page.getByTestId('lesson-title')).toHaveText('Formulas that save hours');
-    await expect(quality).toBeVisible({ timeout: 15_000 });
+    await expect(options).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('lesson-chip-links').click();
     await expect(page.getByText('No link Available')).toBeVisible();
 
@@ -49,9 +58,9 @@ test.describe('a member', () => {
     await expect(page.getByTestId('plan-course-list')).toBeVisible();
     await page.getByText('Social Media Growth Bundle').click();
     const bundle = page.getByTestId('bundle-lessons');
-    await expect(bundle.getByTestId('lesson-quality')).toBeVisible({ timeout: 15_000 });
+    await expect(bundle.getByTestId('lesson-options')).toBeVisible({ timeout: 15_000 });
     await bundle.getByTestId('video-type-1').click();
-    await expect(bundle.getByTestId('lesson-quality')).toBeVisible({ timeout: 15_000 });
+    await expect(bundle.getByTestId('lesson-options')).toBeVisible({ timeout: 15_000 });
     await saveScreenshot(page, 'bundle-lesson-second-type');
     await bundle.getByTestId('appbar-back-button').click();
     await expect(page.getByTestId('plan-course-list')).toBeVisible();
