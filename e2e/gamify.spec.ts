@@ -33,11 +33,11 @@ test.describe('the gamified path', () => {
       timeout: 15_000,
     });
     expect(objOf(backend.received('Gamify/getGamifyPhaseOneData')[0])).toMatchObject({ lang: '' });
-    const play = phase.getByTestId('phase-video-play');
+    const play = phase.getByTestId('phase-video-play-pause');
     await expect(play).toBeVisible({ timeout: 15_000 });
     await play.click();
     await expect(phase.getByLabel('Pause')).toBeVisible();
-    await phase.getByTestId('phase-skip-forward').dblclick();
+    await phase.getByTestId('phase-video-skip-forward').dblclick();
     await expect(phase.getByText(' ++ 10 Sec.')).toBeVisible();
     await saveScreenshot(page, 'gamify-phase-playing');
     // The lesson's watch time goes out 2 s after its video arrived.
@@ -48,7 +48,7 @@ test.describe('the gamified path', () => {
     await phase.getByTestId('phase-category-1-title').click();
     await phase.getByTestId('phase-lesson-1-0').click();
     await expect(phase.getByTestId('phase-video-title')).toHaveText('Where clients look');
-    await expect(phase.getByTestId('phase-video-play')).toBeVisible({ timeout: 15_000 });
+    await expect(phase.getByTestId('phase-video-play-pause')).toBeVisible({ timeout: 15_000 });
 
     await phase.getByTestId('phase-action-Audio').click();
     await page.getByTestId('audio-1').click();

@@ -85,22 +85,22 @@ describe('the phase video', () => {
     await show();
     await act(async () => player().ready(600));
     act(() => player().seekTo(5));
-    const hint = () => screen.getByText('- -10 Sec.').props.style;
-    expect(hint()).toContainEqual({ fontSize: 0 });
-    fireEvent.press(screen.getByTestId('phase-skip-back'));
-    fireEvent.press(screen.getByTestId('phase-skip-back'));
+    const hint = () => screen.queryByText('- -10 Sec.');
+    expect(hint()).toBeNull();
+    fireEvent.press(screen.getByTestId('phase-video-skip-back'));
+    fireEvent.press(screen.getByTestId('phase-video-skip-back'));
     expect(player().status().position).toBe(0);
-    expect(hint()).not.toContainEqual({ fontSize: 0 });
+    expect(hint()).toBeTruthy();
     await wait(1);
-    expect(hint()).toContainEqual({ fontSize: 0 });
+    expect(hint()).toBeNull();
   });
 
   it('a double tap on the right goes 10 s on', async () => {
     await show();
     await act(async () => player().ready(600));
     act(() => player().seekTo(30));
-    fireEvent.press(screen.getByTestId('phase-skip-forward'));
-    fireEvent.press(screen.getByTestId('phase-skip-forward'));
+    fireEvent.press(screen.getByTestId('phase-video-skip-forward'));
+    fireEvent.press(screen.getByTestId('phase-video-skip-forward'));
     expect(player().status().position).toBe(40);
   });
 });
