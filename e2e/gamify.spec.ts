@@ -59,8 +59,8 @@ test.describe('the gamified path', () => {
       lang: 'en',
     });
 
-    const closeSheet = () =>
-      page.getByTestId('custom-bottom-sheet-barrier').click({ position: { x: 10, y: 10 } });
+    const closeSheet = (sheet = 'custom-bottom-sheet') =>
+      page.getByTestId(`${sheet}-barrier`).click({ position: { x: 10, y: 10 } });
     await phase.getByTestId('phase-action-Description').click();
     await expect(page.getByText(/What employers and clients pay for today/)).toBeVisible();
     await closeSheet();
@@ -90,7 +90,7 @@ test.describe('the gamified path', () => {
       user_id: '48213',
       create_by: 'QV48213',
     });
-    await closeSheet();
+    await closeSheet('custom-size-bottom-sheet');
 
     await phase.getByTestId('appbar-back-button').click();
     await expect(welcome.getByText('(ongoing)')).toBeVisible();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
@@ -221,12 +222,17 @@ describe('the lesson sheets', () => {
     expect(within(screen.getByTestId(sheet)).getByTestId('no-data-found')).toBeTruthy();
   });
 
-  it("the links and the description show the selected lesson's", async () => {
+  it("the links and the description show the selected lesson's; a link opens outside the app", async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await show();
     fireEvent.press(screen.getByTestId('phase-action-Links'));
-    expect(
-      within(screen.getByTestId('phase-links-sheet')).getByText('Phase 1 workbook'),
-    ).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('phase-links-sheet')).getByText('Phase 1 workbook'));
+    await act(async () => {});
+    expect(open).toHaveBeenCalledWith('https://files.example.com/gamify/workbook.pdf');
+    expect(screen.getByTestId('phase-links-sheet')).toBeTruthy();
+    canOpen.mockRestore();
+    open.mockRestore();
     act(() => overlays.dismissAll());
     fireEvent.press(screen.getByTestId('phase-action-Description'));
     expect(

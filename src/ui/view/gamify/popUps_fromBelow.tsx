@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import type { GamifyFaq, GamifyLink } from '@/models/gamify/GamifyLearningAllDataModel';
-import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
+import { CustomBottomSheetPop, CustomsizeBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { HtmlView } from '@/Utils/Helper/HtmlView';
 
@@ -14,10 +14,13 @@ import { PhaseFaqList, PhaseLinkList } from './PhaseSheetLists';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
+const SHEET_SHARE = 60;
+const COMMENTS_SHARE = 65;
+
 /** A lesson's questions and answers. */
 export const faq_Pop_Up = (faqs: readonly GamifyFaq[]): Promise<void> =>
   CustomBottomSheetPop(
-    <SheetPanel share={60} icon="chatbubbles-outline" title="FAQ" testID="phase-faq-sheet">
+    <SheetPanel share={SHEET_SHARE} icon="chatbubbles-outline" title="FAQ" testID="phase-faq-sheet">
       <PhaseFaqList faqs={faqs} />
     </SheetPanel>,
   );
@@ -25,7 +28,7 @@ export const faq_Pop_Up = (faqs: readonly GamifyFaq[]): Promise<void> =>
 /** A lesson's links, each opened outside the app. */
 export const linksPopUp = (links: readonly GamifyLink[]): Promise<void> =>
   CustomBottomSheetPop(
-    <SheetPanel share={60} icon="link-outline" title="Links" testID="phase-links-sheet">
+    <SheetPanel share={SHEET_SHARE} icon="link-outline" title="Links" testID="phase-links-sheet">
       <PhaseLinkList links={links} />
     </SheetPanel>,
   );
@@ -34,7 +37,7 @@ export const linksPopUp = (links: readonly GamifyLink[]): Promise<void> =>
 export const description_Widget = (description: string): Promise<void> =>
   CustomBottomSheetPop(
     <SheetPanel
-      share={60}
+      share={SHEET_SHARE}
       icon="document-text-outline"
       title="Description"
       testID="phase-description-sheet"
@@ -45,11 +48,13 @@ export const description_Widget = (description: string): Promise<void> =>
     </SheetPanel>,
   );
 
-/** A lesson's comment thread, loaded again at every opening. */
+/**
+ * A lesson's comment thread, loaded again at every opening. Its sheet keeps its height and
+ * lifts the comment field above the keyboard.
+ */
 export const commentsPop_Up = (gmVdoId: unknown): Promise<void> =>
-  CustomBottomSheetPop(
+  CustomsizeBottomSheetPop(
     <SheetPanel
-      share={65}
       icon="chatbubble-ellipses-outline"
       title="Comments"
       topGap
@@ -58,11 +63,12 @@ export const commentsPop_Up = (gmVdoId: unknown): Promise<void> =>
     >
       {gamifyLearningPhaseComments(gmVdoId)}
     </SheetPanel>,
+    (Dimensions.get('window').height * COMMENTS_SHARE) / 100,
   );
 
 /** The white panel of a phase sheet: the handle, a centred header, then its scrolling body. */
 function SheetPanel({
-  share,
+  share = null,
   icon,
   title,
   topGap = false,
@@ -70,7 +76,8 @@ function SheetPanel({
   testID,
   children,
 }: {
-  share: number;
+  /** Its share of the screen's height; null fills the sheet, which has a height of its own. */
+  share?: number | null;
   icon: IconName;
   title: string;
   topGap?: boolean;
@@ -82,7 +89,11 @@ function SheetPanel({
   const { h } = useSizer();
   return (
     <View
-      style={[styles.panel, { height: h(share), paddingTop: topGap ? h(2) : 8 }]}
+      style={[
+        styles.panel,
+        share === null ? styles.fill : { height: h(share) },
+        { paddingTop: topGap ? h(2) : 8 },
+      ]}
       testID={testID}
     >
       {bottomSheetScroller()}
@@ -117,5 +128,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: '700', color: AppColors.darkText },
   body: { flex: 1 },
+  fill: { flex: 1 },
   description: { paddingHorizontal: 12, paddingBottom: 16 },
 });
