@@ -63,6 +63,13 @@ describe('the phase video', () => {
     expect(reported()).toEqual([95, 95, 95, 95, 95]);
   });
 
+  it('keeps its spinner when the player cannot start', async () => {
+    await show();
+    await act(async () => player().fail());
+    expect(screen.getByTestId('phase-video-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('phase-video-play-pause')).toBeNull();
+  });
+
   it('sends nothing while the player does not know the length', async () => {
     await show();
     await wait(100);
