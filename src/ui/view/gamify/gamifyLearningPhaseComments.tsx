@@ -81,10 +81,10 @@ function Thread({
   const [text, setText] = useState('');
   const [isSending, setSending] = useState(false);
   const field = useRef<TextInput>(null);
-  const open = useRef(true);
+  const mounted = useRef(true);
   useEffect(
     () => () => {
-      open.current = false;
+      mounted.current = false;
     },
     [],
   );
@@ -97,7 +97,7 @@ function Thread({
     const reply = await new Gamify_Home_ViewModal()
       .gamifyPost_Learning_Comment(text, target.replyCmtId, gmVdoId, target.isMain)
       .catch(() => null);
-    if (!open.current) return;
+    if (!mounted.current) return;
     if (wasPosted(reply)) {
       void AppToast('Your comment has been sent for Approval.');
       setText('');
