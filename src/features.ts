@@ -3,6 +3,7 @@ import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { commonWidgetFeature } from '@/ui/widgets/commonwidget/feature';
 import { freeCoursesFeature } from '@/ui/view/free_courses/feature';
 import { freeUserFeature } from '@/ui/view/free_user/feature';
+import { gamifyFeature } from '@/ui/view/gamify/feature';
 import { lessonsFeature } from '@/ui/view/lessons/feature';
 import { loginFeature } from '@/ui/view/login/feature';
 import { memberHomeFeature } from '@/ui/view/Home_Page/feature';
@@ -28,6 +29,7 @@ export const features = [
   lessonsFeature,
   freeCoursesFeature,
   certificatesFeature,
+  gamifyFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

@@ -6,6 +6,7 @@ import type { DirectPage, TestHooks } from './types';
 
 const directPages: Record<DirectPage, ScreenName> = {
   freeUserShell: 'FreeUserBottomNavigationBar',
+  gamifyWelcome: 'Gamify_Welcome_Page_View',
 };
 
 /** The navigator once its container runs; a dispatch before that would be dropped unseen. */

@@ -1,8 +1,63 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { locator } from '@/core/locator';
+import { logger } from '@/core/logger';
+import { cacheFolder } from '@/core/platform/cacheFolder';
+import { Api } from '@/core/services/api';
+import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
+import { split_url, tpstremsplit_url } from '@/Utils/Helper/videoIds';
 
 /** Carries the gamified lesson's video from the phase screen to the video view. */
 export class gamifyLearning_VedioView_Modal extends ChangeNotifier {
   isNewVideo = false;
   isUrlReady = false;
   videoUrl = '';
+  private lookups = 0;
+
+  /** Back to no video, as each load of the phase starts; a lookup under way is dropped. No notification. */
+  reset(): void {
+    this.lookups += 1;
+    this.isNewVideo = false;
+    this.isUrlReady = false;
+    this.videoUrl = '';
+  }
+
+  /** Takes the current video out of the video area until the next lookup completes. */
+  dropVideo(): void {
+    this.isUrlReady = false;
+  }
+
+  /** Looks a lesson up at the video host. */
+  updateVedioUrl(path: string): Promise<void> {
+    return this.lookUp(path, (api) => api.getVimeoPrivateVideoQualityUrls(split_url(path)));
+  }
+
+  /** Looks a lesson up at the streaming service, whose asset id is the address's next-to-last part. */
+  updatetpstreamVideoUrl(path: string): Promise<void> {
+    return this.lookUp(path, (api) => api.getTPStremUrls(tpstremsplit_url(path)));
+  }
+
+  /**
+   * Plays the first rendition listed. Only the newest lookup is applied: a slower one for a
+   * lesson the user has already left would otherwise put that lesson's video back.
+   */
+  private async lookUp(
+    path: string,
+    renditions: (api: Api) => Promise<VideoQalityUrl[]>,
+  ): Promise<void> {
+    logger.debug(path);
+    const lookup = ++this.lookups;
+    this.isNewVideo = true;
+    try {
+      const first = (await renditions(locator.get(Api)))[0];
+      if (!first) return;
+      await cacheFolder.empty();
+      if (lookup !== this.lookups || this.isDisposed) return;
+      this.videoUrl = first.link;
+      this.isUrlReady = true;
+      this.notifyListeners();
+    } catch (error) {
+      // The video area keeps its spinner; the rest of the phase stays usable.
+      logger.debug('Phase video not looked up', error);
+    }
+  }
 }

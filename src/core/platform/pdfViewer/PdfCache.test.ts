@@ -24,6 +24,15 @@ describe('shared document cache', () => {
     await expect(cache.file(ADDRESS)).resolves.toBe('file:///cache/guide.pdf');
   });
 
+  it('fetches again after it was cleared, as when its folder was emptied', async () => {
+    const fetchDocument = jest.fn(async () => 'file:///cache/guide.pdf');
+    const cache = new PdfCache(fetchDocument);
+    await cache.file(ADDRESS);
+    cache.clear();
+    await cache.file(ADDRESS);
+    expect(fetchDocument).toHaveBeenCalledTimes(2);
+  });
+
   it.each(['', 'file:///etc/passwd', 'javascript:alert(1)', 'guide.pdf'])(
     'fetches nothing for %j',
     async (address) => {

@@ -21,4 +21,9 @@ export class PdfCache {
     fetched.catch(() => this.files.delete(key));
     return fetched;
   }
+
+  /** Forgets every document, as when the folder they were kept in was emptied. */
+  clear(): void {
+    this.files.clear();
+  }
 }

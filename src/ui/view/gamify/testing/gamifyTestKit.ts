@@ -1,0 +1,46 @@
+import { readFileSync } from 'fs';
+import path from 'path';
+
+import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
+import { analytics } from '@/core/platform/firebase';
+import { Api } from '@/core/services/api';
+import { fakeApi } from '@/core/services/api/testing/fakeApi';
+import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
+import { NavigationService } from '@/core/services/navigation_service';
+import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+
+/** The development backend's reply for an endpoint, as text. */
+export const gamifyFixture = (endpoint: string): string =>
+  readFileSync(
+    path.join(__dirname, '../../../../../dev-backend/fixtures', `${endpoint}.json`),
+    'utf8',
+  );
+
+/** The fakes every gamify screen test stands on: the backend calls, navigation, the network. */
+export function gamifyFakes() {
+  const api = fakeApi(
+    'GamifyHome_Api',
+    'GamifyLearning_Get_Data',
+    'Gamify_Learning_Get_AllCommentsData',
+    'Gamify_Learning_Comment_Post_Api',
+    'getVimeoPrivateVideoQualityUrls',
+    'getTPStremUrls',
+    'postvideotime',
+  );
+  installFake(Api, api);
+  const navigation = new RecordingNavigation();
+  installFake(NavigationService, navigation.asService());
+  const online = jest.fn<Promise<boolean>, []>();
+  installFake(Connectivity, { isOnline: online });
+  const screenViews = jest.spyOn(analytics, 'logEvent').mockResolvedValue();
+  const signIn = async () =>
+    (await getPref()).setString(
+      PrefKeys.data,
+      '{"id":48213,"user_login_id":"QV48213","First_name":"Asha","Last_name":"Rao","Profileimg":null}',
+    );
+  return { api, navigation, online, screenViews, signIn };
+}
+
+/** The names of the screen views logged so far. */
+export const loggedScreens = (spy: jest.SpyInstance): unknown[] =>
+  spy.mock.calls.map(([, parameters]) => (parameters as { screen_name: string }).screen_name);
