@@ -7,6 +7,7 @@ import { memberHomeFeature } from '@/ui/view/Home_Page/feature';
 import { programmesFeature } from '@/ui/view/mycourse/feature';
 import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 import { splashFeature } from '@/ui/view/SplashView/feature';
+import { vexoReelsFeature } from '@/ui/view/vexo_reels/feature';
 import { webViewFeature } from '@/ui/webview/feature';
 
 /** Every feature of the app; a new feature folder adds its one module here. */
@@ -20,6 +21,7 @@ export const features = [
   programmesFeature,
   planCoursesFeature,
   lessonsFeature,
+  vexoReelsFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

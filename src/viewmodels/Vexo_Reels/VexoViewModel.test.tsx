@@ -1,51 +1,15 @@
-import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
-import { VexoDatabaseHelper } from '@/core/Database_Helper/VexoDatabaseHelper';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { CommonModel } from '@/models/common/CommonModel';
-import { installFake, RecordingNavigation } from '@/ui/shared/testing/fakes';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 
 import { StreakViewModel } from './StreakViewModel';
+import { reelFakes } from './testing/reelFakes';
 import { reelPage, week } from './testing/reelFixtures';
 import { VexoViewModel } from './VexoViewModel';
 
-const methods = [
-  'getsavedvexolist',
-  'getvexolist',
-  'VexoLikePost',
-  'VexobookmarkPost',
-  'VexostrikPost',
-  'postvideotime',
-  'streakapi',
-] as const;
-const api = fakeApi(...methods);
-installFake(Api, api);
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
-const insertVexoPage = jest.fn<Promise<void>, [unknown[]]>();
-installFake(VexoDatabaseHelper, { insertVexoPage } as unknown as VexoDatabaseHelper);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-
+const fakes = reelFakes();
+const { api, online, insertVexoPage, navigation } = fakes;
 const reply = (json: Record<string, unknown>) => CommonModel.fromJson(json as never);
 const flush = () => jest.advanceTimersByTimeAsync(0);
-
-beforeAll(async () => {
-  await (
-    await getPref()
-  ).setString(
-    PrefKeys.data,
-    JSON.stringify({
-      id: 48213,
-      User_email: 'asha.rao@example.com',
-      First_name: 'Asha',
-      Last_name: 'Rao',
-    }),
-  );
-});
 
 let models: VexoViewModel[] = [];
 const model = () => {
@@ -54,14 +18,11 @@ const model = () => {
   return made;
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  await fakes.reset();
   jest.useFakeTimers();
-  online.mockReset().mockResolvedValue(true);
-  for (const method of methods) api[method].mockReset();
   api.getsavedvexolist.mockResolvedValue(reelPage([1, 2, 3]));
   api.VexostrikPost.mockResolvedValue(reply({ status: 200 }));
-  insertVexoPage.mockReset().mockResolvedValue();
-  navigation.reset();
 });
 afterEach(() => {
   models.forEach((made) => made.dispose());

@@ -4,7 +4,7 @@ import { VexoDatabaseHelper, vexoRow } from '@/core/Database_Helper/VexoDatabase
 import { NavigationService } from '@/core/services/navigation_service';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { LoginModel } from '@/models/login/LoginModel';
-import type { Vexodata, Vexomodal } from '@/models/lessons/Vexomodal';
+import { Vexomodal, type Vexodata } from '@/models/lessons/Vexomodal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 const STREAK_CHECK_MS = 3000;
@@ -107,6 +107,36 @@ export class VexoViewModel extends BaseViewModel {
       });
     }
     return reply;
+  }
+
+  /**
+   * The grid's un-bookmark: the cell goes at once, and comes back in its place unless the
+   * backend says the bookmark is gone.
+   */
+  async removeBookmarkCell(index: number): Promise<void> {
+    const list = this.vexomodal?.vexodata;
+    const [removed] = list?.splice(index, 1) ?? [];
+    if (!list || removed?.vxo_id === null || removed?.vxo_id === undefined) return;
+    this.notifyListeners();
+    const reply = await this.vexobookmark(removed.vxo_id);
+    if (reply?.message === UNSAVED || this.isDisposed) return;
+    list.splice(Math.min(index, list.length), 0, removed);
+    this.notifyListeners();
+  }
+
+  /** After the pager closes: every reel it un-bookmarked leaves the grid. */
+  dropUnbookmarked(page: unknown): void {
+    const shown = this.vexomodal;
+    const list = shown?.vexodata;
+    if (!shown || !list || !(page instanceof Vexomodal)) return;
+    const gone = new Set(
+      (page.vexodata ?? [])
+        .filter((reel) => reel.isbookmark === 'false')
+        .map((reel) => reel.vxo_id),
+    );
+    if (gone.size === 0) return;
+    shown.vexodata = list.filter((reel) => !gone.has(reel.vxo_id));
+    this.notifyListeners();
   }
 
   /** Closes the screen, handing the page back to the screen below. */
