@@ -35,10 +35,11 @@ export function fakeFileCache() {
     get downloading() {
       return waiting.map((entry) => entry.address);
     },
+    /** Fails the downloads still on their way, so that the queue behind them moves on. */
     reset() {
+      while (waiting.length > 0) waiting.shift()?.done(true);
       files.clear();
       fetched.length = 0;
-      waiting.length = 0;
     },
   };
 }
