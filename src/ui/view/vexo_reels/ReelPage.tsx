@@ -15,6 +15,7 @@ import { ReelMultiPlayer } from './ReelMultiPlayer';
 export function ReelPage({
   reel,
   onScreen,
+  near,
   reelMultiManager,
   expanded,
   onExpand,
@@ -25,6 +26,8 @@ export function ReelPage({
 }: {
   reel: Vexodata;
   onScreen: boolean;
+  /** The reel on screen or one beside it: only these keep a player, however many pages the list holds. */
+  near: boolean;
   reelMultiManager: ReelMultiManager;
   expanded: boolean;
   onExpand: (expanded: boolean) => void;
@@ -37,7 +40,7 @@ export function ReelPage({
   const shareLink = reel.vexo_base_path;
   return (
     <View style={styles.page} testID={testID}>
-      {reel.vxo_path ? (
+      {reel.vxo_path && near ? (
         <ReelMultiPlayer
           videoUrl={reel.vxo_path}
           reelMultiManager={reelMultiManager}
@@ -45,7 +48,7 @@ export function ReelPage({
           testID={`${testID}-player`}
         />
       ) : (
-        <View style={styles.noVideo} testID={`${testID}-no-video`} />
+        <View style={styles.noVideo} testID={`${testID}-no-player`} />
       )}
       <View style={styles.overlay} pointerEvents="box-none">
         <View style={{ height: h(10) }} pointerEvents="none" />

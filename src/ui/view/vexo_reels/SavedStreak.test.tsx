@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, type ViewToken } from 'react-native';
 
 import { fakeFileCache } from '@/core/platform/fileCache/testing/fakeFileCache';
 import {
@@ -14,6 +13,7 @@ import { reelFakes } from '@/viewmodels/Vexo_Reels/testing/reelFakes';
 import { reelPage } from '@/viewmodels/Vexo_Reels/testing/reelFixtures';
 
 import { SavedStreak } from './SavedStreak';
+import { pagerHarness } from './testing/pagerHarness';
 
 const mockVideo = fakeVideoPlayer();
 jest.mock('@/core/platform/videoPlayer', () => ({
@@ -45,49 +45,7 @@ const playerOf = (id: number): FakeMediaPlayer | undefined =>
     .filter((player) => !player.released)
     .find((p) => p.source.endsWith(`/${id}.mp4`));
 
-async function open(userindex = 0) {
-  await showScreen(<SavedStreak arguments={{ userindex }} />);
-  await act(async () => {
-    fireEvent(screen.getByTestId('saved-streak-frame'), 'layout', {
-      nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } },
-    });
-  });
-  await readyAll();
-}
-
-/** Every player made so far becomes ready. */
-async function readyAll() {
-  await act(async () => {
-    for (const player of mockVideo.players) player.ready(30);
-  });
-}
-
-/** The pager settles on `index`, as a swipe would leave it. */
-async function swipeTo(index: number) {
-  const pager = screen.UNSAFE_getByType(FlatList);
-  const reels = pager.props.data as unknown[];
-  const list = screen.getByTestId('saved-streak-pager');
-  const page = { width: 400, height: 800 };
-  await act(async () => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { ...page, x: 0, y: 0 } } });
-    fireEvent(list, 'contentSizeChange', page.width, reels.length * page.height);
-    fireEvent.scroll(list, {
-      timeStamp: Date.now(),
-      nativeEvent: {
-        contentOffset: { x: 0, y: index * page.height },
-        contentSize: { width: page.width, height: reels.length * page.height },
-        layoutMeasurement: page,
-      },
-    });
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
-  await act(async () => {
-    (pager.props.onViewableItemsChanged as (info: { viewableItems: ViewToken[] }) => void)({
-      viewableItems: [{ index, item: reels[index], key: String(index), isViewable: true }],
-    });
-  });
-  await readyAll();
-}
+const { open, swipeTo } = pagerHarness(mockVideo.players);
 
 async function finishDownloads() {
   await act(async () => {

@@ -121,6 +121,7 @@ function ReelPager({
               <ReelPage
                 reel={item}
                 onScreen={index === selectedIndex}
+                near={Math.abs(index - selectedIndex) <= 1}
                 reelMultiManager={reelMultiManager}
                 expanded={index === selectedIndex && descriptionExpanded}
                 onExpand={setDescriptionExpanded}
