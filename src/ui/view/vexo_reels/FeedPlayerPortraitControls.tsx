@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MediaPlayer, PlayerStatus } from '@/core/platform/videoPlayer/types';
-import { DOUBLE_TAP_MS } from '@/ui/view/free_user/preview/doubleTap';
+import { DOUBLE_TAP_MS } from '@/ui/widgets/player/doubleTap';
 
 import type { ReelMultiManager } from './ReelMultiManager';
 
