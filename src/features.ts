@@ -7,6 +7,7 @@ import { memberHomeFeature } from '@/ui/view/Home_Page/feature';
 import { programmesFeature } from '@/ui/view/mycourse/feature';
 import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 import { splashFeature } from '@/ui/view/SplashView/feature';
+import { videoPlayersFeature } from '@/ui/view/videoplayer/feature';
 import { vexoReelsFeature } from '@/ui/view/vexo_reels/feature';
 import { webViewFeature } from '@/ui/webview/feature';
 
@@ -22,6 +23,7 @@ export const features = [
   planCoursesFeature,
   lessonsFeature,
   vexoReelsFeature,
+  videoPlayersFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (
