@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { fakeFileCache } from '@/core/platform/fileCache/testing/fakeFileCache';
 import {
@@ -152,6 +153,18 @@ describe('reel pager', () => {
     expect(call.kind).toBe('pop');
     const page = call.kind === 'pop' ? (call.result as ReturnType<typeof reelPage>) : null;
     expect(page?.vexodata?.[0]).toMatchObject({ vxo_id: 1, isbookmark: 'false', likes_by_me: 1 });
+  });
+
+  it('pauses the reel on screen while the app is in the background', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => {} };
+    });
+    await open(0);
+    expect(playerOf(1)?.status().playing).toBe(true);
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(playerOf(1)?.status().playing).toBe(false);
   });
 
   it('releases every player when it closes', async () => {

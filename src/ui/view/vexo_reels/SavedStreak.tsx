@@ -1,6 +1,6 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { AppState, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { logger } from '@/core/logger';
 import type { ScreenProps } from '@/core/navigation/screens';
@@ -32,6 +32,13 @@ export function SavedStreak({ arguments: args }: ScreenProps<{ userindex: number
       .lockPortraitUp()
       .catch((error: unknown) => logger.debug('Portrait not locked', error));
   }, []);
+  // Nothing of the pager is seen while the app is in the background: its reel waits.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') reelMultiManager.pause();
+    });
+    return () => subscription.remove();
+  }, [reelMultiManager]);
   return (
     <View style={styles.page} testID="saved-streak">
       <BaseView
