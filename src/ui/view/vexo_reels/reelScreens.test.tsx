@@ -7,7 +7,7 @@ import { never } from '@/ui/view/Home_Page/testing/memberSession';
 import { reelFakes } from '@/viewmodels/Vexo_Reels/testing/reelFakes';
 import { reelPage, week } from '@/viewmodels/Vexo_Reels/testing/reelFixtures';
 
-import { collapsedText } from './ExpandableText';
+import { collapsedText, ExpandableText } from './ExpandableText';
 import { Streak } from './Streak';
 import { StreakGridView } from './StreakGridView';
 
@@ -141,6 +141,19 @@ describe('weekly streak', () => {
 });
 
 describe('reel description', () => {
+  it('opens whole from "...View More" and tells the pager, then closes from "...View Less"', async () => {
+    const onToggle = jest.fn();
+    const text = '<p>one</p>\n<p>two</p>\n<p>three</p>\n<p>four</p>';
+    await showScreen(<ExpandableText text={text} onToggle={onToggle} testID="description" />);
+    expect(screen.getByTestId('description-text')).toHaveTextContent(/^one\s+two\s+three$/);
+    expect(screen.getByTestId('description-text').props.numberOfLines).toBe(3);
+    fireEvent.press(screen.getByText('...View More'));
+    expect(screen.getByTestId('description-text')).toHaveTextContent(/four/);
+    expect(screen.getByTestId('description-text').props.numberOfLines).toBeUndefined();
+    fireEvent.press(screen.getByText('...View Less'));
+    expect(onToggle.mock.calls).toEqual([[true], [false]]);
+  });
+
   it.each([
     ['three plain lines, whole', 'one\ntwo\nthree', 'one\ntwo\nthree'],
     ['four lines, cut to three', '<p>one\ntwo\nthree\nfour</p>', 'one\ntwo\nthree'],
