@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { median } from './median';
 import { benchRecords } from './records.bench';
+import { benchReelCache } from './reelCache.bench';
 import { coldStarts, firstBundleBytes, javascriptBytes } from './startup.bench';
 
 const RUNS = 7;
@@ -31,6 +32,10 @@ async function main(): Promise<void> {
       `Decoding and reading a ${records.label} reply: ${records.readMs.toFixed(2)} ms, JSON.parse ${records.parseMs.toFixed(2)} ms (${records.ratio.toFixed(1)}x)`,
     );
   }
+  const cache = await benchReelCache();
+  console.log(
+    `Caching ${cache.rows} reels: one by one ${cache.byRow.toFixed(1)} ms, one transaction ${cache.byPage.toFixed(1)} ms (${cache.ratio.toFixed(1)}x)`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -32,8 +32,10 @@ test('a member plays a recording, joins and registers for live sessions, and pos
   );
   await saveScreenshot(page, 'sessions-recorded');
   await page.getByTestId('recorded-row-2').click();
-  // The recorded player comes with the simple players; until then its placeholder opens.
-  await expect(page.getByText('Recorded_VideoPlayer')).toBeVisible();
+  await expect(page.getByTestId('recorded-player').first()).toBeVisible();
+  await expect
+    .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => !video.paused))
+    .toBe(true);
   await page.goBack();
 
   await page.getByTestId('live-tab-live').click();

@@ -3,6 +3,8 @@ import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { INITIAL_ROUTE } from '@/MyApp';
 import type { ServiceLocator } from '@/core/ServiceLocator';
+import { expoSqliteEngine } from '@/core/Database_Helper/expoSqlite';
+import { VexoDatabaseHelper } from '@/core/Database_Helper/VexoDatabaseHelper';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { Api, newDefaultApi } from '@/core/services/api';
 import { connectivity } from '@/core/services/device/connectivity';
@@ -41,6 +43,7 @@ export function setupLocator(target: ServiceLocator = locator): void {
   target.registerLazySingleton(Api, newDefaultApi);
   target.registerLazySingleton(Connectivity, () => connectivity);
   target.registerLazySingleton(SharedPrefrance, () => new SharedPrefrance());
+  target.registerLazySingleton(VexoDatabaseHelper, () => new VexoDatabaseHelper(expoSqliteEngine));
   target.registerLazySingleton(AccountServices, () => ({
     disconnectGoogle: () => googleSignIn.disconnect(),
     fetchApiToken: Get_API_Token,

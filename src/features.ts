@@ -12,6 +12,8 @@ import { programmeSessionsFeature } from '@/ui/view/mycourse/live/feature';
 import { projectsFeature } from '@/ui/view/mycourse/IntensiveProgram/project/feature';
 import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 import { splashFeature } from '@/ui/view/SplashView/feature';
+import { videoPlayersFeature } from '@/ui/view/videoplayer/feature';
+import { vexoReelsFeature } from '@/ui/view/vexo_reels/feature';
 import { webViewFeature } from '@/ui/webview/feature';
 
 /** Every feature of the app; a new feature folder adds its one module here. */
@@ -30,6 +32,8 @@ export const features = [
   freeCoursesFeature,
   certificatesFeature,
   gamifyFeature,
+  vexoReelsFeature,
+  videoPlayersFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

@@ -35,7 +35,11 @@ export const createTableStatement = ({ name, columns }: TableSchema): string =>
     .map((column) => `${checked(column.name, IDENTIFIER)} ${checked(column.type, COLUMN_TYPE)}`)
     .join(', ')})`;
 
-async function inTransaction(database: SqlDatabase, work: () => Promise<void>): Promise<void> {
+/** Runs `work` as one transaction: all of it is kept, or none of it. */
+export async function inTransaction(
+  database: SqlDatabase,
+  work: () => Promise<void>,
+): Promise<void> {
   await database.execute('BEGIN');
   try {
     await work();

@@ -190,7 +190,7 @@ describe('route table', () => {
       .map((entry) => entry.name);
     // Shrinks as screens are written.
     expect(placeholders).toMatchSnapshot();
-    render(routers.generateRoute({ name: 'streakgrid' }).build());
-    expect(screen.getByText('streakgrid')).toBeTruthy();
+    render(routers.generateRoute({ name: 'kycprofile' }).build());
+    expect(screen.getByText('kycprofile')).toBeTruthy();
   });
 });

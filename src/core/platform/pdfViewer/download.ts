@@ -3,7 +3,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { safeFileName } from '@/core/platform/gallery/fileName';
 
 // Two addresses may end in the same name; the address's hash keeps their copies apart.
-function hashOf(text: string): string {
+export function hashOf(text: string): string {
   let hash = 0x811c9dc5;
   for (let index = 0; index < text.length; index += 1) {
     hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193) >>> 0;

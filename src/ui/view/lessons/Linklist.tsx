@@ -11,10 +11,11 @@ import { urllauncher } from '@/Utils/Helper/urllauncher';
 /** A link whose text after its last "." is "pdf" is a document the app shows itself. */
 export const isPdfLink = (link: string): boolean => link.split('.').at(-1) === 'pdf';
 
-function open(link: string): void {
-  if (isPdfLink(link)) {
-    void locator.get(NavigationService).pushScreen('Pdfview', { documentUrl: link });
-  } else void urllauncher(link);
+function open(link: string, closeSheet: () => void): void {
+  if (!isPdfLink(link)) return void urllauncher(link);
+  // Sheets are drawn above every page: the document page could not show over this one.
+  closeSheet();
+  void locator.get(NavigationService).pushScreen('Pdfview', { documentUrl: link });
 }
 
 /** A lesson's extra links in their sheet: documents open in the app, the rest outside it. */
@@ -40,7 +41,7 @@ export function Linklist({ links }: { links: readonly OtherLink[] }) {
         ItemSeparatorComponent={Divider}
         renderItem={({ item, index }) => (
           <Pressable
-            onPress={() => open(item.link ?? '')}
+            onPress={() => open(item.link ?? '', close)}
             style={styles.row}
             accessibilityRole="link"
             testID={`lesson-link-${index}`}

@@ -40,7 +40,7 @@ describe('the links sheet', () => {
     expect(isPdfLink(address)).toBe(document);
   });
 
-  it('opens a document in the app and any other link outside it', async () => {
+  it('opens a link outside the app, and a document in the app once the sheet is closed', async () => {
     await showScreen(<></>);
     act(() =>
       bottomsheetlink(
@@ -53,7 +53,10 @@ describe('the links sheet', () => {
       ),
     );
     expect(screen.getByText('Links')).toBeTruthy();
-    fireEvent.press(screen.getByText('Shortcut sheet'));
+    await act(async () => fireEvent.press(screen.getByText('Practice file')));
+    expect(openURL).toHaveBeenCalledWith('https://files.example.com/practice.xlsx');
+    expect(navigation.calls).toHaveLength(0);
+    act(() => fireEvent.press(screen.getByText('Shortcut sheet')));
     expect(navigation.calls).toEqual([
       expect.objectContaining({
         kind: 'push',
@@ -61,10 +64,8 @@ describe('the links sheet', () => {
         args: { documentUrl: 'https://files.example.com/215/shortcuts.pdf' },
       }),
     ]);
-    expect(openURL).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByText('Practice file')));
-    expect(openURL).toHaveBeenCalledWith('https://files.example.com/practice.xlsx');
-    expect(navigation.calls).toHaveLength(1);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('lesson-links')).toBeNull();
   });
 
   it('closes from its close icon', async () => {

@@ -146,10 +146,10 @@ describe('what an item shows', () => {
     const [player] = mockPlayers.players;
     expect(player.source).toBe('/media/vimeo.mp4');
     await act(async () => player.ready(60));
-    fireEvent.press(screen.getByTestId('intro-item-0-video-play'));
+    fireEvent.press(screen.getByTestId('intro-item-0-video-play-pause'));
     expect(player.status().playing).toBe(true);
-    fireEvent.press(screen.getByTestId('intro-item-0-video-forward-zone'));
-    fireEvent.press(screen.getByTestId('intro-item-0-video-forward-zone'));
+    fireEvent.press(screen.getByTestId('intro-item-0-video-skip-forward'));
+    fireEvent.press(screen.getByTestId('intro-item-0-video-skip-forward'));
     expect(player.status().position).toBe(10);
   });
 });

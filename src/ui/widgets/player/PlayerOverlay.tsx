@@ -31,6 +31,8 @@ export interface PlayerOverlayProps {
    * it goes back to the portrait-up lock the rest of the app runs in.
    */
   rotatesAfterFullscreen?: boolean;
+  /** Entries of the player's own after the views in the options menu, such as "Download". */
+  menuEntries?: readonly { title: string; onPress: () => void }[];
   /** The prefix of the overlay's test ids. */
   testID: string;
 }
@@ -88,6 +90,7 @@ function Controls({
   media,
   port,
   resolution,
+  menuEntries = [],
   testID,
   fullscreen,
   view,
@@ -161,6 +164,14 @@ function Controls({
               testID={testID}
             />
           ) : null}
+          {menuEntries.map((entry) => (
+            <MenuItem
+              key={entry.title}
+              title={entry.title}
+              onPress={choose(entry.onPress)}
+              testID={testID}
+            />
+          ))}
         </View>
       ) : null}
     </View>

@@ -15,7 +15,7 @@ export function RecordedSessionList({ load }: { load: (model: RecordedVideo_View
   const play = (recording: RecordedvideoModal) =>
     void locator.get(NavigationService).pushScreen('Recorded_VideoPlayer', {
       title: String(recording.title),
-      link: String(recording.link),
+      videoUrl: String(recording.link),
     });
   return (
     <BaseView

@@ -1,5 +1,4 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { IntensiveLive_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/live_viewmodal/IntensiveLive_ViewModel';
 import { LiveRegister_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/liveRegister_viewmodal/LiveRegister_ViewModel';
 import { RecordedVideo_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/recordedvideo_viewmodal/RecordedVideo_ViewModel';
@@ -20,10 +19,6 @@ export const programmeSessionsFeature = defineFeature({
       import('../freelancing/live/FreeLancing_liveRegister').then(
         (module) => module.FreelancingLiveRegister,
       ),
-    // The reels' simple players bring the real one.
-    Recorded_VideoPlayer: placeholderScreen<{ title: string; link: string }>(
-      'Recorded_VideoPlayer',
-    ),
   },
   viewModels: [IntensiveLive_ViewModel, RecordedVideo_ViewModel, LiveRegister_ViewModel],
 });

@@ -238,7 +238,7 @@ describe('the recorded list', () => {
       {
         kind: 'push',
         screen: 'Recorded_VideoPlayer',
-        args: { title: 'Hooks', link: 'https://player.example.com/video/3' },
+        args: { title: 'Hooks', videoUrl: 'https://player.example.com/video/3' },
       },
     ]);
   });

@@ -1,0 +1,8 @@
+/** Files the user asked to keep: the phone's downloads, with a notification, or the browser's. */
+export interface FileDownloaderPort {
+  /**
+   * Keeps the file under the address's last path segment, made safe; rejects unless a
+   * non-empty file was kept.
+   */
+  download(address: string): Promise<void>;
+}

@@ -1,0 +1,119 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import type { MediaPlayer, PlayerStatus } from '@/core/platform/videoPlayer/types';
+import { DOUBLE_TAP_MS } from '@/ui/widgets/player/doubleTap';
+
+import type { ReelMultiManager } from './ReelMultiManager';
+
+const SKIP_SECONDS = 10;
+const CONTROLS_SHOWN_MS = 2000;
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** A press that waits to see whether a second one makes it a double tap. */
+function useTapOrDoubleTap(onTap: () => void, onDoubleTap: () => void): () => void {
+  const pending = useRef<Timer | null>(null);
+  useEffect(() => () => void (pending.current && clearTimeout(pending.current)), []);
+  return () => {
+    if (pending.current) {
+      clearTimeout(pending.current);
+      pending.current = null;
+      onDoubleTap();
+      return;
+    }
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      onTap();
+    }, DOUBLE_TAP_MS);
+  };
+}
+
+/**
+ * The reel's controls: a tap turns the sound on or off, a double tap on either side skips ten
+ * seconds, a spinner while it buffers, and a sound button that hides itself after a while.
+ */
+export function FeedPlayerPortraitControls({
+  player,
+  reelMultiManager,
+  testID,
+}: {
+  player: MediaPlayer;
+  reelMultiManager: ReelMultiManager;
+  testID: string;
+}) {
+  const [status, setStatus] = useState<PlayerStatus>(() => player.status());
+  useEffect(() => player.addListener(setStatus), [player]);
+  const [shown, setShown] = useState(true);
+  const hide = useRef<Timer | null>(null);
+  const hideLater = () => {
+    if (hide.current) clearTimeout(hide.current);
+    hide.current = setTimeout(() => setShown(false), CONTROLS_SHOWN_MS);
+  };
+  const show = () => {
+    setShown(true);
+    hideLater();
+  };
+  useEffect(() => {
+    hideLater();
+    return () => void (hide.current && clearTimeout(hide.current));
+  }, []);
+  const toggleSound = () => {
+    reelMultiManager.toggleMute();
+    show();
+  };
+  const skip = (seconds: number) => player.seekTo(player.status().position + seconds);
+  const back = useTapOrDoubleTap(toggleSound, () => skip(-SKIP_SECONDS));
+  const forward = useTapOrDoubleTap(toggleSound, () => skip(SKIP_SECONDS));
+  return (
+    <View style={StyleSheet.absoluteFill} testID={testID}>
+      <View style={styles.zones}>
+        <Pressable style={styles.fill} onPress={back} testID={`${testID}-back-zone`} />
+        <Pressable style={styles.fill} onPress={forward} testID={`${testID}-forward-zone`} />
+      </View>
+      {status.buffering ? (
+        <ActivityIndicator color="#FFFFFF" style={styles.centre} testID={`${testID}-buffering`} />
+      ) : null}
+      {shown && status.duration > 0 ? (
+        <View style={styles.centre} pointerEvents="box-none">
+          <Pressable
+            onPress={toggleSound}
+            style={styles.sound}
+            accessibilityRole="button"
+            accessibilityLabel={status.muted ? 'Sound on' : 'Sound off'}
+            testID={`${testID}-sound`}
+          >
+            <Ionicons
+              name={status.muted ? 'volume-mute' : 'volume-high'}
+              size={26}
+              color="#FFFFFF"
+            />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  zones: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sound: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

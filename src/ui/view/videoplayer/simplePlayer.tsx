@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { locator } from '@/core/locator';
+import { logger } from '@/core/logger';
+import { videoPlayer } from '@/core/platform/videoPlayer';
+import type { MediaPlayer } from '@/core/platform/videoPlayer/types';
+import { Api } from '@/core/services/api';
+import { useSizer } from '@/core/sizer';
+import { PlayerOverlay, type PlayerOverlayProps } from '@/ui/widgets/player/PlayerOverlay';
+import { Helper } from '@/Utils/Helper';
+
+/** The address of a video's first rendition: the video host's for "VM", else the streaming service's. */
+export async function firstRendition(
+  address: string,
+  platformType: string | undefined,
+): Promise<string | null> {
+  const api = locator.get(Api);
+  const renditions =
+    platformType === 'VM'
+      ? await api.getVimeoPrivateVideoQualityUrls(Helper.split_url(address))
+      : await api.getTPStremUrls(Helper.tpstremsplit_url(address));
+  return renditions[0]?.link ?? null;
+}
+
+/**
+ * A player of its own on the address `find` gives, ready once initialised. A view closed before
+ * its set-up ends discards it; an address that cannot be found or played leaves it at null.
+ */
+export function useSimplePlayer(
+  find: () => Promise<string | null>,
+  key: string,
+  start?: (player: MediaPlayer) => void,
+): MediaPlayer | null {
+  const [ready, setReady] = useState<MediaPlayer | null>(null);
+  useEffect(() => {
+    let player: MediaPlayer | null = null;
+    let gone = false;
+    void (async () => {
+      try {
+        const address = await find();
+        if (gone || !address) return;
+        player = videoPlayer.createPlayer(address);
+        await player.initialize();
+        if (gone) return;
+        start?.(player);
+        setReady(player);
+      } catch (error) {
+        logger.debug('Video not ready', error);
+      }
+    })();
+    return () => {
+      gone = true;
+      player?.pause();
+      player?.release();
+    };
+    // The key names the video: a new one needs a new player, a new callback does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return ready;
+}
+
+/** The black box of an embedded player, 25% of the screen high: a spinner until it is ready. */
+export function SimplePlayerBox({
+  player,
+  rounded = false,
+  menuEntries,
+  testID,
+}: {
+  player: MediaPlayer | null;
+  rounded?: boolean;
+  menuEntries?: PlayerOverlayProps['menuEntries'];
+  testID: string;
+}) {
+  const { h } = useSizer();
+  return (
+    <View style={[styles.box, { height: h(25) }, rounded && styles.rounded]} testID={testID}>
+      {player ? (
+        <PlayerOverlay
+          media={player}
+          port={videoPlayer}
+          menuEntries={menuEntries}
+          testID={testID}
+        />
+      ) : (
+        <ActivityIndicator color="#FFFFFF" style={styles.fill} testID={`${testID}-spinner`} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', backgroundColor: '#000000' },
+  rounded: { borderRadius: 10, overflow: 'hidden' },
+  fill: { flex: 1 },
+});

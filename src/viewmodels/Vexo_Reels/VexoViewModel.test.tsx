@@ -1,0 +1,251 @@
+import { CommonModel } from '@/models/common/CommonModel';
+import { ViewState } from '@/viewmodels/baseviewmodel';
+
+import { StreakViewModel } from './StreakViewModel';
+import { reelFakes } from './testing/reelFakes';
+import { reelPage, week } from './testing/reelFixtures';
+import { VexoViewModel } from './VexoViewModel';
+
+const fakes = reelFakes();
+const { api, online, insertVexoPage, navigation } = fakes;
+const reply = (json: Record<string, unknown>) => CommonModel.fromJson(json as never);
+const flush = () => jest.advanceTimersByTimeAsync(0);
+
+let models: VexoViewModel[] = [];
+const model = () => {
+  const made = new VexoViewModel();
+  models.push(made);
+  return made;
+};
+
+beforeEach(async () => {
+  await fakes.reset();
+  jest.useFakeTimers();
+  api.getsavedvexolist.mockResolvedValue(reelPage([1, 2, 3]));
+  api.VexostrikPost.mockResolvedValue(reply({ status: 200 }));
+});
+afterEach(() => {
+  models.forEach((made) => made.dispose());
+  models = [];
+  jest.useRealTimers();
+});
+
+describe('bookmark pages', () => {
+  it.each([
+    ['a page of reels', reelPage([1, 2]), ViewState.DATE_READY],
+    ['an empty page', reelPage([]), ViewState.NONE],
+    ['a page that could not be read', null, ViewState.DATE_READY],
+  ])('%s ends in %s', async (_case, page, state) => {
+    api.getsavedvexolist.mockResolvedValue(page);
+    const vexo = model();
+    await vexo.savestreakapi();
+    expect(vexo.state).toBe(state);
+    expect(api.getsavedvexolist).toHaveBeenCalledWith('48213', '1');
+  });
+
+  it('is offline without asking the backend', async () => {
+    online.mockResolvedValue(false);
+    const vexo = model();
+    await vexo.savestreakapi();
+    expect(vexo.state).toBe(ViewState.NOINTERNET);
+    expect(api.getsavedvexolist).not.toHaveBeenCalled();
+  });
+
+  it('appends later pages in order, without notifying; an empty or failed page adds nothing', async () => {
+    const vexo = model();
+    await vexo.savestreakapi();
+    const notified = jest.fn();
+    vexo.addListener(notified);
+    api.getsavedvexolist.mockResolvedValueOnce(reelPage([4, 5]));
+    await vexo.saveapiCall2(2);
+    api.getsavedvexolist.mockResolvedValueOnce(reelPage([]));
+    await vexo.saveapiCall2(3);
+    api.getsavedvexolist.mockRejectedValueOnce(new Error('dropped'));
+    await vexo.saveapiCall2(4);
+    expect(vexo.reels.map((r) => r.vxo_id)).toEqual([1, 2, 3, 4, 5]);
+    expect(api.getsavedvexolist).toHaveBeenLastCalledWith('48213', '4');
+    expect(notified).not.toHaveBeenCalled();
+  });
+});
+
+describe('main feed', () => {
+  it('shows page 1 and writes its reels into the cache in one page', async () => {
+    api.getvexolist.mockResolvedValue(reelPage([7, 8]));
+    const vexo = model();
+    await vexo.vexoapi();
+    expect(vexo.state).toBe(ViewState.DATE_READY);
+    expect(insertVexoPage).toHaveBeenCalledTimes(1);
+    expect(insertVexoPage.mock.calls[0][0]).toMatchObject([
+      { vxo_id: 7, vxo_base_path: 'https://share.example.com/r/7' },
+      { vxo_id: 8 },
+    ]);
+  });
+
+  it('offline stays loading and writes nothing; a failed page writes nothing', async () => {
+    online.mockResolvedValueOnce(false);
+    const vexo = model();
+    await vexo.vexoapi();
+    expect(vexo.state).toBe(ViewState.LOADING);
+    api.getvexolist.mockResolvedValue(null);
+    await vexo.vexoapi();
+    expect(vexo.state).toBe(ViewState.DATE_READY);
+    expect(insertVexoPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('likes and bookmarks', () => {
+  it.each([
+    ['liked', 200, 1],
+    ['disliked', 200, 0],
+    ['liked', 404, null],
+    ['something else', 200, null],
+  ])(
+    'a like reply %s with status %s sets likes_by_me to %s (null: left as it was)',
+    async (response, status, liked) => {
+      const vexo = model();
+      await vexo.savestreakapi();
+      vexo.reels[1].likes_by_me = 5;
+      api.VexoLikePost.mockResolvedValue(reply({ status, response }));
+      const notified = jest.fn();
+      vexo.addListener(notified);
+      await vexo.vexolike(2);
+      expect(api.VexoLikePost).toHaveBeenCalledWith('48213', '2', 'asha.rao@example.com');
+      expect(vexo.reels[1]).toMatchObject({ likes_by_me: liked ?? 5, total_likes: 64 });
+      expect(notified).toHaveBeenCalledTimes(liked === null ? 0 : 1);
+    },
+  );
+
+  it.each([
+    ['Bookmarked Saved Successfuly', { isbookmark: 'true', status: 0 }, true],
+    ['Bookmarked UnSaved Successfuly', { isbookmark: 'false', status: 1 }, true],
+    ['Saved', { isbookmark: 'true', status: 7 }, false],
+  ])('a bookmark reply "%s" gives %o', async (message, reelState, notifies) => {
+    const vexo = model();
+    await vexo.savestreakapi();
+    vexo.reels[2].status = 7;
+    api.VexobookmarkPost.mockResolvedValue(reply({ status: 200, message }));
+    const notified = jest.fn();
+    vexo.addListener(notified);
+    await vexo.vexobookmark(3);
+    expect(vexo.reels[2]).toMatchObject(reelState);
+    expect(notified).toHaveBeenCalledTimes(notifies ? 1 : 0);
+  });
+
+  it('updates the reel the reply names, though another now sits at its place', async () => {
+    const vexo = model();
+    await vexo.savestreakapi();
+    let answer: (value: CommonModel) => void = () => {};
+    api.VexoLikePost.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const pending = vexo.vexolike(2);
+    vexo.vexomodal?.vexodata?.splice(0, 1);
+    answer(reply({ status: 200, response: 'liked' }));
+    await pending;
+    expect(vexo.reels.map((r) => [r.vxo_id, r.likes_by_me])).toEqual([
+      [2, 1],
+      [3, 0],
+    ]);
+  });
+
+  it('hands the page back when the screen closes', async () => {
+    const vexo = model();
+    await vexo.savestreakapi();
+    vexo.backsaved();
+    expect(navigation.calls).toEqual([{ kind: 'pop', result: vexo.vexomodal }]);
+  });
+});
+
+describe('streak', () => {
+  const opened = async (page: ReturnType<typeof reelPage>) => {
+    api.getsavedvexolist.mockResolvedValue(page);
+    const vexo = model();
+    await vexo.savestreakapi();
+    await jest.advanceTimersByTimeAsync(3000);
+    return vexo;
+  };
+
+  it.each([
+    ['"0" posts after the first tick', '0', 1],
+    ['"15" posts after 15 ticks', '15', 15],
+  ])('a duration of %s, once', async (_case, duration, ticks) => {
+    await opened(reelPage([1], { todaystrek: 0, duration }));
+    await jest.advanceTimersByTimeAsync((ticks - 1) * 1000);
+    expect(api.VexostrikPost).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(api.VexostrikPost).toHaveBeenCalledWith('48213');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(api.VexostrikPost).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a streak already done today', reelPage([1], { todaystrek: 1, duration: '0' })],
+    ['a duration that is not a whole number', reelPage([1], { todaystrek: 0, duration: '1.5' })],
+  ])('%s posts nothing', async (_case, page) => {
+    await opened(page);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(api.VexostrikPost).not.toHaveBeenCalled();
+  });
+
+  it('a page that arrives after three seconds starts no countdown', async () => {
+    let answer: (page: ReturnType<typeof reelPage>) => void = () => {};
+    api.getsavedvexolist.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const vexo = model();
+    const loading = vexo.savestreakapi();
+    await jest.advanceTimersByTimeAsync(3500);
+    answer(reelPage([1], { todaystrek: 0, duration: '0' }));
+    await loading;
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(api.VexostrikPost).not.toHaveBeenCalled();
+  });
+
+  it('ends with the view model', async () => {
+    const vexo = await opened(reelPage([1], { todaystrek: 0, duration: '10' }));
+    await jest.advanceTimersByTimeAsync(5000);
+    vexo.dispose();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(api.VexostrikPost).not.toHaveBeenCalled();
+  });
+});
+
+describe('view report', () => {
+  it('goes 20 s after it is started, as a VEXO view of no video', async () => {
+    const vexo = model();
+    vexo.countdowntimer();
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(api.postvideotime).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await flush();
+    expect(api.postvideotime).toHaveBeenCalledWith(
+      'AshaRao',
+      '48213',
+      '0',
+      'VEXO',
+      'null',
+      '00',
+      '0',
+      1,
+      '0.0',
+    );
+  });
+
+  it('dies with its view model', async () => {
+    const vexo = model();
+    vexo.countdowntimer();
+    vexo.dispose();
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(api.postvideotime).not.toHaveBeenCalled();
+  });
+});
+
+describe('week', () => {
+  it.each([
+    ['a week', ViewState.DATE_READY, async () => week([1, 0])],
+    ['an empty week', ViewState.ERROR, async () => []],
+    ['a reply that is not a list', ViewState.ERROR, () => Promise.reject(new Error('not a list'))],
+  ])('%s ends in %s', async (_case, state, answer) => {
+    api.streakapi.mockImplementation(answer);
+    const streak = new StreakViewModel();
+    await streak.streakapi();
+    expect(streak.state).toBe(state);
+    expect(api.streakapi).toHaveBeenCalledWith('48213');
+  });
+});

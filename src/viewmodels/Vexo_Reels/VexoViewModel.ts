@@ -1,0 +1,245 @@
+import { locator } from '@/core/locator';
+import { logger } from '@/core/logger';
+import { VexoDatabaseHelper, vexoRow } from '@/core/Database_Helper/VexoDatabaseHelper';
+import { NavigationService } from '@/core/services/navigation_service';
+import type { CommonModel } from '@/models/common/CommonModel';
+import type { LoginModel } from '@/models/login/LoginModel';
+import { Vexomodal, type Vexodata } from '@/models/lessons/Vexomodal';
+import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
+const STREAK_CHECK_MS = 3000;
+const STREAK_TICK_MS = 1000;
+const VIEW_REPORT_MS = 20_000;
+const OK = 200;
+const SAVED = 'Bookmarked Saved Successfuly';
+const UNSAVED = 'Bookmarked UnSaved Successfuly';
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * The reels of the bookmark grid and pager: pages of reels, likes and bookmarks, the view
+ * report, and today's streak, counted while the screen is open.
+ */
+export class VexoViewModel extends BaseViewModel {
+  vexomodal: Vexomodal | null = null;
+  likeReply: CommonModel | null = null;
+  bookmarkReply: CommonModel | null = null;
+  streakSeconds = 0;
+  private streakCheck: Timer | undefined;
+  private streakTimer: ReturnType<typeof setInterval> | undefined;
+  private viewReport: Timer | undefined;
+  private session: LoginModel | null = null;
+
+  constructor() {
+    super();
+    // Only a page already loaded by then starts the streak countdown on this screen.
+    this.streakCheck = setTimeout(() => {
+      this.streakCheck = undefined;
+      if (this.vexomodal?.todaystrek === 0) this.timer();
+    }, STREAK_CHECK_MS);
+  }
+
+  get reels(): readonly Vexodata[] {
+    return this.vexomodal?.vexodata ?? [];
+  }
+
+  /** First load of the bookmark screens: page 1 of the user's bookmarks. */
+  async savestreakapi(): Promise<void> {
+    await this.runLoad(
+      'Bookmarked reels',
+      () => this.bookmarkPage('1'),
+      (page) => {
+        this.vexomodal = page;
+        // A page that could not be read counts as shown, without reels: the screens say no data.
+        return page?.vexodata?.length === 0 ? 'empty' : 'data';
+      },
+    );
+  }
+
+  /** Appends a later bookmark page; the screen picks it up at its next redraw. */
+  async saveapiCall2(pageNumber: number): Promise<void> {
+    const page = await this.bookmarkPage(String(pageNumber)).catch(() => null);
+    const more = page?.vexodata;
+    if (!more?.length || this.isDisposed) return;
+    const shown = this.vexomodal;
+    if (shown?.vexodata) shown.vexodata.push(...more);
+    else this.vexomodal = page;
+  }
+
+  /** Page 1 of the main feed, written into the phone's cache once shown. */
+  async vexoapi(): Promise<void> {
+    this.setLoading();
+    if (!(await this.isOnline().catch(() => false))) return;
+    await this.apiCall();
+  }
+
+  async apiCall(): Promise<void> {
+    const userId = await this.userId().catch(() => null);
+    const page = userId === null ? null : await this.api.getvexolist(userId).catch(() => null);
+    if (this.isDisposed) return;
+    this.vexomodal = page;
+    this.setSuccess();
+    await this.saveDataToLocalDb(page?.vexodata ?? null);
+  }
+
+  async vexolike(reelId: number): Promise<void> {
+    const reply = await this.withUser((session, userId) =>
+      this.api.VexoLikePost(userId, String(reelId), session.User_email ?? ''),
+    );
+    this.likeReply = reply;
+    if (reply?.status !== OK) return;
+    const liked = { liked: 1, disliked: 0 }[reply.response ?? ''];
+    if (liked === undefined) return;
+    this.updateReel(reelId, (reel) => (reel.likes_by_me = liked));
+  }
+
+  /** The backend toggles the bookmark; its message says which way it went. */
+  async vexobookmark(reelId: number): Promise<CommonModel | null> {
+    const reply = await this.withUser((_session, userId) =>
+      this.api.VexobookmarkPost(userId, String(reelId)),
+    );
+    this.bookmarkReply = reply;
+    const saved = reply?.message === SAVED ? true : reply?.message === UNSAVED ? false : null;
+    if (saved !== null) {
+      this.updateReel(reelId, (reel) => {
+        reel.isbookmark = String(saved);
+        reel.status = saved ? 0 : 1;
+      });
+    }
+    return reply;
+  }
+
+  /**
+   * The grid's un-bookmark: the cell goes at once, and comes back in its place unless the
+   * backend says the bookmark is gone.
+   */
+  async removeBookmarkCell(index: number): Promise<void> {
+    const list = this.vexomodal?.vexodata;
+    const [removed] = list?.splice(index, 1) ?? [];
+    if (!list || removed?.vxo_id === null || removed?.vxo_id === undefined) return;
+    this.notifyListeners();
+    const reply = await this.vexobookmark(removed.vxo_id);
+    if (reply?.message === UNSAVED || this.isDisposed) return;
+    list.splice(Math.min(index, list.length), 0, removed);
+    this.notifyListeners();
+  }
+
+  /** After the pager closes: every reel it un-bookmarked leaves the grid. */
+  dropUnbookmarked(page: unknown): void {
+    const shown = this.vexomodal;
+    const list = shown?.vexodata;
+    if (!shown || !list || !(page instanceof Vexomodal)) return;
+    const gone = new Set(
+      (page.vexodata ?? [])
+        .filter((reel) => reel.isbookmark === 'false')
+        .map((reel) => reel.vxo_id),
+    );
+    if (gone.size === 0) return;
+    shown.vexodata = list.filter((reel) => !gone.has(reel.vxo_id));
+    this.notifyListeners();
+  }
+
+  /** Closes the screen, handing the page back to the screen below. */
+  backsaved(): void {
+    locator.get(NavigationService).pop(this.vexomodal);
+  }
+
+  /** Reports one view of a reel 20 seconds from now, whatever is on screen by then. */
+  countdowntimer(): void {
+    if (this.viewReport) clearTimeout(this.viewReport);
+    this.viewReport = setTimeout(() => {
+      this.viewReport = undefined;
+      void this.vexovideotimeapi();
+    }, VIEW_REPORT_MS);
+  }
+
+  async vexovideotimeapi(): Promise<void> {
+    await this.withUser((session, userId) =>
+      this.api.postvideotime(
+        `${session.First_name ?? ''}${String(session.Last_name ?? '')}`,
+        userId,
+        '0',
+        'VEXO',
+        'null',
+        '00',
+        '0',
+        1,
+        '0.0',
+      ),
+    );
+  }
+
+  timer(): void {
+    if (this.streakTimer) return;
+    this.streakTimer = setInterval(() => {
+      const page = this.vexomodal;
+      if (!page) return;
+      this.streakSeconds += 1;
+      const needed = /^\d+$/.test(page.duration ?? '') ? Number(page.duration) : null;
+      if (needed !== null && this.streakSeconds >= needed) void this.stoptimer();
+    }, STREAK_TICK_MS);
+  }
+
+  async stoptimer(): Promise<void> {
+    this.stopStreakTimer();
+    this.likeReply = await this.withUser((_session, userId) => this.api.VexostrikPost(userId));
+  }
+
+  dispose(): void {
+    this.stopStreakTimer();
+    if (this.streakCheck) clearTimeout(this.streakCheck);
+    if (this.viewReport) clearTimeout(this.viewReport);
+    this.streakCheck = this.viewReport = undefined;
+    super.dispose();
+  }
+
+  private stopStreakTimer(): void {
+    if (this.streakTimer) clearInterval(this.streakTimer);
+    this.streakTimer = undefined;
+  }
+
+  private async bookmarkPage(pageNumber: string): Promise<Vexomodal | null> {
+    return this.api.getsavedvexolist(await this.userId(), pageNumber);
+  }
+
+  // A reply carries the reel's id, not its place: pages grow and cells go while it travels.
+  private updateReel(reelId: number, change: (reel: Vexodata) => void): void {
+    const found = this.reels.filter((reel) => reel.vxo_id === reelId);
+    if (found.length === 0) return;
+    found.forEach(change);
+    this.notifyListeners();
+  }
+
+  private async saveDataToLocalDb(reels: readonly Vexodata[] | null): Promise<void> {
+    if (!reels) return;
+    await locator
+      .get(VexoDatabaseHelper)
+      .insertVexoPage(reels.map(vexoRow))
+      .catch((error: unknown) => logger.debug('Reels not cached', error));
+  }
+
+  /** Runs a request for the signed-in user; no session or a failure gives nothing. */
+  private async withUser<T>(
+    send: (session: LoginModel, userId: string) => Promise<T | null>,
+  ): Promise<T | null> {
+    try {
+      const session = await this.readSession();
+      return await send(session, await this.userId());
+    } catch (error) {
+      logger.debug('Reel request not sent', error);
+      return null;
+    }
+  }
+
+  private async readSession(): Promise<LoginModel> {
+    this.session ??= await this.shareData();
+    if (!this.session) throw new Error('No session');
+    return this.session;
+  }
+
+  private async userId(): Promise<string> {
+    const session = await this.readSession();
+    if (session.id === null || session.id === undefined) throw new Error('No user id');
+    return String(session.id);
+  }
+}
