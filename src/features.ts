@@ -1,4 +1,5 @@
 import type { ScreenLoaders } from '@/core/navigation/screens';
+import { catalogueFeature } from '@/ui/view/catalogue/feature';
 import { commonWidgetFeature } from '@/ui/widgets/commonwidget/feature';
 import { freeUserFeature } from '@/ui/view/free_user/feature';
 import { lessonsFeature } from '@/ui/view/lessons/feature';
@@ -20,6 +21,7 @@ export const features = [
   programmesFeature,
   planCoursesFeature,
   lessonsFeature,
+  catalogueFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (
