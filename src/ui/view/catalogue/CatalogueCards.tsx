@@ -107,7 +107,7 @@ export function HomePagedetail_ListView_NON_PRICE_Widget({
   bundle,
   testID,
 }: {
-  bundle: BundlesList;
+  bundle: Pick<BundlesList, 'img' | 'name' | 'total_registered_user' | 'courseCount'>;
   testID: string;
 }) {
   const { w, h } = useSizer();
@@ -154,6 +154,30 @@ function Figure({ icon, text }: { icon: 'people-outline' | 'book-outline'; text:
       <Ionicons name={icon} size={14} color="#848484" />
       <Text style={[HomePageLightGrey, styles.gap]}>{text}</Text>
     </View>
+  );
+}
+
+/** A page's picture across the full width, shimmering while it loads. */
+export function HeaderPicture({
+  uri,
+  height,
+  resizeMode,
+  testID,
+}: {
+  uri: string | null;
+  height: number;
+  resizeMode: 'cover' | 'stretch';
+  testID: string;
+}) {
+  return (
+    <NetworkImage
+      uri={uri}
+      style={{ width: '100%', height }}
+      resizeMode={resizeMode}
+      loading="shimmer"
+      fallback="logo"
+      testID={testID}
+    />
   );
 }
 

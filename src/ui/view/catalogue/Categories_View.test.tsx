@@ -1,24 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { CategoriesModal } from '@/models/home/CategoriesModal';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { never, storeMember } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { Categories_View, type CategoriesArgs } from './Categories_View';
-import { registerCatalogueViewModels } from './testing/catalogueSession';
+import { catalogueTestBed } from './testing/catalogueSession';
 
-const api = fakeApi('getCategoriesList');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
-registerCatalogueViewModels();
+const { api, navigation, online } = catalogueTestBed('getCategoriesList');
 
 const sub = (n: number) => ({
   sbn_plan_id: 40 + n,

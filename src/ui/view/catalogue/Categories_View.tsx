@@ -9,11 +9,11 @@ import { useSizer } from '@/core/sizer';
 import type { Homecatdata, SubUpskillingCategoery } from '@/models/home/CategoriesModal';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { CategoriesViewModel } from '@/viewmodels/catalogue/CategoriesViewModel';
 
 import {
   Categories_ListViewImage_with_Price_Widget,
+  HeaderPicture,
   HomePagein_Categories_Widget,
 } from './CatalogueCards';
 import { CatalogueStates } from './CatalogueStates';
@@ -75,12 +75,10 @@ function CategoryContent({ args, model }: { args: CategoriesArgs; model: Categor
   return (
     <ScrollView testID="categories-content">
       <View>
-        <NetworkImage
+        <HeaderPicture
           uri={args.image}
-          style={{ width: '100%', height: h(25) }}
+          height={h(25)}
           resizeMode="cover"
-          loading="shimmer"
-          fallback="logo"
           testID="categories-picture"
         />
         <Pressable
