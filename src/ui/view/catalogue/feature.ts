@@ -1,5 +1,6 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { BundleCourse_ViewModal } from '@/viewmodels/catalogue/BundleCourse_ViewModal';
+import { HomeNotifiction_ViewModel } from '@/viewmodels/catalogue/HomeNotifiction_ViewModel';
 import { CategoriesViewModel } from '@/viewmodels/catalogue/CategoriesViewModel';
 
 export const catalogueFeature = defineFeature({
@@ -11,6 +12,8 @@ export const catalogueFeature = defineFeature({
       ),
     BundleDetailScreen_View: () =>
       import('./bundle/BundleDetailScreen_View').then((module) => module.BundleDetailScreen_View),
+    HomeNotifictionView: () =>
+      import('./notification/HomeNotifictionView').then((module) => module.HomeNotifictionView),
   },
-  viewModels: [CategoriesViewModel, BundleCourse_ViewModal],
+  viewModels: [CategoriesViewModel, BundleCourse_ViewModal, HomeNotifiction_ViewModel],
 });
