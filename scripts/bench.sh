@@ -9,3 +9,5 @@ bash scripts/build-web.sh dist-bench/app
 npx tsx bench/main.ts
 # The offer countdown's tick against a full render of the My Courses tab, in the component renderer.
 QV_BENCH=1 npx jest src/ui/view/mycourse/offerTick.bench 2>&1 | grep -o 'Offer countdown tick.*'
+# How much of 1,000 search hits and 1,000 notifications their lists mount, laid out as on a phone.
+QV_BENCH=1 npx jest src/ui/view/catalogue/longLists.bench 2>&1 | grep -o '[A-Z][a-z]* hits of.*\|Notifications of.*'

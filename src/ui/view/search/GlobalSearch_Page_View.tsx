@@ -123,6 +123,8 @@ function PanelBody({ model, store }: { model: GlobalSearch_ViewModel; store: Glo
         data={store.hits}
         keyExtractor={(item, index) => `${String(item.search_id)}-${index}`}
         testID="search-hits"
+        // Two screens of rows either side of the visible ones: long lists stay light.
+        windowSize={5}
         renderItem={({ item, index }) => (
           <HitRow
             hit={item}

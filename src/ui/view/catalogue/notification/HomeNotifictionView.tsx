@@ -87,6 +87,8 @@ function NotificationList({ model }: { model: HomeNotifiction_ViewModel }) {
       data={model.notifications}
       keyExtractor={(item, index) => `${String(item.ntf_id)}-${index}`}
       testID="notifications-list"
+      // Two screens of rows either side of the visible ones: long lists stay light.
+      windowSize={5}
       renderItem={({ item, index }) => (
         <Pressable
           style={styles.row}
