@@ -1,4 +1,21 @@
-import { expect, openLogin, saveScreenshot, signInByPassword, test } from './support';
+import {
+  expect,
+  fixture,
+  openAt,
+  openLogin,
+  saveScreenshot,
+  signInByPassword,
+  test,
+} from './support';
+
+/** What the app stores for Asha once she signs in, as an international member. */
+const INTERNATIONAL_ASHA = {
+  data: JSON.stringify({
+    ...JSON.parse(fixture('Login/LoginUser.json')),
+    is_international_user: 1,
+  }),
+  doller_rate: JSON.stringify({ doller_rate: 83.0 }),
+};
 
 test('a member finds a course, browses a bundle and a category not bought, and opens a ticket from the bell', async ({
   page,
@@ -52,4 +69,39 @@ test('a member finds a course, browses a bundle and a category not bought, and o
   await page.goBack();
   await expect(page.getByTestId('leaderboard-webview')).toHaveCount(0);
   await expect(page.getByTestId('member-shell')).toBeVisible();
+});
+
+test.describe('an international member', () => {
+  test.use({ storedPreferences: INTERNATIONAL_ASHA });
+
+  test('reads the first amount of a notification in dollars, the rest in rupees', async ({
+    page,
+  }) => {
+    await openAt(page, { route: 'notification' });
+    await expect(page.getByTestId('notification-1')).toContainText(
+      'You earned $15.06 today; ₹18,400 this month.',
+    );
+  });
+
+  test('sees a category fail, tries again and gets it', async ({ page, backend }) => {
+    backend.failNext('UserHome/GetHomeCatogeryData', { status: 500 });
+    await openAt(page, {
+      route: 'categories',
+      args: { canid: 404, sbnplanid: 33, image: null, title: 'Photography', desc: null },
+    });
+    await expect(page.getByTestId('categories-error')).toBeVisible();
+    await saveScreenshot(page, 'category-error');
+    await page.getByTestId('categories-error-retry').click();
+    await expect(page.getByTestId('categories-count')).toHaveText('3 Courses');
+  });
+
+  test('opens the fixed bundle under a plan course’s picture and name', async ({ page }) => {
+    const courses = JSON.parse(fixture('Course/GetPlan.json')).plan[0].courses;
+    await openAt(page, {
+      route: 'bundledetailscreen',
+      args: { bundle: courses[1], allbundle: courses },
+    });
+    await expect(page.getByText('Venture Kit Bundles II')).toBeVisible();
+    await saveScreenshot(page, 'plain-bundle');
+  });
 });
