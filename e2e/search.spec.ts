@@ -95,8 +95,16 @@ test.describe('an international member', () => {
     await expect(page.getByTestId('categories-count')).toHaveText('3 Courses');
   });
 
-  test('opens the fixed bundle under a plan course’s picture and name', async ({ page }) => {
-    const courses = JSON.parse(fixture('Course/GetPlan.json')).plan[0].courses;
+  test('opens the fixed bundle under a plan course’s picture and name', async ({
+    page,
+    baseURL,
+  }) => {
+    // The backend puts its own address in the replies it serves; these come from the file.
+    const plans = fixture('Course/GetPlan.json').replaceAll(
+      'http://dev-backend.invalid',
+      baseURL ?? '',
+    );
+    const courses = JSON.parse(plans).plan[0].courses;
     await openAt(page, {
       route: 'bundledetailscreen',
       args: { bundle: courses[1], allbundle: courses },

@@ -54,7 +54,11 @@ export function BundleDetailScreen_View({
       instructorLabel="  Instructers"
       previewBundleFlag={0}
       loading={() => <ProgressWithIcon />}
-      appBarActions={<Ionicons name="share-outline" size={22} color="#161616" />}
+      appBarActions={
+        <View style={styles.action}>
+          <Ionicons name="share-outline" size={22} color="#161616" />
+        </View>
+      }
       bundleRow={
         <BundleRow
           bundles={allbundle}
@@ -71,6 +75,7 @@ export function BundleDetailScreen_View({
 }
 
 const styles = StyleSheet.create({
+  action: { marginRight: 12 },
   texts: { marginHorizontal: 12, marginTop: 8 },
   subtitle: { fontSize: 15, fontWeight: '600', color: '#161616' },
   description: { fontSize: 14, color: '#161616', marginTop: 4 },
