@@ -7,7 +7,10 @@ import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { AccountServices } from './accountServices';
 import { signOut } from './signOut';
 
-/** The app's one sign-out: the session's own state dropped, the store emptied, then a fresh token, and the login screen alone. */
+/**
+ * The app's one sign-out: the session's own state dropped, the store emptied, then a fresh
+ * token, and the login screen alone.
+ */
 export function signOutToLogin(): Promise<void> {
   const services = locator.get(AccountServices);
   locator.get(SessionScope).end();

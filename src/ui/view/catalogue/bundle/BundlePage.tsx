@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
@@ -8,7 +9,6 @@ import type { Bundlecoursedata } from '@/models/home/BundleCourseModal';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { HomePageLightGrey } from '@/ui/shared/text_styles';
 import { BaseView } from '@/ui/view/baseview';
-import { AppBar } from '@/ui/widgets/AppBar';
 import { BundleCourse_ViewModal } from '@/viewmodels/catalogue/BundleCourse_ViewModal';
 
 import { Bundle_ListViewImage_with_Price_Widget } from '../CatalogueCards';
@@ -74,9 +74,7 @@ function BundleContent({
     });
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <AppBar leading={<Appbar_Back_Button />} actions={parts.appBarActions} />
-      </View>
+      <BundleBar actions={parts.appBarActions} />
       <ScrollView bounces testID={`${parts.testID}-content`}>
         {parts.picture}
         <Text style={styles.name}>{parts.name}</Text>
@@ -121,6 +119,19 @@ function BundleContent({
   );
 }
 
+/** The page's low white bar: Back, and the screen's own actions at the other end. */
+function BundleBar({ actions }: { actions: ReactNode }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.barArea, { paddingTop: top }]}>
+      <View style={styles.bar}>
+        <Appbar_Back_Button />
+        {actions}
+      </View>
+    </View>
+  );
+}
+
 function Total({ icon, text }: { icon: keyof typeof Ionicons.glyphMap; text: string }) {
   return (
     <View style={styles.total}>
@@ -160,7 +171,14 @@ export function BundleRow<T>({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: { height: 40, justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  barArea: { backgroundColor: '#FFFFFF' },
+  bar: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 8,
+  },
   name: { fontSize: 20, fontWeight: '700', color: '#161616', marginHorizontal: 12, marginTop: 12 },
   totals: { flexDirection: 'row', marginHorizontal: 12, marginTop: 12 },
   column: { flex: 1 },
