@@ -13,3 +13,5 @@ QV_BENCH=1 npx jest src/ui/view/mycourse/offerTick.bench 2>&1 | grep -o 'Offer c
 QV_BENCH=1 npx jest src/ui/view/vexo_reels/reelPager.bench 2>&1 | grep -o 'Reel pager:.*'
 # How much of a 1,000-lesson list the lesson players mount, its rows laid out as on a phone.
 QV_BENCH=1 npx jest src/ui/view/lessons/videoList.bench 2>&1 | grep -o 'Lesson list of.*'
+# How much of 1,000 search hits and 1,000 notifications their lists mount, laid out as on a phone.
+QV_BENCH=1 npx jest src/ui/view/catalogue/longLists.bench 2>&1 | grep -o '[A-Z][a-z]* hits of.*\|Notifications of.*'

@@ -11,10 +11,10 @@ import { connectivity } from '@/core/services/device/connectivity';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
 import { SharedPrefrance } from '@/core/services/SharedPrefrance';
+import { SessionScope } from '@/core/sessionScope';
 import { Routers } from '@/ui/router';
 import { AccountServices } from '@/ui/shared/dialogs/accountServices';
 import { Get_API_Token } from '@/Utils/Shared_Functions/session';
-import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewModel';
 import { LinktypelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypelistViewModel';
 import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
 import { ReplyViewModel } from '@/viewmodels/programme_community/ReplyViewModel';
@@ -28,7 +28,6 @@ const viewModelsAhead = [
   LinktypelistViewModel,
   VideoPlayer_ViewModal,
   QuizResultList_ViewModel,
-  GlobalSearch_ViewModel,
 ];
 
 /** Fills the locator with the app's services and every feature's view models. */
@@ -44,6 +43,7 @@ export function setupLocator(target: ServiceLocator = locator): void {
   target.registerLazySingleton(Connectivity, () => connectivity);
   target.registerLazySingleton(SharedPrefrance, () => new SharedPrefrance());
   target.registerLazySingleton(VexoDatabaseHelper, () => new VexoDatabaseHelper(expoSqliteEngine));
+  target.registerLazySingleton(SessionScope, () => new SessionScope());
   target.registerLazySingleton(AccountServices, () => ({
     disconnectGoogle: () => googleSignIn.disconnect(),
     fetchApiToken: Get_API_Token,

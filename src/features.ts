@@ -1,5 +1,6 @@
 import type { ScreenLoaders } from '@/core/navigation/screens';
 import { certificatesFeature } from '@/ui/view/certificates/feature';
+import { catalogueFeature } from '@/ui/view/catalogue/feature';
 import { commonWidgetFeature } from '@/ui/widgets/commonwidget/feature';
 import { freeCoursesFeature } from '@/ui/view/free_courses/feature';
 import { freeUserFeature } from '@/ui/view/free_user/feature';
@@ -34,6 +35,7 @@ export const features = [
   gamifyFeature,
   vexoReelsFeature,
   videoPlayersFeature,
+  catalogueFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

@@ -22,7 +22,13 @@ export interface RouteBuilder {
 interface Page {
   route: PageRoute;
   routeName: string | null;
-  settle: (result: unknown) => void;
+  /** `wentBack` tells a pop from a page that left the stack some other way. */
+  settle: (result: unknown, wentBack: boolean) => void;
+}
+
+interface Closing {
+  result: unknown;
+  wentBack: boolean;
 }
 
 export interface PageInfo {
@@ -47,11 +53,23 @@ export class NavigationService {
     route: PageRoute,
     routeName: string | null,
   ): { pageId: string; result: Promise<unknown> } {
+    const { pageId, closed } = this.openPage(route, routeName);
+    return { pageId, result: closed.then((closing) => closing.result) };
+  }
+
+  private openPage(
+    route: PageRoute,
+    routeName: string | null,
+  ): { pageId: string; closed: Promise<Closing> } {
     const pageId = `p${++this.nextId}`;
-    const result = new Promise<unknown>((resolve) => {
-      this.pages.set(pageId, { route, routeName, settle: resolve });
+    const closed = new Promise<Closing>((resolve) => {
+      this.pages.set(pageId, {
+        route,
+        routeName,
+        settle: (result, wentBack) => resolve({ result, wentBack }),
+      });
     });
-    return { pageId, result };
+    return { pageId, closed };
   }
 
   /** The page of a route name, for the root's first page and for routes named by outside data. */
@@ -70,7 +88,7 @@ export class NavigationService {
 
   /** Called when a page leaves the stack: a push still waiting gets no result. */
   release(pageId: string): void {
-    this.pages.get(pageId)?.settle(undefined);
+    this.pages.get(pageId)?.settle(undefined, false);
     this.pages.delete(pageId);
   }
 
@@ -98,6 +116,23 @@ export class NavigationService {
     return result;
   }
 
+  /**
+   * Pushes route `name` from a screen that hands over to it: once the pushed page closes, the
+   * pushing page closes as well, so one Back returns to whatever opened the first of them. A
+   * pushed page that left some other way (replaced, or the stack reset) closes nothing more.
+   */
+  async pushNamedThenClose<N extends RouteName>(
+    name: N,
+    ...[args]: ArgumentsParameter<RouteArgumentsOf<N>>
+  ): Promise<unknown> {
+    const opener = this.topPageId();
+    const { pageId, closed } = this.openPage(this.routes.named({ name, arguments: args }), name);
+    this.navigatorKey.dispatch(StackActions.push('page', { pageId }));
+    const { result, wentBack } = await closed;
+    if (wentBack && opener !== null && this.topPageId() === opener) this.pop(result);
+    return result;
+  }
+
   pushNamedAndRemoveAll<N extends RouteName>(
     name: N,
     ...[args]: ArgumentsParameter<RouteArgumentsOf<N>>
@@ -111,6 +146,16 @@ export class NavigationService {
     ...[args]: ArgumentsParameter<ScreenArguments<S>>
   ): Promise<unknown> {
     return this.push(this.routes.screen(name, args));
+  }
+
+  /** Shows screen `name` directly in the place of the page on top. */
+  pushReplacementScreen<S extends ScreenName>(
+    name: S,
+    ...[args]: ArgumentsParameter<ScreenArguments<S>>
+  ): Promise<unknown> {
+    const { pageId, result } = this.createPage(this.routes.screen(name, args), null);
+    this.navigatorKey.dispatch(StackActions.replace('page', { pageId }));
+    return result;
   }
 
   /** Shows screen `name` alone on the stack, so Back cannot return to what was there. */
@@ -137,11 +182,16 @@ export class NavigationService {
     return result;
   }
 
+  private topPageId(): string | null {
+    const current = this.navigatorKey.isReady() ? this.navigatorKey.getCurrentRoute() : undefined;
+    return (current?.params as StackParams['page'] | undefined)?.pageId ?? null;
+  }
+
   pop(result?: unknown): void {
     const current = this.navigatorKey.isReady() ? this.navigatorKey.getCurrentRoute() : undefined;
     if (!current || !this.navigatorKey.canGoBack()) return;
     const pageId = (current.params as StackParams['page'] | undefined)?.pageId;
-    if (pageId) this.pages.get(pageId)?.settle(result);
+    if (pageId) this.pages.get(pageId)?.settle(result, true);
     this.navigatorKey.dispatch(StackActions.pop());
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { NavigationService } from '@/core/services/navigation_service';
+import { SessionScope } from '@/core/sessionScope';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { fakeAccountServices } from '@/ui/shared/testing/fakeAccountServices';
@@ -15,6 +16,7 @@ const navigation = new RecordingNavigation();
 const services = fakeAccountServices();
 installFake(NavigationService, navigation.asService());
 installFake(AccountServices, services);
+installFake(SessionScope, new SessionScope());
 
 let pressBack: () => boolean;
 

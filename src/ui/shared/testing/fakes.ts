@@ -22,6 +22,7 @@ export type NavigationCall =
   | ({ kind: 'push' } & ShownPage)
   | { kind: 'pushNamed'; name: RouteName | string; args: unknown }
   | { kind: 'pushReplacementNamed'; name: RouteName }
+  | ({ kind: 'pushReplacement' } & ShownPage)
   | ({ kind: 'replaceAll' } & ShownPage)
   | { kind: 'pop'; result: unknown };
 
@@ -66,6 +67,18 @@ export class RecordingNavigation {
   pushNamedUnchecked(name: string, args: unknown): Promise<unknown> {
     this.calls.push({ kind: 'pushNamed', name, args });
     return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  /** A push whose settling also closes the pushing screen, recorded as a pop. */
+  async pushNamedThenClose(name: RouteName, args?: unknown): Promise<unknown> {
+    const result = await this.pushNamed(name, args);
+    this.calls.push({ kind: 'pop', result });
+    return result;
+  }
+
+  pushReplacementScreen(screen: ScreenName, args?: unknown): Promise<unknown> {
+    this.calls.push({ kind: 'pushReplacement', screen, args });
+    return new Promise(() => {});
   }
 
   pushReplacementNamed(name: RouteName): Promise<unknown> {

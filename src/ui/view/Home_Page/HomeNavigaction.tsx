@@ -20,6 +20,7 @@ import { checkForUpdate } from '@/ui/shared/checkForUpdate';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { useKeyboardHeight } from '@/ui/shared/overlay/useKeyboardHeight';
 import { MyCourses } from '@/ui/view/mycourse/MyCourses';
+import { GlobalSearch_Page_View } from '@/ui/view/search/GlobalSearch_Page_View';
 import { showExitPopup } from '@/ui/widgets/appExitPopUp';
 
 import { HomeScreen_View } from './HomeScreen_View';
@@ -47,10 +48,8 @@ const TABS = [
 const HomeTab = memo(function HomeTab() {
   return <HomeScreen_View userType="paid" />;
 });
-// The search and profile tabs belong to other features and stand in until they land.
-const SearchTab = memo(function SearchTab() {
-  return <RoutePlaceholder routeName="GlobalSearch" />;
-});
+const SearchTab = memo(GlobalSearch_Page_View);
+// The profile tab belongs to another feature and stands in until it lands.
 const ProfileTab = memo(function ProfileTab() {
   return <RoutePlaceholder routeName="Profileview" />;
 });

@@ -4,6 +4,7 @@ import { HomeViewModel } from '@/viewmodels/home/HomeViewModel';
 import { LiveSunday_ViewModel } from '@/viewmodels/home/LiveSunday_ViewModel';
 import { UpskillingViewModel } from '@/viewmodels/home/UpskillingViewModel';
 import { MyCoursesViewModel } from '@/viewmodels/mycourse_viewmodal/MyCoursesViewModel';
+import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewModel';
 
 export const memberHomeFeature = defineFeature({
   screens: {
@@ -20,5 +21,6 @@ export const memberHomeFeature = defineFeature({
     MyCoursesViewModel,
     LiveSunday_ViewModel,
     UpskillingViewModel,
+    GlobalSearch_ViewModel,
   ],
 });

@@ -7,6 +7,7 @@ import { Api } from '@/core/services/api';
 import { fakeApi } from '@/core/services/api/testing/fakeApi';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
+import { SessionScope } from '@/core/sessionScope';
 import { CommonModel } from '@/models/common/CommonModel';
 import { DollarRateModal } from '@/models/common/DollarRateModal';
 import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
@@ -42,6 +43,7 @@ const online = jest.fn<Promise<boolean>, []>();
 installFake(Connectivity, { isOnline: online });
 const account = fakeAccountServices();
 installFake(AccountServices, account);
+installFake(SessionScope, new SessionScope());
 registerMemberViewModels();
 
 const HOME = {
@@ -194,13 +196,14 @@ describe('the shell', () => {
 
   it('keeps every tab mounted and fetches the added courses on each My Courses tap', async () => {
     await showShell();
-    expect(api.mycourses).toHaveBeenCalledTimes(1);
+    // Once for My Courses and once for the search tab's short-cuts, which also read the home.
+    expect(api.mycourses).toHaveBeenCalledTimes(2);
     await act(async () => fireEvent.press(screen.getByTestId('member-tab-My Courses')));
     await act(async () => fireEvent.press(screen.getByTestId('member-tab-Home')));
     await act(async () => fireEvent.press(screen.getByTestId('member-tab-My Courses')));
     expect(api.getAddedFreeCourseListData).toHaveBeenCalledTimes(3);
-    expect(api.mycourses).toHaveBeenCalledTimes(1);
-    expect(api.gethomedata).toHaveBeenCalledTimes(1);
+    expect(api.mycourses).toHaveBeenCalledTimes(2);
+    expect(api.gethomedata).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Free Courses')).toBeTruthy();
   });
 

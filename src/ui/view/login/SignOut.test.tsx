@@ -9,6 +9,7 @@ import { ServiceLocator } from '@/core/ServiceLocator';
 import { Api } from '@/core/services/api';
 import { connectivity } from '@/core/services/device/connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
+import { SessionScope } from '@/core/sessionScope';
 import { appRoutes } from '@/ui/shared/testing/routes';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { AccountServices } from '@/ui/shared/dialogs/accountServices';
@@ -29,6 +30,7 @@ setupLocator(appServices);
 installFake(NavigationService, navigation.asService());
 installFake(Api, backend.api());
 installFake(AccountServices, appServices.get(AccountServices));
+installFake(SessionScope, appServices.get(SessionScope));
 
 const ASHA = IN_APP_ACCOUNTS[1];
 

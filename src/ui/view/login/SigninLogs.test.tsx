@@ -11,6 +11,7 @@ import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { Api } from '@/core/services/api';
 import { connectivity } from '@/core/services/device/connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
+import { SessionScope } from '@/core/sessionScope';
 import { appRoutes } from '@/ui/shared/testing/routes';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { AccountServices } from '@/ui/shared/dialogs/accountServices';
@@ -27,6 +28,7 @@ const navigation = new SigninNavigation();
 installFake(NavigationService, navigation.asService());
 installFake(Api, backend.api());
 installFake(AccountServices, fakeAccountServices());
+installFake(SessionScope, new SessionScope());
 
 const PASSWORD = 'Secr3t-Pass';
 const NEW_PASSWORD = 'N3w-Secr3t';

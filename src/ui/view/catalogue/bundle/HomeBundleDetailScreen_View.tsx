@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import type { ScreenProps } from '@/core/navigation/screens';
+import { NavigationService } from '@/core/services/navigation_service';
+import { useSizer } from '@/core/sizer';
+import type { VentureKitBundles } from '@/models/home/HomeModal';
+
+import { HeaderPicture, HomePagedetail_ListView_NON_PRICE_Widget } from '../CatalogueCards';
+import { BundlePage, BundleRow } from './BundlePage';
+
+export interface HomeBundleArgs {
+  bundle: VentureKitBundles;
+  allbundle: readonly VentureKitBundles[];
+  /** The shown bundle's place in `allbundle`; absent, every bundle stays in the row. */
+  index?: number;
+}
+
+/**
+ * A bundle of the home's line that the member has not bought. The row lists the other bundles
+ * and opens the very bundle each card shows, in this screen's place.
+ */
+export function HomeBundleDetailScreen_View({
+  arguments: { bundle, allbundle, index },
+}: ScreenProps<HomeBundleArgs>) {
+  const { h } = useSizer();
+  const [others] = useState(() => allbundle.filter((_entry, position) => position !== index));
+  const open = (position: number) =>
+    void locator.get(NavigationService).pushNamedThenClose('homebundledetailscreen', {
+      bundle: others[position],
+      allbundle: others,
+      index: position,
+    });
+  return (
+    <BundlePage
+      bundleId={bundle.id ?? 0}
+      picture={
+        <HeaderPicture
+          uri={bundle.img}
+          height={h(30)}
+          resizeMode="stretch"
+          testID="home-bundle-picture"
+        />
+      }
+      name={bundle.name ?? ''}
+      description={(text) => <Text style={styles.description}>{text ?? ''}</Text>}
+      instructorLabel=" Instructor"
+      previewBundleFlag={1}
+      loading={() => <ActivityIndicator color={AppColors.accent} testID="home-bundle-loading" />}
+      bundleRow={
+        <BundleRow
+          bundles={others}
+          card={(entry, testID) => (
+            <HomePagedetail_ListView_NON_PRICE_Widget bundle={entry} testID={testID} />
+          )}
+          onOpen={open}
+          testID="home-bundle-row"
+        />
+      }
+      testID="home-bundle"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { fontSize: 14, color: '#161616', marginHorizontal: 12, marginTop: 8 },
+});
