@@ -1,3 +1,4 @@
+import { checkImage } from './imageBytes';
 import type { GalleryPort } from './types';
 
 export const gallery = {
@@ -6,6 +7,7 @@ export const gallery = {
     if (!reply.ok) throw new Error(`The download was refused: ${reply.status}`);
     const picture = await reply.blob();
     if (picture.size === 0) throw new Error('The download is empty');
+    await checkImage(picture);
     const link = document.createElement('a');
     link.href = URL.createObjectURL(picture);
     link.download = fileName;
