@@ -14,7 +14,6 @@ import { AccountServices } from '@/ui/shared/dialogs/accountServices';
 import { Get_API_Token } from '@/Utils/Shared_Functions/session';
 import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewModel';
 import { LinktypelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypelistViewModel';
-import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
 import { ReplyViewModel } from '@/viewmodels/programme_community/ReplyViewModel';
 import { VideoPlayer_ViewModal } from '@/viewmodels/videoplayer/VideoPlayer_ViewModal';
 import { VimeoViewModel } from '@/viewmodels/Vexo_Reels/VimeoViewModel';
@@ -25,7 +24,6 @@ const viewModelsAhead = [
   VimeoViewModel,
   LinktypelistViewModel,
   VideoPlayer_ViewModal,
-  QuizResultList_ViewModel,
   GlobalSearch_ViewModel,
 ];
 

@@ -1,13 +1,27 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { QuizResult_ViewModel } from '@/viewmodels/quiz/QuizResult_ViewModel';
 import { Quiz_ViewModel } from '@/viewmodels/quiz/Quiz_ViewModel';
+import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
 import { TestResult_ViewModel } from '@/viewmodels/quiz/TestResult_ViewModel';
+import { VpxQuizResult_ViewModel } from '@/viewmodels/quiz/VpxQuizResult_ViewModel';
+import { VpxQuiz_ViewModel } from '@/viewmodels/quiz/VpxQuiz_ViewModel';
 
 export const certificatesFeature = defineFeature({
   screens: {
     Quiz_View: () => import('./Quiz_View').then((module) => module.Quiz_View),
     TestResult: () => import('./TestResult').then((module) => module.TestResult),
     QuizResultList: () => import('./QuizResultList').then((module) => module.QuizResultList),
+    VPXQuiz_View: () => import('./programme/VPXQuiz_View').then((module) => module.VPXQuiz_View),
+    QZQuiz_View: () => import('./programme/QZQuiz_View').then((module) => module.QZQuiz_View),
+    VPXQuizResultList: () =>
+      import('./programme/VPXQuizResultList').then((module) => module.VPXQuizResultList),
   },
-  viewModels: [TestResult_ViewModel, Quiz_ViewModel, QuizResult_ViewModel],
+  viewModels: [
+    TestResult_ViewModel,
+    Quiz_ViewModel,
+    QuizResult_ViewModel,
+    VpxQuiz_ViewModel,
+    VpxQuizResult_ViewModel,
+    QuizResultList_ViewModel,
+  ],
 });

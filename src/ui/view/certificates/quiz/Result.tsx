@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/constants/theme';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import { QuizResult_ViewModel } from '@/viewmodels/quiz/QuizResult_ViewModel';
 
 import { QUIZ_PANEL, ResultPanel } from '../ResultPanel';
 import { chosenOptions } from './quizRules';
+import { submissionStates } from './submissionStates';
 
 export interface CertificateTestValues {
   quizId: string;
@@ -38,25 +35,12 @@ export function Result({
       builder={(model) => (
         <StateSwitch
           state={model.state}
-          loading={() => (
-            <ActivityIndicator
-              color={AppColors.accent}
-              style={styles.centre}
-              testID="result-loading"
-            />
-          )}
           content={() =>
             model.user ? <ResultPanel result={model.user} layout={QUIZ_PANEL} /> : null
           }
-          empty={() => <StateText text="NONE" testID="result-none" />}
-          error={() => (
-            <StateText text="ERROR" onRetry={() => submit(model)} testID="result-error" />
-          )}
-          offline={() => <NoInternetRetry onTryAgain={() => submit(model)} />}
+          {...submissionStates(() => submit(model))}
         />
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({ centre: { flex: 1 } });
