@@ -10,6 +10,10 @@ export type UserIdRule = (session: LoginModel | null) => Promise<string | null>;
 const storedKey = (value: string | null): string | null =>
   value === null || value === '' || value === 'null' ? null : value;
 
+/** The free user's stored key, whatever session is stored. */
+export const freeUserKey: UserIdRule = async () =>
+  storedKey((await getPref()).getString(PrefKeys.freeUserLogin));
+
 /** The signed-in member's `id`; programme quizzes have no free users. */
 export const memberId: UserIdRule = async (session) =>
   session?.id == null ? null : String(session.id);
@@ -23,7 +27,7 @@ export const certificateUser =
   async (session) => {
     const member = session !== null && (!needsLoginId || session.user_login_id != null);
     if (member && session.id != null) return String(session.id);
-    return storedKey((await getPref()).getString(PrefKeys.freeUserLogin));
+    return freeUserKey(session);
   };
 
 /**

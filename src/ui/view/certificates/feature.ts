@@ -1,4 +1,6 @@
 import { defineFeature } from '@/core/navigation/feature';
+import { MyCertificates_ViewModel } from '@/viewmodels/certificates/MyCertificates_ViewModel';
+import { SelectCertificate_ViewModel } from '@/viewmodels/certificates/SelectCertificate_ViewModel';
 import { QuizResult_ViewModel } from '@/viewmodels/quiz/QuizResult_ViewModel';
 import { Quiz_ViewModel } from '@/viewmodels/quiz/Quiz_ViewModel';
 import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
@@ -11,6 +13,10 @@ export const certificatesFeature = defineFeature({
     Quiz_View: () => import('./Quiz_View').then((module) => module.Quiz_View),
     TestResult: () => import('./TestResult').then((module) => module.TestResult),
     QuizResultList: () => import('./QuizResultList').then((module) => module.QuizResultList),
+    SelectCertificate_View: () =>
+      import('./SelectCertificate_View').then((module) => module.SelectCertificate_View),
+    MyCertificatesView: () =>
+      import('./MyCertificatesView').then((module) => module.MyCertificatesView),
     VPXQuiz_View: () => import('./programme/VPXQuiz_View').then((module) => module.VPXQuiz_View),
     QZQuiz_View: () => import('./programme/QZQuiz_View').then((module) => module.QZQuiz_View),
     VPXQuizResultList: () =>
@@ -23,5 +29,7 @@ export const certificatesFeature = defineFeature({
     VpxQuiz_ViewModel,
     VpxQuizResult_ViewModel,
     QuizResultList_ViewModel,
+    SelectCertificate_ViewModel,
+    MyCertificates_ViewModel,
   ],
 });
