@@ -1,18 +1,17 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import { BaseView } from '@/ui/view/baseview';
 import { StateText } from '@/ui/view/free_user/StateText';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import type { TestResultModal } from '@/models/quiz/TestResultModal';
 import { TestResult_ViewModel } from '@/viewmodels/quiz/TestResult_ViewModel';
 
 import { saveCertificateToGallery } from './certificateDownloads';
 import { CertificateView } from './CertificateView';
+import { statesUnderBar } from './PageStates';
 
 export interface CertificateKey {
   type: string | null;
@@ -39,15 +38,9 @@ export function CertificateSheet({ certificate }: { certificate: CertificateKey 
         builder={(model) => (
           <StateSwitch
             state={model.state}
-            loading={() => (
-              <ActivityIndicator color={AppColors.accent} testID="certificate-loading" />
-            )}
             content={() => (model.user ? <PassedCertificate result={model.user} /> : null)}
             empty={() => <StateText text="NONE" testID="certificate-none" />}
-            error={() => (
-              <StateText text="ERROR" onRetry={() => load(model)} testID="certificate-error" />
-            )}
-            offline={() => <NoInternetRetry onTryAgain={() => load(model)} />}
+            {...statesUnderBar(() => load(model), 'certificate')}
           />
         )}
       />

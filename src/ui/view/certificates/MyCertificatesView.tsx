@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { realText } from '@/core/services/api/request/wireTexts';
@@ -8,13 +8,12 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import { MyCertificates_ViewModel } from '@/viewmodels/certificates/MyCertificates_ViewModel';
 
+import { statesUnderBar } from './PageStates';
 import { CertificateSheet } from './CertificateSheet';
 
 const shown = (value: string | number | null | undefined): string =>
@@ -36,13 +35,6 @@ export function MyCertificatesView({ arguments: args }: ScreenProps<{ from?: unk
         builder={(model) => (
           <StateSwitch
             state={model.state}
-            loading={() => (
-              <ActivityIndicator
-                color={AppColors.accent}
-                style={styles.centre}
-                testID="my-certificates-loading"
-              />
-            )}
             content={() => (
               <FlatList
                 data={model.user}
@@ -53,10 +45,7 @@ export function MyCertificatesView({ arguments: args }: ScreenProps<{ from?: unk
               />
             )}
             empty={() => <NoDataFound />}
-            error={() => (
-              <StateText text="ERROR" onRetry={() => load(model)} testID="my-certificates-error" />
-            )}
-            offline={() => <NoInternetRetry onTryAgain={() => load(model)} />}
+            {...statesUnderBar(() => load(model), 'my-certificates')}
           />
         )}
       />

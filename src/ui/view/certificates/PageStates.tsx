@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
 
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { StateText } from '@/ui/view/free_user/StateText';
@@ -33,8 +35,6 @@ export function StatePage({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
-
 /**
  * The views of a page's other states: "NONE", "ERROR" and offline, the last two with a Try
  * Again that runs `retry`.
@@ -43,4 +43,21 @@ export const otherStates = (retry: () => void, testID: string) => ({
   empty: () => <StatePage text="NONE" testID={`${testID}-none`} />,
   error: () => <StatePage text="ERROR" onRetry={retry} testID={`${testID}-error`} />,
   offline: () => <OfflinePage onTryAgain={retry} />,
+});
+
+/**
+ * The views of a page that keeps its own bar above its states: a spinner, "ERROR" and offline,
+ * the last two with a Try Again that runs `retry`.
+ */
+export const statesUnderBar = (retry: () => void, testID: string) => ({
+  loading: () => (
+    <ActivityIndicator color={AppColors.accent} style={styles.fill} testID={`${testID}-loading`} />
+  ),
+  error: () => <StateText text="ERROR" onRetry={retry} testID={`${testID}-error`} />,
+  offline: () => <NoInternetRetry onTryAgain={retry} />,
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
 });

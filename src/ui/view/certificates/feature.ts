@@ -19,6 +19,10 @@ export const certificatesFeature = defineFeature({
       import('./MyCertificatesView').then((module) => module.MyCertificatesView),
     VPXQuiz_View: () => import('./programme/VPXQuiz_View').then((module) => module.VPXQuiz_View),
     QZQuiz_View: () => import('./programme/QZQuiz_View').then((module) => module.QZQuiz_View),
+    ViewQZCertificate: () =>
+      import('./programme/ViewQZCertificate').then((module) => module.ViewQZCertificate),
+    FreelancingCertificate: () =>
+      import('./programme/FreelancingCertificate').then((module) => module.FreelancingCertificate),
     VPXQuizResultList: () =>
       import('./programme/VPXQuizResultList').then((module) => module.VPXQuizResultList),
   },

@@ -6,13 +6,12 @@ import type { Vpxquizresultmodal } from '@/models/quiz/Vpxquizresultmodal';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ListRowsShimmer } from '@/ui/shimmer/ListView_shimmer';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
 
+import { statesUnderBar } from '../PageStates';
 import { ResultBadge } from '../ResultBadge';
 
 /** A programme quiz taken earlier: each question, marked right or wrong. */
@@ -28,6 +27,7 @@ export function VPXQuizResultList({ arguments: args }: ScreenProps<{ quiz_id: un
         builder={(model) => (
           <StateSwitch
             state={model.state}
+            {...statesUnderBar(() => load(model), 'programme-quiz-results')}
             loading={() => (
               <View testID="programme-quiz-results-loading">
                 <ListRowsShimmer />
@@ -35,14 +35,6 @@ export function VPXQuizResultList({ arguments: args }: ScreenProps<{ quiz_id: un
             )}
             content={() => <Rows rows={model.user} />}
             empty={() => <NoDataFound />}
-            error={() => (
-              <StateText
-                text="ERROR"
-                onRetry={() => load(model)}
-                testID="programme-quiz-results-error"
-              />
-            )}
-            offline={() => <NoInternetRetry onTryAgain={() => load(model)} />}
           />
         )}
       />
