@@ -14,6 +14,7 @@ test.describe('a member and the certificate test', () => {
     await page.getByText('Get Quiz').click();
     await expect(page.getByText('What is a content pillar?')).toBeVisible();
     await expect(page.getByTestId('quiz-countdown')).toHaveText('15:00');
+    expect(backend.received('IntensiveProg/GetIntProgCourseQuiz')[0].obj).toContain('"type":"ipc"');
     await saveScreenshot(page, 'certificates-programme-quiz');
 
     await page.getByTestId('quiz-option-9001').click();

@@ -88,6 +88,16 @@ describe('the monetization certificate', () => {
       () => api.getqzcertificate.mockResolvedValue(TestResultModal.fromJson({})),
       'qz-certificate-none',
     ],
+    [
+      'loading',
+      () => api.getqzcertificate.mockReturnValue(new Promise(() => {})),
+      'qz-certificate-loading',
+    ],
+    [
+      'an unreadable reply',
+      () => api.getqzcertificate.mockRejectedValue(new Error('not JSON')),
+      'qz-certificate-error',
+    ],
     ['offline', () => online.mockResolvedValue(false), 'no-internet'],
   ])('shows %s', async (_case, arrange, shown) => {
     arrange();
@@ -151,6 +161,19 @@ describe('the freelancing certificate', () => {
     expect(screen.getByTestId('freelancing-certificate-ask')).toBeTruthy();
     expect(screen.getByTestId('freelancing-certificate-name')).toBeTruthy();
     expect(screen.queryByTestId('freelancing-certificate-sheet')).toBeNull();
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'loading',
+      () => api.getfreelancingcirtificatedata.mockReturnValue(new Promise(() => {})),
+      'freelancing-certificate-loading',
+    ],
+    ['offline', () => online.mockResolvedValue(false), 'no-internet'],
+  ])('shows %s', async (_case, arrange, shown) => {
+    arrange();
+    await open();
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   it('shows ERROR for an offer without rules, and loads again on Try Again', async () => {

@@ -142,6 +142,28 @@ describe('programme quiz requests', () => {
     expect(api.submitquiztest).toHaveBeenCalledWith('7', '5', MEMBER.User_email, 'B', '[12, 31]');
   });
 
+  it.each<[string, () => void, string]>([
+    ['loading', () => api.getvpxquiz.mockReturnValue(new Promise(() => {})), 'progress-with-icon'],
+    [
+      'an unreadable reply',
+      () => api.getvpxquiz.mockRejectedValue(new Error('not JSON')),
+      'programme-quiz-error',
+    ],
+    ['offline', () => online.mockResolvedValue(false), 'no-internet'],
+  ])('shows %s while loading the questions', async (_case, arrange, shown) => {
+    arrange();
+    await showScreen(SCREENS.qzQuiz());
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('loads the questions again on Try Again after being offline', async () => {
+    online.mockResolvedValueOnce(false);
+    await showScreen(SCREENS.VpxQuiz());
+    fireEvent.press(screen.getByTestId('no-internet-try-again'));
+    await act(async () => {});
+    expect(screen.getByTestId('quiz-question')).toBeTruthy();
+  });
+
   it('asks nothing without a session and goes to the login', async () => {
     await storeUser(null, '41');
     await showScreen(SCREENS.VpxQuiz());
