@@ -16,7 +16,6 @@ import { Routers } from '@/ui/router';
 import { AccountServices } from '@/ui/shared/dialogs/accountServices';
 import { Get_API_Token } from '@/Utils/Shared_Functions/session';
 import { LinktypelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypelistViewModel';
-import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
 import { ReplyViewModel } from '@/viewmodels/programme_community/ReplyViewModel';
 import { VideoPlayer_ViewModal } from '@/viewmodels/videoplayer/VideoPlayer_ViewModal';
 import { VimeoViewModel } from '@/viewmodels/Vexo_Reels/VimeoViewModel';
@@ -27,7 +26,6 @@ const viewModelsAhead = [
   VimeoViewModel,
   LinktypelistViewModel,
   VideoPlayer_ViewModal,
-  QuizResultList_ViewModel,
 ];
 
 /** Fills the locator with the app's services and every feature's view models. */

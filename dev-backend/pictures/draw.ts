@@ -70,6 +70,14 @@ const stripes =
   (x, y, below) =>
     Math.floor((x + y) / every) % 2 === 0 ? mix(below, colour, 0.12) : below;
 
+/** A band `thickness` wide, `inset` inside the edges of a picture of the given size. */
+const frame =
+  (inset: number, thickness: number, colour: Rgb, width: number, height: number): Layer =>
+  (x, y, below) => {
+    const edge = Math.min(x - inset, y - inset, width - inset - x, height - inset - y);
+    return edge >= 0 && edge < thickness ? colour : below;
+  };
+
 const KINDS: Record<string, Kind> = {
   cards: {
     width: 320,
@@ -102,6 +110,16 @@ const KINDS: Record<string, Kind> = {
       circle(40 + index * 40, 70, 50, shape, 0.35),
       circle(140 - index * 30, 230, 70, shape, 0.3),
       circle(90, 160, 24, WHITE, 0.8),
+    ],
+  },
+  certificates: {
+    width: 400,
+    height: 280,
+    count: 1,
+    layers: ({ shape, bottom }) => [
+      frame(14, 6, shape, 400, 280),
+      circle(200, 196, 40, shape),
+      circle(200, 196, 24, bottom),
     ],
   },
   icons: {

@@ -1,9 +1,7 @@
 import type { JsonValue } from '@/models/json/Json';
 import type { TestResultModal } from '@/models/quiz/TestResultModal';
 import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
-import { sendFreeUserToLogin } from '@/viewmodels/freeUser_ViewModal/freeUserIdentity';
-
-import { certificateUserId } from './quizUser';
+import { certificateUser, loadAsUser, memberId } from './quizUser';
 
 /** An outcome without a verdict has nothing to show. */
 export const outcomeResult = (reply: TestResultModal): LoadResult =>
@@ -38,16 +36,12 @@ export class TestResult_ViewModel extends BaseViewModel {
   }
 
   async submitquiztest(quizId: string, type: string, resultId: string): Promise<void> {
-    this.setLoading();
-    const userId = await certificateUserId(await this.shareData(), false);
-    if (userId === null) {
-      sendFreeUserToLogin();
-      return;
-    }
-    await this.runLoad(
-      'Test result',
-      () => this.api.testresultapi(userId, quizId, type, resultId),
-      (reply) => outcomeResult((this._user = reply)),
+    await loadAsUser(this, certificateUser(false), (userId) =>
+      this.runLoad(
+        'Test result',
+        () => this.api.testresultapi(userId, quizId, type, resultId),
+        (reply) => outcomeResult((this._user = reply)),
+      ),
     );
   }
 
@@ -57,17 +51,13 @@ export class TestResult_ViewModel extends BaseViewModel {
   }
 
   async qzsubmitquiztest(quizId: string): Promise<void> {
-    this.setLoading();
-    const session = await this.shareData();
-    if (session?.id == null) {
-      sendFreeUserToLogin();
-      return;
-    }
-    const userName = `${session.First_name ?? 'null'} ${nameText(session.Last_name)}`;
-    await this.runLoad(
-      'Programme certificate',
-      () => this.api.getqzcertificate(String(session.id), userName, quizId),
-      (reply) => outcomeResult((this._user = reply)),
-    );
+    await loadAsUser(this, memberId, (userId, session) => {
+      const userName = `${session?.First_name ?? 'null'} ${nameText(session?.Last_name)}`;
+      return this.runLoad(
+        'Programme certificate',
+        () => this.api.getqzcertificate(userId, userName, quizId),
+        (reply) => outcomeResult((this._user = reply)),
+      );
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 
+import { checkImage } from './imageBytes';
 import type { GalleryPort } from './types';
 
 export const gallery = {
@@ -15,6 +16,7 @@ export const gallery = {
     });
     try {
       if (file.size === 0) throw new Error('The download is empty');
+      await checkImage(file);
       await MediaLibrary.saveToLibraryAsync(file.uri);
     } finally {
       file.delete();

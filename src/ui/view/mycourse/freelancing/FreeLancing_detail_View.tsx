@@ -93,7 +93,10 @@ export function FreeLancing_detail_View({ arguments: args }: ScreenProps<Args>) 
 
   const postSurvey = (model: CousesdetailViewModel, course: Allcoursemodel) => {
     if (certificateDue(model.freelanceuser[0])) {
-      void locator.get(NavigationService).pushNamed('freelancingcertificate', { id: course.id });
+      // A course the reply left without its id has no certificate to ask for.
+      if (course.id !== null) {
+        void locator.get(NavigationService).pushNamed('freelancingcertificate', { id: course.id });
+      }
     } else {
       void survey(model, 'Post Survey ');
     }

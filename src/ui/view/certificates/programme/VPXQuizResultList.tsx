@@ -1,0 +1,82 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import type { ScreenProps } from '@/core/navigation/screens';
+import type { Vpxquizresultmodal } from '@/models/quiz/Vpxquizresultmodal';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { ListRowsShimmer } from '@/ui/shimmer/ListView_shimmer';
+import { BaseView } from '@/ui/view/baseview';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
+
+import { statesUnderBar } from '../PageStates';
+import { ResultBadge } from '../ResultBadge';
+
+/** A programme quiz taken earlier: each question, marked right or wrong. */
+export function VPXQuizResultList({ arguments: args }: ScreenProps<{ quiz_id: unknown }>) {
+  const load = (model: QuizResultList_ViewModel) =>
+    void model.vpxquizresult(args.quiz_id as number | string);
+  return (
+    <View style={styles.page} testID="programme-quiz-results">
+      <AppBar leading={<Appbar_Back_Button material />} title="Result" />
+      <BaseView
+        model={QuizResultList_ViewModel}
+        onModelInit={load}
+        builder={(model) => (
+          <StateSwitch
+            state={model.state}
+            {...statesUnderBar(() => load(model), 'programme-quiz-results')}
+            loading={() => (
+              <View testID="programme-quiz-results-loading">
+                <ListRowsShimmer />
+              </View>
+            )}
+            content={() => <Rows rows={model.user} />}
+            empty={() => <NoDataFound />}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function Rows({ rows }: { rows: readonly Vpxquizresultmodal[] }) {
+  return (
+    <FlatList
+      data={rows}
+      style={styles.card}
+      keyExtractor={(_row, index) => String(index)}
+      ItemSeparatorComponent={() => <View style={styles.divider} />}
+      renderItem={({ item, index }) => (
+        <View style={styles.row} testID={`programme-quiz-result-${index}`}>
+          <Text style={styles.number}>{`${index + 1}.)`}</Text>
+          <Text style={styles.question} numberOfLines={2} ellipsizeMode="tail">
+            {item.name ?? 'null'}
+          </Text>
+          <ResultBadge
+            right={item.useranswer === '1'}
+            testID={`programme-quiz-result-${index}-badge`}
+          />
+        </View>
+      )}
+      testID="programme-quiz-result-rows"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  card: {
+    margin: 12,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  number: { fontWeight: '700', color: AppColors.darkText },
+  question: { flex: 1, color: AppColors.darkText, fontSize: 14 },
+  divider: { height: 1, backgroundColor: '#EEEEEE' },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/screens';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { BaseView } from '@/ui/view/baseview';
+import { StateText } from '@/ui/view/free_user/StateText';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { TestResult_ViewModel } from '@/viewmodels/quiz/TestResult_ViewModel';
+
+import { statesUnderBar } from '../PageStates';
+import { downloadCertificateFile } from '../certificateDownloads';
+import { CertificateView } from '../CertificateView';
+
+/** The monetization programme's course certificate; a passed one downloads. */
+export function ViewQZCertificate({ arguments: args }: ScreenProps<{ quiz_id?: unknown }>) {
+  const load = (model: TestResult_ViewModel) =>
+    void model.qzquizApi(String(args.quiz_id as string | number | undefined));
+  return (
+    <View style={styles.page} testID="qz-certificate">
+      <AppBar leading={<Appbar_Back_Button />} title="Certificates" centerTitle />
+      <BaseView
+        model={TestResult_ViewModel}
+        onModelInit={load}
+        builder={(model) => (
+          <StateSwitch
+            state={model.state}
+            content={() => (
+              <CertificateView
+                image={model.user?.certificateUrl}
+                opens={null}
+                downloadable={model.user?.resultstatus === 'pass'}
+                download={() => downloadCertificateFile(model.user?.certificateUrl)}
+              />
+            )}
+            empty={() => <StateText text="NONE" testID="qz-certificate-none" />}
+            {...statesUnderBar(() => load(model), 'qz-certificate')}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1 },
+});

@@ -1,0 +1,213 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Api } from '@/core/services/api';
+import { fakeApi } from '@/core/services/api/testing/fakeApi';
+import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
+import { NavigationService } from '@/core/services/navigation_service';
+import { TestResultModal } from '@/models/quiz/TestResultModal';
+import { VPXQuizModal } from '@/models/quiz/VPXQuizModal';
+import { Vpxquizresultmodal } from '@/models/quiz/Vpxquizresultmodal';
+import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import '@/ui/shared/testing/routes';
+import { showScreen } from '@/ui/shared/testing/showScreen';
+import { PROGRAMME_QUIZ_SUBMITTED } from '@/viewmodels/quiz/VpxQuizResult_ViewModel';
+
+import { MEMBER, questionsJson, storeUser } from '../testing/quizTesting';
+import { QZQuiz_View } from './QZQuiz_View';
+import { VPXQuizResultList } from './VPXQuizResultList';
+import { VPXQuiz_View } from './VPXQuiz_View';
+
+const api = fakeApi('getvpxquiz', 'submitquiztest', 'qzsubmitquiztest', 'vpxquizresult');
+installFake(Api, api);
+const navigation = new RecordingNavigation();
+installFake(NavigationService, navigation.asService());
+const online = jest.fn<Promise<boolean>, []>();
+installFake(Connectivity, { isOnline: online });
+
+const questions = (count: number) =>
+  questionsJson(count, 'number').map((json) => VPXQuizModal.fromJson(json));
+const reply = (message: string) => TestResultModal.fromJson({ message });
+const args = (course_value: string) => ({
+  course_value,
+  quiz_id: 5,
+  name: 'pkt',
+  course_name: 'Video Headliner Course',
+});
+const SCREENS = {
+  VpxQuiz: () => <VPXQuiz_View arguments={args('B')} />,
+  qzQuiz: () => <QZQuiz_View arguments={args('qz')} />,
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  navigation.reset();
+  online.mockReset().mockResolvedValue(true);
+  api.getvpxquiz.mockReset().mockResolvedValue(questions(3));
+  api.submitquiztest.mockReset().mockResolvedValue(reply(PROGRAMME_QUIZ_SUBMITTED));
+  api.qzsubmitquiztest.mockReset().mockResolvedValue(reply(PROGRAMME_QUIZ_SUBMITTED));
+  api.vpxquizresult.mockReset();
+  await storeUser(MEMBER);
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const tap = async (optionId: number) => {
+  fireEvent.press(screen.getByTestId(`quiz-option-${optionId}`));
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+};
+const shownButtons = () =>
+  ['previous', 'skip', 'submit']
+    .map((button) => screen.queryByTestId(`quiz-${button}`))
+    .filter((button) => button !== null)
+    .map(
+      (button) => (button.children[0] as unknown as { props: { children: string } }).props.children,
+    );
+
+describe.each(['VpxQuiz', 'qzQuiz'] as const)('the %s programme quiz', (kind) => {
+  const previous = kind === 'VpxQuiz' ? 'Previous ' : 'Previous';
+
+  it('offers Skip first, Previous and Skip in the middle, Previous alone last', async () => {
+    await showScreen(SCREENS[kind]());
+    expect(shownButtons()).toEqual(['Skip ']);
+    fireEvent.press(screen.getByTestId('quiz-skip'));
+    expect(shownButtons()).toEqual([previous, 'Skip ']);
+    fireEvent.press(screen.getByTestId('quiz-skip'));
+    expect(shownButtons()).toEqual([previous]);
+    expect(screen.getByText('Q: ')).toBeTruthy();
+  });
+
+  it('shows a quiz of one question, ended by a tap', async () => {
+    api.getvpxquiz.mockResolvedValue(questions(1));
+    await showScreen(SCREENS[kind]());
+    expect(shownButtons()).toEqual([]);
+    await tap(12);
+    expect(screen.getByTestId('quiz-submitted')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quiz-close'));
+    expect(navigation.kinds).toEqual(['pop']);
+  });
+
+  it('closes when the course has no quiz', async () => {
+    api.getvpxquiz.mockResolvedValue([]);
+    await showScreen(SCREENS[kind]());
+    expect(navigation.kinds).toEqual(['pop']);
+  });
+
+  it.each([
+    ['the exact success text', PROGRAMME_QUIZ_SUBMITTED, 'quiz-submitted'],
+    ['any other text', 'Quiz submitted successfully', 'result-none'],
+  ])('takes %s as sent', async (_case, message, shown) => {
+    api.submitquiztest.mockResolvedValue(reply(message));
+    api.qzsubmitquiztest.mockResolvedValue(reply(message));
+    await showScreen(SCREENS[kind]());
+    fireEvent.press(screen.getByTestId('quiz-skip'));
+    fireEvent.press(screen.getByTestId('quiz-skip'));
+    await tap(31);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('keeps the answers offline at submission and sends them on Try Again', async () => {
+    await showScreen(SCREENS[kind]());
+    await tap(12);
+    fireEvent.press(screen.getByTestId('quiz-skip'));
+    online.mockResolvedValue(false);
+    await tap(31);
+    online.mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('no-internet-try-again'));
+    await act(async () => {});
+    expect(screen.getByTestId('quiz-submitted')).toBeTruthy();
+  });
+});
+
+describe('programme quiz requests', () => {
+  it.each([
+    ['qzQuiz', 'qz'],
+    ['VpxQuiz', 'B'],
+  ] as const)('%s asks for its questions with the course value %p', async (kind, value) => {
+    await showScreen(SCREENS[kind]());
+    expect(api.getvpxquiz).toHaveBeenCalledWith('7', value, '5');
+  });
+
+  it('sends the monetization answers as a list and the others as a text, e-mail as name', async () => {
+    for (const kind of ['qzQuiz', 'VpxQuiz'] as const) {
+      await showScreen(SCREENS[kind]());
+      await tap(12);
+      fireEvent.press(screen.getByTestId('quiz-skip'));
+      await tap(31);
+    }
+    expect(api.qzsubmitquiztest).toHaveBeenCalledWith('7', 5, MEMBER.User_email, [12, 31], 'qz');
+    expect(api.submitquiztest).toHaveBeenCalledWith('7', '5', MEMBER.User_email, 'B', '[12, 31]');
+  });
+
+  it.each<[string, () => void, string]>([
+    ['loading', () => api.getvpxquiz.mockReturnValue(new Promise(() => {})), 'progress-with-icon'],
+    [
+      'an unreadable reply',
+      () => api.getvpxquiz.mockRejectedValue(new Error('not JSON')),
+      'programme-quiz-error',
+    ],
+    ['offline', () => online.mockResolvedValue(false), 'no-internet'],
+  ])('shows %s while loading the questions', async (_case, arrange, shown) => {
+    arrange();
+    await showScreen(SCREENS.qzQuiz());
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('loads the questions again on Try Again after being offline', async () => {
+    online.mockResolvedValueOnce(false);
+    await showScreen(SCREENS.VpxQuiz());
+    fireEvent.press(screen.getByTestId('no-internet-try-again'));
+    await act(async () => {});
+    expect(screen.getByTestId('quiz-question')).toBeTruthy();
+  });
+
+  it('asks nothing without a session and goes to the login', async () => {
+    await storeUser(null, '41');
+    await showScreen(SCREENS.VpxQuiz());
+    expect(api.getvpxquiz).not.toHaveBeenCalled();
+    expect(navigation.kinds).toEqual(['replaceAll']);
+  });
+});
+
+describe('a programme quiz taken earlier', () => {
+  const rows = (...answers: (string | null)[]) =>
+    answers.map((useranswer, at) =>
+      Vpxquizresultmodal.fromJson({ name: `Question ${at + 1}`, useranswer }),
+    );
+  const open = () => showScreen(<VPXQuizResultList arguments={{ quiz_id: 5 }} />);
+
+  it('marks "1" right and anything else wrong', async () => {
+    api.vpxquizresult.mockResolvedValue(rows('1', '0', null));
+    await open();
+    expect(api.vpxquizresult).toHaveBeenCalledWith('7', '5');
+    const badges = [0, 1, 2].map(
+      (at) => screen.getByTestId(`programme-quiz-result-${at}-badge`).props.accessibilityLabel,
+    );
+    expect(badges).toEqual(['Right', 'Wrong', 'Wrong']);
+    expect(screen.getByText('1.)')).toBeTruthy();
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'loading',
+      () => api.vpxquizresult.mockReturnValue(new Promise(() => {})),
+      'programme-quiz-results-loading',
+    ],
+    // One row is the backend's message, not a result.
+    ['one row', () => api.vpxquizresult.mockResolvedValue(rows('1')), 'no-data-found'],
+    ['no rows', () => api.vpxquizresult.mockResolvedValue([]), 'no-data-found'],
+    [
+      'a failure',
+      () => api.vpxquizresult.mockRejectedValue(new Error('500')),
+      'programme-quiz-results-error',
+    ],
+    ['offline', () => online.mockResolvedValue(false), 'no-internet'],
+  ])('shows %s', async (_case, arrange, shown) => {
+    arrange();
+    await open();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+});

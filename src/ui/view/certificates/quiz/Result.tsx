@@ -1,0 +1,46 @@
+import { useState } from 'react';
+
+import { BaseView } from '@/ui/view/baseview';
+import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { QuizResult_ViewModel } from '@/viewmodels/quiz/QuizResult_ViewModel';
+
+import { QUIZ_PANEL, ResultPanel } from '../ResultPanel';
+import { chosenOptions } from './quizRules';
+import { submissionStates } from './submissionStates';
+
+export interface CertificateTestValues {
+  quizId: string;
+  courseValue: string;
+  name: string;
+}
+
+/**
+ * Submits a finished certificate test once and shows the verdict. Offline nothing was sent, so
+ * "Try Again" sends the same answers.
+ */
+export function Result({
+  answers,
+  test,
+}: {
+  answers: readonly number[];
+  test: CertificateTestValues;
+}) {
+  const [options] = useState(() => chosenOptions(answers).join(','));
+  const submit = (model: QuizResult_ViewModel) =>
+    void model.quizApi(options, test.quizId, test.courseValue, test.name);
+  return (
+    <BaseView
+      model={QuizResult_ViewModel}
+      onModelInit={submit}
+      builder={(model) => (
+        <StateSwitch
+          state={model.state}
+          content={() =>
+            model.user ? <ResultPanel result={model.user} layout={QUIZ_PANEL} /> : null
+          }
+          {...submissionStates(() => submit(model))}
+        />
+      )}
+    />
+  );
+}
