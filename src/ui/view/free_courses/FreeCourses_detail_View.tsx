@@ -132,7 +132,7 @@ function CourseSections({
         <FreeCourseCard
           key={`${String(item.id)}-${String(statusOf(item))}`}
           course={item}
-          testID={`${section.key}-course-${index}`}
+          testID={`list-${section.key}-${index}`}
           actions={{
             onTap: (area) => tap(item, section.key === 'premium', area),
             onDelete: () => remove(item),

@@ -22,6 +22,7 @@ import type { CourseVideolistViewModel } from '@/viewmodels/lessons/CourseVideol
 import { freecoursebottomsheetlink } from '../FreecourseLinklist';
 import { showCertificateSheet } from './CertificateSheet';
 import { FreecourseVideoList } from './FreecourseVideoList';
+import { PlayPauseButton } from './PlayPauseButton';
 
 /** What the player was opened with. */
 export interface FreeCoursePlayerArgs {
@@ -73,7 +74,10 @@ export function FreeLessonView(context: FreeLessonContext) {
 
   return (
     <View style={styles.page}>
-      <LessonPlayerArea player={player} port={videoPlayer} comingSoon={false} />
+      <View>
+        <LessonPlayerArea player={player} port={videoPlayer} comingSoon={false} />
+        <PlayPauseButton player={player} />
+      </View>
       <View style={{ height: h(0.5) }} />
       <Text style={styles.title} testID="free-lesson-title">
         {lesson.title ?? ''}
