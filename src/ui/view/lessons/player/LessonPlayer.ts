@@ -3,6 +3,9 @@ import { logger } from '@/core/logger';
 import type { MediaPlayer, PlayerStatus, VideoPlayerPort } from '@/core/platform/videoPlayer/types';
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 
+/** A player that has not started by then is given up, and the area offers to try again. */
+export const START_TIMEOUT_MS = 30_000;
+
 /** Reports how far a lesson was watched: position and length in seconds. */
 export type WatchReport<L> = (lesson: L, position: number, duration: number) => void;
 
@@ -21,6 +24,7 @@ export class LessonPlayer<L> extends ChangeNotifier {
   private lesson: L | null = null;
   private generation = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
+  private startTimer: ReturnType<typeof setTimeout> | null = null;
   private stopListening: (() => void) | null = null;
 
   constructor(
@@ -46,6 +50,7 @@ export class LessonPlayer<L> extends ChangeNotifier {
     this.player = player;
     this.stopListening = player.addListener((status) => this.reportAtEdges(status));
     this.timer = setInterval(() => this.reportWhilePlaying(), this.reportEverySeconds * 1000);
+    this.startTimer = setTimeout(() => this.lookupFailed(), START_TIMEOUT_MS);
     this.notifyListeners();
     try {
       await player.initialize();
@@ -55,6 +60,7 @@ export class LessonPlayer<L> extends ChangeNotifier {
       return;
     }
     if (generation !== this.generation || this.isDisposed) return;
+    this.stopStartTimer();
     this.ready = true;
     player.play();
     this.notifyListeners();
@@ -74,7 +80,7 @@ export class LessonPlayer<L> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The lesson's video could not be found or started: the area offers to try again. */
+  /** The lesson's video could not be found or started in time: the area offers to try again. */
   lookupFailed(): void {
     this.generation += 1;
     this.releasePlayer();
@@ -97,9 +103,15 @@ export class LessonPlayer<L> extends ChangeNotifier {
     this.dispose();
   }
 
+  private stopStartTimer(): void {
+    if (this.startTimer !== null) clearTimeout(this.startTimer);
+    this.startTimer = null;
+  }
+
   private releasePlayer(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
+    this.stopStartTimer();
     this.stopListening?.();
     this.stopListening = null;
     this.player?.pause();
