@@ -55,7 +55,7 @@ test.describe('a free user', () => {
     await expect(page.getByTestId('free-course-player')).toBeVisible();
     await expect(page.getByTestId('banner-ad')).toBeVisible();
     await expect(page.getByTestId('free-lesson-title')).toHaveText('Your first spreadsheet');
-    const playPause = page.getByTestId('free-lesson-play-pause');
+    const playPause = page.getByTestId('lesson-play-pause');
     await expect(playPause).toHaveAttribute('aria-label', 'Play', { timeout: 15_000 });
     await playPause.click();
     await expect(playPause).toHaveAttribute('aria-label', 'Pause');

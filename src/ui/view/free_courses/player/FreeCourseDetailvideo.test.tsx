@@ -148,11 +148,12 @@ describe('the free course player', () => {
     await ready();
     expect(player().source).toBe('360.m3u8');
     expect(player().status().playing).toBe(false);
-    await press('free-lesson-play-pause');
+    await press('lesson-play-pause');
     expect(player().status().playing).toBe(true);
-    await press('free-lesson-play-pause');
+    await press('lesson-play-pause');
     expect(player().status().playing).toBe(false);
-    await press('lesson-quality');
+    await press('lesson-options');
+    await press('lesson-menu-Video Resolution');
     expect(screen.getAllByText(/ P$/).map((row) => row.props.children)).toEqual([
       '360 P',
       '540 P',
