@@ -119,6 +119,16 @@ describe('the free course list', () => {
     }
   });
 
+  it('opens one player at a time: taps wait until it closes', async () => {
+    await show();
+    await press('list-free-1-play');
+    await press('list-free-1');
+    expect(navigation.calls).toHaveLength(1);
+    await act(async () => navigation.settleLastPush());
+    await press('list-free-1');
+    expect(navigation.calls).toHaveLength(2);
+  });
+
   it('a course of another status opens the player from its icon and toasts from its title', async () => {
     const record = FreeCourseModel.fromJson({
       freeCourses: [{ id: 7, coursename: 'Odd', status: 3 }],
