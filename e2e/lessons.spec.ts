@@ -28,6 +28,13 @@ test('a member opens a bought plan course from My Courses and plays it lesson by
   await page.getByTestId('lesson-menu-Landscape View').click();
   await expect(page.getByTestId('lesson-zoom')).toBeVisible();
   await saveScreenshot(page, 'paid-lesson-fullscreen');
+  // The browser's own way out of full screen (Escape) brings the lesson screen back.
+  expect(await page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  await page.evaluate(() => document.exitFullscreen());
+  await expect(page.getByTestId('lesson-zoom')).toHaveCount(0);
+  await options.click();
+  await page.getByTestId('lesson-menu-Landscape View').click();
+  await expect(page.getByTestId('lesson-zoom')).toBeVisible();
   await options.click();
   await page.getByTestId('lesson-menu-Portrait View').click();
   await expect(page.getByTestId('lesson-zoom')).toHaveCount(0);

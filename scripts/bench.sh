@@ -15,3 +15,5 @@ QV_BENCH=1 npx jest src/ui/view/vexo_reels/reelPager.bench 2>&1 | grep -o 'Reel 
 QV_BENCH=1 npx jest src/ui/view/lessons/videoList.bench 2>&1 | grep -o 'Lesson list of.*'
 # How much of 1,000 search hits and 1,000 notifications their lists mount, laid out as on a phone.
 QV_BENCH=1 npx jest src/ui/view/catalogue/longLists.bench 2>&1 | grep -o '[A-Z][a-z]* hits of.*\|Notifications of.*'
+# The free course list's mounted cards out of 2,000, in the component renderer.
+QV_BENCH=1 npx jest src/ui/view/free_courses/courseList.bench 2>&1 | grep -o 'Free course list.*'

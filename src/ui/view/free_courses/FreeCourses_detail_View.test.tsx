@@ -69,13 +69,13 @@ describe('the free course list', () => {
   it('shows the free courses, then the premium heading and courses, as one list', async () => {
     await show();
     expect(screen.getByText('Free Courses')).toBeTruthy();
-    expect(screen.getByTestId('free-course-0-plus')).toBeTruthy();
-    expect(screen.getByTestId('free-course-1-play')).toBeTruthy();
+    expect(screen.getByTestId('list-free-0-plus')).toBeTruthy();
+    expect(screen.getByTestId('list-free-1-play')).toBeTruthy();
     expect(screen.getByText('    Premium Courses')).toBeTruthy();
-    expect(screen.getByTestId('premium-course-0-plus')).toBeTruthy();
+    expect(screen.getByTestId('list-premium-0-plus')).toBeTruthy();
     // Only the added course can be swiped aside.
-    expect(screen.queryByTestId('free-course-0-delete')).toBeNull();
-    expect(screen.getByTestId('free-course-1-delete')).toBeTruthy();
+    expect(screen.queryByTestId('list-free-0-delete')).toBeNull();
+    expect(screen.getByTestId('list-free-1-delete')).toBeTruthy();
   });
 
   it.each<[string, FreeCourseListArgs['AllFreeCourses'], string]>([
@@ -96,12 +96,12 @@ describe('the free course list', () => {
   });
 
   it.each<[string, string, string | null]>([
-    ['title of a course not added', 'free-course-0-title', null],
-    ['picture of an added course', 'free-course-1-picture', 'en'],
-    ['title of an added course', 'free-course-1-title', 'en'],
-    ['rest of an added card', 'free-course-1', 'eng'],
-    ['play icon', 'free-course-1-play', 'en'],
-    ['rest of a card not added', 'premium-course-0', null],
+    ['title of a course not added', 'list-free-0-title', null],
+    ['picture of an added course', 'list-free-1-picture', 'en'],
+    ['title of an added course', 'list-free-1-title', 'en'],
+    ['rest of an added card', 'list-free-1', 'eng'],
+    ['play icon', 'list-free-1-play', 'en'],
+    ['rest of a card not added', 'list-premium-0', null],
   ])('a tap on the %s', async (_case, testID, language) => {
     await show({ from: 'free' });
     await press(testID);
@@ -119,15 +119,25 @@ describe('the free course list', () => {
     }
   });
 
+  it('opens one player at a time: taps wait until it closes', async () => {
+    await show();
+    await press('list-free-1-play');
+    await press('list-free-1');
+    expect(navigation.calls).toHaveLength(1);
+    await act(async () => navigation.settleLastPush());
+    await press('list-free-1');
+    expect(navigation.calls).toHaveLength(2);
+  });
+
   it('a course of another status opens the player from its icon and toasts from its title', async () => {
     const record = FreeCourseModel.fromJson({
       freeCourses: [{ id: 7, coursename: 'Odd', status: 3 }],
       upskellingCourses: [],
     });
     await showScreen(<FreeCourses_detail_View arguments={{ AllFreeCourses: record, isfree: 2 }} />);
-    await press('free-course-0-title');
+    await press('list-free-0-title');
     expect(toast()).toHaveTextContent('Please add a course first');
-    await press('free-course-0-plus');
+    await press('list-free-0-plus');
     expect(navigation.calls).toHaveLength(1);
   });
 });
@@ -136,7 +146,7 @@ describe('adding a free course', () => {
   it('adds it with no access limit, turns its icon to play, then shows the interstitial', async () => {
     const record = await show();
     const ad = mockAds.interstitials[0].loaded();
-    await press('free-course-0-plus');
+    await press('list-free-0-plus');
     expect(api.addfreecourseapi).toHaveBeenCalledWith(
       '101',
       'meera.iyer@example.com',
@@ -144,8 +154,8 @@ describe('adding a free course', () => {
       0,
       'GML',
     );
-    expect(screen.getByTestId('free-course-0-play')).toBeTruthy();
-    expect(screen.getByTestId('free-course-0-delete')).toBeTruthy();
+    expect(screen.getByTestId('list-free-0-play')).toBeTruthy();
+    expect(screen.getByTestId('list-free-0-delete')).toBeTruthy();
     expect(record.freeCourses?.[0].status).toBe(1);
     expect(ad.shows).toBe(1);
   });
@@ -159,8 +169,8 @@ describe('adding a free course', () => {
       api.addfreecourseapi.mockResolvedValue(replies(reply));
       await show();
       const ad = mockAds.interstitials[0].loaded();
-      await press('free-course-0-plus');
-      expect(screen.getByTestId('free-course-0-plus')).toBeTruthy();
+      await press('list-free-0-plus');
+      expect(screen.getByTestId('list-free-0-plus')).toBeTruthy();
       if (message === null) expect(toast()).toBeNull();
       else expect(toast()?.props.children).toContain(message);
       expect(ad.shows).toBe(1);
@@ -169,8 +179,8 @@ describe('adding a free course', () => {
 
   it('without an interstitial loaded the add goes on without an ad', async () => {
     await show();
-    await press('free-course-0-plus');
-    expect(screen.getByTestId('free-course-0-play')).toBeTruthy();
+    await press('list-free-0-plus');
+    expect(screen.getByTestId('list-free-0-play')).toBeTruthy();
   });
 });
 
@@ -190,8 +200,8 @@ describe('who adds and removes', () => {
     await prefs.clear();
     for (const [key, value] of Object.entries(stored)) await prefs.setString(key, value);
     await show();
-    await press('free-course-0-plus');
-    await press('free-course-1-delete');
+    await press('list-free-0-plus');
+    await press('list-free-1-delete');
     await press('remove-delete');
     if (named === null) {
       expect(api.addfreecourseapi).not.toHaveBeenCalled();
@@ -209,7 +219,7 @@ describe('who adds and removes', () => {
       await getPref()
     ).setString(PrefKeys.data, '{"id":48213,"User_email":"asha.rao@example.com"}');
     await show({ isfree: 1 });
-    await press('free-course-0-plus');
+    await press('list-free-0-plus');
     expect(api.addfreecourseapi).toHaveBeenCalledWith('101', 'asha.rao@example.com', '1', 0, 'GML');
   });
 });
@@ -217,13 +227,13 @@ describe('who adds and removes', () => {
 describe('removing a course', () => {
   it('removing the only added course leaves its card with the plus icon and no swipe', async () => {
     const record = await show();
-    await press('free-course-1-delete');
+    await press('list-free-1-delete');
     expect(screen.getByText('Are you sure you want to remove this course ?')).toBeTruthy();
     await press('remove-delete');
     expect(toast()).toHaveTextContent('Course removed successfully');
     expect(screen.queryByTestId('remove-dialog')).toBeNull();
-    expect(screen.getByTestId('free-course-1-plus')).toBeTruthy();
-    expect(screen.queryByTestId('free-course-1-delete')).toBeNull();
+    expect(screen.getByTestId('list-free-1-plus')).toBeTruthy();
+    expect(screen.queryByTestId('list-free-1-delete')).toBeNull();
     expect(record.freeCourses?.[1].status).toBe(0);
   });
 
@@ -232,17 +242,17 @@ describe('removing a course', () => {
     async (reply) => {
       api.deletefreecoursesapi.mockResolvedValue(replies(reply));
       await show();
-      await press('free-course-1-delete');
+      await press('list-free-1-delete');
       await press('remove-delete');
       expect(screen.getByTestId('remove-dialog')).toBeTruthy();
       expect(toast()).toBeNull();
-      expect(screen.getByTestId('free-course-1-play')).toBeTruthy();
+      expect(screen.getByTestId('list-free-1-play')).toBeTruthy();
     },
   );
 
   it('Cancel closes the dialog and sends nothing', async () => {
     await show();
-    await press('free-course-1-delete');
+    await press('list-free-1-delete');
     await press('remove-cancel');
     expect(screen.queryByTestId('remove-dialog')).toBeNull();
     expect(api.deletefreecoursesapi).not.toHaveBeenCalled();
@@ -252,7 +262,7 @@ describe('removing a course', () => {
 describe('unlocking a premium course', () => {
   const openDialog = async () => {
     await show();
-    await press('premium-course-0-plus');
+    await press('list-premium-0-plus');
     expect(screen.getByText('Get This Course !')).toBeTruthy();
     expect(screen.getByText('Your Journey begins here,\nSelect how to Continue.')).toBeTruthy();
   };
@@ -271,7 +281,7 @@ describe('unlocking a premium course', () => {
       'GML',
     );
     expect(screen.queryByTestId('unlock-dialog')).toBeNull();
-    expect(screen.getByTestId('premium-course-0-play')).toBeTruthy();
+    expect(screen.getByTestId('list-premium-0-play')).toBeTruthy();
     // The shown ad is replaced once it closes.
     act(() => ad.dismissed());
     expect(ad.disposed).toBe(true);

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -22,7 +22,7 @@ import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewMode
 
 import { showRemoveDialog, showUnlockDialog } from './courseDialogs';
 import { ADDED, FreeCourseCard, NOT_ADDED, statusOf, type CardArea } from './FreeCourseCard';
-import { useRewardedSlot, type RewardedSlot } from './RewardedSlot';
+import { useRewardedSlot } from './RewardedSlot';
 
 export interface FreeCourseListArgs {
   /** The caller's page record: added and removed courses are written back into it. */
@@ -85,13 +85,19 @@ function CourseSections({
     logView();
   };
 
-  const openPlayer = (course: Course, language: 'en' | 'eng') =>
-    void locator.get(NavigationService).pushNamed('Free Course Detail video', {
+  // Taps wait while the player is open, so one course opens one player.
+  const playerOpen = useRef(false);
+  const openPlayer = async (course: Course, language: 'en' | 'eng') => {
+    if (playerOpen.current) return;
+    playerOpen.current = true;
+    await locator.get(NavigationService).pushNamed('Free Course Detail video', {
       language,
       id: course.id,
       name: course.coursename,
       from: args.from,
     });
+    playerOpen.current = false;
+  };
   const add = async (course: Course) => {
     if ((await model.savecourse(course.id, args.isfree, FREE_DAYS)) === 's') changed(course, ADDED);
     gate.showThen(() => undefined);
@@ -99,12 +105,31 @@ function CourseSections({
   const tap = (course: Course, premiumCourse: boolean, area: CardArea) => {
     const status = statusOf(course);
     if (area === 'icon') {
-      if (status !== NOT_ADDED) openPlayer(course, 'en');
-      else if (premiumCourse) unlock(course, rewarded, model, args, changed);
+      if (status !== NOT_ADDED) void openPlayer(course, 'en');
+      else if (premiumCourse) unlock(course);
       else void add(course);
-    } else if (status === ADDED) openPlayer(course, area === 'details' ? 'en' : 'eng');
+    } else if (status === ADDED) void openPlayer(course, area === 'details' ? 'en' : 'eng');
     else void AppToast('Please add a course first');
   };
+  const unlock = (course: Course) =>
+    showUnlockDialog({
+      watchAd: (dialog) => {
+        const shown = rewarded.show(() => {
+          void model.savecourse(course.id, args.isfree, UNLOCKED_DAYS).then((answer) => {
+            if (answer === 's') changed(course, ADDED);
+            dialog.close();
+          });
+        });
+        if (!shown) {
+          showSnackBar('Ad not ready yet, please try again.');
+          showSnackBar('You must watch the full ad to unlock the course.');
+        }
+      },
+      buyNow: () =>
+        void locator
+          .get(NavigationService)
+          .pushScreen('FreeScreenView', { conCatId: Number(course.id), isBundle: 0 }),
+    });
   const remove = (course: Course) =>
     showRemoveDialog(async () => {
       const removed = (await model.unselectcourse(course.id, args.isfree)) === 's';
@@ -132,7 +157,7 @@ function CourseSections({
         <FreeCourseCard
           key={`${String(item.id)}-${String(statusOf(item))}`}
           course={item}
-          testID={`${section.key}-course-${index}`}
+          testID={`list-${section.key}-${index}`}
           actions={{
             onTap: (area) => tap(item, section.key === 'premium', area),
             onDelete: () => remove(item),
@@ -146,33 +171,6 @@ function CourseSections({
       testID="free-course-sections"
     />
   );
-}
-
-function unlock(
-  course: Course,
-  rewarded: RewardedSlot,
-  model: CousesdetailViewModel,
-  args: FreeCourseListArgs,
-  changed: (course: Course, status: number) => void,
-) {
-  showUnlockDialog({
-    watchAd: (dialog) => {
-      const shown = rewarded.show(() => {
-        void model.savecourse(course.id, args.isfree, UNLOCKED_DAYS).then((answer) => {
-          if (answer === 's') changed(course, ADDED);
-          dialog.close();
-        });
-      });
-      if (!shown) {
-        showSnackBar('Ad not ready yet, please try again.');
-        showSnackBar('You must watch the full ad to unlock the course.');
-      }
-    },
-    buyNow: () =>
-      void locator
-        .get(NavigationService)
-        .pushScreen('FreeScreenView', { conCatId: Number(course.id), isBundle: 0 }),
-  });
 }
 
 const styles = StyleSheet.create({

@@ -127,6 +127,36 @@ describe('the paid lesson player', () => {
     expect(api.postvideotime).toHaveBeenCalled();
   });
 
+  it('offers Try Again when neither service gives the first lesson, then plays it', async () => {
+    api.getVimeoPrivateVideoQualityUrls.mockRejectedValueOnce(new Error('401'));
+    api.getTPStremUrls.mockRejectedValueOnce(new Error('404'));
+    await show();
+    expect(screen.queryByTestId('lesson-player-spinner')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('lesson-video-error-retry')));
+    await ready();
+    expect(playing()).toEqual(['fake-video 360.m3u8']);
+  });
+
+  it('offers Try Again for a player that cannot start, on the lesson shown', async () => {
+    await show();
+    await act(async () => fireEvent.press(screen.getByTestId('video-list-row-1')));
+    await act(async () => mockVideo.players.at(-1)?.fail());
+    await act(async () => fireEvent.press(screen.getByTestId('lesson-video-error-retry')));
+    await ready();
+    expect(playing()).toEqual(['fake-video 240.m3u8']);
+  });
+
+  it("drops the first lesson's lookup when a tap came before its answer", async () => {
+    let answerFirst: (renditions: VideoQalityUrl[]) => void = () => {};
+    api.getVimeoPrivateVideoQualityUrls.mockReturnValueOnce(
+      new Promise((resolve) => (answerFirst = resolve)),
+    );
+    await show();
+    await act(async () => fireEvent.press(screen.getByTestId('video-list-row-1')));
+    await act(async () => answerFirst(renditions(1080)));
+    expect(mockVideo.players.map((player) => player.source)).toEqual(['240.m3u8']);
+  });
+
   it('moves to a tapped lesson with the renditions the list found', async () => {
     await show();
     await ready();

@@ -218,6 +218,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 6,
     gap: 8,
+    // White controls stay readable over a light picture.
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
   track: { flex: 1, height: 3, backgroundColor: '#666666' },
   progress: { height: 3, backgroundColor: AppColors.accent },

@@ -148,7 +148,12 @@ describe('the free course player', () => {
     await ready();
     expect(player().source).toBe('360.m3u8');
     expect(player().status().playing).toBe(false);
-    await press('lesson-quality');
+    await press('lesson-play-pause');
+    expect(player().status().playing).toBe(true);
+    await press('lesson-play-pause');
+    expect(player().status().playing).toBe(false);
+    await press('lesson-options');
+    await press('lesson-menu-Video Resolution');
     expect(screen.getAllByText(/ P$/).map((row) => row.props.children)).toEqual([
       '360 P',
       '540 P',
@@ -293,7 +298,7 @@ describe('the quiz and the certificate', () => {
     expect(api.testresultapi).toHaveBeenCalledWith('FU-KEY', '101', 'FC', '5531');
     await press('certificate-download');
     expect(mockSaveImage).toHaveBeenCalledWith(
-      'http://dev-backend.invalid/images/banners/2.png',
+      'http://dev-backend.invalid/images/certificates/1.png',
       'temp.jpg',
     );
     expect(toast()).toHaveTextContent('Imported to Gallery.');

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -55,6 +55,7 @@ export function FreeLessonView(context: FreeLessonContext) {
   const lessons = model.freecoursevideolist;
   const lesson = lessons[selectedIndex] ?? lessons[0];
   const { h } = useSizer();
+  const [tries, setTries] = useState(0);
 
   // Only the lookup for the lesson chosen last sets up the player.
   useEffect(() => {
@@ -65,15 +66,23 @@ export function FreeLessonView(context: FreeLessonContext) {
         if (renditions.length === 0) model.setError('error');
         else void player.setUp(lesson, renditions);
       })
-      .catch((error: unknown) => logger.debug('Free lesson renditions not found', error));
+      .catch((error: unknown) => {
+        logger.debug('Free lesson renditions not found', error);
+        if (latest) player.lookupFailed();
+      });
     return () => {
       latest = false;
     };
-  }, [lesson, model, player]);
+  }, [lesson, model, player, tries]);
 
   return (
     <View style={styles.page}>
-      <LessonPlayerArea player={player} port={videoPlayer} comingSoon={false} />
+      <LessonPlayerArea
+        player={player}
+        port={videoPlayer}
+        comingSoon={false}
+        onRetry={() => setTries((count) => count + 1)}
+      />
       <View style={{ height: h(0.5) }} />
       <Text style={styles.title} testID="free-lesson-title">
         {lesson.title ?? ''}

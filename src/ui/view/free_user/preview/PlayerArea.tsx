@@ -1,9 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/constants/theme';
 import type { VideoPlayerPort } from '@/core/platform/videoPlayer/types';
 import { useSizer } from '@/core/sizer';
 import { useNotifier } from '@/core/useNotifier';
+import { PlayerError } from '@/ui/widgets/player/PlayerError';
 import { PlayerOverlay } from '@/ui/widgets/player/PlayerOverlay';
 
 import type { PreviewPlayer } from './PreviewPlayer';
@@ -23,7 +23,7 @@ export function PlayerArea({ player, port }: { player: PreviewPlayer; port: Vide
           testID="preview"
         />
       ) : player.videoFailed ? (
-        <VideoError onTryAgain={() => player.retry()} />
+        <PlayerError onTryAgain={() => player.retry()} testID="preview-video-error" />
       ) : (
         <ActivityIndicator color="#FFFFFF" style={styles.centre} testID="preview-player-spinner" />
       )}
@@ -31,27 +31,7 @@ export function PlayerArea({ player, port }: { player: PreviewPlayer; port: Vide
   );
 }
 
-function VideoError({ onTryAgain }: { onTryAgain: () => void }) {
-  return (
-    <View style={[styles.centre, styles.error]} testID="preview-video-error">
-      <Text style={styles.errorText}>The video could not be loaded.</Text>
-      <Pressable
-        onPress={onTryAgain}
-        accessibilityRole="button"
-        style={styles.retry}
-        testID="preview-video-error-retry"
-      >
-        <Text style={styles.retryLabel}>Try Again</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   area: { width: '100%', backgroundColor: '#000000' },
   centre: { flex: 1 },
-  error: { alignItems: 'center', justifyContent: 'center', gap: 8 },
-  errorText: { color: '#FFFFFF', fontSize: 13 },
-  retry: { paddingHorizontal: 16, paddingVertical: 8 },
-  retryLabel: { color: AppColors.accent, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
 import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 
-import { LessonPlayer } from './LessonPlayer';
+import { LessonPlayer, START_TIMEOUT_MS } from './LessonPlayer';
 
 const rendition = (quality: number) => new VideoQalityUrl(quality, `${quality}.m3u8`, quality, 0);
 const renditions = (...qualities: number[]) => qualities.map(rendition);
@@ -66,12 +66,35 @@ describe('the lesson player', () => {
     expect(players[0].status().playing).toBe(false);
   });
 
-  it('keeps its spinner when the video cannot start', async () => {
+  it('fails when the video cannot start, unless a newer set-up replaced it', async () => {
     const { lesson, players } = made();
-    const setUp = lesson.setUp('lesson', renditions(360));
+    const replaced = lesson.setUp('lesson', renditions(360));
+    const latest = lesson.setUp('lesson', renditions(720));
     players[0].fail();
-    await setUp;
-    expect(lesson.ready).toBe(false);
+    await replaced;
+    expect(lesson.failed).toBe(false);
+    players[1].fail();
+    await latest;
+    expect([lesson.ready, lesson.failed]).toEqual([false, true]);
+    expect(live(players)).toEqual([]);
+    lesson.hide();
+    expect(lesson.failed).toBe(false);
+  });
+
+  it('gives up a player that has not started in time, and only then', async () => {
+    const { lesson, players } = made();
+    const started = lesson.setUp('lesson', renditions(360));
+    players[0].ready(60);
+    await started;
+    jest.advanceTimersByTime(START_TIMEOUT_MS);
+    expect([lesson.ready, lesson.failed]).toEqual([true, false]);
+
+    void lesson.setUp('lesson', renditions(720));
+    jest.advanceTimersByTime(START_TIMEOUT_MS - 1);
+    expect(lesson.failed).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(lesson.failed).toBe(true);
+    expect(live(players)).toEqual([]);
   });
 
   it('reports the start and the end, and only playing time on the timer', async () => {

@@ -3,6 +3,9 @@ import { logger } from '@/core/logger';
 import type { MediaPlayer, PlayerStatus, VideoPlayerPort } from '@/core/platform/videoPlayer/types';
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 
+/** A player that has not started by then is given up, and the area offers to try again. */
+export const START_TIMEOUT_MS = 30_000;
+
 /** Reports how far a lesson was watched: position and length in seconds. */
 export type WatchReport<L> = (lesson: L, position: number, duration: number) => void;
 
@@ -14,11 +17,14 @@ export type WatchReport<L> = (lesson: L, position: number, duration: number) => 
 export class LessonPlayer<L> extends ChangeNotifier {
   player: MediaPlayer | null = null;
   ready = false;
+  /** The latest set-up found no video or could not start its player. */
+  failed = false;
   renditions: VideoQalityUrl[] = [];
   qualityIndex = 0;
   private lesson: L | null = null;
   private generation = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
+  private startTimer: ReturnType<typeof setTimeout> | null = null;
   private stopListening: (() => void) | null = null;
 
   /** A null `report` leaves watch time to the screen, which follows `player` itself. */
@@ -36,6 +42,7 @@ export class LessonPlayer<L> extends ChangeNotifier {
   async setUp(lesson: L, renditions: readonly VideoQalityUrl[]): Promise<void> {
     const generation = ++this.generation;
     this.lesson = lesson;
+    this.failed = false;
     this.renditions = [...renditions].sort((a, b) => a.quality - b.quality);
     if (this.qualityIndex >= this.renditions.length) this.qualityIndex = 0;
     this.releasePlayer();
@@ -47,15 +54,17 @@ export class LessonPlayer<L> extends ChangeNotifier {
       this.stopListening = player.addListener((status) => this.reportAtEdges(status));
       this.timer = setInterval(() => this.reportWhilePlaying(), this.reportEverySeconds * 1000);
     }
+    this.startTimer = setTimeout(() => this.lookupFailed(), START_TIMEOUT_MS);
     this.notifyListeners();
     try {
       await player.initialize();
     } catch (error) {
-      // A player that cannot start keeps its spinner; another lesson or quality may play.
       logger.debug('Lesson video not initialised', error);
+      if (generation === this.generation && !this.isDisposed) this.lookupFailed();
       return;
     }
     if (generation !== this.generation || this.isDisposed) return;
+    this.stopStartTimer();
     this.ready = true;
     if (this.autoplay) player.play();
     this.notifyListeners();
@@ -70,7 +79,16 @@ export class LessonPlayer<L> extends ChangeNotifier {
   /** Hides the player until the next set-up, as when another lesson is chosen. */
   hide(): void {
     this.generation += 1;
+    this.failed = false;
     this.releasePlayer();
+    this.notifyListeners();
+  }
+
+  /** The lesson's video could not be found or started in time: the area offers to try again. */
+  lookupFailed(): void {
+    this.generation += 1;
+    this.releasePlayer();
+    this.failed = true;
     this.notifyListeners();
   }
 
@@ -89,9 +107,15 @@ export class LessonPlayer<L> extends ChangeNotifier {
     this.dispose();
   }
 
+  private stopStartTimer(): void {
+    if (this.startTimer !== null) clearTimeout(this.startTimer);
+    this.startTimer = null;
+  }
+
   private releasePlayer(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
+    this.stopStartTimer();
     this.stopListening?.();
     this.stopListening = null;
     this.player?.pause();

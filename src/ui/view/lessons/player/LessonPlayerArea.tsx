@@ -7,19 +7,24 @@ import { PlayerOverlay } from '@/ui/widgets/player/PlayerOverlay';
 
 import type { LessonPlayer } from './LessonPlayer';
 import { KeepScreenOn } from '@/ui/widgets/player/KeepScreenOn';
+import { PlayerError } from '@/ui/widgets/player/PlayerError';
 
 /**
  * The black area over a lesson: "coming soon" for a lesson that cannot play, a spinner until
- * its player is ready, then the picture with the shared player overlay.
+ * its player is ready, then the picture with the shared player overlay; a video that could not
+ * be found or started offers Try Again.
  */
 export function LessonPlayerArea<L>({
   player,
   port,
   comingSoon,
+  onRetry,
 }: {
   player: LessonPlayer<L>;
   port: VideoPlayerPort;
   comingSoon: boolean;
+  /** Looks the lesson's video up again after a failure; without it the spinner stays. */
+  onRetry?: () => void;
 }) {
   const { h } = useSizer();
   useNotifier(player);
@@ -43,6 +48,8 @@ export function LessonPlayerArea<L>({
             testID="lesson"
           />
         </>
+      ) : player.failed && onRetry ? (
+        <PlayerError onTryAgain={onRetry} testID="lesson-video-error" />
       ) : (
         <ActivityIndicator color="#FFFFFF" style={styles.fill} testID="lesson-player-spinner" />
       )}
