@@ -7,6 +7,7 @@ import { fakeApi } from '@/core/services/api/testing/fakeApi';
 import { NavigationService } from '@/core/services/navigation_service';
 import { CommonModel } from '@/models/common/CommonModel';
 import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
+import { decodeJson } from '@/models/json/Json';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { SNACK_BAR_MS } from '@/ui/shared/snackBar';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
@@ -117,6 +118,16 @@ describe('the free course list', () => {
         },
       ]);
     }
+  });
+
+  it('a premium course whose status comes as 1.0 counts as added', async () => {
+    const record = FreeCourseModel.fromJson(
+      decodeJson(
+        '{"freeCourses":[],"upskellingCourses":[{"id":9,"coursename":"Ads","status":1.0}]}',
+      ),
+    );
+    await showScreen(<FreeCourses_detail_View arguments={{ AllFreeCourses: record, isfree: 2 }} />);
+    expect(screen.getByTestId('list-premium-0-play')).toBeTruthy();
   });
 
   it('opens one player at a time: taps wait until it closes', async () => {

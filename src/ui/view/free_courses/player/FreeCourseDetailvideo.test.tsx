@@ -171,8 +171,9 @@ describe('the free course player', () => {
     expect(mockVideo.players.filter((made) => !made.released)).toHaveLength(1);
   });
 
-  it('reloads the chapters in the chosen language', async () => {
+  it('reloads the chapters in the chosen language, from the first chapter', async () => {
     await show();
+    await press('free-lesson-1');
     await press('free-chip-audio');
     await press('language-1');
     expect(api.freeuservideoapiCall).toHaveBeenLastCalledWith(
@@ -182,6 +183,7 @@ describe('the free course player', () => {
       'free',
       'GML',
     );
+    expect(screen.getByTestId('free-lesson-title')).toHaveTextContent('Your first spreadsheet');
   });
 });
 

@@ -72,8 +72,12 @@ export function FreeCourseDetailvideo({ arguments: args }: ScreenProps<FreeCours
 
   const load = (model: CourseVideolistViewModel, index = languageIndex) => {
     modelRef.current = model;
-    setSelectedIndex(0);
     void model.freeuservideolistApi(LANGUAGES[index].value ?? '', args.id, args.from);
+  };
+  // A new list starts again at its first chapter.
+  const reload = (model: CourseVideolistViewModel, index = languageIndex) => {
+    setSelectedIndex(0);
+    load(model, index);
   };
   const rate = () => {
     const lesson = selected();
@@ -128,7 +132,7 @@ export function FreeCourseDetailvideo({ arguments: args }: ScreenProps<FreeCours
                 chooseLanguage={(index) => {
                   player.hide();
                   setLanguageIndex(index);
-                  load(model, index);
+                  reload(model, index);
                 }}
                 selectedIndex={selectedIndex}
                 select={setSelectedIndex}
@@ -138,14 +142,14 @@ export function FreeCourseDetailvideo({ arguments: args }: ScreenProps<FreeCours
             error={() => (
               <StateText
                 text="ERROR"
-                onRetry={() => load(model)}
+                onRetry={() => reload(model)}
                 testID="free-course-player-error"
               />
             )}
             offline={() => (
               <StateText
                 text="no internet"
-                onRetry={() => load(model)}
+                onRetry={() => reload(model)}
                 testID="free-course-player-offline"
               />
             )}
