@@ -14,18 +14,10 @@ import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Wid
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import { SelectCertificate_ViewModel } from '@/viewmodels/certificates/SelectCertificate_ViewModel';
+import { CERTIFICATE_TEST_RULES } from '@/constants/certificateTestRules';
 
 import { NO_START_TYPES, lastMatch, startProblem } from './courseTestChoice';
 import { PickField } from './PickField';
-
-export const TEST_RULES = [
-  'The passing score for the test is 80%.',
-  'You can download the certificate only if you pass the test.',
-  'After completing your test and downloading the certificate, you will not be able to attempt the test again.',
-  'If you fail the test, you can reattempt it after two days.',
-  'The time limit for the test is 15 minutes.',
-  "Don't refresh the page until you complete the test.",
-];
 
 const shown = (text: string | null | undefined): string => text ?? 'null';
 
@@ -167,7 +159,7 @@ function CourseTestForm({ model }: { model: SelectCertificate_ViewModel }) {
         </Pressable>
       ) : null}
       <Text style={styles.rulesHeading}>*Instructions:</Text>
-      {TEST_RULES.map((rule, index) => (
+      {CERTIFICATE_TEST_RULES.map((rule, index) => (
         <Text key={rule} style={styles.rule}>{`${index + 1}.   ${rule}`}</Text>
       ))}
     </ScrollView>

@@ -7,21 +7,13 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { CircleCloseButton, DialogCard, PrimaryButton } from '@/ui/shared/dialogs/CardDialog';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
+import { CERTIFICATE_TEST_RULES } from '@/constants/certificateTestRules';
 
 export interface QuizStart {
   quizId: unknown;
   courseName: string;
   courseValue: unknown;
 }
-
-const INSTRUCTIONS = [
-  'The passing score for the test is 80%.',
-  'You can download the certificate only if you pass the test.',
-  'After completing your test and downloading the certificate, you will not be able to attempt the test again.',
-  'If you fail the test, you can reattempt it after two days.',
-  'The time limit for the test is 15 minutes.',
-  "Don't refresh the page until you complete the test.",
-];
 
 /** Asks the name for the course's certificate test and starts it in place of the player. */
 export function quizdialog(start: QuizStart): void {
@@ -65,7 +57,7 @@ function QuizDialog({ start, close }: { start: QuizStart; close: () => void }) {
         testID="quiz-name"
       />
       <Text style={styles.instructionsHeading}>*Instructions:</Text>
-      {INSTRUCTIONS.map((line, index) => (
+      {CERTIFICATE_TEST_RULES.map((line, index) => (
         <Text key={line} style={styles.instruction}>{`${index + 1}.   ${line}`}</Text>
       ))}
       <View style={styles.start}>
