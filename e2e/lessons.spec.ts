@@ -1,60 +1,78 @@
-import { expect, openAt, saveScreenshot, test } from './support';
+import { expect, openLogin, saveScreenshot, signInByPassword, test } from './support';
 
-// A member's session as the sign-in stores it: enough for the course and lesson requests.
-const MEMBER_ASHA = {
-  data: JSON.stringify({ id: 48213, user_login_id: 'QV48213', First_name: 'Asha' }),
-};
+test.describe.configure({ timeout: 60_000 });
 
-test.describe('a member', () => {
-  test.use({ storedPreferences: MEMBER_ASHA });
+test('a member opens a bought plan course from My Courses and plays it lesson by lesson, then a bundle course', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await signInByPassword(page, 'QV48213', 'Secr3t-Pass');
+  await expect(page.getByTestId('member-shell')).toBeVisible();
+  await page.getByTestId('member-tab-My Courses').click();
+  await page.getByTestId('course-402').click();
+  await expect(page.getByTestId('plan-course-list')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('Digital Marketing Foundations').click();
 
-  test('plays a bought plan course lesson by lesson, then opens a bundle course', async ({
-    page,
-  }) => {
-    await openAt(page, {
-      route: 'coursesdetailview',
-      args: { planid: 31, id: 5, isbundle: 1, type: 'Pro Plan' },
-    });
-    await expect(page.getByTestId('plan-course-list')).toBeVisible({ timeout: 15_000 });
-    await page.getByText('Digital Marketing Foundations').click();
+  const options = page.getByTestId('lesson-options');
+  const playedSeconds = () =>
+    page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+  await expect(options).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('lesson-title')).toHaveText('Setting up your workspace');
+  await expect.poll(playedSeconds, { timeout: 10_000 }).toBeGreaterThan(0);
+  await options.click();
+  await page.getByTestId('lesson-menu-Video Resolution').click();
+  await page.getByText('720 P').click();
+  await expect(options).toBeVisible({ timeout: 15_000 });
 
-    const quality = page.getByTestId('lesson-quality');
-    await expect(quality).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('lesson-title')).toHaveText('Setting up your workspace');
-    await quality.click();
-    await page.getByText('720 P').click();
-    await expect(quality).toBeVisible({ timeout: 15_000 });
+  await options.click();
+  await page.getByTestId('lesson-menu-Landscape View').click();
+  await expect(page.getByTestId('lesson-zoom')).toBeVisible();
+  await saveScreenshot(page, 'paid-lesson-fullscreen');
+  // The browser's own way out of full screen (Escape) brings the lesson screen back.
+  expect(await page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  await page.evaluate(() => document.exitFullscreen());
+  await expect(page.getByTestId('lesson-zoom')).toHaveCount(0);
+  await options.click();
+  await page.getByTestId('lesson-menu-Landscape View').click();
+  await expect(page.getByTestId('lesson-zoom')).toBeVisible();
+  await options.click();
+  await page.getByTestId('lesson-menu-Portrait View').click();
+  await expect(page.getByTestId('lesson-zoom')).toHaveCount(0);
 
-    await page.getByTestId('video-list-row-1').click();
-    await expect(page.getByTestId('lesson-title')).toHaveText('Formulas that save hours');
-    await expect(quality).toBeVisible({ timeout: 15_000 });
-    await page.getByTestId('lesson-chip-links').click();
-    await expect(page.getByText('No link Available')).toBeVisible();
+  await page.getByTestId('video-list-row-1').click();
+  await expect(page.getByTestId('lesson-title')).toHaveText('Formulas that save hours');
+  await expect(options).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('lesson-chip-links').click();
+  await expect(page.getByText('No link Available')).toBeVisible();
 
-    await page.getByTestId('lesson-chip-faq').click();
-    await expect(page.getByText('Can I download the lesson videos?')).toBeVisible();
-    await page.getByTestId('lesson-faq-sheet-barrier').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('lesson-chip-faq').click();
+  await expect(page.getByText('Can I download the lesson videos?')).toBeVisible();
+  await page.getByTestId('lesson-faq-sheet-barrier').click({ position: { x: 10, y: 10 } });
 
-    await page.getByTestId('video-list-row-0').click();
-    await page.getByTestId('lesson-chip-links').click();
-    await expect(page.getByText('Shortcut sheet')).toBeVisible();
-    await page.getByTestId('lesson-links-sheet-barrier').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('video-list-row-0').click();
+  await page.getByTestId('lesson-chip-links').click();
+  // A link to a PDF opens the app's own document page.
+  await saveScreenshot(page, 'paid-lesson-links');
+  await page.getByText('Shortcut sheet').click();
+  await expect(page.getByTestId('pdf-page')).toBeVisible();
+  await saveScreenshot(page, 'lesson-pdf-page');
+  await page.getByTestId('pdf-page').getByTestId('appbar-back-button').click();
+  await expect(page.getByTestId('pdf-page')).toHaveCount(0);
 
-    await page.getByTestId('lesson-chip-quiz').click();
-    await expect(page.getByText('Start Test')).toBeVisible();
-    await saveScreenshot(page, 'paid-lesson-quiz');
-    await page.getByTestId('quiz-dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('lesson-chip-quiz').click();
+  await expect(page.getByText('Start Test')).toBeVisible();
+  await saveScreenshot(page, 'paid-lesson-quiz');
+  await page.getByTestId('quiz-dialog-barrier').click({ position: { x: 10, y: 10 } });
 
-    await page.getByTestId('paid-lessons').getByTestId('appbar-back-button').click();
-    await expect(page.getByTestId('plan-course-list')).toBeVisible();
-    await page.getByText('Social Media Growth Bundle').click();
-    const bundle = page.getByTestId('bundle-lessons');
-    await expect(bundle.getByTestId('lesson-quality')).toBeVisible({ timeout: 15_000 });
-    await bundle.getByTestId('video-type-1').click();
-    await expect(bundle.getByTestId('lesson-quality')).toBeVisible({ timeout: 15_000 });
-    await saveScreenshot(page, 'bundle-lesson-second-type');
-    await bundle.getByTestId('appbar-back-button').click();
-    await expect(page.getByTestId('plan-course-list')).toBeVisible();
-    expect(await page.evaluate(() => window.innerHeight > window.innerWidth)).toBe(true);
-  });
+  await page.getByTestId('paid-lessons').getByTestId('appbar-back-button').click();
+  await expect(page.getByTestId('plan-course-list')).toBeVisible();
+  await page.getByText('Social Media Growth Bundle').click();
+  const bundle = page.getByTestId('bundle-lessons');
+  await expect(bundle.getByTestId('lesson-options')).toBeVisible({ timeout: 15_000 });
+  await bundle.getByTestId('video-type-1').click();
+  await expect(bundle.getByTestId('lesson-options')).toBeVisible({ timeout: 15_000 });
+  await saveScreenshot(page, 'bundle-lesson-second-type');
+  await bundle.getByTestId('appbar-back-button').click();
+  await expect(page.getByTestId('plan-course-list')).toBeVisible();
+  expect(await page.evaluate(() => window.innerHeight > window.innerWidth)).toBe(true);
 });

@@ -9,3 +9,5 @@ bash scripts/build-web.sh dist-bench/app
 npx tsx bench/main.ts
 # The offer countdown's tick against a full render of the My Courses tab, in the component renderer.
 QV_BENCH=1 npx jest src/ui/view/mycourse/offerTick.bench 2>&1 | grep -o 'Offer countdown tick.*'
+# How much of a 1,000-lesson list the lesson players mount, its rows laid out as on a phone.
+QV_BENCH=1 npx jest src/ui/view/lessons/videoList.bench 2>&1 | grep -o 'Lesson list of.*'

@@ -2,4 +2,6 @@ export interface OrientationPort {
   lockPortraitUp(): Promise<void>;
   /** Either landscape side, as the phone is held; a full-screen video asks for it. */
   lockLandscape(): Promise<void>;
+  /** Portrait and landscape, either way up: the screen turns with the phone. */
+  allowAll(): Promise<void>;
 }

@@ -26,7 +26,12 @@ export class ExpoVideoPlayer implements MediaPlayer {
         this.notify();
       }),
       this.native.addListener('sourceLoad', this.notify),
+      // 'loading' while playing is the module's buffering.
+      this.native.addListener('statusChange', this.notify),
+      this.native.addListener('mutedChange', this.notify),
       this.native.addListener('playToEnd', () => {
+        // A looping player goes on from the start; its end is no end.
+        if (this.native.loop) return;
         this.ended = true;
         this.notify();
       }),
@@ -56,6 +61,8 @@ export class ExpoVideoPlayer implements MediaPlayer {
       duration,
       playing: this.native.playing,
       ended: this.ended,
+      buffering: this.native.status === 'loading',
+      muted: this.native.muted,
     };
   }
 
@@ -75,6 +82,14 @@ export class ExpoVideoPlayer implements MediaPlayer {
     this.native.currentTime = target;
     this.ended = duration > 0 && target >= duration;
     this.notify();
+  }
+
+  setLooping(looping: boolean) {
+    this.native.loop = looping;
+  }
+
+  setMuted(muted: boolean) {
+    this.native.muted = muted;
   }
 
   addListener(listener: (status: PlayerStatus) => void) {

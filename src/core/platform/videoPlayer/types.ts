@@ -7,9 +7,12 @@ export interface PlayerStatus {
   duration: number;
   playing: boolean;
   ended: boolean;
+  /** Waiting for data to go on playing; the app draws a spinner over the picture. */
+  buffering: boolean;
+  muted: boolean;
 }
 
-/** The media player of one network address. */
+/** The media player of one network address: an MP4 file or an HLS (.m3u8) stream. */
 export interface MediaPlayer {
   readonly source: string;
   /** Settles once the video's length is known; rejects when it cannot be played. */
@@ -19,7 +22,10 @@ export interface MediaPlayer {
   pause(): void;
   /** Clamped to the video's length. */
   seekTo(seconds: number): void;
-  /** Called on every change of position, length or play state; gives the unsubscribe. */
+  /** A looping player starts again at its end and never reports `ended`. */
+  setLooping(looping: boolean): void;
+  setMuted(muted: boolean): void;
+  /** Called on every change of position, length, play state, buffering or mute; gives the unsubscribe. */
   addListener(listener: (status: PlayerStatus) => void): () => void;
   release(): void;
 }

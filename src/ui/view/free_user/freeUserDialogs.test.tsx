@@ -19,7 +19,7 @@ import {
   type ShownPage,
 } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
-import { ResolutionSheet } from '@/ui/view/lessons/player/ResolutionSheet';
+import { ResolutionSheet } from '@/ui/widgets/player/ResolutionSheet';
 
 import { FreeFaqlist } from './FreeFaqlist';
 import { openBannerLink } from './freeUserPages';

@@ -15,7 +15,7 @@ import { split_url } from '@/Utils/Helper/videoIds';
 import { bundleQuery } from './Bundle_Video_View';
 import { commentsChip, faqChip, ratingsChip } from './lessonChipKinds';
 import { LessonChips } from './LessonChips';
-import { LessonLinks } from './LessonLinks';
+import { Linklist } from './Linklist';
 import {
   LessonScreen,
   type LessonArgs,
@@ -78,7 +78,7 @@ function DemoView({ model, args, choice, choose }: LessonViewProps) {
           {
             label: '  Links ',
             icon: 'attach',
-            onPress: () => bottomsheetlink(<LessonLinks links={lesson.otherLink ?? []} />),
+            onPress: () => bottomsheetlink(<Linklist links={lesson.otherLink ?? []} />),
             testID: 'lesson-chip-links',
           },
           faqChip({ lesson }),

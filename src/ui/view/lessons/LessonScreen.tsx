@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -165,27 +165,45 @@ function LessonView({ model, args, variant, choice, choose }: LessonViewProps) {
   useEffect(() => () => player.release(), [player]);
   const held = (shown: Videolistmodal) => variant.holdsComingSoon && shown.type === COMING_SOON;
 
-  // The first lesson's renditions; a tapped lesson's come from the list's own lookup.
+  // The first lesson's renditions, and a failed lesson's on Try Again; a tapped lesson's come
+  // from the list's own lookup. Each lookup counts only while no newer one or tap came after it.
+  const [lookup, setLookup] = useState(() => ({ lesson: model.user[0], attempt: 0 }));
+  const taps = useRef(0);
   useEffect(() => {
-    const first = model.user[0];
-    if (variant.holdsComingSoon && first.type === COMING_SOON) return;
+    const wanted = lookup.lesson;
+    if (variant.holdsComingSoon && wanted.type === COMING_SOON) return;
+    const tapsBefore = taps.current;
     let latest = true;
-    lessonRenditions(locator.get(Api), first)
-      .then((renditions) => {
-        if (!latest) return;
+    const current = () => latest && taps.current === tapsBefore;
+    lessonRenditions(locator.get(Api), wanted).then(
+      (renditions) => {
+        if (!current()) return;
         if (renditions.length === 0) model.setError('error');
-        else void player.setUp(first, renditions);
-      })
-      .catch((error: unknown) => logger.debug('First lesson renditions not found', error));
+        else void player.setUp(wanted, renditions);
+      },
+      (error: unknown) => {
+        logger.debug('Lesson renditions not found', error);
+        if (current()) player.lookupFailed();
+      },
+    );
     return () => {
       latest = false;
     };
-  }, [model, player, variant]);
+  }, [lookup, model, player, variant]);
+  const retry = () => {
+    player.hide();
+    setLookup(({ attempt }) => ({ lesson, attempt: attempt + 1 }));
+  };
 
   const context: LessonContext = { model, player, lesson, args, choice, choose };
   return (
     <View style={styles.page}>
-      <LessonPlayerArea player={player} port={videoPlayer} comingSoon={held(lesson)} />
+      <LessonPlayerArea
+        player={player}
+        port={videoPlayer}
+        comingSoon={held(lesson)}
+        onRetry={retry}
+      />
       <LessonChips
         title={variant.nameBelowChips ? null : (lesson.name ?? '')}
         chips={variant.chips(context)}
@@ -203,6 +221,7 @@ function LessonView({ model, args, variant, choice, choose }: LessonViewProps) {
           lessons={model.user}
           onTitle={() => {}}
           onSelect={(chosen) => {
+            taps.current += 1;
             player.hide();
             setLesson(chosen);
           }}
@@ -210,6 +229,7 @@ function LessonView({ model, args, variant, choice, choose }: LessonViewProps) {
             if (renditions.length === 0) model.setError('error');
             else void player.setUp(chosen, renditions);
           }}
+          onLookupFailed={() => player.lookupFailed()}
         />
       </View>
     </View>

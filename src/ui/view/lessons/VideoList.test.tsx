@@ -84,10 +84,22 @@ describe('the lesson list', () => {
   it('hands on nothing when the second attempt fails too', async () => {
     api.getVimeoPrivateVideoQualityUrls.mockRejectedValue(new Error('401'));
     api.getTPStremUrls.mockRejectedValue(new Error('404'));
-    show();
+    const onLookupFailed = jest.fn<void, [Videolistmodal]>();
+    render(
+      <KitHarness>
+        <VideoList
+          lessons={lessons()}
+          onTitle={onTitle}
+          onSelect={onSelect}
+          onRenditions={onRenditions}
+          onLookupFailed={onLookupFailed}
+        />
+      </KitHarness>,
+    );
     await tap(0);
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onRenditions).not.toHaveBeenCalled();
+    expect(onLookupFailed.mock.calls.map(([lesson]) => lesson.id)).toEqual([9012]);
   });
 
   it('hands on only the lookup of the latest tap', async () => {

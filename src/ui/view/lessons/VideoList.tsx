@@ -20,13 +20,21 @@ export interface VideoListProps {
   onSelect: (lesson: Videolistmodal) => void;
   /** Told the renditions found for the tapped lesson, with that lesson. */
   onRenditions: (renditions: VideoQalityUrl[], lesson: Videolistmodal) => void;
+  /** Told the tapped lesson whose renditions neither service gave. */
+  onLookupFailed?: (lesson: Videolistmodal) => void;
 }
 
 /**
  * The numbered lessons under a player. A tap on a lesson that can play highlights it, tells the
  * player, and looks up its renditions; only the lookup of the latest tap is handed on.
  */
-export function VideoList({ lessons, onTitle, onSelect, onRenditions }: VideoListProps) {
+export function VideoList({
+  lessons,
+  onTitle,
+  onSelect,
+  onRenditions,
+  onLookupFailed,
+}: VideoListProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const latestTap = useRef(0);
 
@@ -41,6 +49,7 @@ export function VideoList({ lessons, onTitle, onSelect, onRenditions }: VideoLis
       if (tap === latestTap.current) onRenditions(renditions, lesson);
     } catch (error) {
       logger.debug('Lesson renditions not found', error);
+      if (tap === latestTap.current) onLookupFailed?.(lesson);
     }
   };
 

@@ -10,6 +10,7 @@ export const lessonsFeature = defineFeature({
       import('./Demo_Bundle_Video_View').then((module) => module.Demo_Bundle_Video_View),
     Freelancing_video_view: () =>
       import('./Freelancing_video_view').then((module) => module.Freelancing_video_view),
+    Pdfview: () => import('./Pdfview').then((module) => module.Pdfview),
     Subscription_video_view: () =>
       import('./Subscription_video_view').then((module) => module.Subscription_video_view),
   },

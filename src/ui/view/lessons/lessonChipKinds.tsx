@@ -7,7 +7,7 @@ import { Faqlist } from './Faqlist';
 import type { LessonChip } from './LessonChips';
 import { languagedialog } from './LanguageDialog';
 import { LaterSheet } from './LaterSheet';
-import { LessonLinks } from './LessonLinks';
+import { Linklist } from './Linklist';
 import type { LessonContext } from './LessonScreen';
 import { quizdialog } from './QuizDialog';
 import { rateLesson } from './RatingDialog';
@@ -24,7 +24,7 @@ export const linksChip = (
   onPress: () => {
     if (!lesson.otherLink) return;
     if (lesson.otherLink.length === 0) void Dialogs.toast(noLinks);
-    else bottomsheetlink(<LessonLinks links={lesson.otherLink} />);
+    else bottomsheetlink(<Linklist links={lesson.otherLink} />);
   },
   testID: 'lesson-chip-links',
 });

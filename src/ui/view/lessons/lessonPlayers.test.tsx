@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
@@ -14,7 +14,7 @@ import { VideoType } from '@/models/course/Allcoursemodel';
 import { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
-import { KitHarness } from '@/ui/shared/testing/KitHarness';
+import { showScreen } from '@/ui/shared/testing/showScreen';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
 import { CourseVideolistViewModel } from '@/viewmodels/lessons/CourseVideolistViewModel';
 import { FaqViewModel } from '@/viewmodels/lessons/FaqViewModel';
@@ -35,6 +35,7 @@ jest.mock('@/core/platform/orientation', () => ({
   orientation: {
     lockPortraitUp: jest.fn(() => Promise.resolve()),
     lockLandscape: jest.fn(() => Promise.resolve()),
+    allowAll: jest.fn(() => Promise.resolve()),
   },
 }));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
@@ -88,12 +89,7 @@ beforeEach(async () => {
 afterEach(() => act(() => overlays.dismissAll()));
 
 async function show(args: LessonArgs = ARGS) {
-  render(
-    <KitHarness>
-      <Subscription_video_view arguments={args} />
-    </KitHarness>,
-  );
-  await act(async () => {});
+  await showScreen(<Subscription_video_view arguments={args} />);
 }
 
 const ready = async () => {
@@ -131,6 +127,36 @@ describe('the paid lesson player', () => {
     expect(api.postvideotime).toHaveBeenCalled();
   });
 
+  it('offers Try Again when neither service gives the first lesson, then plays it', async () => {
+    api.getVimeoPrivateVideoQualityUrls.mockRejectedValueOnce(new Error('401'));
+    api.getTPStremUrls.mockRejectedValueOnce(new Error('404'));
+    await show();
+    expect(screen.queryByTestId('lesson-player-spinner')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('lesson-video-error-retry')));
+    await ready();
+    expect(playing()).toEqual(['fake-video 360.m3u8']);
+  });
+
+  it('offers Try Again for a player that cannot start, on the lesson shown', async () => {
+    await show();
+    await act(async () => fireEvent.press(screen.getByTestId('video-list-row-1')));
+    await act(async () => mockVideo.players.at(-1)?.fail());
+    await act(async () => fireEvent.press(screen.getByTestId('lesson-video-error-retry')));
+    await ready();
+    expect(playing()).toEqual(['fake-video 240.m3u8']);
+  });
+
+  it("drops the first lesson's lookup when a tap came before its answer", async () => {
+    let answerFirst: (renditions: VideoQalityUrl[]) => void = () => {};
+    api.getVimeoPrivateVideoQualityUrls.mockReturnValueOnce(
+      new Promise((resolve) => (answerFirst = resolve)),
+    );
+    await show();
+    await act(async () => fireEvent.press(screen.getByTestId('video-list-row-1')));
+    await act(async () => answerFirst(renditions(1080)));
+    expect(mockVideo.players.map((player) => player.source)).toEqual(['240.m3u8']);
+  });
+
   it('moves to a tapped lesson with the renditions the list found', async () => {
     await show();
     await ready();
@@ -144,7 +170,8 @@ describe('the paid lesson player', () => {
   it('plays a chosen quality from the quality sheet', async () => {
     await show();
     await ready();
-    fireEvent.press(screen.getByTestId('lesson-quality'));
+    fireEvent.press(screen.getByTestId('lesson-options'));
+    fireEvent.press(screen.getByTestId('lesson-menu-Video Resolution'));
     expect(screen.getByText('720 P')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('resolution-1')));
     await ready();
@@ -154,12 +181,17 @@ describe('the paid lesson player', () => {
   it('goes full screen in landscape and back to portrait', async () => {
     await show();
     await ready();
-    fireEvent.press(screen.getByTestId('lesson-fullscreen-toggle'));
+    fireEvent.press(screen.getByTestId('lesson-options'));
+    fireEvent.press(screen.getByTestId('lesson-menu-Landscape View'));
     expect(orientation.lockLandscape).toHaveBeenCalled();
     expect(screen.getByTestId('lesson-fullscreen')).toBeTruthy();
     expect(playing()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('lesson-fullscreen-toggle'));
+    fireEvent.press(screen.getByTestId('lesson-options'));
+    // Full screen is landscape: the quality sheet is not offered there.
+    expect(screen.queryByTestId('lesson-menu-Video Resolution')).toBeNull();
+    fireEvent.press(screen.getByTestId('lesson-menu-Portrait View'));
     expect(orientation.lockPortraitUp).toHaveBeenCalled();
+    expect(screen.queryByTestId('lesson-fullscreen')).toBeNull();
     expect(playing()).toHaveLength(1);
   });
 
@@ -211,12 +243,7 @@ const TYPES = [
 ].map((type) => VideoType.fromJson(type as never));
 
 async function showBundle(args: Partial<LessonArgs> = {}) {
-  render(
-    <KitHarness>
-      <Bundle_Video_View arguments={{ ...ARGS, videoType: TYPES, ...args }} />
-    </KitHarness>,
-  );
-  await act(async () => {});
+  await showScreen(<Bundle_Video_View arguments={{ ...ARGS, videoType: TYPES, ...args }} />);
 }
 
 describe('the language dialog', () => {
@@ -286,12 +313,7 @@ describe('the bundle lesson player', () => {
 
 describe('the freelancing lesson player', () => {
   it('lists the programme lessons with its own chips', async () => {
-    render(
-      <KitHarness>
-        <Freelancing_video_view arguments={{ ...ARGS, videoType: TYPES }} />
-      </KitHarness>,
-    );
-    await act(async () => {});
+    await showScreen(<Freelancing_video_view arguments={{ ...ARGS, videoType: TYPES }} />);
     expect(api.getfreelancingcoursesvideolist).toHaveBeenCalledWith('215', '31', 'en', '48213');
     await ready();
     expect(playing()).toEqual(['fake-video 360.m3u8']);
@@ -308,12 +330,7 @@ describe('the freelancing lesson player', () => {
 
 describe('the demo bundle player', () => {
   async function showDemo() {
-    render(
-      <KitHarness>
-        <Demo_Bundle_Video_View arguments={{ ...ARGS, videoType: TYPES }} />
-      </KitHarness>,
-    );
-    await act(async () => {});
+    await showScreen(<Demo_Bundle_Video_View arguments={{ ...ARGS, videoType: TYPES }} />);
   }
 
   it('shows the first lesson without a player once the lookup is over', async () => {

@@ -7,7 +7,7 @@ import { videoPlayer } from '@/core/platform/videoPlayer';
 import type { MediaPlayer, PlayerStatus } from '@/core/platform/videoPlayer/types';
 import { Api } from '@/core/services/api';
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
-import { useDoubleTap } from '@/ui/view/free_user/preview/doubleTap';
+import { useDoubleTap } from '@/ui/widgets/player/doubleTap';
 import { Helper } from '@/Utils/Helper';
 
 const SKIP_SECONDS = 10;

@@ -2,12 +2,20 @@ import { View } from 'react-native';
 
 import type { MediaPlayer, PlayerStatus, VideoPlayerPort, VideoSurfaceProps } from '../types';
 
-/** A media player whose readiness, position and end the test sets. */
+/** A media player whose readiness, position, buffering and end the test sets. */
 export class FakeMediaPlayer implements MediaPlayer {
-  private current: PlayerStatus = { position: 0, duration: 0, playing: false, ended: false };
+  private current: PlayerStatus = {
+    position: 0,
+    duration: 0,
+    playing: false,
+    ended: false,
+    buffering: false,
+    muted: false,
+  };
   private readonly listeners = new Set<(status: PlayerStatus) => void>();
   private settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
   released = false;
+  looping = false;
   pauses = 0;
 
   constructor(readonly source: string) {}
@@ -40,7 +48,15 @@ export class FakeMediaPlayer implements MediaPlayer {
 
   seekTo(seconds: number) {
     const position = Math.min(Math.max(seconds, 0), this.current.duration);
-    this.set({ position, ended: position === this.current.duration });
+    this.set({ position, ended: !this.looping && position === this.current.duration });
+  }
+
+  setLooping(looping: boolean) {
+    this.looping = looping;
+  }
+
+  setMuted(muted: boolean) {
+    this.set({ muted });
   }
 
   set(change: Partial<PlayerStatus>) {

@@ -71,10 +71,8 @@ describe('the preview player', () => {
     const lesson = fake.players[1];
     lesson.ready(30);
     await settle();
-    player.skip(25);
+    lesson.seekTo(25);
     expect(lessonEnd).not.toHaveBeenCalled();
-    player.skip(10);
-    expect(lesson.status().position).toBe(30);
     lesson.seekTo(0);
     lesson.seekTo(30);
     expect(lessonEnd).toHaveBeenCalledTimes(1);
@@ -124,16 +122,11 @@ describe('the preview player', () => {
     expect(fake.players[1].source).toBe('https://v/two/240.mp4');
   });
 
-  it('turns to landscape for full screen and back to portrait-up after it and on release', async () => {
+  it('gives back the portrait-up lock on release', async () => {
     const { player } = await setUp({});
     jest.mocked(orientation.lockPortraitUp).mockClear();
-    player.setFullscreen(true);
-    expect(orientation.lockLandscape).toHaveBeenCalledTimes(1);
-    expect(orientation.lockPortraitUp).not.toHaveBeenCalled();
-    player.setFullscreen(false);
-    expect(orientation.lockPortraitUp).toHaveBeenCalledTimes(1);
     player.release();
-    expect(orientation.lockPortraitUp).toHaveBeenCalledTimes(2);
+    expect(orientation.lockPortraitUp).toHaveBeenCalledTimes(1);
   });
 
   it('drops a set-up that a newer lesson tap replaced', async () => {

@@ -3,7 +3,7 @@ import { logger } from '@/core/logger';
 import { orientation } from '@/core/platform/orientation';
 import type { MediaPlayer, VideoPlayerPort } from '@/core/platform/videoPlayer/types';
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
-import type { ResolutionChoice } from '@/ui/view/lessons/player/ResolutionSheet';
+import type { ResolutionChoice } from '@/ui/widgets/player/ResolutionSheet';
 import { Helper } from '@/Utils/Helper';
 
 export type RenditionLookup = (videoId: string) => Promise<VideoQalityUrl[]>;
@@ -19,7 +19,6 @@ export class PreviewPlayer extends ChangeNotifier {
   isPlayerShown = false;
   qualities: VideoQalityUrl[] = [];
   selectedQualityIndex = 0;
-  fullscreen = false;
   /** The latest set-up failed: its video could not be looked up or started. */
   videoFailed = false;
   private latest: { address: string; isLesson: boolean } | null = null;
@@ -74,21 +73,6 @@ export class PreviewPlayer extends ChangeNotifier {
       chosen: this.selectedQualityIndex,
       choose: (index) => this.chooseQuality(index),
     };
-  }
-
-  skip(seconds: number): void {
-    const player = this.player;
-    if (!player) return;
-    player.seekTo(player.status().position + seconds);
-  }
-
-  setFullscreen(fullscreen: boolean): void {
-    this.fullscreen = fullscreen;
-    this.notifyListeners();
-    // Leaving full screen gives the portrait-up lock that the rest of the app runs in.
-    void (fullscreen ? orientation.lockLandscape() : orientation.lockPortraitUp()).catch(
-      (error: unknown) => logger.debug('Orientation not changed', error),
-    );
   }
 
   pause(): void {

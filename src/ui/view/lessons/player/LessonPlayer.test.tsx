@@ -66,12 +66,19 @@ describe('the lesson player', () => {
     expect(players[0].status().playing).toBe(false);
   });
 
-  it('keeps its spinner when the video cannot start', async () => {
+  it('fails when the video cannot start, unless a newer set-up replaced it', async () => {
     const { lesson, players } = made();
-    const setUp = lesson.setUp('lesson', renditions(360));
+    const replaced = lesson.setUp('lesson', renditions(360));
+    const latest = lesson.setUp('lesson', renditions(720));
     players[0].fail();
-    await setUp;
-    expect(lesson.ready).toBe(false);
+    await replaced;
+    expect(lesson.failed).toBe(false);
+    players[1].fail();
+    await latest;
+    expect([lesson.ready, lesson.failed]).toEqual([false, true]);
+    expect(live(players)).toEqual([]);
+    lesson.hide();
+    expect(lesson.failed).toBe(false);
   });
 
   it('reports the start and the end, and only playing time on the timer', async () => {

@@ -14,6 +14,8 @@ export type WatchReport<L> = (lesson: L, position: number, duration: number) => 
 export class LessonPlayer<L> extends ChangeNotifier {
   player: MediaPlayer | null = null;
   ready = false;
+  /** The latest set-up found no video or could not start its player. */
+  failed = false;
   renditions: VideoQalityUrl[] = [];
   qualityIndex = 0;
   private lesson: L | null = null;
@@ -34,6 +36,7 @@ export class LessonPlayer<L> extends ChangeNotifier {
   async setUp(lesson: L, renditions: readonly VideoQalityUrl[]): Promise<void> {
     const generation = ++this.generation;
     this.lesson = lesson;
+    this.failed = false;
     this.renditions = [...renditions].sort((a, b) => a.quality - b.quality);
     if (this.qualityIndex >= this.renditions.length) this.qualityIndex = 0;
     this.releasePlayer();
@@ -47,8 +50,8 @@ export class LessonPlayer<L> extends ChangeNotifier {
     try {
       await player.initialize();
     } catch (error) {
-      // A player that cannot start keeps its spinner; another lesson or quality may play.
       logger.debug('Lesson video not initialised', error);
+      if (generation === this.generation && !this.isDisposed) this.lookupFailed();
       return;
     }
     if (generation !== this.generation || this.isDisposed) return;
@@ -66,7 +69,16 @@ export class LessonPlayer<L> extends ChangeNotifier {
   /** Hides the player until the next set-up, as when another lesson is chosen. */
   hide(): void {
     this.generation += 1;
+    this.failed = false;
     this.releasePlayer();
+    this.notifyListeners();
+  }
+
+  /** The lesson's video could not be found or started: the area offers to try again. */
+  lookupFailed(): void {
+    this.generation += 1;
+    this.releasePlayer();
+    this.failed = true;
     this.notifyListeners();
   }
 

@@ -5,7 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { NO_ZOOM, ZoomGesture, type Zoom } from './zoomLimits';
 
 /** Two fingers zoom the picture, one finger moves a zoomed picture; controls above are untouched. */
-export function ZoomPan({ children }: { children: ReactNode }) {
+export function ZoomPan({ children, testID }: { children: ReactNode; testID: string }) {
   const [zoom, setZoom] = useState<Zoom>(NO_ZOOM);
   const [tracker] = useState(() => new ZoomGesture(setZoom));
   useEffect(() => tracker.show(zoom), [tracker, zoom]);
@@ -25,7 +25,7 @@ export function ZoomPan({ children }: { children: ReactNode }) {
       <View
         style={styles.frame}
         onLayout={(event) => tracker.measure(event.nativeEvent.layout)}
-        testID="preview-zoom"
+        testID={testID}
       >
         <View
           style={[
