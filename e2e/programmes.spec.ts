@@ -26,7 +26,7 @@ test.describe('a member in the programmes', () => {
 
     await page.getByTestId('intensive-home-tile-0').click();
     await expect(page.getByText('Welcome to the programme')).toBeVisible();
-    await page.getByTestId('intro-item-0-video-play').click();
+    await page.getByTestId('intro-item-0-video-play-pause').click();
     await expect.poll(() => playedSeconds(page), { timeout: 15_000 }).toBeGreaterThan(0);
 
     await page.getByTestId('intro-more').click();
@@ -67,7 +67,7 @@ test.describe('a member in the programmes', () => {
     await openAt(page, { route: 'courseDetail', args: { id: 301, concatid: 93, subcatid: 301 } });
     await expect(page.getByText('Get Quiz')).toBeVisible();
     await expect(page.getByText('View Quiz')).toBeVisible();
-    await page.getByTestId('lesson-video-0-player-play').click();
+    await page.getByTestId('lesson-video-0-player-play-pause').click();
     await expect.poll(() => playedSeconds(page), { timeout: 15_000 }).toBeGreaterThan(0);
     await saveScreenshot(page, 'programmes-lesson-preview');
   });
