@@ -19,7 +19,7 @@ import { IntensiveProgram_Home } from './IntensiveProgram/IntensiveProgram_Home'
 import { MonetizationProgram_Home } from './quartz zenith/MonetizationProgram_Home';
 import { intensiveHome, tiles } from './testing/programmeFixtures';
 import { showScreen } from './testing/showScreen';
-import { hasTilePicture } from './tilePictures';
+import { TILE_SHIMMER_MS, hasTilePicture } from './tilePictures';
 
 const api = fakeApi(
   'getintansiveprogramhomemodal',
@@ -122,11 +122,16 @@ describe.each<[Home, string, string]>([
     expect(screen.queryByText(title)).toBeNull();
   });
 
-  it('shows its title and a tile per section, in order, with its picture', async () => {
+  it('shows its title and a tile per section, in order, with its picture after a shimmer', async () => {
+    jest.useFakeTimers();
     await showScreen(homes[home]());
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId(`${home}-home-tile-0`)).toHaveTextContent('Introduction');
+    expect(screen.getByTestId(`${home}-home-tile-0-picture-shimmer`)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TILE_SHIMMER_MS));
+    expect(screen.queryByTestId(`${home}-home-tile-0-picture-shimmer`)).toBeNull();
     expect(screen.getByTestId(`${home}-home-tile-0-picture`)).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('tries again after a failed request', async () => {

@@ -1,7 +1,12 @@
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '@/constants/theme';
+import { Shimmer, ShimmerBlock } from '@/ui/shimmer/Shimmer';
+
+/** How long a tile's picture box shimmers before its picture shows. */
+export const TILE_SHIMMER_MS = 400;
 
 /** A picture's strokes, drawn on a 24-unit square. */
 type Glyph = readonly string[];
@@ -52,11 +57,19 @@ export function TilePicture({
 }) {
   const glyph = hasTilePicture(name) ? tilePictures[name] : TILE;
   const size = Math.min(width, height);
+  const shimmering = useShortShimmer();
+  const box = { width, height, alignItems: 'center', justifyContent: 'center' } as const;
+  if (shimmering) {
+    return (
+      <View style={box} testID={`${testID}-shimmer`}>
+        <Shimmer periodMs={1500}>
+          <ShimmerBlock width={size} height={size} radius={6} />
+        </Shimmer>
+      </View>
+    );
+  }
   return (
-    <View
-      style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
-      testID={hasTilePicture(name) ? testID : `${testID}-fallback`}
-    >
+    <View style={box} testID={hasTilePicture(name) ? testID : `${testID}-fallback`}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Rect x={0.5} y={0.5} width={23} height={23} rx={6} fill="#FFF1E6" />
         {glyph.map((d) => (
@@ -74,4 +87,17 @@ export function TilePicture({
       </Svg>
     </View>
   );
+}
+
+/** True for a moment after the picture first shows, as the tiles' pictures settle in. */
+function useShortShimmer(): boolean {
+  const [shimmering, setShimmering] = useState(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    timer.current = setTimeout(() => setShimmering(false), TILE_SHIMMER_MS);
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+  return shimmering;
 }

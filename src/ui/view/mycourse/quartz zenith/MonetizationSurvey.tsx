@@ -19,9 +19,10 @@ import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { AppToast } from '@/ui/widgets/AppToast';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
 
+import { LIGHT_GREY, SurveyDots, useLinearSlide } from './SurveyDots';
+
 const UNANSWERED = 'data';
 const SUBMITTED = 'submitted';
-const LIGHT_GREY = '#D6D6D6';
 
 type Answer = number | typeof UNANSWERED;
 
@@ -65,9 +66,10 @@ export function MonetizationSurvey({
   const setDataToList = (question: number, opId: number) =>
     setAnswers((current) => current.map((answer, index) => (index === question ? opId : answer)));
 
+  const slide = useLinearSlide(pages);
   const goTo = (index: number) => {
     setPage(index);
-    pages.current?.scrollToIndex({ index, animated: true });
+    slide.slideTo(index * width);
   };
 
   const submit = async () => {
@@ -101,6 +103,8 @@ export function MonetizationSurvey({
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_question, index) => String(index)}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        onScroll={(event) => slide.onScroll(event.nativeEvent.contentOffset.x)}
+        scrollEventThrottle={16}
         onMomentumScrollEnd={(event) =>
           width > 0 && setPage(Math.round(event.nativeEvent.contentOffset.x / width))
         }
@@ -125,22 +129,7 @@ export function MonetizationSurvey({
           </Pressable>
         )
       ) : (
-        <View style={styles.dots}>
-          {questions.map((_question, index) => (
-            <Pressable
-              key={index}
-              onPress={() => goTo(index)}
-              hitSlop={6}
-              style={[
-                styles.dot,
-                index === page
-                  ? { width: 6, height: 6, backgroundColor: AppColors.accent }
-                  : { width: 5, height: 5, backgroundColor: LIGHT_GREY },
-              ]}
-              testID={`survey-dot-${index}`}
-            />
-          ))}
-        </View>
+        <SurveyDots count={questions.length} page={page} goTo={goTo} />
       )}
     </View>
   );
@@ -212,14 +201,6 @@ const styles = StyleSheet.create({
   },
   markerDot: { width: 8, height: 8, borderRadius: 4 },
   optionText: { flex: 1, fontSize: 14, color: '#333333' },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 6,
-    padding: 8,
-  },
-  dot: { borderRadius: 3 },
   submit: {
     alignSelf: 'center',
     backgroundColor: AppColors.accent,
