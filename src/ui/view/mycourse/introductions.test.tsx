@@ -168,6 +168,24 @@ describe('what an item shows', () => {
   });
 });
 
+describe('a video that cannot be had', () => {
+  const lookups = api.getVimeoPrivateVideoQualityUrls;
+  it.each<[string, () => void, () => void]>([
+    ['no rendition listed', () => lookups.mockResolvedValueOnce([]), () => {}],
+    ['a failed lookup', () => lookups.mockRejectedValueOnce(new Error('down')), () => {}],
+    ['a player that cannot start', () => {}, () => mockPlayers.players[0]?.fail()],
+  ])('%s offers Try Again, which looks the video up afresh', async (_case, before, after) => {
+    before();
+    await showScreen(pages.freelancing());
+    await act(async () => after());
+    await act(async () => fireEvent.press(screen.getByTestId('intro-item-0-video-error-retry')));
+    expect(lookups).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('intro-item-0-video-spinner')).toBeTruthy();
+    await act(async () => mockPlayers.players.at(-1)?.ready(60));
+    expect(screen.getByTestId('intro-item-0-video-play-pause')).toBeTruthy();
+  });
+});
+
 describe('the instructor sheet', () => {
   it('opens from "more" with the instructors, the office hours and the contact line', async () => {
     await showScreen(pages.intensive());
