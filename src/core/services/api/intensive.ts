@@ -14,9 +14,12 @@ import { record, recordList } from './executor/readers';
 import { row } from './executor/row';
 import { bare, str } from './request/members';
 import { get, multipart, postQuery } from './request/plans';
+import type { VideoRange } from './videoRange';
 
 /** Course 6 is the monetization programme, whose introduction and instructors live here too. */
 const MONETIZATION_COURSE = '6';
+
+const FIRST_INTENSIVE_VIDEOS: VideoRange = { first: 1, last: 4 };
 
 /** The intensive programme's content category. */
 const INTENSIVE_CATEGORY = 92;
@@ -106,14 +109,18 @@ export const intensiveRows = {
     reply: record(CommonModel),
   }),
 
-  getcontentCoursedetail: row<[subCategoryId: string], ContentCourseDetailModal | null>({
-    request: ([subCategoryId]) =>
+  /** Without a range, the lesson's first four videos. */
+  getcontentCoursedetail: row<
+    [subCategoryId: string, range?: VideoRange],
+    ContentCourseDetailModal | null
+  >({
+    request: ([subCategoryId, range = FIRST_INTENSIVE_VIDEOS]) =>
       get('IntensiveProg/GetIntensiveProgramCourseContent', 'Obj', [
         str('req', 'bindweakdays'),
         str('sub_cat_id', subCategoryId),
-        str('gtv', '4'),
+        str('gtv', String(range.last)),
         str('lan', 'en'),
-        str('stv', '1'),
+        str('stv', String(range.first)),
       ]),
     status: 'any',
     reply: record(ContentCourseDetailModal),

@@ -17,6 +17,9 @@ import { row } from './executor/row';
 import { given } from './request/given';
 import { bare, str } from './request/members';
 import { get, postBody, postQuery } from './request/plans';
+import type { VideoRange } from './videoRange';
+
+const FIRST_QZ_VIDEOS: VideoRange = { first: 0, last: 15 };
 
 /** The monetization programme: dashboard, courses, homework, resources, bookmarks, progress. */
 export const monetizationRows = {
@@ -59,19 +62,26 @@ export const monetizationRows = {
     reply: record(ContentCreationCoursesModal),
   }),
 
+  /** Without a range, the lesson's first videos up to the fifteenth. */
   getqzcontentCoursedetail: row<
-    [userId: string, subCategoryId: string, language: string, subscriptionPlanId: string],
+    [
+      userId: string,
+      subCategoryId: string,
+      language: string,
+      subscriptionPlanId: string,
+      range?: VideoRange,
+    ],
     QzCoursePreviewModal | null
   >({
-    request: ([userId, subCategoryId, language, subscriptionPlanId]) =>
+    request: ([userId, subCategoryId, language, subscriptionPlanId, range = FIRST_QZ_VIDEOS]) =>
       get('Course/getQZCoursePriview', 'Obj', [
         str('req', 'getcoursedata'),
         str('sbn_plan_id', subscriptionPlanId),
         bare('sub_cat_id', subCategoryId),
         str('user_id', userId),
         str('language', language),
-        str('stv', '0'),
-        str('gtv', '15'),
+        str('stv', String(range.first)),
+        str('gtv', String(range.last)),
       ]),
     status: 'any',
     reply: record(QzCoursePreviewModal),

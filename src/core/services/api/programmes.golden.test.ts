@@ -100,6 +100,14 @@ const intensive: Record<string, Golden> = {
     headers: 'json',
     gives: ContentCourseDetailModal,
   },
+  'getcontentCoursedetail, a later slice': {
+    call: (api) => api.getcontentCoursedetail('210', { first: 5, last: 9 }),
+    method: 'GET',
+    path: '/api/IntensiveProg/GetIntensiveProgramCourseContent',
+    query: ['Obj', '{"req":"bindweakdays","sub_cat_id":"210","gtv":"9","lan":"en","stv":"5"}'],
+    headers: 'json',
+    gives: ContentCourseDetailModal,
+  },
   getcoursedata: {
     call: (api) => api.getcoursedata('48213', '210', '92'),
     method: 'GET',
@@ -300,6 +308,17 @@ const monetization: Record<string, Golden> = {
     query: [
       'Obj',
       '{"req":"getcoursedata","sbn_plan_id":"31","sub_cat_id":215,"user_id":"48213","language":"hi","stv":"0","gtv":"15"}',
+    ],
+    headers: 'json',
+    gives: QzCoursePreviewModal,
+  },
+  'getqzcontentCoursedetail, a later slice': {
+    call: (api) => api.getqzcontentCoursedetail('48213', '215', 'hi', '215', { first: 3, last: 7 }),
+    method: 'GET',
+    path: '/api/Course/getQZCoursePriview',
+    query: [
+      'Obj',
+      '{"req":"getcoursedata","sbn_plan_id":"215","sub_cat_id":215,"user_id":"48213","language":"hi","stv":"3","gtv":"7"}',
     ],
     headers: 'json',
     gives: QzCoursePreviewModal,

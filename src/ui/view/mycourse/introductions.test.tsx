@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/locator';
+import { orientation } from '@/core/platform/orientation';
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
 import { Api } from '@/core/services/api';
 import { ApiError } from '@/core/services/api/ApiError';
@@ -22,6 +23,15 @@ import { IntensiveIntro } from './IntensiveProgram/IntensiveIntro';
 import { MonetizationIntro } from './quartz zenith/MonetizationIntro';
 import { fixture } from './testing/programmeFixtures';
 import { showScreen } from './testing/showScreen';
+
+jest.mock('@/core/platform/orientation', () => ({
+  orientation: {
+    lockPortraitUp: jest.fn(() => Promise.resolve()),
+    lockLandscape: jest.fn(() => Promise.resolve()),
+    allowAll: jest.fn(() => Promise.resolve()),
+  },
+}));
+jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
 const mockPlayers = fakeVideoPlayer();
 jest.mock('@/core/platform/videoPlayer', () => ({
@@ -140,7 +150,7 @@ describe('what an item shows', () => {
     expect(screen.queryByTestId('intro-item-2-video')).toBeNull();
   });
 
-  it('plays the first rendition once ready, and skips ten seconds on a double tap', async () => {
+  it('plays the first rendition once ready, skips ten seconds on a double tap, goes full screen', async () => {
     await showScreen(pages.freelancing());
     expect(screen.getByTestId('intro-item-0-video-spinner')).toBeTruthy();
     const [player] = mockPlayers.players;
@@ -151,6 +161,28 @@ describe('what an item shows', () => {
     fireEvent.press(screen.getByTestId('intro-item-0-video-skip-forward'));
     fireEvent.press(screen.getByTestId('intro-item-0-video-skip-forward'));
     expect(player.status().position).toBe(10);
+    fireEvent.press(screen.getByTestId('intro-item-0-video-options'));
+    fireEvent.press(screen.getByTestId('intro-item-0-video-menu-Landscape View'));
+    expect(screen.getByTestId('intro-item-0-video-fullscreen')).toBeTruthy();
+    expect(orientation.lockLandscape).toHaveBeenCalled();
+  });
+});
+
+describe('a video that cannot be had', () => {
+  const lookups = api.getVimeoPrivateVideoQualityUrls;
+  it.each<[string, () => void, () => void]>([
+    ['no rendition listed', () => lookups.mockResolvedValueOnce([]), () => {}],
+    ['a failed lookup', () => lookups.mockRejectedValueOnce(new Error('down')), () => {}],
+    ['a player that cannot start', () => {}, () => mockPlayers.players[0]?.fail()],
+  ])('%s offers Try Again, which looks the video up afresh', async (_case, before, after) => {
+    before();
+    await showScreen(pages.freelancing());
+    await act(async () => after());
+    await act(async () => fireEvent.press(screen.getByTestId('intro-item-0-video-error-retry')));
+    expect(lookups).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('intro-item-0-video-spinner')).toBeTruthy();
+    await act(async () => mockPlayers.players.at(-1)?.ready(60));
+    expect(screen.getByTestId('intro-item-0-video-play-pause')).toBeTruthy();
   });
 });
 

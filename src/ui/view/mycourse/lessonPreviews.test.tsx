@@ -109,13 +109,6 @@ describe.each([
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
-  it('a pull on the list asks for the lesson again', async () => {
-    await showScreen(page());
-    await act(async () => screen.getByTestId('lesson-videos').props.onRefresh());
-    expect(load()).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('lesson-video-0')).toBeTruthy();
-  });
-
   it('tries again and plays the stand-in video', async () => {
     online.mockResolvedValueOnce(false);
     await showScreen(page());
@@ -158,7 +151,7 @@ describe('the quiz gate', () => {
     [95, true],
   ])('monetization at %p%% watched shows the quiz: %p', async (percentage, shown) => {
     await showScreen(monetization(percentage));
-    expect(api.getqzcontentCoursedetail).toHaveBeenCalledWith('7', '301', 'hi', '301');
+    expect(api.getqzcontentCoursedetail).toHaveBeenCalledWith('7', '301', 'hi', '301', undefined);
     expect(screen.queryByText('Get Quiz') !== null).toBe(shown);
   });
 });
@@ -195,5 +188,69 @@ describe('a bookmark', () => {
     await act(async () => fireEvent.press(bookmarked()));
     expect(bookmarked()).toBeSelected();
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
+
+describe.each([
+  [
+    'intensive',
+    () => intensive(93),
+    () => api.getcontentCoursedetail,
+    (ids: number[]) =>
+      ContentCourseDetailModal.fromJson({
+        result: ids.map((ent_vdo_id) => ({ ent_vdo_id, vdo_title: `Video ${ent_vdo_id}` })),
+      }),
+    (range: object) => ['301', range],
+  ],
+  [
+    'monetization',
+    () => monetization(50),
+    () => api.getqzcontentCoursedetail,
+    (ids: number[]) =>
+      QzCoursePreviewModal.fromJson({
+        table: ids.map((ent_vdo_id) => ({ ent_vdo_id, vdo_title: `Video ${ent_vdo_id}` })),
+      }),
+    (range: object) => ['7', '301', 'hi', '301', range],
+  ],
+] as const)('the %s lesson videos', (_name, page, load, videos, request) => {
+  const list = () => screen.getByTestId('lesson-videos');
+  const pull = () =>
+    act(async () => {
+      const control = list().props as { refreshControl: { props: { onRefresh: () => void } } };
+      control.refreshControl.props.onRefresh();
+    });
+  const titles = () => screen.queryAllByText(/^Video \d+$/).map((title) => title.props.children);
+
+  beforeEach(() => load().mockResolvedValue(videos([1, 2]) as never));
+
+  it('scrolled to the end, appends the next five once, and stops at a slice with nothing new', async () => {
+    await showScreen(page());
+    let answer: (reply: never) => void = () => {};
+    load().mockReturnValueOnce(new Promise<never>((resolve) => (answer = resolve)));
+    fireEvent(list(), 'onEndReached');
+    fireEvent(list(), 'onEndReached');
+    expect(screen.getByTestId('lesson-videos-more')).toBeTruthy();
+    await act(async () => answer(videos([2, 3]) as never));
+    expect(load()).toHaveBeenCalledTimes(2);
+    expect(load()).toHaveBeenLastCalledWith(...request({ first: 3, last: 7 }));
+    expect(titles()).toEqual(['Video 1', 'Video 2', 'Video 3']);
+
+    load().mockResolvedValue(videos([1]) as never);
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    expect(load()).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('lesson-videos-more')).toBeNull();
+  });
+
+  it('pulled down, shows the first videos again; a failed refresh keeps those shown', async () => {
+    await showScreen(page());
+    load().mockResolvedValueOnce(videos([4]) as never);
+    await pull();
+    expect(titles()).toEqual(['Video 4']);
+    expect(screen.queryByTestId('lesson-preview-loading')).toBeNull();
+
+    load().mockRejectedValueOnce(new Error('down'));
+    await pull();
+    expect(titles()).toEqual(['Video 4']);
   });
 });

@@ -143,7 +143,7 @@ describe('the lesson tabs', () => {
 
   it('a monetization lesson names itself twice and offers its three tabs', async () => {
     await showScreen(monetization());
-    expect(api.getqzcontentCoursedetail).toHaveBeenCalledWith('7', '501', 'hi', '501');
+    expect(api.getqzcontentCoursedetail).toHaveBeenCalledWith('7', '501', 'hi', '501', undefined);
     expect(title()).toHaveTextContent('Unit 501(Unit 501)');
     expect(
       ['Preview', 'Assignment', 'Resources'].map(

@@ -19,7 +19,7 @@ import { IntensiveProgram_Home } from './IntensiveProgram/IntensiveProgram_Home'
 import { MonetizationProgram_Home } from './quartz zenith/MonetizationProgram_Home';
 import { intensiveHome, tiles } from './testing/programmeFixtures';
 import { showScreen } from './testing/showScreen';
-import { hasTilePicture, TILE_SHIMMER_MS } from './tilePictures';
+import { TILE_SHIMMER_MS, hasTilePicture } from './tilePictures';
 
 const api = fakeApi(
   'getintansiveprogramhomemodal',
@@ -127,11 +127,10 @@ describe.each<[Home, string, string]>([
     await showScreen(homes[home]());
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId(`${home}-home-tile-0`)).toHaveTextContent('Introduction');
-    expect(screen.getAllByTestId('shimmer-block').length).toBeGreaterThan(0);
+    expect(screen.getByTestId(`${home}-home-tile-0-picture-shimmer`)).toBeTruthy();
     act(() => jest.advanceTimersByTime(TILE_SHIMMER_MS));
+    expect(screen.queryByTestId(`${home}-home-tile-0-picture-shimmer`)).toBeNull();
     expect(screen.getByTestId(`${home}-home-tile-0-picture`)).toBeTruthy();
-    expect(screen.queryByTestId('shimmer-block')).toBeNull();
-    act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 

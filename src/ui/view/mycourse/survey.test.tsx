@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
@@ -96,15 +97,23 @@ describe('the monetization survey', () => {
     expect(api.qZSurveryPostApi).not.toHaveBeenCalled();
   });
 
-  it('the dot of the page on show grows and turns orange', async () => {
+  it('a dot grows orange in 150 ms and slides the pages to its question in 100 ms', async () => {
     api.getMonetizeSurveyData.mockResolvedValue(three());
     await openHome();
-    const dot = (index: number) => screen.getByTestId(`survey-dot-${index}-mark`);
+    fireEvent(screen.getByTestId('survey'), 'layout', { nativeEvent: { layout: { width: 300 } } });
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    // The accent and the light grey, as the colour animation writes them.
+    const [ORANGE, GREY] = ['rgba(251, 150, 73, 1)', 'rgba(214, 214, 214, 1)'];
+    const dot = (index: number) => screen.getByTestId(`survey-dot-${index}-shape`);
+    expect(dot(0)).toHaveStyle({ width: 6, backgroundColor: ORANGE });
     fireEvent.press(screen.getByTestId('survey-dot-1'));
-    act(() => jest.advanceTimersByTime(150));
-    expect(screen.getByTestId('survey-dot-1')).toBeSelected();
-    expect(dot(1)).toHaveStyle({ width: 6, backgroundColor: 'rgba(251, 150, 73, 1)' });
-    expect(dot(0)).toHaveStyle({ width: 5 });
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrolled).toHaveBeenLastCalledWith({ offset: 300, animated: false });
+    expect(dot(1)).not.toHaveStyle({ width: 6 });
+    act(() => jest.advanceTimersByTime(60));
+    expect(dot(1)).toHaveStyle({ width: 6, backgroundColor: ORANGE });
+    expect(dot(0)).toHaveStyle({ width: 5, backgroundColor: GREY });
+    scrolled.mockRestore();
   });
 
   it('a one-question survey has no dots and Submit at once', async () => {

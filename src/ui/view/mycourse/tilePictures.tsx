@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '@/constants/theme';
 import { Shimmer, ShimmerBlock } from '@/ui/shimmer/Shimmer';
 
-/** A tile's picture waits in a shimmering placeholder for a moment, as a fetched image would. */
+/** How long a tile's picture box shimmers before its picture shows. */
 export const TILE_SHIMMER_MS = 400;
 
 /** A picture's strokes, drawn on a 24-unit square. */
@@ -55,25 +55,21 @@ export function TilePicture({
   height: number;
   testID: string;
 }) {
-  const [shimmering, setShimmering] = useState(true);
-  useEffect(() => {
-    const timer = setTimeout(() => setShimmering(false), TILE_SHIMMER_MS);
-    return () => clearTimeout(timer);
-  }, []);
   const glyph = hasTilePicture(name) ? tilePictures[name] : TILE;
   const size = Math.min(width, height);
+  const shimmering = useShortShimmer();
+  const box = { width, height, alignItems: 'center', justifyContent: 'center' } as const;
   if (shimmering) {
     return (
-      <Shimmer>
-        <ShimmerBlock width={width} height={height} radius={6} />
-      </Shimmer>
+      <View style={box} testID={`${testID}-shimmer`}>
+        <Shimmer periodMs={1500}>
+          <ShimmerBlock width={size} height={size} radius={6} />
+        </Shimmer>
+      </View>
     );
   }
   return (
-    <View
-      style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
-      testID={hasTilePicture(name) ? testID : `${testID}-fallback`}
-    >
+    <View style={box} testID={hasTilePicture(name) ? testID : `${testID}-fallback`}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Rect x={0.5} y={0.5} width={23} height={23} rx={6} fill="#FFF1E6" />
         {glyph.map((d) => (
@@ -91,4 +87,17 @@ export function TilePicture({
       </Svg>
     </View>
   );
+}
+
+/** True for a moment after the picture first shows, as the tiles' pictures settle in. */
+function useShortShimmer(): boolean {
+  const [shimmering, setShimmering] = useState(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    timer.current = setTimeout(() => setShimmering(false), TILE_SHIMMER_MS);
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+  return shimmering;
 }

@@ -27,11 +27,12 @@ export function AwsVideoPlayer({
   testID?: string;
 }) {
   const { h } = useSizer();
-  const player = useSimplePlayer(async () => videoUrl, videoUrl);
+  const video = useSimplePlayer(async () => videoUrl, videoUrl);
+  const { player } = video;
   return (
     <View style={player ? { marginTop: h(1) } : styles.none}>
       <SimplePlayerBox
-        player={player}
+        video={video}
         rounded={!player}
         menuEntries={[{ title: 'Download', onPress: () => void fileDownload(videoUrl) }]}
         testID={testID}

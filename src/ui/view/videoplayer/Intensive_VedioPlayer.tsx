@@ -13,9 +13,9 @@ export function Intensive_VedioPlayer({
   platformType?: string;
   testID?: string;
 }) {
-  const player = useSimplePlayer(
+  const video = useSimplePlayer(
     () => firstRendition(address, platformType),
     `${platformType ?? ''}|${address}`,
   );
-  return <SimplePlayerBox player={player} rounded testID={testID} />;
+  return <SimplePlayerBox video={video} rounded testID={testID} />;
 }

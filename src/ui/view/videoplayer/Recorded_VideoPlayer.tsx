@@ -10,6 +10,7 @@ import { videoPlayer } from '@/core/platform/videoPlayer';
 import type { MediaPlayer } from '@/core/platform/videoPlayer/types';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useBackPress } from '@/ui/shared/backPress';
+import { PlayerError } from '@/ui/widgets/player/PlayerError';
 import { PlayerOverlay } from '@/ui/widgets/player/PlayerOverlay';
 
 import { firstRendition, useSimplePlayer } from './simplePlayer';
@@ -22,7 +23,7 @@ export function Recorded_VideoPlayer({
   arguments: args,
 }: ScreenProps<{ title?: string; videoUrl: string }>) {
   const videoUrl = typeof args.videoUrl === 'string' ? args.videoUrl : '';
-  const player = useSimplePlayer(
+  const { player, failed, retry } = useSimplePlayer(
     () => (videoUrl ? firstRendition(videoUrl, 'VM') : Promise.resolve(null)),
     videoUrl,
     (ready) => ready.play(),
@@ -53,6 +54,8 @@ export function Recorded_VideoPlayer({
           menuEntries={[{ title: 'Exit', onPress: () => MethodForExitScreen(player) }]}
           testID="recorded-player"
         />
+      ) : failed ? (
+        <PlayerError onTryAgain={retry} testID="recorded-player-error" />
       ) : (
         <ActivityIndicator color="#FFFFFF" style={styles.page} testID="recorded-player-spinner" />
       )}

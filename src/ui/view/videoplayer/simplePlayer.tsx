@@ -7,6 +7,7 @@ import { videoPlayer } from '@/core/platform/videoPlayer';
 import type { MediaPlayer } from '@/core/platform/videoPlayer/types';
 import { Api } from '@/core/services/api';
 import { useSizer } from '@/core/sizer';
+import { PlayerError } from '@/ui/widgets/player/PlayerError';
 import { PlayerOverlay, type PlayerOverlayProps } from '@/ui/widgets/player/PlayerOverlay';
 import { Helper } from '@/Utils/Helper';
 
@@ -23,23 +24,34 @@ export async function firstRendition(
   return renditions[0]?.link ?? null;
 }
 
+/** An embedded video's player once ready; `failed` when it cannot be had, until `retry`. */
+export interface SimpleVideo {
+  player: MediaPlayer | null;
+  failed: boolean;
+  retry: () => void;
+}
+
 /**
  * A player of its own on the address `find` gives, ready once initialised. A view closed before
- * its set-up ends discards it; an address that cannot be found or played leaves it at null.
+ * its set-up ends discards it; an address that cannot be found or played fails, and `retry` looks
+ * it up afresh.
  */
 export function useSimplePlayer(
   find: () => Promise<string | null>,
   key: string,
   start?: (player: MediaPlayer) => void,
-): MediaPlayer | null {
+): SimpleVideo {
   const [ready, setReady] = useState<MediaPlayer | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let player: MediaPlayer | null = null;
     let gone = false;
     void (async () => {
       try {
         const address = await find();
-        if (gone || !address) return;
+        if (gone) return;
+        if (!address) throw new Error('No rendition listed');
         player = videoPlayer.createPlayer(address);
         await player.initialize();
         if (gone) return;
@@ -47,6 +59,7 @@ export function useSimplePlayer(
         setReady(player);
       } catch (error) {
         logger.debug('Video not ready', error);
+        if (!gone) setFailed(true);
       }
     })();
     return () => {
@@ -56,18 +69,26 @@ export function useSimplePlayer(
     };
     // The key names the video: a new one needs a new player, a new callback does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-  return ready;
+  }, [key, attempt]);
+  const retry = () => {
+    setReady(null);
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+  return { player: ready, failed, retry };
 }
 
-/** The black box of an embedded player, 25% of the screen high: a spinner until it is ready. */
+/**
+ * The black box of an embedded player, 25% of the screen high: a spinner until it is ready, Try
+ * Again when it cannot be had.
+ */
 export function SimplePlayerBox({
-  player,
+  video,
   rounded = false,
   menuEntries,
   testID,
 }: {
-  player: MediaPlayer | null;
+  video: SimpleVideo;
   rounded?: boolean;
   menuEntries?: PlayerOverlayProps['menuEntries'];
   testID: string;
@@ -75,13 +96,15 @@ export function SimplePlayerBox({
   const { h } = useSizer();
   return (
     <View style={[styles.box, { height: h(25) }, rounded && styles.rounded]} testID={testID}>
-      {player ? (
+      {video.player ? (
         <PlayerOverlay
-          media={player}
+          media={video.player}
           port={videoPlayer}
           menuEntries={menuEntries}
           testID={testID}
         />
+      ) : video.failed ? (
+        <PlayerError onTryAgain={video.retry} testID={`${testID}-error`} />
       ) : (
         <ActivityIndicator color="#FFFFFF" style={styles.fill} testID={`${testID}-spinner`} />
       )}

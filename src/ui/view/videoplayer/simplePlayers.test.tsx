@@ -85,11 +85,13 @@ describe('the intensive player', () => {
     expect(screen.getByTestId('intro-player-play-pause')).toBeTruthy();
   });
 
-  it('stays on its spinner when the lookup lists nothing', async () => {
-    api.getTPStremUrls.mockResolvedValue([]);
+  it('offers Try Again when the lookup lists nothing, and looks the video up afresh', async () => {
+    api.getTPStremUrls.mockResolvedValueOnce([]);
     await showScreen(<Intensive_VedioPlayer address="https://host.example/x/y/" />);
-    expect(screen.getByTestId('intro-player-spinner')).toBeTruthy();
     expect(mockVideo.players).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByTestId('intro-player-error-retry')));
+    expect(api.getTPStremUrls).toHaveBeenCalledTimes(2);
+    expect(mockVideo.players).toHaveLength(1);
   });
 });
 

@@ -13,8 +13,8 @@ export function SimpleVideoPlayer({
   videoUrl: string;
   testID?: string;
 }) {
-  const player = useSimplePlayer(async () => videoUrl, videoUrl);
-  return <SimplePlayerBox player={player} testID={testID} />;
+  const video = useSimplePlayer(async () => videoUrl, videoUrl);
+  return <SimplePlayerBox video={video} testID={testID} />;
 }
 
 /** The route's page: it is opened without an address, so it says there is nothing to play. */

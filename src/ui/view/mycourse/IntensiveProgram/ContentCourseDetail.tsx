@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
@@ -7,6 +7,7 @@ import { VideoArea } from '@/ui/view/videoplayer/VideoArea';
 import { Helper } from '@/Utils/Helper';
 import type { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
 
+import { PagedVideoList } from '../preview/PagedVideoList';
 import { QuizCard } from '../preview/QuizCard';
 import { LessonPreview } from '../preview/previewStates';
 import { shownText } from '../ProgrammeHome';
@@ -31,14 +32,13 @@ export function ContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
       content={(model) => (
         <>
           <QuizGate model={model} args={args} />
-          <FlatList
-            data={model.user?.result ?? []}
-            keyExtractor={(_video, index) => String(index)}
-            alwaysBounceVertical
-            // Pulling the list down asks for the lesson again.
-            refreshing={false}
-            onRefresh={() => load(model)}
-            renderItem={({ item, index }) => (
+          <PagedVideoList
+            videos={model.user?.result ?? []}
+            refreshing={model.refreshingVideos}
+            fetchingMore={model.fetchingMoreVideos}
+            onRefresh={() => void model.refreshVideos(shownText(args.id))}
+            onEnd={() => void model.moreVideos(shownText(args.id))}
+            renderVideo={(item, index) => (
               <View style={styles.video} testID={`lesson-video-${index}`}>
                 {Helper.htmls(shownText(item.vdo_desc))}
                 <View style={styles.titleRow}>
@@ -52,7 +52,6 @@ export function ContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
                 />
               </View>
             )}
-            testID="lesson-videos"
           />
         </>
       )}

@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
-  Easing,
   FlatList,
   Pressable,
   StyleSheet,
@@ -21,9 +19,10 @@ import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { AppToast } from '@/ui/widgets/AppToast';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
 
+import { LIGHT_GREY, SurveyDots, useLinearSlide } from './SurveyDots';
+
 const UNANSWERED = 'data';
 const SUBMITTED = 'submitted';
-const LIGHT_GREY = '#D6D6D6';
 
 type Answer = number | typeof UNANSWERED;
 
@@ -67,9 +66,10 @@ export function MonetizationSurvey({
   const setDataToList = (question: number, opId: number) =>
     setAnswers((current) => current.map((answer, index) => (index === question ? opId : answer)));
 
+  const slide = useLinearSlide(pages);
   const goTo = (index: number) => {
     setPage(index);
-    pages.current?.scrollToIndex({ index, animated: true });
+    slide.slideTo(index * width);
   };
 
   const submit = async () => {
@@ -103,6 +103,8 @@ export function MonetizationSurvey({
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_question, index) => String(index)}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        onScroll={(event) => slide.onScroll(event.nativeEvent.contentOffset.x)}
+        scrollEventThrottle={16}
         onMomentumScrollEnd={(event) =>
           width > 0 && setPage(Math.round(event.nativeEvent.contentOffset.x / width))
         }
@@ -127,67 +129,9 @@ export function MonetizationSurvey({
           </Pressable>
         )
       ) : (
-        <View style={styles.dots}>
-          {questions.map((_question, index) => (
-            <PageDot
-              key={index}
-              current={index === page}
-              onPress={() => goTo(index)}
-              testID={`survey-dot-${index}`}
-            />
-          ))}
-        </View>
+        <SurveyDots count={questions.length} page={page} goTo={goTo} />
       )}
     </View>
-  );
-}
-
-const DOT_CHANGE_MS = 150;
-
-/** A page's dot: it grows and turns orange, over a short moment, while its page is shown. */
-function PageDot({
-  current,
-  onPress,
-  testID,
-}: {
-  current: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const [shown] = useState(() => new Animated.Value(current ? 1 : 0));
-  useEffect(() => {
-    const change = Animated.timing(shown, {
-      toValue: current ? 1 : 0,
-      duration: DOT_CHANGE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    change.start();
-    return () => change.stop();
-  }, [shown, current]);
-  const size = shown.interpolate({ inputRange: [0, 1], outputRange: [5, 6] });
-  return (
-    <Pressable
-      onPress={onPress}
-      hitSlop={6}
-      accessibilityState={{ selected: current }}
-      testID={testID}
-    >
-      <Animated.View
-        style={[
-          styles.dot,
-          {
-            width: size,
-            height: size,
-            backgroundColor: shown.interpolate({
-              inputRange: [0, 1],
-              outputRange: [LIGHT_GREY, AppColors.accent],
-            }),
-          },
-        ]}
-        testID={`${testID}-mark`}
-      />
-    </Pressable>
   );
 }
 
@@ -257,14 +201,6 @@ const styles = StyleSheet.create({
   },
   markerDot: { width: 8, height: 8, borderRadius: 4 },
   optionText: { flex: 1, fontSize: 14, color: '#333333' },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 6,
-    padding: 8,
-  },
-  dot: { borderRadius: 3 },
   submit: {
     alignSelf: 'center',
     backgroundColor: AppColors.accent,

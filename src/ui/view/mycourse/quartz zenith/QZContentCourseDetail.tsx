@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/constants/theme';
@@ -11,6 +11,7 @@ import { Helper } from '@/Utils/Helper';
 import type { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
 
 import { QUIZ_COURSE_NAME } from '../IntensiveProgram/ContentCourseDetail';
+import { PagedVideoList } from '../preview/PagedVideoList';
 import { QuizCard } from '../preview/QuizCard';
 import { LessonPreview } from '../preview/previewStates';
 import { shownText } from '../ProgrammeHome';
@@ -29,20 +30,21 @@ type Args = {
 /** A monetization lesson's videos, each with its bookmark, under the quiz once it is due. */
 export function QZContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
   const { w } = useSizer();
+  const audio = shownText(args.audio);
+  const subCategoryId = shownText(args.subcatid);
   const load = (model: CoursesDetail_ViewModel) =>
-    void model.qzcoursedetaillist(shownText(args.audio), shownText(args.subcatid));
+    void model.qzcoursedetaillist(audio, subCategoryId);
   return (
     <LessonPreview
       load={load}
       content={(model) => (
-        <FlatList
-          data={model.coursepreviewdata?.table ?? []}
-          keyExtractor={(_video, index) => String(index)}
-          alwaysBounceVertical
-          // Pulling the list down asks for the lesson again.
-          refreshing={false}
-          onRefresh={() => load(model)}
-          ListHeaderComponent={
+        <PagedVideoList
+          videos={model.coursepreviewdata?.table ?? []}
+          refreshing={model.refreshingVideos}
+          fetchingMore={model.fetchingMoreVideos}
+          onRefresh={() => void model.refreshQzVideos(audio, subCategoryId)}
+          onEnd={() => void model.moreQzVideos(audio, subCategoryId)}
+          header={
             Number(args.percentage) >= QUIZ_FROM_PERCENT ? (
               <QuizCard
                 text="Unveil Your scores through our Result Tracking!"
@@ -59,7 +61,7 @@ export function QZContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
               />
             ) : null
           }
-          renderItem={({ item, index }) => (
+          renderVideo={(item, index) => (
             <View style={styles.video} testID={`lesson-video-${index}`}>
               <View style={styles.titleRow}>
                 <Text style={[styles.title, { width: w(70) }]}>{shownText(item.vdo_title)}</Text>
@@ -83,7 +85,6 @@ export function QZContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
               {Helper.htmls(shownText(item.vdo_desc))}
             </View>
           )}
-          testID="lesson-videos"
         />
       )}
     />
