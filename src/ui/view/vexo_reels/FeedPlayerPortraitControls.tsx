@@ -32,7 +32,8 @@ function useTapOrDoubleTap(onTap: () => void, onDoubleTap: () => void): () => vo
 
 /**
  * The reel's controls: a tap turns the sound on or off, a double tap on either side skips ten
- * seconds, a spinner while it buffers, and a sound button that hides itself after a while.
+ * seconds, a spinner while it buffers, and a sound button that hides itself after a while. A video
+ * that stops on an error shows a white error icon instead.
  */
 export function FeedPlayerPortraitControls({
   player,
@@ -72,10 +73,14 @@ export function FeedPlayerPortraitControls({
         <Pressable style={styles.fill} onPress={back} testID={`${testID}-back-zone`} />
         <Pressable style={styles.fill} onPress={forward} testID={`${testID}-forward-zone`} />
       </View>
-      {status.buffering ? (
+      {status.failed ? (
+        <View style={styles.centre} pointerEvents="none" testID={`${testID}-error`}>
+          <Ionicons name="alert-circle" size={48} color="#FFFFFF" />
+        </View>
+      ) : status.buffering ? (
         <ActivityIndicator color="#FFFFFF" style={styles.centre} testID={`${testID}-buffering`} />
       ) : null}
-      {shown && status.duration > 0 ? (
+      {shown && status.duration > 0 && !status.failed ? (
         <View style={styles.centre} pointerEvents="box-none">
           <Pressable
             onPress={toggleSound}
