@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MediaPlayer, PlayerStatus } from '@/core/platform/videoPlayer/types';
+import { useAutoHide } from '@/ui/widgets/player/autoHide';
 import { DOUBLE_TAP_MS } from '@/ui/widgets/player/doubleTap';
 
 import type { ReelMultiManager } from './ReelMultiManager';
@@ -46,23 +47,10 @@ export function FeedPlayerPortraitControls({
 }) {
   const [status, setStatus] = useState<PlayerStatus>(() => player.status());
   useEffect(() => player.addListener(setStatus), [player]);
-  const [shown, setShown] = useState(true);
-  const hide = useRef<Timer | null>(null);
-  const hideLater = () => {
-    if (hide.current) clearTimeout(hide.current);
-    hide.current = setTimeout(() => setShown(false), CONTROLS_SHOWN_MS);
-  };
-  const show = () => {
-    setShown(true);
-    hideLater();
-  };
-  useEffect(() => {
-    hideLater();
-    return () => void (hide.current && clearTimeout(hide.current));
-  }, []);
+  const { shown, reveal } = useAutoHide(CONTROLS_SHOWN_MS);
   const toggleSound = () => {
     reelMultiManager.toggleMute();
-    show();
+    reveal();
   };
   const skip = (seconds: number) => player.seekTo(player.status().position + seconds);
   const back = useTapOrDoubleTap(toggleSound, () => skip(-SKIP_SECONDS));
