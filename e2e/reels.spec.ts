@@ -50,6 +50,18 @@ test.describe('a member', () => {
     await expect(page.getByLabel('Three hooks for your first reel')).toBeVisible();
   });
 
+  test('sees a reel fill its page, and the error icon when it fails playing', async ({ page }) => {
+    await openAt(page, { route: 'streakgrid' });
+    await page.getByTestId('streak-grid-cell-0').click({ timeout: 15_000 });
+    const reel = page.getByTestId('reel-0');
+    await expect.poll(() => playing(reel), { timeout: 15_000 }).toBe(true);
+    await expect(reel.locator('video')).toHaveCSS('object-fit', 'cover');
+    // A network failure mid-play reaches the player as the element's error event.
+    await reel.locator('video').dispatchEvent('error');
+    await expect(reel.getByTestId('reel-0-player-controls-error')).toBeVisible();
+    await expect(reel.getByTestId('reel-0-player-controls-sound')).toHaveCount(0);
+  });
+
   test('sees the week of streaks', async ({ page }) => {
     await openAt(page, { route: 'streak' });
     await expect(page.getByText('Your Weekly Streak')).toBeVisible({ timeout: 15_000 });

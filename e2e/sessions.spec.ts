@@ -36,6 +36,11 @@ test('a member plays a recording, joins and registers for live sessions, and pos
   await expect
     .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => !video.paused))
     .toBe(true);
+  await expect(page.locator('video')).toHaveCSS('object-fit', 'contain');
+  // Its play bar gives way a second after it shows; a tap on the picture brings it back.
+  await expect(page.getByTestId('recorded-player-play-pause')).toHaveCount(0);
+  await page.getByTestId('recorded-player-reveal').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('recorded-player-play-pause')).toBeVisible();
   await page.goBack();
 
   await page.getByTestId('live-tab-live').click();

@@ -26,7 +26,7 @@ export class ExpoVideoPlayer implements MediaPlayer {
         this.notify();
       }),
       this.native.addListener('sourceLoad', this.notify),
-      // 'loading' while playing is the module's buffering.
+      // 'loading' while playing is the module's buffering; 'error' is a failure, at any time.
       this.native.addListener('statusChange', this.notify),
       this.native.addListener('mutedChange', this.notify),
       this.native.addListener('playToEnd', () => {
@@ -63,6 +63,7 @@ export class ExpoVideoPlayer implements MediaPlayer {
       ended: this.ended,
       buffering: this.native.status === 'loading',
       muted: this.native.muted,
+      failed: this.native.status === 'error',
     };
   }
 

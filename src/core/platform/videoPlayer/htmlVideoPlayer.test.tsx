@@ -103,8 +103,10 @@ describe('the web media player', () => {
     const ready = player.initialize();
     await settle();
     mockHlsInstances[0].error(false);
+    expect(player.status().failed).toBe(false);
     mockHlsInstances[0].error(true);
     await expect(ready).rejects.toThrow('could not be loaded');
+    expect(player.status().failed).toBe(true);
 
     mockHlsSupported = false;
     await expect(new HtmlVideoPlayer(STREAM).initialize()).rejects.toThrow('cannot play HLS');
@@ -116,6 +118,21 @@ describe('the web media player', () => {
     player.release();
     await settle();
     expect(mockHlsInstances).toHaveLength(0);
+  });
+
+  it('reports a video that fails after it started, and stops its spinner', async () => {
+    const player = new HtmlVideoPlayer(MP4);
+    const ready = player.initialize();
+    player.element.dispatchEvent(new Event('loadedmetadata'));
+    await ready;
+    const seen: { failed: boolean; buffering: boolean }[] = [];
+    player.addListener(({ failed, buffering }) => seen.push({ failed, buffering }));
+    player.element.dispatchEvent(new Event('waiting'));
+    player.element.dispatchEvent(new Event('error'));
+    expect(seen).toEqual([
+      { failed: false, buffering: true },
+      { failed: true, buffering: false },
+    ]);
   });
 
   it('reports buffering from waiting until it plays again, and its loop and mute', () => {

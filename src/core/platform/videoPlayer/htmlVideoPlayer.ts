@@ -1,13 +1,13 @@
 import type HlsStreamPlayer from 'hls.js';
 
 import { isHlsSource } from './hlsSource';
-import type { MediaPlayer, PlayerStatus } from './types';
+import type { MediaPlayer, PlayerStatus, VideoFit } from './types';
 
 const finite = (value: number): number => (Number.isFinite(value) ? value : 0);
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 /** Events after which the element has data to go on with, or has stopped asking for it. */
-const BUFFERED_EVENTS = ['playing', 'canplay', 'pause', 'ended', 'error', 'emptied'];
+const BUFFERED_EVENTS = ['playing', 'canplay', 'pause', 'ended', 'emptied'];
 const STATUS_EVENTS = ['timeupdate', 'durationchange', 'play', 'seeked', 'volumechange'];
 
 /**
@@ -19,6 +19,7 @@ export class HtmlVideoPlayer implements MediaPlayer {
   readonly element: HTMLVideoElement;
   private hls: HlsStreamPlayer | null = null;
   private waiting = false;
+  private failed = false;
   private released = false;
   private readonly listeners = new Set<(status: PlayerStatus) => void>();
   private readonly notify = () => {
@@ -39,6 +40,11 @@ export class HtmlVideoPlayer implements MediaPlayer {
     for (const event of BUFFERED_EVENTS) {
       this.element.addEventListener(event, () => this.setWaiting(false));
     }
+    // The element's own errors and the stream player's fatal ones, which come as an error event.
+    this.element.addEventListener('error', () => {
+      this.failed = true;
+      this.setWaiting(false);
+    });
   }
 
   initialize(): Promise<void> {
@@ -74,6 +80,7 @@ export class HtmlVideoPlayer implements MediaPlayer {
       ended: this.element.ended,
       buffering: this.waiting,
       muted: this.element.muted,
+      failed: this.failed,
     };
   }
 
@@ -97,6 +104,11 @@ export class HtmlVideoPlayer implements MediaPlayer {
 
   setMuted(muted: boolean) {
     this.element.muted = muted;
+  }
+
+  /** How the element draws the picture in the area its view gives it. */
+  setFit(fit: VideoFit) {
+    this.element.style.objectFit = fit;
   }
 
   addListener(listener: (status: PlayerStatus) => void) {

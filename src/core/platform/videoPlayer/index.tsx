@@ -5,14 +5,14 @@ import { ExpoVideoPlayer } from './expoVideoPlayer';
 import type { MediaPlayer, VideoPlayerPort, VideoSurfaceProps } from './types';
 
 // The app draws its own controls, skip zones and full screen above the picture.
-function VideoSurface({ player, style }: VideoSurfaceProps) {
+function VideoSurface({ player, style, fit = 'contain' }: VideoSurfaceProps) {
   if (!(player instanceof ExpoVideoPlayer)) return <View style={style} />;
   return (
     <VideoView
       player={player.native}
       style={style}
       nativeControls={false}
-      contentFit="contain"
+      contentFit={fit}
       allowsPictureInPicture={false}
       testID="video-surface"
     />

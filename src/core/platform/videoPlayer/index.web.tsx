@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { HtmlVideoPlayer } from './htmlVideoPlayer';
 import type { MediaPlayer, VideoPlayerPort, VideoSurfaceProps } from './types';
 
-function VideoSurface({ player, style }: VideoSurfaceProps) {
+function VideoSurface({ player, style, fit = 'contain' }: VideoSurfaceProps) {
   const host = useRef<View>(null);
   useEffect(() => {
     // On the web a view is a DOM element, so the player's video element can be put inside it.
@@ -13,6 +13,9 @@ function VideoSurface({ player, style }: VideoSurfaceProps) {
     container.appendChild(player.element);
     return () => player.element.remove();
   }, [player]);
+  useEffect(() => {
+    if (player instanceof HtmlVideoPlayer) player.setFit(fit);
+  }, [player, fit]);
   return <View ref={host} style={style} testID="video-surface" />;
 }
 

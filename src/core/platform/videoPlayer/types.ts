@@ -10,6 +10,8 @@ export interface PlayerStatus {
   /** Waiting for data to go on playing; the app draws a spinner over the picture. */
   buffering: boolean;
   muted: boolean;
+  /** Stopped on an error it cannot go on from, before or after it started playing. */
+  failed: boolean;
 }
 
 /** The media player of one network address: an MP4 file or an HLS (.m3u8) stream. */
@@ -25,14 +27,19 @@ export interface MediaPlayer {
   /** A looping player starts again at its end and never reports `ended`. */
   setLooping(looping: boolean): void;
   setMuted(muted: boolean): void;
-  /** Called on every change of position, length, play state, buffering or mute; gives the unsubscribe. */
+  /** Called on every change of position, length, play state, buffering, mute or failure; gives the unsubscribe. */
   addListener(listener: (status: PlayerStatus) => void): () => void;
   release(): void;
 }
 
+/** The whole picture inside the area ("contain"), or the area filled and the picture cropped ("cover"). */
+export type VideoFit = 'contain' | 'cover';
+
 export interface VideoSurfaceProps {
   player: MediaPlayer;
   style?: StyleProp<ViewStyle>;
+  /** "contain" unless given. */
+  fit?: VideoFit;
 }
 
 export interface VideoPlayerPort {

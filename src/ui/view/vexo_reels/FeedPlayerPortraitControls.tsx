@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MediaPlayer, PlayerStatus } from '@/core/platform/videoPlayer/types';
+import { useAutoHide } from '@/ui/widgets/player/autoHide';
 import { DOUBLE_TAP_MS } from '@/ui/widgets/player/doubleTap';
 
 import type { ReelMultiManager } from './ReelMultiManager';
@@ -32,7 +33,8 @@ function useTapOrDoubleTap(onTap: () => void, onDoubleTap: () => void): () => vo
 
 /**
  * The reel's controls: a tap turns the sound on or off, a double tap on either side skips ten
- * seconds, a spinner while it buffers, and a sound button that hides itself after a while.
+ * seconds, a spinner while it buffers, and a sound button that hides itself after a while. A video
+ * that stops on an error shows a white error icon instead.
  */
 export function FeedPlayerPortraitControls({
   player,
@@ -45,23 +47,10 @@ export function FeedPlayerPortraitControls({
 }) {
   const [status, setStatus] = useState<PlayerStatus>(() => player.status());
   useEffect(() => player.addListener(setStatus), [player]);
-  const [shown, setShown] = useState(true);
-  const hide = useRef<Timer | null>(null);
-  const hideLater = () => {
-    if (hide.current) clearTimeout(hide.current);
-    hide.current = setTimeout(() => setShown(false), CONTROLS_SHOWN_MS);
-  };
-  const show = () => {
-    setShown(true);
-    hideLater();
-  };
-  useEffect(() => {
-    hideLater();
-    return () => void (hide.current && clearTimeout(hide.current));
-  }, []);
+  const { shown, reveal } = useAutoHide(CONTROLS_SHOWN_MS);
   const toggleSound = () => {
     reelMultiManager.toggleMute();
-    show();
+    reveal();
   };
   const skip = (seconds: number) => player.seekTo(player.status().position + seconds);
   const back = useTapOrDoubleTap(toggleSound, () => skip(-SKIP_SECONDS));
@@ -72,10 +61,14 @@ export function FeedPlayerPortraitControls({
         <Pressable style={styles.fill} onPress={back} testID={`${testID}-back-zone`} />
         <Pressable style={styles.fill} onPress={forward} testID={`${testID}-forward-zone`} />
       </View>
-      {status.buffering ? (
+      {status.failed ? (
+        <View style={styles.centre} pointerEvents="none" testID={`${testID}-error`}>
+          <Ionicons name="alert-circle" size={48} color="#FFFFFF" />
+        </View>
+      ) : status.buffering ? (
         <ActivityIndicator color="#FFFFFF" style={styles.centre} testID={`${testID}-buffering`} />
       ) : null}
-      {shown && status.duration > 0 ? (
+      {shown && status.duration > 0 && !status.failed ? (
         <View style={styles.centre} pointerEvents="box-none">
           <Pressable
             onPress={toggleSound}

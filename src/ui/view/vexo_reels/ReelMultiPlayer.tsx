@@ -97,7 +97,7 @@ export function ReelMultiPlayer({
   }
   return (
     <View style={styles.frame} testID={testID}>
-      <videoPlayer.VideoSurface player={ready.player} style={styles.fill} />
+      <videoPlayer.VideoSurface player={ready.player} style={styles.fill} fit="cover" />
       <FeedPlayerPortraitControls
         player={ready.player}
         reelMultiManager={reelMultiManager}

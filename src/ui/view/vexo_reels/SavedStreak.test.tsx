@@ -118,6 +118,16 @@ describe('reel pager', () => {
     expect(mockFiles.fetched).not.toContain(video(1));
   });
 
+  it('fills the page with the reel, and shows the error icon in place of the sound button when it fails playing', async () => {
+    await open(0);
+    expect(playerOf(1)?.drawnFit).toBe('cover');
+    expect(screen.getByTestId('reel-0-player-controls-sound')).toBeTruthy();
+    act(() => playerOf(1)?.set({ buffering: true, failed: true }));
+    expect(screen.getByTestId('reel-0-player-controls-error')).toBeTruthy();
+    expect(screen.queryByTestId('reel-0-player-controls-sound')).toBeNull();
+    expect(screen.queryByTestId('reel-0-player-controls-buffering')).toBeNull();
+  });
+
   it('keeps the next reel muted once one is muted', async () => {
     await open(0);
     fireEvent.press(screen.getByTestId('reel-0-player-controls-sound'));

@@ -15,6 +15,8 @@ import { PlayerOverlay } from '@/ui/widgets/player/PlayerOverlay';
 
 import { firstRendition, useSimplePlayer } from './simplePlayer';
 
+/** The picture is the page: its play bar gives way soon after it shows. */
+const CONTROLS_SHOWN_MS = 1000;
 const logged = (what: string) => (error: unknown) => logger.debug(what, error);
 const toPortrait = () => void orientation.lockPortraitUp().catch(logged('Portrait not locked'));
 
@@ -30,7 +32,7 @@ export function Recorded_VideoPlayer({
   );
   useEffect(() => {
     void systemBars.hide().catch(logged('System bars not hidden'));
-    void orientation.lockLandscape().catch(logged('Landscape not locked'));
+    void orientation.lockLandscapeRight().catch(logged('Landscape not locked'));
     return () => void systemBars.show().catch(logged('System bars not shown'));
   }, []);
   const MethodforexitbyBackButton = useCallback(() => {
@@ -51,6 +53,7 @@ export function Recorded_VideoPlayer({
         <PlayerOverlay
           media={player}
           port={videoPlayer}
+          hidesControlsAfterMs={CONTROLS_SHOWN_MS}
           menuEntries={[{ title: 'Exit', onPress: () => MethodForExitScreen(player) }]}
           testID="recorded-player"
         />

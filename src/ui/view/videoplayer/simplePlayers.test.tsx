@@ -24,6 +24,7 @@ jest.mock('@/core/platform/orientation', () => ({
   orientation: {
     lockPortraitUp: jest.fn(() => Promise.resolve()),
     lockLandscape: jest.fn(() => Promise.resolve()),
+    lockLandscapeRight: jest.fn(() => Promise.resolve()),
     allowAll: jest.fn(() => Promise.resolve()),
   },
 }));
@@ -37,7 +38,7 @@ jest.mock('@/core/platform/fileDownloader', () => ({
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
 const { orientation } = jest.requireMock<{
-  orientation: Record<'lockPortraitUp' | 'lockLandscape', jest.Mock>;
+  orientation: Record<'lockPortraitUp' | 'lockLandscapeRight', jest.Mock>;
 }>('@/core/platform/orientation');
 const { systemBars } = jest.requireMock<{ systemBars: Record<'hide' | 'show', jest.Mock> }>(
   '@/core/platform/systemBars',
@@ -116,6 +117,7 @@ describe('the skip overlay', () => {
 });
 
 describe('the recorded-session player', () => {
+  afterEach(() => jest.useRealTimers());
   const open = () =>
     showScreen(
       <Recorded_VideoPlayer
@@ -123,13 +125,27 @@ describe('the recorded-session player', () => {
       />,
     );
 
-  it('plays the host rendition at once, in landscape without system bars', async () => {
+  it('plays the host rendition at once, in landscape right without system bars', async () => {
     await open();
     expect(api.getVimeoPrivateVideoQualityUrls).toHaveBeenCalledWith('556677');
     await ready();
     expect(lastPlayer().status().playing).toBe(true);
-    expect(orientation.lockLandscape).toHaveBeenCalled();
+    expect(orientation.lockLandscapeRight).toHaveBeenCalled();
     expect(systemBars.hide).toHaveBeenCalled();
+  });
+
+  it('hides its play bar a second after it shows, and brings it back on a tap', async () => {
+    jest.useFakeTimers();
+    await open();
+    await ready();
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByTestId('recorded-player-play-pause')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('recorded-player-play-pause')).toBeNull();
+    fireEvent.press(screen.getByTestId('recorded-player-reveal'));
+    fireEvent.press(screen.getByTestId('recorded-player-options'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('recorded-player-menu-Exit')).toBeTruthy();
   });
 
   it('goes back to portrait on the system back, and brings the bars back when it goes', async () => {

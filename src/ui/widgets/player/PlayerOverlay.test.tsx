@@ -75,6 +75,14 @@ describe('the player overlay', () => {
     expect(fake.status().playing).toBe(false);
   });
 
+  it('draws the whole picture and keeps its bar unless told to hide it', async () => {
+    const { fake } = await show();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(fake.drawnFit).toBe('contain');
+    expect(screen.getByTestId('player-play-pause')).toBeTruthy();
+    expect(screen.queryByTestId('player-reveal')).toBeNull();
+  });
+
   it.each([
     ['back, not before the start', 'player-skip-back', 4, 0, '- -10 Sec.'],
     ['on, not past the end', 'player-skip-forward', 115, 120, ' ++ 10 Sec.'],

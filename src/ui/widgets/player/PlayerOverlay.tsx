@@ -17,6 +17,7 @@ import type { MediaPlayer, PlayerStatus, VideoPlayerPort } from '@/core/platform
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 
 import { FullscreenFrame } from './FullscreenFrame';
+import { useAutoHide } from './autoHide';
 import { ResolutionSheet, type ResolutionChoice } from './ResolutionSheet';
 import { SkipZones } from './SkipZones';
 import { ZoomPan } from './ZoomPan';
@@ -31,6 +32,11 @@ export interface PlayerOverlayProps {
    * it goes back to the portrait-up lock the rest of the app runs in.
    */
   rotatesAfterFullscreen?: boolean;
+  /**
+   * Hides the play bar that long after it was last shown, out of full screen; a tap on the
+   * picture brings it back. Without it the bar stays.
+   */
+  hidesControlsAfterMs?: number;
   /** Entries of the player's own after the views in the options menu, such as "Download". */
   menuEntries?: readonly { title: string; onPress: () => void }[];
   /** The prefix of the overlay's test ids. */
@@ -91,12 +97,14 @@ function Controls({
   port,
   resolution,
   menuEntries = [],
+  hidesControlsAfterMs,
   testID,
   fullscreen,
   view,
 }: PlayerOverlayProps & { fullscreen: boolean; view: ViewChange }) {
   const status = usePlayerStatus(media);
   const [menuOpen, setMenuOpen] = useState(false);
+  const controls = useAutoHide(fullscreen ? undefined : hidesControlsAfterMs, menuOpen);
   const { width, height } = useWindowDimensions();
   // A browser window is wide whatever the page's layout; only its full screen is landscape.
   const landscape = fullscreen || (Platform.OS !== 'web' && width > height);
@@ -123,32 +131,44 @@ function Controls({
       {/* Under the bar and the menu, so the skip zones never take their taps; in full screen
           the fingers zoom and pan instead. */}
       {fullscreen ? null : (
-        <SkipZones
-          onSkip={(seconds) => media.seekTo(media.status().position + seconds)}
-          testID={testID}
-        />
+        <>
+          {hidesControlsAfterMs === undefined ? null : (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={controls.reveal}
+              accessibilityLabel="Show controls"
+              testID={`${testID}-reveal`}
+            />
+          )}
+          <SkipZones
+            onSkip={(seconds) => media.seekTo(media.status().position + seconds)}
+            testID={testID}
+          />
+        </>
       )}
-      <View style={styles.bar}>
-        <Pressable
-          onPress={() => (status.playing ? media.pause() : media.play())}
-          accessibilityRole="button"
-          accessibilityLabel={status.playing ? 'Pause' : 'Play'}
-          testID={`${testID}-play-pause`}
-        >
-          <Ionicons name={status.playing ? 'pause' : 'play'} size={22} color="#FFFFFF" />
-        </Pressable>
-        <View style={styles.track}>
-          <View style={[styles.progress, { width: `${progress * 100}%` }]} />
+      {controls.shown ? (
+        <View style={styles.bar}>
+          <Pressable
+            onPress={() => (status.playing ? media.pause() : media.play())}
+            accessibilityRole="button"
+            accessibilityLabel={status.playing ? 'Pause' : 'Play'}
+            testID={`${testID}-play-pause`}
+          >
+            <Ionicons name={status.playing ? 'pause' : 'play'} size={22} color="#FFFFFF" />
+          </Pressable>
+          <View style={styles.track}>
+            <View style={[styles.progress, { width: `${progress * 100}%` }]} />
+          </View>
+          <Pressable
+            onPress={() => setMenuOpen(!menuOpen)}
+            accessibilityRole="button"
+            accessibilityLabel="Options"
+            testID={`${testID}-options`}
+          >
+            <Ionicons name="ellipsis-vertical" size={20} color="#FFFFFF" />
+          </Pressable>
         </View>
-        <Pressable
-          onPress={() => setMenuOpen(!menuOpen)}
-          accessibilityRole="button"
-          accessibilityLabel="Options"
-          testID={`${testID}-options`}
-        >
-          <Ionicons name="ellipsis-vertical" size={20} color="#FFFFFF" />
-        </Pressable>
-      </View>
+      ) : null}
       {menuOpen ? (
         <View style={styles.menu} testID={`${testID}-options-menu`}>
           <MenuItem title="Portrait View" onPress={choose(toPortrait)} testID={testID} />

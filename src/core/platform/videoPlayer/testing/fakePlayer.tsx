@@ -1,8 +1,15 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { MediaPlayer, PlayerStatus, VideoPlayerPort, VideoSurfaceProps } from '../types';
+import type {
+  MediaPlayer,
+  PlayerStatus,
+  VideoFit,
+  VideoPlayerPort,
+  VideoSurfaceProps,
+} from '../types';
 
-/** A media player whose readiness, position, buffering and end the test sets. */
+/** A media player whose readiness, position, buffering, end and failure the test sets. */
 export class FakeMediaPlayer implements MediaPlayer {
   private current: PlayerStatus = {
     position: 0,
@@ -11,12 +18,15 @@ export class FakeMediaPlayer implements MediaPlayer {
     ended: false,
     buffering: false,
     muted: false,
+    failed: false,
   };
   private readonly listeners = new Set<(status: PlayerStatus) => void>();
   private settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
   released = false;
   looping = false;
   pauses = 0;
+  /** How the surface last drew it; none until it is drawn. */
+  drawnFit: VideoFit | null = null;
 
   constructor(readonly source: string) {}
 
@@ -72,9 +82,16 @@ export class FakeMediaPlayer implements MediaPlayer {
   release() {
     this.released = true;
   }
+
+  drawnAs(fit: VideoFit) {
+    this.drawnFit = fit;
+  }
 }
 
-function VideoSurface({ player }: VideoSurfaceProps) {
+function VideoSurface({ player, fit = 'contain' }: VideoSurfaceProps) {
+  useEffect(() => {
+    if (player instanceof FakeMediaPlayer) player.drawnAs(fit);
+  }, [player, fit]);
   return <View testID={`fake-video ${player.source}`} />;
 }
 

@@ -81,6 +81,17 @@ describe('the lesson player', () => {
     expect(lesson.failed).toBe(false);
   });
 
+  it('fails when the video stops on an error after it started, for a player without reports too', async () => {
+    const fake = fakeVideoPlayer();
+    const lesson = new LessonPlayer<string>(fake.port, null, 180);
+    const started = lesson.setUp('lesson', renditions(360));
+    fake.players[0].ready(60);
+    await started;
+    fake.players[0].set({ position: 12, playing: true, failed: true });
+    expect([lesson.ready, lesson.failed]).toEqual([false, true]);
+    expect(live(fake.players)).toEqual([]);
+  });
+
   it('gives up a player that has not started in time, and only then', async () => {
     const { lesson, players } = made();
     const started = lesson.setUp('lesson', renditions(360));

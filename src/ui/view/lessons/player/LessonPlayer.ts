@@ -17,7 +17,7 @@ export type WatchReport<L> = (lesson: L, position: number, duration: number) => 
 export class LessonPlayer<L> extends ChangeNotifier {
   player: MediaPlayer | null = null;
   ready = false;
-  /** The latest set-up found no video or could not start its player. */
+  /** The latest set-up found no video, could not start its player, or its video failed playing. */
   failed = false;
   renditions: VideoQalityUrl[] = [];
   qualityIndex = 0;
@@ -50,8 +50,10 @@ export class LessonPlayer<L> extends ChangeNotifier {
     if (!rendition) return this.notifyListeners();
     const player = this.port.createPlayer(rendition.link);
     this.player = player;
+    this.stopListening = player.addListener((status) =>
+      status.failed ? this.lookupFailed() : this.reportAtEdges(status),
+    );
     if (this.report) {
-      this.stopListening = player.addListener((status) => this.reportAtEdges(status));
       this.timer = setInterval(() => this.reportWhilePlaying(), this.reportEverySeconds * 1000);
     }
     this.startTimer = setTimeout(() => this.lookupFailed(), START_TIMEOUT_MS);
@@ -84,7 +86,7 @@ export class LessonPlayer<L> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The lesson's video could not be found or started in time: the area offers to try again. */
+  /** The lesson's video could not be found, started in time or played on: the area offers to try again. */
   lookupFailed(): void {
     this.generation += 1;
     this.releasePlayer();
