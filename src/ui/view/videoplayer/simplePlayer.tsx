@@ -33,8 +33,8 @@ export interface SimpleVideo {
 
 /**
  * A player of its own on the address `find` gives, ready once initialised. A view closed before
- * its set-up ends discards it; an address that cannot be found or played fails, and `retry` looks
- * it up afresh.
+ * its set-up ends discards it; an address that cannot be found or played, or a video that breaks
+ * off, fails, and `retry` looks it up afresh.
  */
 export function useSimplePlayer(
   find: () => Promise<string | null>,
@@ -46,7 +46,12 @@ export function useSimplePlayer(
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let player: MediaPlayer | null = null;
+    let stopListening: (() => void) | null = null;
     let gone = false;
+    const fail = () => {
+      setReady(null);
+      setFailed(true);
+    };
     void (async () => {
       try {
         const address = await find();
@@ -57,13 +62,16 @@ export function useSimplePlayer(
         if (gone) return;
         start?.(player);
         setReady(player);
+        // A video that breaks off while playing leads to Try Again as well.
+        stopListening = player.addListener((status) => status.failed && fail());
       } catch (error) {
         logger.debug('Video not ready', error);
-        if (!gone) setFailed(true);
+        if (!gone) fail();
       }
     })();
     return () => {
       gone = true;
+      stopListening?.();
       player?.pause();
       player?.release();
     };

@@ -94,6 +94,18 @@ describe('the intensive player', () => {
     expect(api.getTPStremUrls).toHaveBeenCalledTimes(2);
     expect(mockVideo.players).toHaveLength(1);
   });
+
+  it('offers Try Again when the video breaks off while playing, with a new player', async () => {
+    await showScreen(<Intensive_VedioPlayer address="https://host.example/x/y/" />);
+    await ready();
+    const broken = lastPlayer();
+    act(() => broken.set({ failed: true }));
+    await act(async () => fireEvent.press(screen.getByTestId('intro-player-error-retry')));
+    await ready();
+    expect(broken.released).toBe(true);
+    expect(lastPlayer()).not.toBe(broken);
+    expect(screen.getByTestId('intro-player-play-pause')).toBeTruthy();
+  });
 });
 
 describe('the skip overlay', () => {
