@@ -63,5 +63,6 @@ describe('the fixtures', () => {
     } finally {
       await backend.close();
     }
-  });
+    // One request per picture the fixtures name, which grows with them.
+  }, 20_000);
 });
