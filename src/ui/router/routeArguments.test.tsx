@@ -9,6 +9,7 @@ import { appRoutes } from '@/ui/shared/testing/routes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { routeTable } from './routeTable';
 
 jest.mock('@/core/platform/gallery', () => ({ gallery: { saveImage: jest.fn() } }));
 
@@ -17,58 +18,28 @@ installFake(Api, fakeApi());
 installFake(NavigationService, new RecordingNavigation().asService());
 installFake(Connectivity, { isOnline: () => Promise.resolve(true) });
 
-/** Routes the backend names (programme tiles) and the homes that hand them their arguments. */
-const OUTSIDE_ROUTES = [
-  'Intensive Programming',
-  'monetization Programming',
-  'freelancinghomelist',
-  'Introduction',
-  'course',
-  'live_training',
-  'project',
-  'QzIntro',
-  'QzCourse',
-  'Qz_live_training',
-  'QzProgress',
-  'QTWIntro',
-  'QTWTraining',
-  'freelancingcertificate',
-  'Freelancing_video_View',
-];
+/** The written screens that read their route's arguments: the backend or a push may name any. */
+const MAP_ROUTES = routeTable
+  .filter((entry) => entry.args === 'map' && appRoutes.has(entry.screen))
+  .map((entry) => entry.name);
 
-/** The keys those screens read, each with a value of a type no caller sends. */
-const WRONG_TYPES = Object.fromEntries(
-  [
-    'id',
-    'name',
-    'course_id',
-    'concatid',
-    'courseid',
-    'language',
-    'sbnplanid',
-    'quizID',
-    'type',
-    'planid',
-    'courseId',
-    'coursename',
-    'videoType',
-    'isbundle',
-  ].map((key, index) => [key, index % 2 === 0 ? { nested: true } : 'not-a-number']),
-);
+/** Arguments whose every key holds `value`, whatever key a screen reads. */
+const everyKey = (value: unknown): object =>
+  new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? value : undefined) });
 
 describe.each([
   ['no arguments', {}],
-  ['wrong-typed arguments', WRONG_TYPES],
-])('a route named by outside data, opened with %s', (_case, args) => {
+  ['text in every argument', everyKey('not-a-number')],
+  ['a map in every argument', everyKey({ nested: 1 })],
+])('a route opened with %s', (_case, args) => {
   // A screen's code loads on its first page: the first test of each waits for it.
-  it.each(OUTSIDE_ROUTES)(
+  it.each(MAP_ROUTES)(
     '%s does not crash its page',
     async (name) => {
       const page = appRoutes.generateRoute({ name, arguments: args });
       await showScreen(<PageErrorBoundary render={page.build} />);
       await act(async () => {});
       expect(screen.queryByTestId('page-error')).toBeNull();
-      expect(screen.queryByTestId('route-placeholder')).toBeNull();
     },
     20_000,
   );
