@@ -41,6 +41,11 @@ test('the member home leads to notifications, a category, a bundle, a free cours
   await expectScreen(page, 'purchase-webview', 'bundle-purchase');
   await page.goBack();
 
+  // The second free course is added already: a tap plays it.
+  await page.getByTestId('free-course-1-image').click();
+  await expectScreen(page, 'free-course-player', 'home-free-course');
+  await page.goBack();
+
   await page.getByTestId('member-tab-Search').click();
   await page.getByTestId('search-chip-2').click();
   await expectScreen(page, 'home-bundle-totals', 'bundle');
