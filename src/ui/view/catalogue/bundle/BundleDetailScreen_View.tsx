@@ -9,6 +9,7 @@ import type { Courses } from '@/models/home/Homecourses';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 
 import { HeaderPicture, MycoursePage_ListView_NON_PRICE_Widget } from '../CatalogueCards';
+import { bundleArguments, MissingBundle } from './bundleArguments';
 import { BundlePage, BundleRow } from './BundlePage';
 
 export interface BundleDetailArgs {
@@ -24,9 +25,13 @@ const DESCRIPTION =
   'Learn how to optimize your Social Media game &refresh your strategy for Facebook, Instagram, Google,and overall Digital Marketing mix with spoken English.';
 
 /** The fixed bundle's page, under the picture and name of the plan course it was opened for. */
-export function BundleDetailScreen_View({
-  arguments: { bundle, allbundle },
-}: ScreenProps<BundleDetailArgs>) {
+export function BundleDetailScreen_View({ arguments: args }: ScreenProps<BundleDetailArgs>) {
+  const shown = bundleArguments<Courses>(args);
+  if (!shown) return <MissingBundle testID="bundle-missing" />;
+  return <PlainBundle bundle={shown.bundle} allbundle={shown.allbundle} />;
+}
+
+function PlainBundle({ bundle, allbundle }: BundleDetailArgs) {
   const { h } = useSizer();
   const open = (position: number) =>
     void locator.get(NavigationService).pushNamedThenClose('bundledetailscreen', {

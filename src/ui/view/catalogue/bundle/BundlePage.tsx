@@ -120,7 +120,7 @@ function BundleContent({
 }
 
 /** The page's low white bar: Back, and the screen's own actions at the other end. */
-function BundleBar({ actions }: { actions: ReactNode }) {
+export function BundleBar({ actions }: { actions: ReactNode }) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.barArea, { paddingTop: top }]}>

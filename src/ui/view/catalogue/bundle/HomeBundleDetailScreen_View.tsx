@@ -9,6 +9,7 @@ import { useSizer } from '@/core/sizer';
 import type { VentureKitBundles } from '@/models/home/HomeModal';
 
 import { HeaderPicture, HomePagedetail_ListView_NON_PRICE_Widget } from '../CatalogueCards';
+import { bundleArguments, MissingBundle } from './bundleArguments';
 import { BundlePage, BundleRow } from './BundlePage';
 
 export interface HomeBundleArgs {
@@ -22,9 +23,13 @@ export interface HomeBundleArgs {
  * A bundle of the home's line that the member has not bought. The row lists the other bundles
  * and opens the very bundle each card shows, in this screen's place.
  */
-export function HomeBundleDetailScreen_View({
-  arguments: { bundle, allbundle, index },
-}: ScreenProps<HomeBundleArgs>) {
+export function HomeBundleDetailScreen_View({ arguments: args }: ScreenProps<HomeBundleArgs>) {
+  const shown = bundleArguments<VentureKitBundles>(args);
+  if (!shown) return <MissingBundle testID="home-bundle-missing" />;
+  return <HomeBundle bundle={shown.bundle} allbundle={shown.allbundle} index={args.index} />;
+}
+
+function HomeBundle({ bundle, allbundle, index }: HomeBundleArgs) {
   const { h } = useSizer();
   const [others] = useState(() => allbundle.filter((_entry, position) => position !== index));
   const open = (position: number) =>
