@@ -254,8 +254,11 @@ describe('the calendars', () => {
     expect(screen.getByTestId('calendar-event-0-title')).toHaveProp('numberOfLines', 3);
   });
 
-  it('nothing from the backend says so and keeps the spinner', async () => {
-    api.getCalenderData.mockResolvedValue(null);
+  it.each([
+    ['nothing from the backend', () => api.getCalenderData.mockResolvedValue(null)],
+    ['a failed request', () => api.getCalenderData.mockRejectedValue(new Error('offline'))],
+  ])('%s says so and keeps the spinner', async (_case, answer) => {
+    answer();
     await showScreen(<MonetizationCalender arguments={{ programme: 7 }} />);
     expect(screen.getByTestId('toast')).toHaveTextContent(
       'Something went wrong while fetching Data!',

@@ -41,11 +41,14 @@ export function ProgrammeCalendar({
 
   useEffect(() => {
     let open = true;
-    void load(locator.get(Api), programme).then((rows) => {
-      if (!open) return;
-      if (rows === null) void AppToast('Something went wrong while fetching Data!');
-      else setDays(calendarDays(rows));
-    });
+    // A request that fails says so as an empty reply does.
+    void load(locator.get(Api), programme)
+      .catch((): null => null)
+      .then((rows) => {
+        if (!open) return;
+        if (rows === null) void AppToast('Something went wrong while fetching Data!');
+        else setDays(calendarDays(rows));
+      });
     return () => {
       open = false;
     };
