@@ -226,6 +226,7 @@ describe("the homes' bar buttons", () => {
       kind: 'push',
       screen: shown,
       args: { programme },
+      transition: { transition: 'fromBottom', durationMs: 200 },
     });
   });
 });
