@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { newDefaultApi, type Api } from '@/core/services/api';
 import { useNotifier } from '@/core/useNotifier';
@@ -60,12 +60,20 @@ export class ProvidedNotifiers {
     }
     return instance as T;
   }
+
+  /** Ends every notifier made so far, with whatever each still had scheduled. */
+  dispose(): void {
+    for (const instance of this.instances.values()) instance.dispose();
+    this.instances.clear();
+  }
 }
 
 const ProvidersContext = createContext<ProvidedNotifiers | null>(null);
 
 export function ProviderList({ children }: { children: ReactNode }) {
   const [notifiers] = useState(() => new ProvidedNotifiers());
+  // The notifiers live as long as the list that made them.
+  useEffect(() => () => notifiers.dispose(), [notifiers]);
   return <ProvidersContext.Provider value={notifiers}>{children}</ProvidersContext.Provider>;
 }
 

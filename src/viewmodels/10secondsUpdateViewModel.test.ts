@@ -25,4 +25,12 @@ describe('SkipVideo', () => {
     jest.advanceTimersByTime(500);
     expect([skip.backward, skip.forward]).toEqual([false, false]);
   });
+
+  it('leaves no reset pending once disposed', () => {
+    const skip = new SkipVideo();
+    skip.update10Seconds(true);
+    skip.update10Seconds(false);
+    skip.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -53,6 +53,20 @@ describe('a push that closes its pusher', () => {
     expect(screen.getByText('opener')).toBeTruthy();
   });
 
+  it('pushes a screen with the transition it is given', async () => {
+    const topPage = () => {
+      const { pageId } = navigation.navigatorKey.getCurrentRoute()?.params as { pageId: string };
+      return navigation.page(pageId);
+    };
+    await act(async () => void navigation.pushScreen('Filter', {}));
+    expect(topPage()).toMatchObject({ transition: 'standard' });
+    await act(
+      async () =>
+        void navigation.pushScreen('Filter', {}, { transition: 'fromBottom', durationMs: 200 }),
+    );
+    expect(topPage()).toMatchObject({ transition: 'fromBottom', durationMs: 200 });
+  });
+
   it('shows a screen in the place of the top page', async () => {
     await act(async () => void navigation.pushReplacementScreen('Filter', {}));
     expect(screen.queryByText('opener')).toBeNull();

@@ -4,19 +4,27 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { PageRoute, RouteSettings } from '@/core/navigation/pageRoute';
+import type { PageRoute, PageTransition, RouteSettings } from '@/core/navigation/pageRoute';
 import type { RouteArgumentsOf } from '@/core/navigation/routeArguments';
 import type { ArgumentsParameter, ScreenArguments, ScreenName } from '@/core/navigation/screens';
 import type { RouteName } from '@/ui/router/routeTable';
 
 export type StackParams = { page: { pageId: string } };
 
+/** A screen's arguments, optional exactly when they may be left out, then its page's transition. */
+type ScreenParameters<A> = undefined extends A
+  ? [args?: A, transition?: PageTransition]
+  : [args: A, transition?: PageTransition];
+
 /** Turns names into pages; the app hands its route table and screens to the navigator. */
 export interface RouteBuilder {
   /** A page of the named-route table; unknown names get the fallback page. */
   named(settings: RouteSettings): PageRoute;
-  /** A screen shown directly, outside the route table: no screen view is logged. */
-  screen(name: ScreenName, args: unknown): PageRoute;
+  /**
+   * A screen shown directly, outside the route table: no screen view is logged, and the page
+   * comes in with `transition`, the standard one when it is left out.
+   */
+  screen(name: ScreenName, args: unknown, transition?: PageTransition): PageRoute;
 }
 
 interface Page {
@@ -140,12 +148,12 @@ export class NavigationService {
     return this.replaceAll(this.routes.named({ name, arguments: args }), name);
   }
 
-  /** Pushes screen `name` directly, outside the route table. */
+  /** Pushes screen `name` directly, outside the route table, coming in with `transition`. */
   pushScreen<S extends ScreenName>(
     name: S,
-    ...[args]: ArgumentsParameter<ScreenArguments<S>>
+    ...[args, transition]: ScreenParameters<ScreenArguments<S>>
   ): Promise<unknown> {
-    return this.push(this.routes.screen(name, args));
+    return this.push(this.routes.screen(name, args, transition));
   }
 
   /** Shows screen `name` directly in the place of the page on top. */

@@ -50,7 +50,7 @@ export function AppNavigator({ initialRoute, title }: { initialRoute: string; ti
     >
       <Stack.Navigator
         screenOptions={({ route }) =>
-          transitionOptions(navigation.page(route.params.pageId)?.transition ?? 'standard')
+          transitionOptions(navigation.page(route.params.pageId) ?? { transition: 'standard' })
         }
       >
         <Stack.Screen name="page" component={Page} initialParams={{ pageId: initialPageId }} />

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { logger } from '@/core/logger';
-import type { PageRoute, RouteSettings } from '@/core/navigation/pageRoute';
+import type { PageRoute, PageTransition, RouteSettings } from '@/core/navigation/pageRoute';
 import type { RouteArguments, ScreenLoaders, ScreenName } from '@/core/navigation/screens';
 import { analytics } from '@/core/platform/firebase';
 import type { RouteBuilder } from '@/core/services/navigation_service';
@@ -116,8 +116,12 @@ export class Routers implements RouteBuilder {
     return this.generateRoute(settings);
   }
 
-  screen(name: ScreenName, args: unknown): PageRoute {
-    return { transition: 'standard', build: this.screenBuilder(name, args) };
+  screen(
+    name: ScreenName,
+    args: unknown,
+    transition: PageTransition = { transition: 'standard' },
+  ): PageRoute {
+    return { ...transition, build: this.screenBuilder(name, args) };
   }
 
   static fcmclass(name: string): void {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Easing, View } from 'react-native';
 
 import { analytics } from '@/core/platform/firebase';
 import { setToolkitErrorHandler } from '@/core/toolkitErrors';
@@ -10,6 +10,7 @@ import { appScreens } from '@/features';
 import { Routers } from '.';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { routeTable } from './routeTable';
+import { transitionOptions } from './transitionOptions';
 
 const routers = new Routers(appScreens);
 
@@ -192,5 +193,31 @@ describe('route table', () => {
     expect(placeholders).toMatchSnapshot();
     render(routers.generateRoute({ name: 'kycprofile' }).build());
     expect(screen.getByText('kycprofile')).toBeTruthy();
+  });
+});
+
+describe('transitions', () => {
+  it('shows a screen directly with the standard transition unless it is given one', () => {
+    expect(routers.screen('Filter', {})).toMatchObject({ transition: 'standard' });
+    expect(routers.screen('Filter', {}).durationMs).toBeUndefined();
+    expect(
+      routers.screen('Filter', {}, { transition: 'fromBottom', durationMs: 200 }),
+    ).toMatchObject({ transition: 'fromBottom', durationMs: 200 });
+  });
+
+  it.each<[string, Parameters<typeof transitionOptions>[0], number | null]>([
+    ['a slide', { transition: 'fromBottom' }, 300],
+    ['a slide given its length', { transition: 'fromBottom', durationMs: 200 }, 200],
+    ['the standard transition', { transition: 'standard' }, null],
+    ['the standard transition given a length', { transition: 'standard', durationMs: 150 }, 150],
+  ])('times %s: linear over %s ms, or the platform’s own timing', (_case, page, duration) => {
+    const { transitionSpec } = transitionOptions(page);
+    if (duration === null) {
+      expect(transitionSpec).toBeUndefined();
+      return;
+    }
+    for (const spec of [transitionSpec?.open, transitionSpec?.close]) {
+      expect(spec).toEqual({ animation: 'timing', config: { duration, easing: Easing.linear } });
+    }
   });
 });

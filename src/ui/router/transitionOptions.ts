@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { Animated, Easing } from 'react-native';
 
-import type { Transition } from '@/core/navigation/pageRoute';
+import type { PageTransition, Transition } from '@/core/navigation/pageRoute';
 
 // A linear slide over the whole screen from `from` screen lengths away; `inverted` flips it
 // for right-to-left layouts.
@@ -40,15 +40,22 @@ const interpolators: Record<Transition, StackCardStyleInterpolator> = {
   fromBottom: slide('y', 1, false),
 };
 
-const linear = { animation: 'timing', config: { duration: 300, easing: Easing.linear } } as const;
+// The slides take 300 ms unless the page sets its own length.
+const linear = (duration = 300) =>
+  ({ animation: 'timing', config: { duration, easing: Easing.linear } }) as const;
 
-export function transitionOptions(transition: Transition): StackNavigationOptions {
+export function transitionOptions({
+  transition,
+  durationMs,
+}: PageTransition): StackNavigationOptions {
+  // The standard transition keeps the platform's own timing unless the page sets a length.
+  const timed = transition !== 'standard' || durationMs !== undefined;
   return {
     headerShown: false,
     // A page is exactly the screen's height, as on the phone: a tall page scrolls its own lists
     // instead of growing the browser's page and pushing bars such as a tab bar out of sight.
     cardStyle: { flex: 1 },
     cardStyleInterpolator: interpolators[transition],
-    ...(transition === 'standard' ? {} : { transitionSpec: { open: linear, close: linear } }),
+    ...(timed ? { transitionSpec: { open: linear(durationMs), close: linear(durationMs) } } : {}),
   };
 }

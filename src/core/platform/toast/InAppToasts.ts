@@ -31,6 +31,12 @@ export class InAppToasts implements ToastPort {
     this.hideTimer = setTimeout(() => this.set(null), TOAST_MILLISECONDS[request.duration]);
   }
 
+  /** Takes the toast on screen down at once, as between two tests. */
+  hide(): void {
+    clearTimeout(this.hideTimer);
+    this.set(null);
+  }
+
   private set(toast: ShownToast | null): void {
     this.shown = toast;
     for (const listener of [...this.listeners]) listener();

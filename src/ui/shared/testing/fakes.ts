@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { createElement } from 'react';
 
 import { locator } from '@/core/locator';
-import type { PageRoute } from '@/core/navigation/pageRoute';
+import type { PageRoute, PageTransition } from '@/core/navigation/pageRoute';
 import type { ScreenName } from '@/core/navigation/screens';
 import type { ServiceType } from '@/core/ServiceLocator';
 import type { NavigationService } from '@/core/services/navigation_service';
@@ -15,8 +15,12 @@ export function installFake<T>(type: ServiceType<T>, fake: T): void {
   else locator.registerLazySingleton(type, () => fake);
 }
 
-/** A page shown by the navigator: made on the spot, or one of the app's screens by name. */
-export type ShownPage = { route: PageRoute } | { screen: ScreenName; args: unknown };
+/**
+ * A page shown by the navigator: made on the spot, or one of the app's screens by name (with the
+ * transition it was pushed with, if any).
+ */
+export type ShownPage =
+  { route: PageRoute } | { screen: ScreenName; args: unknown; transition?: PageTransition };
 
 export type NavigationCall =
   | ({ kind: 'push' } & ShownPage)
@@ -55,8 +59,8 @@ export class RecordingNavigation {
     return this.pushed({ route });
   }
 
-  pushScreen(screen: ScreenName, args?: unknown): Promise<unknown> {
-    return this.pushed({ screen, args });
+  pushScreen(screen: ScreenName, args?: unknown, transition?: PageTransition): Promise<unknown> {
+    return this.pushed({ screen, args, transition });
   }
 
   pushNamed(name: RouteName, args?: unknown): Promise<unknown> {

@@ -225,6 +225,7 @@ describe("the homes' bar buttons", () => {
       kind: 'push',
       screen: shown,
       args: { programme },
+      transition: { transition: 'fromBottom', durationMs: 200 },
     });
   });
 });

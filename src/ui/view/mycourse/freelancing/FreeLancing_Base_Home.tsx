@@ -6,6 +6,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { FreelancinghomeViewmodal } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancinghomeViewmodal';
 
 import { BarButton, ProgrammeHome, shownText } from '../ProgrammeHome';
+import { TOOL_PAGE_TRANSITION } from '../toolPageTransition';
 
 type Args = ScreenProps['arguments'];
 
@@ -29,7 +30,7 @@ export function FreeLancing_Base_Home({ arguments: args }: ScreenProps) {
               onPress={() =>
                 void locator
                   .get(NavigationService)
-                  .pushScreen('FreeLaincingCalender', { programme: args.id })
+                  .pushScreen('FreeLaincingCalender', { programme: args.id }, TOOL_PAGE_TRANSITION)
               }
               testID="freelancing-home-calendar"
             />

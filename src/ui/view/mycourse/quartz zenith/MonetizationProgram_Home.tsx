@@ -8,6 +8,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
 
 import { BarButton, ProgrammeHome, shownText } from '../ProgrammeHome';
+import { TOOL_PAGE_TRANSITION } from '../toolPageTransition';
 import { showSurveyPopUp } from './MonetizationSurvey';
 
 /** Asks once, beside the tiles' load, whether a survey waits; it covers the home if so. */
@@ -42,7 +43,11 @@ export function MonetizationProgram_Home({ arguments: args }: ScreenProps) {
                 onPress={() =>
                   void locator
                     .get(NavigationService)
-                    .pushScreen('MonetizationBookMarkView', { programme: args.quizID })
+                    .pushScreen(
+                      'MonetizationBookMarkView',
+                      { programme: args.quizID },
+                      TOOL_PAGE_TRANSITION,
+                    )
                 }
                 testID="monetization-home-bookmarks"
               />
@@ -52,7 +57,11 @@ export function MonetizationProgram_Home({ arguments: args }: ScreenProps) {
                 onPress={() =>
                   void locator
                     .get(NavigationService)
-                    .pushScreen('MonetizationCalender', { programme: args.quizID })
+                    .pushScreen(
+                      'MonetizationCalender',
+                      { programme: args.quizID },
+                      TOOL_PAGE_TRANSITION,
+                    )
                 }
                 testID="monetization-home-calendar"
               />
