@@ -14,7 +14,7 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
 import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
 
-import { freecoursebottomsheetlink, opensOutside } from './FreecourseLinklist';
+import { freecoursebottomsheetlink } from './FreecourseLinklist';
 
 const api = fakeApi('freecourselink', 'freelancinglink');
 installFake(Api, api);
@@ -45,19 +45,6 @@ beforeEach(() => {
 });
 
 afterEach(() => act(() => overlays.dismissAll()));
-
-describe('where a resource opens', () => {
-  it.each([
-    ['https://cdn.example.com/notes.docx', true],
-    ['https://cdn.example.com/notes.doc', true],
-    ['https://cdn.example.com/notes.DOCX', false],
-    ['https://cdn.example.com/notes.pdf', false],
-    ['https://cdn.example.com/notes.doc?v=2', false],
-    ['notes', false],
-  ])('%s outside the app: %s', (address, outside) => {
-    expect(opensOutside(address)).toBe(outside);
-  });
-});
 
 describe('the free course resources', () => {
   it.each<[string, () => void, string]>([

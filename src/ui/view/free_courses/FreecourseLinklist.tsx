@@ -2,27 +2,17 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgRoute } from '@/constants/svg_constant';
 import { AppColors } from '@/constants/theme';
-import { locator } from '@/core/locator';
-import { logger } from '@/core/logger';
-import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { LinksModel } from '@/models/catalogue/LinksModel';
-import { useCloseOverlay, usePushAboveOverlay } from '@/ui/shared/overlay/closeContext';
+import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
 import { showModalSheet } from '@/ui/shared/overlay/presenters';
 import { SheetFrame } from '@/ui/shared/overlay/SheetFrame';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
 import { StateText } from '@/ui/view/free_user/StateText';
+import { useOpenResource } from '@/ui/widgets/resources/useOpenResource';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
-import { urllauncher } from '@/Utils/Helper/urllauncher';
 import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
-
-// Word documents have no viewer in the app; another app opens them.
-const OUTSIDE_EXTENSIONS = new Set(['docx', 'doc']);
-
-/** Whether a resource opens in another app: only an address whose last "." part is doc or docx. */
-export const opensOutside = (address: string): boolean =>
-  OUTSIDE_EXTENSIONS.has(address.split('.').at(-1) ?? '');
 
 /** Opens a free course's resources in a sheet. */
 export async function freecoursebottomsheetlink(courseId: number): Promise<void> {
@@ -75,15 +65,7 @@ export function FreecourseLinklist({ courseId }: { courseId: number }) {
 function Links({ links }: { links: readonly LinksModel[] }) {
   const { w } = useSizer();
   const close = useCloseOverlay();
-  const pushAbove = usePushAboveOverlay();
-  const open = (address: string) => {
-    logger.debug(`======================${address}`);
-    if (opensOutside(address)) void urllauncher(address);
-    else
-      void pushAbove(() =>
-        locator.get(NavigationService).pushScreen('linkwebview', { url: address }),
-      );
-  };
+  const open = useOpenResource();
   return (
     <View style={styles.fill}>
       <View style={styles.header}>

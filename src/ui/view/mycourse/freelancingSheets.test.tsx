@@ -22,7 +22,7 @@ import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
 import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CourseHomeWork_ViewModel';
 
 import { Freelancinghomework } from './freelancing/Freelancinghomework';
-import { FreelancingResources, opensOutside } from './freelancing/FreelancingResources';
+import { FreelancingResources } from './freelancing/FreelancingResources';
 import { fixture } from './testing/programmeFixtures';
 import { showScreen } from './testing/showScreen';
 
@@ -153,16 +153,6 @@ describe('the freelancing homework sheet', () => {
 describe('the freelancing resources sheet', () => {
   const open = () =>
     act(async () => freelancingbottomsheetlink(<FreelancingResources lessonId="7301" />));
-
-  it.each([
-    ['https://files.example.com/proposal.docx', true],
-    ['https://files.example.com/notes.doc', true],
-    ['https://files.example.com/rates.pdf', false],
-    ['https://files.example.com/docx', false],
-    ['no-dot-at-all', false],
-  ])('%p opens outside the app: %p', (address, outside) => {
-    expect(opensOutside(address)).toBe(outside);
-  });
 
   it('opens a document outside and a PDF in the web view', async () => {
     await open();

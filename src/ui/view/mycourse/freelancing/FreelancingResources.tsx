@@ -1,44 +1,26 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
-import { locator } from '@/core/locator';
-import { logger } from '@/core/logger';
-import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { FreelancingResourse } from '@/models/programmes/FreelancingResourse';
-import { useCloseOverlay, usePushAboveOverlay } from '@/ui/shared/overlay/closeContext';
+import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
 import { StateText } from '@/ui/view/free_user/StateText';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import { useOpenResource } from '@/ui/widgets/resources/useOpenResource';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
-import { Helper } from '@/Utils/Helper';
 import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
 
 import { SheetHeader } from './SheetHeader';
-
-const OUTSIDE_ENDINGS = new Set(['docx', 'doc']);
-
-/** A Word document opens in an app that edits it; anything else in the app's web view. */
-export const opensOutside = (address: string): boolean =>
-  OUTSIDE_ENDINGS.has(address.split('.').at(-1) ?? '');
 
 /** The additional resources of a freelancing lesson, in a sheet over its player. */
 export function FreelancingResources({ lessonId }: { lessonId: string }) {
   const { h } = useSizer();
   const close = useCloseOverlay();
-  const pushAbove = usePushAboveOverlay();
+  const openResource = useOpenResource();
   const load = (model: linkViewModel) => void model.freelancinglinkApi(lessonId);
-  const open = (resource: FreelancingResourse) => {
-    const address = resource.res_path ?? '';
-    logger.debug(`====================== ${address}`);
-    if (opensOutside(address)) void Helper.urllauncher(address);
-    else {
-      void pushAbove(() =>
-        locator.get(NavigationService).pushScreen('linkwebview', { url: address }),
-      );
-    }
-  };
+  const open = (resource: FreelancingResourse) => openResource(resource.res_path ?? '');
   return (
     <View style={[styles.sheet, { height: h(50) }]} testID="freelancing-resources">
       <BaseView
