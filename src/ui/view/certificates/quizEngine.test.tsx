@@ -86,6 +86,26 @@ describe('the certificate test', () => {
     expect(question()).toBe('Question 2');
   });
 
+  it.each<[string, () => void, string]>([
+    ['Skip', () => press('skip'), 'Question 2'],
+    [
+      'Previous',
+      () => {
+        press('skip');
+        tap(21);
+        press('previous');
+      },
+      'Question 1',
+    ],
+  ])('%s during the second after a tap cancels its move', async (...[, steps, shown]) => {
+    await open();
+    tap(11);
+    steps();
+    expect(question()).toBe(shown);
+    await wait(1000);
+    expect(question()).toBe(shown);
+  });
+
   it('moves on once for two taps on one question: the second only changes the choice', async () => {
     await open();
     tap(11);
