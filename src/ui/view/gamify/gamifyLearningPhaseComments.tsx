@@ -25,7 +25,7 @@ import { numberText } from '@/viewmodels/gamify/gamifyNumbers';
 
 import { Avatar, CommentRow } from './CommentRows';
 import { GamifyStates } from './GamifyStates';
-import { NO_REPLY_TARGET, replyTarget } from './replyTarget';
+import { NO_REPLY_TARGET, replyTarget } from '@/viewmodels/shared/replyTarget';
 import { useGamifyLoad } from './useGamifyLoad';
 
 const VALID_THREAD = '1';
