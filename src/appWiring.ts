@@ -7,6 +7,7 @@ import { expoSqliteEngine } from '@/core/Database_Helper/expoSqlite';
 import { VexoDatabaseHelper } from '@/core/Database_Helper/VexoDatabaseHelper';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { Api, newDefaultApi } from '@/core/services/api';
+import { CurrentUser } from '@/core/services/currentUser';
 import { connectivity } from '@/core/services/device/connectivity';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
@@ -42,6 +43,7 @@ export function setupLocator(target: ServiceLocator = locator): void {
   target.registerLazySingleton(SharedPrefrance, () => new SharedPrefrance());
   target.registerLazySingleton(VexoDatabaseHelper, () => new VexoDatabaseHelper(expoSqliteEngine));
   target.registerLazySingleton(SessionScope, () => new SessionScope());
+  target.registerLazySingleton(CurrentUser, () => new CurrentUser());
   target.registerLazySingleton(AccountServices, () => ({
     disconnectGoogle: () => googleSignIn.disconnect(),
     fetchApiToken: Get_API_Token,
