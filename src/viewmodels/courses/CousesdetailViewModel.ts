@@ -2,7 +2,6 @@ import { logger } from '@/core/logger';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { Allcoursemodel } from '@/models/course/Allcoursemodel';
 import type { LoginModel } from '@/models/login/LoginModel';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
 import type { FreeUserIdentity } from '@/viewmodels/freeUser_ViewModal/freeUserIdentity';
 
@@ -78,7 +77,7 @@ export class CousesdetailViewModel extends BaseViewModel {
       .catch(() => []);
     const failure = addCourseFailure(this.freeCourseReply);
     if (failure !== null) {
-      void AppToast(failure);
+      this.feedback.toast(failure);
       this.setSuccess();
       return 'error';
     }
@@ -95,7 +94,7 @@ export class CousesdetailViewModel extends BaseViewModel {
       .catch(() => []);
     const first = this.freeCourseReply.at(0);
     if (first?.status !== OK) return 'error';
-    void AppToast(first.message ?? '');
+    this.feedback.toast(first.message ?? '');
     return 's';
   }
 

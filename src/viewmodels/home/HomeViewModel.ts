@@ -4,7 +4,7 @@ import { encodeJson } from '@/models/json/Json';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
 import type { HomeModal } from '@/models/home/HomeModal';
-import { signOutToLogin } from '@/ui/shared/dialogs/signOutToLogin';
+import { signOutToLogin } from '@/core/services/account/signOutToLogin';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
 import { NOT_ADDED, addCourseFailure } from '@/viewmodels/courses/addCourseReply';
 import { MISSING_REPLY_RETRY, retryWhileMissing } from '@/viewmodels/retryWhileMissing';

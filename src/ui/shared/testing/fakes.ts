@@ -5,15 +5,20 @@ import { locator } from '@/core/locator';
 import type { PageRoute, PageTransition } from '@/core/navigation/pageRoute';
 import type { ScreenName } from '@/core/navigation/screens';
 import type { ServiceType } from '@/core/ServiceLocator';
+import { Feedback } from '@/core/services/feedback';
 import type { NavigationService } from '@/core/services/navigation_service';
 import { appScreens } from '@/features';
 import type { RouteName } from '@/ui/router/routeTable';
+import { appFeedback } from '@/ui/shared/dialogs/appFeedback';
 
 /** Puts `fake` in the app's locator under `type` for the rest of the test file. */
 export function installFake<T>(type: ServiceType<T>, fake: T): void {
   if (locator.isRegistered(type)) locator.replace(type, () => fake);
   else locator.registerLazySingleton(type, () => fake);
 }
+
+// Screens and view models under test show the app's own toasts and dialogs, as in the app.
+if (!locator.isRegistered(Feedback)) locator.registerLazySingleton(Feedback, () => appFeedback);
 
 /**
  * A page shown by the navigator: made on the spot, or one of the app's screens by name (with the

@@ -14,7 +14,7 @@ import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
 import { HomeModal } from '@/models/home/HomeModal';
 import { Homecourses } from '@/models/home/Homecourses';
 import { StoryStatusModal } from '@/models/lessons/StoryStatusModal';
-import { AccountServices } from '@/ui/shared/dialogs/accountServices';
+import { AccountServices } from '@/core/services/account/accountServices';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { fakeAccountServices } from '@/ui/shared/testing/fakeAccountServices';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProviderList } from '@/core/provider_setup';
+import { sharedNotifiers } from '@/viewmodels/sharedNotifiers';
 import { Api } from '@/core/services/api';
 import { fakeApi } from '@/core/services/api/testing/fakeApi';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
@@ -127,7 +128,7 @@ describe('the offer', () => {
     const view = await show();
     await act(() => jest.advanceTimersByTimeAsync(20000));
     view.rerender(
-      <ProviderList>
+      <ProviderList types={sharedNotifiers}>
         <KitHarness>
           <MyCourses addedFreeCourses={[]} />
         </KitHarness>

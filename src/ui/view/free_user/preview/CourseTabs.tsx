@@ -7,7 +7,7 @@ import { useSizer } from '@/core/sizer';
 import { ShowMoreWidget } from '@/ui/shared/ShowMoreButton';
 import { Helper } from '@/Utils/Helper';
 
-import type { CourseDetails } from './courseDetails';
+import type { CourseDetails } from '@/models/freeCourse/courseDetails';
 import { InstructorRow } from './InstructorRow';
 import { showMoreCourseDescription, showMoreInstructorInfo } from './ShowMoreSheets';
 
