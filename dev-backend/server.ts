@@ -107,6 +107,8 @@ const STAND_INS: readonly { path: RegExp; endpoint: Endpoint }[] = [
   { path: /^\/tpstreams\/./, endpoint: '_tpstreams/default' },
   { path: /^\/fcm\/send$/, endpoint: '_fcm/send' },
 ];
+// The site keeps the instructors' photos here; the app puts the site's address before the name.
+const INSTRUCTOR_PHOTO = /^\/site\/Zet\/Subscription\/img\/instructor_img\/([a-z0-9-]+\.png)$/;
 // One plain file name, so the path stays inside the media folder.
 const MEDIA_PATH = /^\/media\/([A-Za-z0-9_-]+\.mp4)$/;
 const OBJ_PARAMS = ['obj', 'Obj', 'objd'];
@@ -344,6 +346,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const picture = PICTURE_PATH.exec(rawPath);
     if (picture !== null && readOnly) {
       await answerPicture(res, fixturesDir, picture[1], picture[2]);
+      return;
+    }
+    const photo = INSTRUCTOR_PHOTO.exec(rawPath);
+    if (photo !== null && readOnly) {
+      await answerPicture(res, fixturesDir, 'avatars', photo[1]);
       return;
     }
     if (rawPath.startsWith(SITE_PATH)) {
