@@ -72,7 +72,7 @@ describe('the free course resources', () => {
     await openSheet();
     await act(async () => fireEvent.press(screen.getByTestId('free-course-link-1')));
     expect(Linking.openURL).toHaveBeenCalledWith(
-      'https://cdn.example.com/resources/101/notes.docx',
+      'http://dev-backend.invalid/files/notes.docx',
     );
     expect(navigation.calls).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('free-course-link-0')));
@@ -80,7 +80,7 @@ describe('the free course resources', () => {
       {
         kind: 'push',
         screen: 'linkwebview',
-        args: { url: 'https://cdn.example.com/resources/101/workbook.xlsx' },
+        args: { url: 'http://dev-backend.invalid/files/workbook.xlsx' },
       },
     ]);
     // The sheet steps aside for the page and comes back when it closes.
