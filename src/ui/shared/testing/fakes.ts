@@ -7,7 +7,6 @@ import type { ScreenName } from '@/core/navigation/screens';
 import type { ServiceType } from '@/core/ServiceLocator';
 import { Feedback } from '@/core/services/feedback';
 import type { NavigationService } from '@/core/services/navigation_service';
-import { appScreens } from '@/features';
 import type { RouteName } from '@/ui/router/routeTable';
 import { appFeedback } from '@/ui/shared/dialogs/appFeedback';
 
@@ -39,9 +38,13 @@ export type NavigationCall =
 export const shownScreen = (call: NavigationCall | undefined): ScreenName | null =>
   call && 'screen' in call ? call.screen : null;
 
-/** The element of a page the navigator was asked to show, with its screen's code loaded. */
+/**
+ * The element of a page the navigator was asked to show, with its screen's code loaded. The
+ * app's screens are read only here, so a suite that draws none never loads them.
+ */
 export async function shownElement(page: ShownPage): Promise<ReactElement> {
   if ('route' in page) return page.route.build();
+  const { appScreens } = await import('@/features');
   const load = appScreens[page.screen as keyof typeof appScreens] as () => Promise<
     ComponentType<{ arguments: unknown }>
   >;
