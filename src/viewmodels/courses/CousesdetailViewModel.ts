@@ -64,7 +64,8 @@ export class CousesdetailViewModel extends BaseViewModel {
   async trainerhomeApi(planId: number): Promise<void> {
     await this.runLoad(
       'Trainer courses',
-      async () => this.api.getalltrainercoursesdetail(planId, sessionIds(await this.shareData())[0]),
+      async () =>
+        this.api.getalltrainercoursesdetail(planId, sessionIds(await this.shareData())[0]),
       (courses) => {
         this.user = courses;
         return 'data';

@@ -10,7 +10,7 @@ export const share = {
   },
 
   // The system sheet takes a file alone: the text titles the sheet.
-  async shareFile(file, text) {
+  async shareFile(file, text): Promise<ShareOutcome> {
     if (!(await Sharing.isAvailableAsync())) throw new Error('This phone cannot share files');
     await Sharing.shareAsync(file.uri, { mimeType: file.mimeType, dialogTitle: text });
     return 'shared';

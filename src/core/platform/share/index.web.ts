@@ -27,7 +27,7 @@ export const share = {
     return 'copied';
   },
 
-  async shareFile(file, text) {
+  async shareFile(file, text): Promise<ShareOutcome> {
     if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function') {
       const blob = await (await fetch(file.uri)).blob();
       const data = { files: [new File([blob], file.name, { type: file.mimeType })], text };
