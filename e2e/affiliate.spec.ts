@@ -59,10 +59,8 @@ test('an affiliate opens the panel from a push, shares their card and copies a p
   await expect(page.getByTestId('period-sheet')).toContainText('Today Earning');
   await expect(page.getByTestId('period-row-0')).toContainText('Meera Iyer');
   const [earnings] = backend.received('Affiliate/getSalesDetailsByDay');
-  expect(earnings.url).toContain(
-    encodeURIComponent(
-      '{"req":"strp_getdashdata_user_mob","user_id":"asha.rao@example.com","duration":"today"}',
-    ),
+  expect(earnings.obj).toBe(
+    '{"req":"strp_getdashdata_user_mob","user_id":"asha.rao@example.com","duration":"today"}',
   );
   await saveScreenshot(page, 'affiliate-today-sheet');
   await page.getByTestId('custom-bottom-sheet-barrier').click({ position: { x: 10, y: 10 } });

@@ -3,7 +3,6 @@ import { logger } from '@/core/logger';
 import type { LoginModel } from '@/models/login/LoginModel';
 import type { AffiliateLinkListModel } from '@/models/referral/AffiliateReferallListModel';
 import type { ReffralNewLinkModel } from '@/models/referral/ReffrralNewLink_Model';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { CurrentChoice } from './currentChoice';
@@ -157,7 +156,7 @@ export class RefferalLinkNewViewModel extends BaseViewModel {
 
   async chooseExpiry(expiryId: string): Promise<void> {
     if (this.payment.payment === null) {
-      void AppToast('Please first choose Payment Link');
+      this.feedback.toast('Please first choose Payment Link');
       return;
     }
     this.payment = { ...this.payment, expiry: expiryId };
@@ -171,25 +170,26 @@ export class RefferalLinkNewViewModel extends BaseViewModel {
    */
   async copy(link: GeneratedLink): Promise<void> {
     if (!isComplete(link)) {
-      void AppToast("Category and Expire Time can't be empty");
+      this.feedback.toast("Category and Expire Time can't be empty");
       return;
     }
     if (!(await this.copyText(link.link.split('%26').join('&')))) return;
-    void AppToast('Link Copied');
+    this.feedback.toast('Link Copied');
     await this.links.POstURLs(link.link, link.date, link.name, link.time);
   }
 
   /** Copies the referral code, in capitals; nothing is recorded for it. */
   async copyCode(): Promise<void> {
     if (await this.copyText((this.session?.refcode ?? '').toUpperCase())) {
-      void AppToast('Link Copied');
+      this.feedback.toast('Link Copied');
     }
   }
 
   /** The upskilling sheet's share chip asks for a bundle until a link and sub-plan are there. */
   upskillingShare(): void {
     const state = this.sheets.upskilling;
-    if (!isComplete(state.link) || !state.second) void AppToast('Please select a Bundle first');
+    if (!isComplete(state.link) || !state.second)
+      this.feedback.toast('Please select a Bundle first');
   }
 
   private async fetchPaymentLink(): Promise<void> {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -10,10 +10,9 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { AffiliatePanal_shimmer } from '@/ui/shimmer/AffiliatePanal_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateText } from '@/ui/widgets/StateText';
+import { StateView } from '@/ui/widgets/StateView';
 import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
 import type { SocialLink } from '@/viewmodels/affiliatepanal_viewmodal/socialLinks';
 
@@ -70,11 +69,12 @@ export function AffiliatePanelView({
         model={AffiliatePanalViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
             loading={() => <AffiliatePanal_shimmer />}
             content={() => (
-              <PanelFrame>
+              <>
+                <PanelBar />
                 <TabBar selected={tab} onSelect={setTab} />
                 {tab === 'Dashboard' ? (
                   <DashboardTab
@@ -88,27 +88,12 @@ export function AffiliatePanelView({
                 ) : (
                   <AffiliateMenus_View />
                 )}
-              </PanelFrame>
+              </>
             )}
-            error={() => (
-              <PanelFrame>
-                <StateText
-                  text="ERROR"
-                  onRetry={() => load(model)}
-                  testID="affiliate-panel-error"
-                />
-              </PanelFrame>
-            )}
-            empty={() => (
-              <PanelFrame>
-                <StateText text="NONE" onRetry={() => load(model)} testID="affiliate-panel-none" />
-              </PanelFrame>
-            )}
-            offline={() => (
-              <PanelFrame>
-                <NoInternetRetry onTryAgain={() => load(model)} />
-              </PanelFrame>
-            )}
+            onRetry={() => load(model)}
+            retryWhenEmpty
+            bar={<PanelBar />}
+            testID="affiliate-panel"
           />
         )}
       />
@@ -144,28 +129,25 @@ function useSocialLinks(): { get: () => readonly SocialLink[] } {
   return { get: () => links.current };
 }
 
-function PanelFrame({ children }: { children: ReactNode }) {
+function PanelBar() {
   return (
-    <>
-      <AppBar
-        leading={<Appbar_Back_Button />}
-        title="Affiliate Panel"
-        actions={
-          <Pressable
-            onPress={() => Dialogs.feedbackdialog()}
-            accessibilityRole="button"
-            accessibilityLabel="Send feedback"
-            hitSlop={8}
-            testID="affiliate-feedback"
-          >
-            <Ionicons name="chatbox-ellipses-outline" size={24} color={AppColors.darkText} />
-          </Pressable>
-        }
-        elevation={1}
-        testID="affiliate-panel-bar"
-      />
-      <View style={styles.body}>{children}</View>
-    </>
+    <AppBar
+      leading={<Appbar_Back_Button />}
+      title="Affiliate Panel"
+      actions={
+        <Pressable
+          onPress={() => Dialogs.feedbackdialog()}
+          accessibilityRole="button"
+          accessibilityLabel="Send feedback"
+          hitSlop={8}
+          testID="affiliate-feedback"
+        >
+          <Ionicons name="chatbox-ellipses-outline" size={24} color={AppColors.darkText} />
+        </Pressable>
+      }
+      elevation={1}
+      testID="affiliate-panel-bar"
+    />
   );
 }
 
@@ -190,7 +172,6 @@ function TabBar({ selected, onSelect }: { selected: Tab; onSelect: (tab: Tab) =>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1 },
   tabs: { flexDirection: 'row', backgroundColor: AppColors.white, elevation: 1 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   selectedTab: { borderBottomWidth: 2, borderBottomColor: AppColors.accent },

@@ -6,11 +6,10 @@ import type { AffilaiteEarningListModal } from '@/models/affiliate/AffilaiteEarn
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
+import { ViewState } from '@/viewmodels/baseviewmodel';
 import {
   AffiliatePanalViewModel,
   type EarningPeriod,
@@ -39,44 +38,44 @@ function PeriodSheet({ title, period, rowTint }: PeriodSheetShape) {
       model={AffiliatePanalViewModel}
       onModelInit={load}
       builder={(model) => (
-        <StateSwitch
-          state={model.state}
-          loading={() => (
-            <View style={[styles.centre, { height: h(50) }]} testID="period-sheet-loading">
-              <ActivityIndicator color={AppColors.accent} />
-            </View>
-          )}
-          error={() => (
-            <View style={{ height: h(50) }}>
-              <StateText text="ERROR" onRetry={() => load(model)} testID="period-sheet-error" />
-            </View>
-          )}
-          offline={() => (
-            <View style={{ height: h(90) }}>
-              <NoInternetRetry onTryAgain={() => load(model)} />
-            </View>
-          )}
-          content={() => (
-            <View style={[styles.sheet, { height: h(90) }]} testID="period-sheet">
-              {bottomSheetScroller()}
-              <Text style={styles.title}>{title}</Text>
-              <Header />
-              {model.earninglist.length === 0 ? (
-                <NoDataFound />
-              ) : (
-                <FlatList
-                  {...LONG_LIST_PROPS}
-                  data={model.earninglist}
-                  keyExtractor={(_item, index) => String(index)}
-                  renderItem={({ item, index }) => (
-                    <PeriodRow item={item} tint={rowTint} testID={`period-row-${index}`} />
-                  )}
-                  testID="period-rows"
-                />
-              )}
-            </View>
-          )}
-        />
+        // Half the screen while it loads or failed, nine tenths once there is more to show.
+        <View
+          style={{
+            height:
+              model.state === ViewState.LOADING || model.state === ViewState.ERROR ? h(50) : h(90),
+          }}
+        >
+          <StateView
+            state={model.state}
+            loading={() => (
+              <View style={styles.centre} testID="period-sheet-loading">
+                <ActivityIndicator color={AppColors.accent} />
+              </View>
+            )}
+            content={() => (
+              <View style={styles.sheet} testID="period-sheet">
+                {bottomSheetScroller()}
+                <Text style={styles.title}>{title}</Text>
+                <Header />
+                {model.earninglist.length === 0 ? (
+                  <NoDataFound />
+                ) : (
+                  <FlatList
+                    {...LONG_LIST_PROPS}
+                    data={model.earninglist}
+                    keyExtractor={(_item, index) => String(index)}
+                    renderItem={({ item, index }) => (
+                      <PeriodRow item={item} tint={rowTint} testID={`period-row-${index}`} />
+                    )}
+                    testID="period-rows"
+                  />
+                )}
+              </View>
+            )}
+            onRetry={() => load(model)}
+            testID="period-sheet"
+          />
+        </View>
       )}
     />
   );
@@ -123,8 +122,8 @@ function PeriodRow({
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  sheet: { paddingHorizontal: 12, paddingTop: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sheet: { flex: 1, paddingHorizontal: 12, paddingTop: 8 },
   title: { fontSize: 17, fontWeight: '700', color: AppColors.darkText, marginVertical: 10 },
   header: { borderBottomWidth: 1.5, borderBottomColor: AppColors.accent, paddingBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },

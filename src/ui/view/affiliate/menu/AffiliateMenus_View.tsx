@@ -7,10 +7,8 @@ import { NavigationService } from '@/core/services/navigation_service';
 import type { SubMenu } from '@/models/affiliate/DynamicAffiliatemenuModal';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
 import { openSitePage } from '@/ui/webview/openSitePage';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliatepanal_viewmodal/DynamicAffiliateMenuViewModel';
 
 import { menuIcons } from './menuIcons';
@@ -32,7 +30,7 @@ export function AffiliateMenus_View() {
       model={DynamicAffiliateMenuViewModel}
       onModelInit={load}
       builder={(model) => (
-        <StateSwitch
+        <StateView
           state={model.state}
           loading={() => (
             <View style={styles.centre} testID="affiliate-menu-loading">
@@ -40,13 +38,9 @@ export function AffiliateMenus_View() {
             </View>
           )}
           content={() => <MenuGrid entries={model.dynamicmenu?.subMenu ?? []} />}
-          empty={() => (
-            <StateText text="NONE" onRetry={() => load(model)} testID="affiliate-menu-none" />
-          )}
-          error={() => (
-            <StateText text="ERROR" onRetry={() => load(model)} testID="affiliate-menu-error" />
-          )}
-          offline={() => <NoInternetRetry onTryAgain={() => load(model)} />}
+          onRetry={() => load(model)}
+          retryWhenEmpty
+          testID="affiliate-menu"
         />
       )}
     />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
@@ -13,10 +13,8 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { ReferalLinkViewModel } from '@/viewmodels/affiliatepanal_viewmodal/ReferalLinkViewModel';
 
 import { ChoiceBox, type Choice } from './ChoiceBox';
@@ -92,21 +90,11 @@ export function ReferalLinkView() {
         model={ReferalLinkViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
-            loading={() => (
-              <View style={styles.centre} testID="referal-link-loading">
-                <ActivityIndicator color={AppColors.accent} />
-              </View>
-            )}
             content={() => <Cards model={model} />}
-            error={() => (
-              <StateText text="ERROR" onRetry={() => load(model)} testID="referal-link-error" />
-            )}
-            empty={() => (
-              <StateText text="NONE" onRetry={() => load(model)} testID="referal-link-none" />
-            )}
-            offline={() => <NoInternetRetry onTryAgain={() => load(model)} />}
+            onRetry={() => load(model)}
+            testID="referal-link"
           />
         )}
       />
@@ -321,7 +309,6 @@ function Card({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 14, gap: 12 },
   card: { paddingVertical: 12, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -7,9 +7,8 @@ import { AffiliateLinkListModel } from '@/models/referral/AffiliateReferallListM
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { never } from '@/ui/view/Home_Page/testing/memberSession';
-import { fixtureText } from '@/ui/view/free_user/testing/freeUserFixtures';
 
-import { affiliateFakes, fixture, storeAffiliate } from '../testing/affiliateFakes';
+import { affiliateFakes, fixture, fixtureText, storeAffiliate } from '../testing/affiliateFakes';
 import { Refferal_Link_New } from './Refferal_Link_New';
 
 const mockClipboard = fakeClipboard();

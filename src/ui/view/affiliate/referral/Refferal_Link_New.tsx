@@ -8,10 +8,8 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import {
   RefferalLinkNewViewModel,
   type TwoStepSheet,
@@ -85,7 +83,7 @@ export function Refferal_Link_New() {
         model={RefferalLinkNewViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
             loading={() => (
               <View style={styles.centre} testID="referral-link-loading">
@@ -93,10 +91,8 @@ export function Refferal_Link_New() {
               </View>
             )}
             content={() => <LinkPage model={model} />}
-            error={() => (
-              <StateText text="ERROR" onRetry={() => load(model)} testID="referral-link-error" />
-            )}
-            offline={() => <NoInternetRetry onTryAgain={() => load(model)} />}
+            onRetry={() => load(model)}
+            testID="referral-link"
           />
         )}
       />

@@ -5,8 +5,7 @@ import type { Allcoursemodel } from '@/models/course/Allcoursemodel';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import type { BaseViewModel } from '@/viewmodels/baseviewmodel';
 import { LinktypebundlelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypebundlelistViewModel';
 import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
@@ -31,7 +30,7 @@ function PickerStates<T>({
 }) {
   const close = useCloseOverlay();
   return (
-    <StateSwitch
+    <StateView
       state={model.state}
       loading={() => (
         <View style={styles.centre} testID={`${testID}-loading`}>
@@ -62,9 +61,10 @@ function PickerStates<T>({
           testID={testID}
         />
       )}
-      empty={() => <StateText text="NONE" onRetry={reload} testID={`${testID}-none`} />}
-      error={() => <StateText text="ERROR" onRetry={reload} testID={`${testID}-error`} />}
-      offline={() => <StateText text="no internet" onRetry={reload} testID={`${testID}-offline`} />}
+      onRetry={reload}
+      retryWhenEmpty
+      offline="words"
+      testID={testID}
     />
   );
 }
