@@ -3,7 +3,8 @@
  * in for the video services, the push service and the web site (under `/site/`, its sign-in
  * bridge included), serves the videos of `fixtures/_media` at `/media/<name>`, the pictures of
  * `fixtures/_images` at `/images/<kind>/<name>` and the web build, and keeps every request it
- * answered for tests to inspect.
+ * answered for tests to inspect. A fixture may choose its answer by the request's parameters:
+ * see `requestCases.ts`.
  *
  * Browser tests run in another process and steer it over HTTP, from this machine only:
  *   GET    /__dev/requests   the requests received, oldest first
@@ -31,6 +32,7 @@ import {
 } from './failures';
 import { BodyTooLarge, InvalidInput, JSON_TYPE, readBody, send, sendStatus } from './http';
 import { PICTURE_PATH, answerPicture, withOwnOrigin } from './pictures';
+import { CASES_SUFFIX, chooseCase, readCases, requestParams, windowed } from './requestCases';
 import { SIGN_IN_BRIDGE, SITE_PATH, answerSite } from './site';
 import { readIfPresent, serveStatic } from './static';
 
@@ -236,17 +238,34 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     return failure;
   }
 
-  async function fixtureText(endpoint: Endpoint): Promise<Buffer | string | null> {
+  async function fixtureText(
+    endpoint: Endpoint,
+    request: ReceivedRequest,
+  ): Promise<Buffer | string | null> {
     const override = overrides.get(endpoint);
     if (override !== undefined) return override;
     // `endpoint` is confined to two plain names, so the path stays inside fixturesDir.
-    return readIfPresent(path.join(fixturesDir, ...endpoint.split('/')) + '.json');
+    const base = path.join(fixturesDir, ...endpoint.split('/'));
+    const casesFile = `${base}${CASES_SUFFIX}.json`;
+    const casesText = await readIfPresent(casesFile);
+    if (casesText === null) return readIfPresent(`${base}.json`);
+    const params = requestParams({
+      ...request,
+      formFields: request.multipart?.fields ?? [],
+    });
+    const chosen = chooseCase(readCases(casesText.toString('utf8'), casesFile), params);
+    const text = await readIfPresent(
+      chosen?.answer ? `${base}.${chosen.answer}.json` : `${base}.json`,
+    );
+    if (text === null || chosen?.window === undefined) return text;
+    return windowed(text.toString('utf8'), chosen.window, params);
   }
 
   async function answerFixtureRoute(
     req: IncomingMessage,
     res: ServerResponse,
     endpoint: Endpoint,
+    request: ReceivedRequest,
   ): Promise<void> {
     const failure = takeFailure(endpoint);
     if (failure?.delayMs) await delay(failure.delayMs, undefined, { signal: closing.signal });
@@ -261,7 +280,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       else send(res, status, JSON_TYPE, failure.body);
       return;
     }
-    const text = await fixtureText(endpoint);
+    const text = await fixtureText(endpoint, request);
     if (text === null) sendStatus(res, 404, `No fixture for ${endpoint}`);
     else send(res, 200, JSON_TYPE, withOwnOrigin(text, req.headers.host, backend.url));
   }
@@ -302,9 +321,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     const fixture = fixtureRoute(rawPath);
     if (fixture !== null) {
-      keep(await receivedRequest(req, rawPath, rawQuery, fixture));
+      const request = await receivedRequest(req, rawPath, rawQuery, fixture);
+      keep(request);
       if (fixture.endpoint === null) sendStatus(res, 404, 'Unknown endpoint');
-      else await answerFixtureRoute(req, res, fixture.endpoint);
+      else await answerFixtureRoute(req, res, fixture.endpoint, request);
       return;
     }
     const readOnly = req.method === 'GET' || req.method === 'HEAD';

@@ -19,6 +19,7 @@ import { StateText } from '@/ui/view/free_user/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { AppToast } from '@/ui/widgets/AppToast';
 import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
+import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 import { showRemoveDialog, showUnlockDialog } from './courseDialogs';
 import { ADDED, FreeCourseCard, NOT_ADDED, statusOf, type CardArea } from './FreeCourseCard';
@@ -165,8 +166,7 @@ function CourseSections({
         />
       )}
       stickySectionHeadersEnabled={false}
-      initialNumToRender={12}
-      windowSize={5}
+      {...LONG_LIST_PROPS}
       contentContainerStyle={styles.content}
       testID="free-course-sections"
     />

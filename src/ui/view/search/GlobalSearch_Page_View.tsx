@@ -24,6 +24,7 @@ import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import type { GlobalSearchStore } from '@/viewmodels/search/GlobalSearchStore';
 import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewModel';
+import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 import { SearchShortcuts } from './SearchShortcuts';
 
@@ -123,8 +124,7 @@ function PanelBody({ model, store }: { model: GlobalSearch_ViewModel; store: Glo
         data={store.hits}
         keyExtractor={(item, index) => `${String(item.search_id)}-${index}`}
         testID="search-hits"
-        // Two screens of rows either side of the visible ones: long lists stay light.
-        windowSize={5}
+        {...LONG_LIST_PROPS}
         renderItem={({ item, index }) => (
           <HitRow
             hit={item}
