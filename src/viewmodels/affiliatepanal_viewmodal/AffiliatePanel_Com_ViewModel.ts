@@ -215,15 +215,12 @@ export class AffiliatePanel_Com_ViewModel extends BaseViewModel {
    * saved, without telling anyone: the feeds fill them again as they load.
    */
   reSettingProviderValues({ likes, quiz, polls, saved }: AffiliateCommunityLists): void {
-    likes.adminLikeCounts.length = 0;
-    likes.adminLikedByMe.length = 0;
-    likes.usersLikeCounts.length = 0;
-    likes.usersLikedByMe.length = 0;
+    likes.reset();
     quiz.quizPostIndexes.length = 0;
     quiz.quizQuestionIndexes.length = 0;
     quiz.quizAnswerOptions.length = 0;
     polls.pollPostIndexes.length = 0;
     polls.pollSelectedOptionIds.length = 0;
-    saved.savedPostIds.length = 0;
+    saved.clearSaved();
   }
 }

@@ -71,7 +71,8 @@ export function CommomInteractiveImage_View({ address }: { address: string }) {
   );
 }
 
-function ImageNotAvailable() {
+/** The stock picture of a picture that could not be loaded. */
+export function ImageNotAvailable() {
   return (
     <View style={styles.missing} testID="image-not-available">
       <Ionicons name="image-outline" size={64} color={AppColors.greyText} />
