@@ -8,6 +8,7 @@ import { AffcommunityDatabaseHelper, communityDatabaseHelper } from '@/core/Data
 import { VexoDatabaseHelper } from '@/core/Database_Helper/VexoDatabaseHelper';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { Api, newDefaultApi } from '@/core/services/api';
+import { CurrentUser } from '@/core/services/currentUser';
 import { connectivity } from '@/core/services/device/connectivity';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
@@ -51,6 +52,7 @@ export function setupLocator(target: ServiceLocator = locator): void {
     () => new communityDatabaseHelper(expoSqliteEngine),
   );
   target.registerLazySingleton(SessionScope, () => new SessionScope());
+  target.registerLazySingleton(CurrentUser, () => new CurrentUser());
   target.registerLazySingleton(AccountServices, () => ({
     disconnectGoogle: () => googleSignIn.disconnect(),
     fetchApiToken: Get_API_Token,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';

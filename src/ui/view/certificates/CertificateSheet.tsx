@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSizer } from '@/core/sizer';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import type { TestResultModal } from '@/models/quiz/TestResultModal';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/constants/theme';
 
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 

@@ -15,7 +15,7 @@ import { showSnackBar } from '@/ui/shared/snackBar';
 import { useScreenView } from '@/ui/shared/useScreenView';
 import { BaseView } from '@/ui/view/baseview';
 import { useInterstitialGate } from '@/ui/view/free_user/ads/useViewAd';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { AppToast } from '@/ui/widgets/AppToast';
 import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';

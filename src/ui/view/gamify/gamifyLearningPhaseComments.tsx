@@ -26,7 +26,7 @@ import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 import { Avatar, CommentRow } from './CommentRows';
 import { GamifyStates } from './GamifyStates';
-import { NO_REPLY_TARGET, replyTarget } from './replyTarget';
+import { NO_REPLY_TARGET, replyTarget } from '@/viewmodels/shared/replyTarget';
 import { useGamifyLoad } from './useGamifyLoad';
 
 const VALID_THREAD = '1';

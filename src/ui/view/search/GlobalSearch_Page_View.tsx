@@ -18,7 +18,7 @@ import { useNotifier } from '@/core/useNotifier';
 import { useSizer } from '@/core/sizer';
 import type { SearchFirstModel } from '@/models/catalogue/SearchFirstModel';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { ProgressStrip } from '@/ui/webview/ProgressStrip';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';

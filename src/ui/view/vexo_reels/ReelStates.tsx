@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';

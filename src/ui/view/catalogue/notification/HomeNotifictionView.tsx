@@ -10,7 +10,7 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { Helper } from '@/Utils/Helper';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';

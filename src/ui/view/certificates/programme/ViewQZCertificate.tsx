@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import { TestResult_ViewModel } from '@/viewmodels/quiz/TestResult_ViewModel';

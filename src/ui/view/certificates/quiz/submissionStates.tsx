@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 
 /**

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { Coming_Soon } from '@/ui/widgets/commonwidget/Coming_Soon';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import type { ViewState } from '@/viewmodels/baseviewmodel';
