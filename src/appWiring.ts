@@ -4,7 +4,10 @@ import { logger } from '@/core/logger';
 import { INITIAL_ROUTE } from '@/MyApp';
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { expoSqliteEngine } from '@/core/Database_Helper/expoSqlite';
-import { AffcommunityDatabaseHelper, communityDatabaseHelper } from '@/core/Database_Helper/communityPostCache';
+import {
+  AffcommunityDatabaseHelper,
+  communityDatabaseHelper,
+} from '@/core/Database_Helper/communityPostCache';
 import { VexoDatabaseHelper } from '@/core/Database_Helper/VexoDatabaseHelper';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { Api, newDefaultApi } from '@/core/services/api';

@@ -1,3 +1,5 @@
+import { locator } from '@/core/locator';
+import { CurrentUser } from '@/core/services/currentUser';
 import type { AffiliateComCommentsModel } from '@/models/community/AffiliateComCommentsModel';
 import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
 import type { AffiliateStoriesModal } from '@/models/community/AffiliateStoriesModal';
@@ -46,7 +48,7 @@ export class AffiliatePanel_Com_ViewModel extends BaseViewModel {
   /** The session, read once; every request fails without one, before anything is sent. */
   async LocalData(): Promise<LoginModel> {
     if (!this._session) {
-      const stored = await this.shareData();
+      const stored = await locator.get(CurrentUser).session();
       if (!stored) throw new Error('No session is stored');
       this._session = stored;
     }

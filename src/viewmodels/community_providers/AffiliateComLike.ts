@@ -30,7 +30,11 @@ export class AffiliateComLike extends ChangeNotifier {
   seed(pair: LikePair, posts: readonly AffiliatePanelComModel[]): void {
     for (const post of posts) {
       if (post.cmp_id === null) continue;
-      this.likes[pair].seed(Number(post.cmp_id), Number(post.likedbyme) === 1, asCount(post.total_like));
+      this.likes[pair].seed(
+        Number(post.cmp_id),
+        Number(post.likedbyme) === 1,
+        asCount(post.total_like),
+      );
     }
   }
 

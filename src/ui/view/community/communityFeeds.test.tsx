@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Animated, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { communityPost } from '@/models/community/testing/communityPosts';
@@ -9,11 +9,26 @@ import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { Affiliate_Panel_Community_Admin_View } from './Affiliate_Panel_Community_Admin_View';
 import { affiliate_com_Users_View } from './affiliate_com_Users_View';
+import { LIKE_ANIMATION_MS } from './postCard/LikeAnimation';
 import { communityFakes, MEMBER } from './testing/communityFakes';
 
 const fakes = communityFakes();
 const { api, online } = fakes;
 beforeEach(() => fakes.reset());
+
+// The like animation ends at once here: a second of real time would end outside the test.
+const realTiming = Animated.timing;
+beforeEach(() => {
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    if (config.duration !== LIKE_ANIMATION_MS) return realTiming(value, config);
+    const finish = (done?: Animated.EndCallback) => {
+      (value as Animated.Value).setValue(config.toValue as number);
+      done?.({ finished: true });
+    };
+    return { ...realTiming(value, config), start: finish };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 
 const FEEDS = {
   admin: { View: Affiliate_Panel_Community_Admin_View, userType: 'A' },
@@ -77,14 +92,17 @@ describe.each(['admin', 'users'] as const)('the %s feed', (feed) => {
   });
 
   it.each([
-    ['the error view', () => api.AffiliatePanelGetAllPost.mockResolvedValueOnce(null), 'error-retry'],
+    [
+      'the error view',
+      () => api.AffiliatePanelGetAllPost.mockResolvedValueOnce(null),
+      'error-retry',
+    ],
     ['the offline view', () => online.mockResolvedValueOnce(false), 'no-internet-try-again'],
   ])('loads again from %s', async (_, arrange, retry) => {
     api.AffiliatePanelGetAllPost.mockResolvedValue(page([1, 2]));
     arrange();
     await showScreen(<FeedView />);
-    const button =
-      retry === 'error-retry' ? `${feed}-feed-error-retry` : 'no-internet-try-again';
+    const button = retry === 'error-retry' ? `${feed}-feed-error-retry` : 'no-internet-try-again';
     await act(async () => fireEvent.press(screen.getByTestId(button)));
     expect(titles()).toEqual(['Post 1', 'Post 2']);
   });
@@ -118,14 +136,16 @@ describe.each(['admin', 'users'] as const)('the %s feed', (feed) => {
     expect(api.AffiliatePanelGetAllPost).toHaveBeenLastCalledWith('48213', 0, 8, userType, 10);
   });
 
-  it('shows an administrators\' post, in any case, with the logo and the business name', async () => {
+  it("shows an administrators' post, in any case, with the logo and the business name", async () => {
     api.AffiliatePanelGetAllPost.mockResolvedValue([
       communityPost({ cmp_id: 1, user_type: 'A', first_name: 'Team Support' }),
       communityPost({ cmp_id: 2, user_type: 'a', first_name: 'Team Support' }),
       communityPost({ cmp_id: 3, user_type: 'U', first_name: 'Kiran Das' }),
     ]);
     await showScreen(<FeedView />);
-    const names = [0, 1, 2].map((position) => textOf(screen.getByTestId(`post-card-${position}-author`)));
+    const names = [0, 1, 2].map((position) =>
+      textOf(screen.getByTestId(`post-card-${position}-author`)),
+    );
     expect(names.map((name) => name.split(/\d| ago|A moment/)[0])).toEqual([
       'Quorvane',
       'Quorvane',
@@ -170,12 +190,69 @@ describe.each(['admin', 'users'] as const)('the %s feed', (feed) => {
   });
 });
 
+describe('the admin feed cache', () => {
+  const question = { quest_id: 1, question: 'Which?', end_date: null, options: [] };
+  const picture = { id: 1, carousel_path: 'https://cdn/1.png', type_id: 1, cmp_id: 3301 };
+  const cachedPage = () => [
+    communityPost({
+      cmp_id: 3301,
+      cmp_title: 'Carousel',
+      entity_typeid: 8,
+      carousel_all_data: [picture],
+    }),
+    communityPost({ cmp_id: 12, cmp_title: 'Text' }),
+    communityPost({ cmp_id: 3318, cmp_title: 'Poll', entity_typeid: 11, pooldata: [question] }),
+  ];
+  const cachedIds = async () =>
+    (await fakes.cache.getAllAffiliatePanelComModels()).map((post) => post.cmp_id);
+
+  it('shows the cached page at once, highest id first and without its lists, then the first page in its place', async () => {
+    await fakes.cache.replacePage(cachedPage());
+    const first = held<ReturnType<typeof page> | null>();
+    api.AffiliatePanelGetAllPost.mockReturnValue(first.promise);
+    await showScreen(<Affiliate_Panel_Community_Admin_View />);
+
+    expect(titles()).toEqual(['Poll', 'Carousel', 'Text']);
+    expect(screen.queryByTestId(/-body-(carousel|poll)$/)).toBeNull();
+
+    await first.give(page([7, 5]));
+    expect(titles()).toEqual(['Post 7', 'Post 5']);
+    expect(await cachedIds()).toEqual([5, 7]);
+  });
+
+  it('keeps the cached posts when the first page fails or the phone is offline', async () => {
+    await fakes.cache.replacePage(cachedPage());
+    api.AffiliatePanelGetAllPost.mockResolvedValueOnce(null);
+    await showScreen(<Affiliate_Panel_Community_Admin_View />);
+    expect(titles()).toEqual(['Poll', 'Carousel', 'Text']);
+
+    screen.unmount();
+    online.mockResolvedValue(false);
+    await showScreen(<Affiliate_Panel_Community_Admin_View />);
+    expect(titles()).toEqual(['Poll', 'Carousel', 'Text']);
+    expect(await cachedIds()).toEqual([12, 3301, 3318]);
+  });
+
+  it('leaves the first page shown when the cache read lands after it', async () => {
+    await fakes.cache.replacePage(cachedPage());
+    const read = held<Awaited<ReturnType<typeof fakes.cache.getAllAffiliatePanelComModels>>>();
+    jest.spyOn(fakes.cache, 'getAllAffiliatePanelComModels').mockReturnValueOnce(read.promise);
+    api.AffiliatePanelGetAllPost.mockResolvedValue(page([7]));
+    await showScreen(<Affiliate_Panel_Community_Admin_View />);
+    expect(titles()).toEqual(['Post 7']);
+
+    await read.give(cachedPage());
+    expect(titles()).toEqual(['Post 7']);
+  });
+});
+
 describe('saving posts', () => {
+  const UsersFeed = affiliate_com_Users_View;
   function BothFeeds() {
     return (
       <View style={{ flex: 1 }}>
         <Affiliate_Panel_Community_Admin_View />
-        <affiliate_com_Users_View />
+        <UsersFeed />
       </View>
     );
   }

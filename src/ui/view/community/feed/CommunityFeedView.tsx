@@ -108,6 +108,7 @@ export function CommunityFeedView({ kind }: { kind: keyof typeof FEEDS }) {
             onEnd={() => void model.more()}
             reachesEnd={feed.reachesEnd}
             separator={Separator}
+            extraData={model.expanded}
             keyOf={(post, index) => `${String(post.cmp_id)}-${index}`}
             renderItem={(post, index) => (
               <CommunityPostCard

@@ -9,7 +9,7 @@ import type {
   Pooldatum,
 } from '@/models/community/AffiliatePanelComModel';
 import { urllauncher } from '@/Utils/Helper/urllauncher';
-import { ImageNotAvailable } from '@/ui/widgets/viewers/CommomInteractiveImage_View';
+import { ImageNotAvailable } from '@/ui/widgets/viewers/ImageNotAvailable';
 import { MyCustomPdf } from '@/ui/widgets/viewers/MyCustomPdf';
 import { NetworkImage } from '@/ui/widgets/viewers/NetworkImage';
 
@@ -92,7 +92,15 @@ function PostLink({ address }: { address: string }) {
 // post's place in its feed (their answers are kept by it), the audio player the feed's
 // now-playing holder, so that one audio of a feed plays at a time.
 
-function Slot({ icon, label, testID }: { icon: 'bar-chart-2' | 'film' | 'headphones' | 'help-circle'; label: string; testID: string }) {
+function Slot({
+  icon,
+  label,
+  testID,
+}: {
+  icon: 'bar-chart-2' | 'film' | 'headphones' | 'help-circle';
+  label: string;
+  testID: string;
+}) {
   return (
     <View style={styles.slot} testID={testID}>
       <Feather name={icon} size={18} color={AppColors.greyText} />
@@ -122,7 +130,15 @@ function QuestionsSlot({
   );
 }
 
-function VideoSlot({ address, boxed, testID }: { address: string; boxed: boolean; testID: string }) {
+function VideoSlot({
+  address,
+  boxed,
+  testID,
+}: {
+  address: string;
+  boxed: boolean;
+  testID: string;
+}) {
   const { h } = useSizer();
   const slot = <Slot icon="film" label="Video" testID={testID} />;
   if (!boxed) return slot;

@@ -62,7 +62,10 @@ export function ChatPicture({ size, color }: Drawn) {
 export function PinPicture({ size, color, testID }: Drawn) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M14.5 2.5l7 7-2.2.6-3.9 3.9.5 4.6-1.6 1.6-4.2-4.2L5 21l-2-2 5-5.1L3.8 9.7l1.6-1.6 4.6.5 3.9-3.9z" fill={color} />
+      <Path
+        d="M14.5 2.5l7 7-2.2.6-3.9 3.9.5 4.6-1.6 1.6-4.2-4.2L5 21l-2-2 5-5.1L3.8 9.7l1.6-1.6 4.6.5 3.9-3.9z"
+        fill={color}
+      />
     </Svg>
   );
 }

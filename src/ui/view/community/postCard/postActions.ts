@@ -37,9 +37,7 @@ export function usePostSave(post: AffiliatePanelComModel) {
   const entityType = post.entity_typeid === null ? null : Number(post.entity_typeid);
   const toggle = () =>
     void saved.pinUnPinAdminPosts(id, async (save) =>
-      accepted(
-        await requests().AffiliateCom_SavePostApi(id, entityType, save, AFFILIATE_COMMUNITY),
-      )
+      accepted(await requests().AffiliateCom_SavePostApi(id, entityType, save, AFFILIATE_COMMUNITY))
         ? save
         : null,
     );

@@ -3,15 +3,7 @@ import { JsonReal } from '@/models/json/Json';
 
 /** What a card can show under a post's text, each under its own condition. */
 export type PostBody =
-  | 'picture'
-  | 'link'
-  | 'quiz'
-  | 'poll'
-  | 'carousel'
-  | 'vimeo'
-  | 'tpstreams'
-  | 'audio'
-  | 'pdf';
+  'picture' | 'link' | 'quiz' | 'poll' | 'carousel' | 'vimeo' | 'tpstreams' | 'audio' | 'pdf';
 
 const POLL = 11;
 const QUIZ = 12;
@@ -48,10 +40,8 @@ const SHOWN: Record<PostBody, (post: AffiliatePanelComModel) => boolean> = {
 };
 
 /** The bodies a post shows, in the copy's order. */
-export const postBodies = (
-  post: AffiliatePanelComModel,
-  order: readonly PostBody[],
-): PostBody[] => order.filter((body) => SHOWN[body](post));
+export const postBodies = (post: AffiliatePanelComModel, order: readonly PostBody[]): PostBody[] =>
+  order.filter((body) => SHOWN[body](post));
 
 /** Polls and quizzes cannot be saved. */
 export function showsBookmark(post: AffiliatePanelComModel): boolean {

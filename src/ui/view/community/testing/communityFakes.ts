@@ -8,6 +8,7 @@ import { nodeSqliteEngine } from '@/core/Database_Helper/nodeSqlite';
 import { locator } from '@/core/locator';
 import { Api } from '@/core/services/api';
 import { fakeApi } from '@/core/services/api/testing/fakeApi';
+import { CurrentUser } from '@/core/services/currentUser';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
 import { installFake, RecordingNavigation } from '@/ui/shared/testing/fakes';
@@ -32,6 +33,7 @@ export function communityFakes() {
   installFake(Connectivity, { isOnline: online });
   const navigation = new RecordingNavigation();
   installFake(NavigationService, navigation.asService());
+  if (!locator.isRegistered(CurrentUser)) installFake(CurrentUser, new CurrentUser());
   if (!locator.isRegistered(AffiliatePanel_Com_ViewModel)) {
     locator.registerFactory(AffiliatePanel_Com_ViewModel, () => new AffiliatePanel_Com_ViewModel());
   }
