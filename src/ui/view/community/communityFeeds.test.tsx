@@ -12,6 +12,9 @@ import { affiliate_com_Users_View } from './affiliate_com_Users_View';
 import { LIKE_ANIMATION_MS } from './postCard/LikeAnimation';
 import { communityFakes, MEMBER } from './testing/communityFakes';
 
+// A component's name must start in upper case to be drawn as one.
+const UsersFeed = affiliate_com_Users_View;
+
 const fakes = communityFakes();
 const { api, online } = fakes;
 beforeEach(() => fakes.reset());
@@ -190,6 +193,60 @@ describe.each(['admin', 'users'] as const)('the %s feed', (feed) => {
   });
 });
 
+describe('long descriptions', () => {
+  const long = (length: number) => 'x'.repeat(length);
+
+  it('expands one post at a time, and collapses it again', async () => {
+    api.AffiliatePanelGetAllPost.mockResolvedValue([
+      communityPost({ cmp_id: 1, cmp_desc: long(400) }),
+      communityPost({ cmp_id: 2, cmp_desc: long(400) }),
+    ]);
+    await showScreen(<Affiliate_Panel_Community_Admin_View />);
+    const description = (position: number) =>
+      textOf(screen.getByTestId(`post-card-${position}-description`)).length;
+    const link = (position: number) => textOf(screen.getByTestId(`post-card-${position}-expand`));
+    expect([description(0), link(0)]).toEqual([250, '        ....  View More']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('post-card-0-expand')));
+    expect([description(0), link(0)]).toEqual([400, '  ....  View Less']);
+    await act(async () => fireEvent.press(screen.getByTestId('post-card-1-expand')));
+    expect([description(0), description(1), link(0)]).toEqual([
+      250,
+      400,
+      '        ....  View More',
+    ]);
+    await act(async () => fireEvent.press(screen.getByTestId('post-card-1-expand')));
+    expect(description(1)).toBe(250);
+  });
+
+  it('offers View More on a text of 230 characters, drawn whole already', async () => {
+    api.AffiliatePanelGetAllPost.mockResolvedValue([communityPost({ cmp_desc: 'x'.repeat(230) })]);
+    await showScreen(<UsersFeed />);
+    expect(textOf(screen.getByTestId('post-card-0-expand'))).toBe('   ....  View More');
+    expect(textOf(screen.getByTestId('post-card-0-description'))).toHaveLength(230);
+  });
+});
+
+describe('the users feed like animation', () => {
+  it('plays once a post is liked, and is back at its start at once when unliked', async () => {
+    api.AffiliatePanelGetAllPost.mockResolvedValue(page([1], { likedbyme: 0 }));
+    api.AffiliateLikePost.mockResolvedValue(OK);
+    await showScreen(<UsersFeed />);
+    const progress = () => {
+      const started = (Animated.timing as jest.Mock).mock.calls.filter(
+        ([, config]) => config.duration === LIKE_ANIMATION_MS,
+      );
+      return started.length === 0 ? 0 : (started[0][0] as { __getValue(): number }).__getValue();
+    };
+    expect(progress()).toBe(0);
+
+    await act(async () => fireEvent.press(screen.getByTestId('post-card-0-like')));
+    expect(progress()).toBe(1);
+    await act(async () => fireEvent.press(screen.getByTestId('post-card-0-like')));
+    expect(progress()).toBe(0);
+  });
+});
+
 describe('the admin feed cache', () => {
   const question = { quest_id: 1, question: 'Which?', end_date: null, options: [] };
   const picture = { id: 1, carousel_path: 'https://cdn/1.png', type_id: 1, cmp_id: 3301 };
@@ -247,7 +304,6 @@ describe('the admin feed cache', () => {
 });
 
 describe('saving posts', () => {
-  const UsersFeed = affiliate_com_Users_View;
   function BothFeeds() {
     return (
       <View style={{ flex: 1 }}>
