@@ -100,7 +100,9 @@ function CourseSections({
     playerOpen.current = false;
   };
   const add = async (course: Course) => {
-    if ((await model.savecourse(course.id, args.isfree, FREE_DAYS)) === 's') changed(course, ADDED);
+    // A refused add has shown its message; no ad follows it.
+    if ((await model.savecourse(course.id, args.isfree, FREE_DAYS)) !== 's') return;
+    changed(course, ADDED);
     gate.showThen(() => undefined);
   };
   const tap = (course: Course, premiumCourse: boolean, area: CardArea) => {

@@ -159,6 +159,7 @@ function Thread({
           value={text}
           onChangeText={setText}
           placeholder="Add a comment..."
+          accessibilityLabel="Add a comment..."
           style={styles.input}
           testID="phase-comment-field"
         />

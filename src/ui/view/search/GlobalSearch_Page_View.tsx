@@ -82,12 +82,18 @@ function SearchField({
         value={store.text}
         onChangeText={(text) => void model.typed(text)}
         placeholder="Search for Courses...."
+        accessibilityLabel="Search for Courses...."
         placeholderTextColor="#848484"
         autoCorrect={false}
         testID="search-field"
       />
       {store.text ? (
-        <Pressable onPress={() => model.cleared()} testID="search-clear" accessibilityRole="button">
+        <Pressable
+          onPress={() => model.cleared()}
+          testID="search-clear"
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+        >
           <Ionicons name="close-circle" size={20} color="#9E9E9E" />
         </Pressable>
       ) : null}

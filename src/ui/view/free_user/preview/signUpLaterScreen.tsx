@@ -24,7 +24,7 @@ import { FreeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeScreenV
 import { StateText } from '@/ui/widgets/StateText';
 
 import { BuyBar } from './BuyBar';
-import { learnersText, type CourseDetails } from './courseDetails';
+import { learnersText, type CourseDetails } from '@/models/freeCourse/courseDetails';
 import { CourseTabs } from './CourseTabs';
 import { InstructorRow } from './InstructorRow';
 import { PlayerArea } from './PlayerArea';
