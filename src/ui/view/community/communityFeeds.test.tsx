@@ -119,9 +119,9 @@ describe.each(['admin', 'users'] as const)('the %s feed', (feed) => {
     await act(async () => scrollTo(feed, 1400));
 
     expect(api.AffiliatePanelGetAllPost.mock.calls).toEqual([
-      ['48213', 0, 8, userType, 10],
-      ['48213', 9, 16, userType, 10],
-      ['48213', 18, 24, userType, 10],
+      ['7', 0, 8, userType, 10],
+      ['7', 9, 16, userType, 10],
+      ['7', 18, 24, userType, 10],
     ]);
     expect(titles()).toEqual(['Post 1', 'Post 2', 'Post 3', 'Post 4', 'Post 5', 'Post 6']);
   });
@@ -136,7 +136,7 @@ describe.each(['admin', 'users'] as const)('the %s feed', (feed) => {
 
     expect(titles()).toEqual(['Post 1']);
     expect(counts(0)).toContain('40 Like');
-    expect(api.AffiliatePanelGetAllPost).toHaveBeenLastCalledWith('48213', 0, 8, userType, 10);
+    expect(api.AffiliatePanelGetAllPost).toHaveBeenLastCalledWith('7', 0, 8, userType, 10);
   });
 
   it("shows an administrators' post, in any case, with the logo and the business name", async () => {
@@ -170,8 +170,8 @@ describe.each(['admin', 'users'] as const)('the %s feed', (feed) => {
     expect(counts(0)).toContain('12 Like');
     expect(screen.getByTestId('post-card-0-like').props.accessibilityState.selected).toBe(false);
     expect(api.AffiliateLikePost.mock.calls).toEqual([
-      ['48213', '3301', MEMBER.User_email],
-      ['48213', '3301', MEMBER.User_email],
+      ['7', '3301', MEMBER.User_email],
+      ['7', '3301', MEMBER.User_email],
     ]);
   });
 
@@ -335,8 +335,8 @@ describe('saving posts', () => {
     await act(async () => fireEvent.press(adminFeed.getByTestId('post-card-0-bookmark')));
     expect([savedMarks('admin'), savedMarks('users')]).toEqual([[true], [false, true]]);
     expect(api.saveCommunityPostApi.mock.calls).toEqual([
-      ['3397', '48213', '4', '0', MEMBER.user_login_id, '10'],
-      ['3397', '48213', '4', '1', MEMBER.user_login_id, '10'],
+      ['3397', '7', '4', '0', MEMBER.user_login_id, '10'],
+      ['3397', '7', '4', '1', MEMBER.user_login_id, '10'],
     ]);
   });
 
