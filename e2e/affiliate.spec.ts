@@ -67,7 +67,7 @@ test('an affiliate opens the panel from a push, shares their card and copies a p
 
   // The profile card, with the login id hidden, shared as a picture: a download here.
   await panel.getByTestId('dashboard-share').click();
-  const card = page.getByTestId('profile-card');
+  const card = page.getByTestId('profile-card-capture');
   await expect(card).toContainText('QV48213');
   await card.getByTestId('card-login-id-eye').click();
   await expect(card.getByTestId('card-login-id')).toHaveText('****');
