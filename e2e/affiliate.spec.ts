@@ -84,7 +84,7 @@ test('an affiliate opens the panel from a push, shares their card and copies a p
   await expect(page.getByTestId('affiliate-menu')).toContainText('Referral Link');
   await saveScreenshot(page, 'affiliate-menu');
   await page.getByTestId('affiliate-menu').getByText('Referral Link').click();
-  await expect(page.getByTestId('referral-code')).toHaveText('RAVI01');
+  await expect(page.getByTestId('referral-code')).toHaveText('ASHA48');
   await page.getByTestId('tile-payment').click();
   await page.getByTestId('payment-link-choice').click();
   await page.getByTestId('payment-link-choice-0').click();
