@@ -214,6 +214,12 @@ describe('the dashboard', () => {
     },
   );
 
+  it('the feedback icon opens the feedback form', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('affiliate-feedback'));
+    expect(screen.getByText('Send Your Feedback')).toBeTruthy();
+  });
+
   it('the all-time tile opens the referred affiliates', async () => {
     await show();
     fireEvent.press(screen.getByTestId('tile-all'));
