@@ -1,6 +1,14 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { expect, openAt, openLogin, saveScreenshot, signInByPassword, test } from './support';
+import {
+  expect,
+  openAt,
+  openLogin,
+  saveScreenshot,
+  signInByPassword,
+  test,
+  typeInto,
+} from './support';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -145,10 +153,7 @@ test('search leads to a course list and a bundle', async ({ page, baseURL }) => 
   const walk = watch(page, baseURL ?? '');
   await signIn(page);
   await page.getByTestId('member-tab-Search').click();
-  // In the web build a click on the search field leaves the focus on the page (the field is
-  // blurred again at once), so the keys are typed into the field itself.
-  await page.getByTestId('search-field').click();
-  await page.getByTestId('search-field').pressSequentially('excel');
+  await typeInto(page.getByTestId('search-field'), 'excel');
   await page.getByTestId('search-hit-0').click();
   await expectScreen(page, 'plan-course-list', 'search-hit');
   await page.goBack();

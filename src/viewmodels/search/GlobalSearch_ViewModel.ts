@@ -5,7 +5,6 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { JsonReal, isJsonObject, type JsonValue } from '@/models/json/Json';
 import type { UpskillingCategoery } from '@/models/home/HomeModal';
 import type { Courses } from '@/models/home/Homecourses';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { GlobalSearchStore } from './GlobalSearchStore';
@@ -122,7 +121,7 @@ export class GlobalSearch_ViewModel extends BaseViewModel {
       const planId = plain(reply.plan_id);
       const planText = planId === null ? '' : String(planId).trim();
       if (planText === '' || !Number.isFinite(Number(planText))) {
-        void AppToast('No data Found');
+        this.feedback.toast('No data Found');
         return;
       }
       void this.navigation.pushNamed('coursesdetailview', {

@@ -3,25 +3,16 @@ import { Linking } from 'react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { LinksModel } from '@/models/catalogue/LinksModel';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
 import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
 
 import { freecoursebottomsheetlink } from './FreecourseLinklist';
 
-const api = fakeApi('freecourselink', 'freelancinglink');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+const { api, navigation, online } = screenTestBed('freecourselink', 'freelancinglink');
 if (!locator.isRegistered(linkViewModel)) {
   locator.registerFactory(linkViewModel, () => new linkViewModel());
 }
@@ -37,8 +28,6 @@ async function openSheet() {
 }
 
 beforeEach(() => {
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.freecourselink.mockReset().mockResolvedValue(links());
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
