@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { communityPost } from '@/models/community/testing/communityPosts';
 import type { JsonObject, JsonValue } from '@/models/json/Json';
+import { JsonReal } from '@/models/json/Json';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
@@ -155,6 +156,15 @@ describe.each(['admin', 'users'] as const)('the %s feed', (feed) => {
       'Kiran Das',
     ]);
     expect(screen.getAllByTestId('app-logo')).toHaveLength(2);
+  });
+
+  it('counts a like total written as a real', async () => {
+    api.AffiliatePanelGetAllPost.mockResolvedValue(
+      page([3318], { total_like: new JsonReal(7), likedbyme: new JsonReal(1) }),
+    );
+    await showScreen(<FeedView />);
+    expect(counts(0)).toContain('7 Like');
+    expect(screen.getByTestId('post-card-0-like').props.accessibilityState.selected).toBe(true);
   });
 
   it('takes a like back at its second tap, and sends the like twice as the member', async () => {
