@@ -8,6 +8,7 @@ import { freeUserFeature } from '@/ui/view/free_user/feature';
 import { gamifyFeature } from '@/ui/view/gamify/feature';
 import { lessonsFeature } from '@/ui/view/lessons/feature';
 import { loginFeature } from '@/ui/view/login/feature';
+import { affiliateFeature } from '@/ui/view/affiliate/feature';
 import { memberHomeFeature } from '@/ui/view/Home_Page/feature';
 import { programmesFeature } from '@/ui/view/mycourse/feature';
 import { programmeSessionsFeature } from '@/ui/view/mycourse/live/feature';
@@ -37,6 +38,7 @@ export const features = [
   vexoReelsFeature,
   videoPlayersFeature,
   catalogueFeature,
+  affiliateFeature,
   communityFeature,
 ] as const;
 

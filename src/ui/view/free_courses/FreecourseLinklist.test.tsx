@@ -60,9 +60,7 @@ describe('the free course resources', () => {
   it('opens a Word document outside the app and any other address in the web view', async () => {
     await openSheet();
     await act(async () => fireEvent.press(screen.getByTestId('free-course-link-1')));
-    expect(Linking.openURL).toHaveBeenCalledWith(
-      'http://dev-backend.invalid/files/notes.docx',
-    );
+    expect(Linking.openURL).toHaveBeenCalledWith('http://dev-backend.invalid/files/notes.docx');
     expect(navigation.calls).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('free-course-link-0')));
     expect(navigation.calls).toEqual([
