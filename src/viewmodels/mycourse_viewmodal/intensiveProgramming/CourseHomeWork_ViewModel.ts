@@ -3,7 +3,7 @@ import type { Commentlistmodel } from '@/models/forum/Commentlistmodel';
 import type { CoursehomeworkModal } from '@/models/programmes/CoursehomeworkModal';
 import type { QzCourseHomeworkModal } from '@/models/programmes/QzCourseHomeworkModal';
 import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
-import { notSentText } from '@/viewmodels/shared/notSent';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 const found = (list: readonly unknown[]): LoadResult => (list.length > 0 ? 'data' : 'empty');
 
