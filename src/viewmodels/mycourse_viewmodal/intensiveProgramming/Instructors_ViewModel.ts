@@ -6,6 +6,7 @@ import type { InstructorsModal } from '@/models/programmes/InstructorsModal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { orWhenUnreadable } from '../unreadableReply';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 /** One project to post: the three texts as typed, the day and the challenge's numbers. */
 export interface ProjectPost {
@@ -70,6 +71,9 @@ export class Instructors_ViewModel extends BaseViewModel {
     if (reply?.status === 200) {
       this.feedback.shortToast(reply.message);
       locator.get(NavigationService).pop();
+    } else {
+      // The form stays as typed, to be sent again.
+      this.feedback.toast(notSentText(reply?.message));
     }
     return reply;
   }
