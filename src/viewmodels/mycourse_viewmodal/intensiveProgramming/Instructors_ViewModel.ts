@@ -4,9 +4,9 @@ import { NavigationService } from '@/core/services/navigation_service';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { InstructorsModal } from '@/models/programmes/InstructorsModal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 import { orWhenUnreadable } from '../unreadableReply';
-import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 /** One project to post: the three texts as typed, the day and the challenge's numbers. */
 export interface ProjectPost {
