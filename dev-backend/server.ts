@@ -2,9 +2,9 @@
  * The local development backend: answers `/api/<Controller>/<Action>` from fixture files, stands
  * in for the video services, the push service and the web site (under `/site/`, its sign-in
  * bridge included), serves the videos of `fixtures/_media` at `/media/<name>`, the pictures of
- * `fixtures/_images` at `/images/<kind>/<name>` and the web build, and keeps every request it
- * answered for tests to inspect. A fixture may choose its answer by the request's parameters:
- * see `requestCases.ts`.
+ * `fixtures/_images` at `/images/<kind>/<name>`, documents made from their names at `/files/`
+ * and the web build, and keeps every request it answered for tests to inspect. A fixture may choose its answer by the request's parameters:
+ * see `requestCases.ts`; and write dates near today: see `dates.ts`.
  *
  * Browser tests run in another process and steer it over HTTP, from this machine only:
  *   GET    /__dev/requests   the requests received, oldest first
@@ -23,6 +23,8 @@ import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { CONTROL_PREFIX, answerControl } from './control';
+import { withDatesNear } from './dates';
+import { FILE_PATH, answerFile } from './files';
 import {
   checkEndpoint,
   checkFailure,
@@ -105,6 +107,8 @@ const STAND_INS: readonly { path: RegExp; endpoint: Endpoint }[] = [
   { path: /^\/tpstreams\/./, endpoint: '_tpstreams/default' },
   { path: /^\/fcm\/send$/, endpoint: '_fcm/send' },
 ];
+// The site keeps the instructors' photos here; the app puts the site's address before the name.
+const INSTRUCTOR_PHOTO = /^\/site\/Zet\/Subscription\/img\/instructor_img\/([a-z0-9-]+\.png)$/;
 // One plain file name, so the path stays inside the media folder.
 const MEDIA_PATH = /^\/media\/([A-Za-z0-9_-]+\.mp4)$/;
 const OBJ_PARAMS = ['obj', 'Obj', 'objd'];
@@ -282,7 +286,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     const text = await fixtureText(endpoint, request);
     if (text === null) sendStatus(res, 404, `No fixture for ${endpoint}`);
-    else send(res, 200, JSON_TYPE, withOwnOrigin(text, req.headers.host, backend.url));
+    else
+      send(res, 200, JSON_TYPE, withOwnOrigin(withDatesNear(text), req.headers.host, backend.url));
   }
 
   // Browsers seek a video only when its server answers byte ranges.
@@ -333,9 +338,19 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       await answerMedia(req, res, media[1]);
       return;
     }
+    const file = FILE_PATH.exec(rawPath);
+    if (file !== null && readOnly) {
+      answerFile(res, file[1], file[2]);
+      return;
+    }
     const picture = PICTURE_PATH.exec(rawPath);
     if (picture !== null && readOnly) {
       await answerPicture(res, fixturesDir, picture[1], picture[2]);
+      return;
+    }
+    const photo = INSTRUCTOR_PHOTO.exec(rawPath);
+    if (photo !== null && readOnly) {
+      await answerPicture(res, fixturesDir, 'avatars', photo[1]);
       return;
     }
     if (rawPath.startsWith(SITE_PATH)) {

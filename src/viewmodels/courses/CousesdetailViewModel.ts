@@ -60,6 +60,19 @@ export class CousesdetailViewModel extends BaseViewModel {
     );
   }
 
+  /** The trainer's own courses of one plan, for the trainer's link picker; none is a list too. */
+  async trainerhomeApi(planId: number): Promise<void> {
+    await this.runLoad(
+      'Trainer courses',
+      async () =>
+        this.api.getalltrainercoursesdetail(planId, sessionIds(await this.shareData())[0]),
+      (courses) => {
+        this.user = courses;
+        return 'data';
+      },
+    );
+  }
+
   /** Adds a free course for the given days (0: no limit); a refusal shows the backend's message. */
   async savecourse(courseId: unknown, flag: number, accessDays: number): Promise<EnrolmentAnswer> {
     const user = await this.enrollingUser(flag);

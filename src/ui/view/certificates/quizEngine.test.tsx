@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { QuizModal } from '@/models/quiz/QuizModal';
 import { TestResultModal } from '@/models/quiz/TestResultModal';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import '@/ui/shared/testing/routes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { QuizProviders } from '@/viewmodels/quiz/QuizProviders';
 import { ALREADY_ATTEMPTED } from '@/viewmodels/quiz/Quiz_ViewModel';
 
@@ -18,12 +14,7 @@ import { MEMBER, questionsJson, storeUser } from './testing/quizTesting';
 jest.mock('@/core/platform/gallery', () => ({ gallery: { saveImage: jest.fn() } }));
 jest.mock('@/core/platform/tempFile', () => ({ tempFile: { download: jest.fn() } }));
 
-const api = fakeApi('getquiz', 'submitquiztest');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+const { api, navigation, online } = screenTestBed('getquiz', 'submitquiztest');
 
 const questions = (count: number) =>
   questionsJson(count, 'text').map((json) => QuizModal.fromJson(json));
@@ -43,8 +34,6 @@ const ARGS = {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.getquiz.mockReset().mockResolvedValue(questions(3));
   api.submitquiztest.mockReset().mockResolvedValue(verdict);
   await storeUser(MEMBER, '41');

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { TestResultModal } from '@/models/quiz/TestResultModal';
 import { VPXQuizModal } from '@/models/quiz/VPXQuizModal';
 import { Vpxquizresultmodal } from '@/models/quiz/Vpxquizresultmodal';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import '@/ui/shared/testing/routes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { PROGRAMME_QUIZ_SUBMITTED } from '@/viewmodels/quiz/VpxQuizResult_ViewModel';
 
 import { MEMBER, questionsJson, storeUser } from '../testing/quizTesting';
@@ -17,12 +13,12 @@ import { QZQuiz_View } from './QZQuiz_View';
 import { VPXQuizResultList } from './VPXQuizResultList';
 import { VPXQuiz_View } from './VPXQuiz_View';
 
-const api = fakeApi('getvpxquiz', 'submitquiztest', 'qzsubmitquiztest', 'vpxquizresult');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+const { api, navigation, online } = screenTestBed(
+  'getvpxquiz',
+  'submitquiztest',
+  'qzsubmitquiztest',
+  'vpxquizresult',
+);
 
 const questions = (count: number) =>
   questionsJson(count, 'number').map((json) => VPXQuizModal.fromJson(json));
@@ -40,8 +36,6 @@ const SCREENS = {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.getvpxquiz.mockReset().mockResolvedValue(questions(3));
   api.submitquiztest.mockReset().mockResolvedValue(reply(PROGRAMME_QUIZ_SUBMITTED));
   api.qzsubmitquiztest.mockReset().mockResolvedValue(reply(PROGRAMME_QUIZ_SUBMITTED));
