@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
-import { notSentText } from '@/ui/shared/notSent';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 import { StateText } from '@/ui/widgets/StateText';
 import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 
