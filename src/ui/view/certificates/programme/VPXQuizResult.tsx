@@ -6,11 +6,10 @@ import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import { BaseView } from '@/ui/view/baseview';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { VpxQuizResult_ViewModel } from '@/viewmodels/quiz/VpxQuizResult_ViewModel';
 
 import { chosenOptions } from '../quiz/quizRules';
-import { submissionStates } from '../quiz/submissionStates';
 import { SubmittedAnimation } from './SubmittedAnimation';
 
 /**
@@ -34,10 +33,11 @@ export function VPXQuizResult({
       model={VpxQuizResult_ViewModel}
       onModelInit={submit}
       builder={(model) => (
-        <StateSwitch
+        <StateView
           state={model.state}
           content={() => <Submitted />}
-          {...submissionStates(() => submit(model))}
+          onRetry={() => submit(model)}
+          testID="result"
         />
       )}
     />
