@@ -114,7 +114,7 @@ export function StateView({
       loading={() => {
         if (typeof loading === 'function') return loading();
         return loading === 'icon' ? (
-          <View style={styles.centre}>
+          <View style={styles.centre} testID={`${testID}-loading`}>
             <ProgressWithIcon />
           </View>
         ) : (
