@@ -18,10 +18,6 @@ export interface HomeTile {
   open: () => void;
 }
 
-// A value the backend left out shows as the text "null", as every programme screen shows it.
-export const shownText = (value: unknown): string =>
-  value === undefined || value === null ? 'null' : String(value as string | number);
-
 /**
  * A programme home in each load state: the bar and its tiles once loaded, the shared views
  * otherwise. `empty` is the no-data view where the home has one, else a failure.

@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { Allcoursemodel } from '@/models/course/Allcoursemodel';
+import { shownText } from '@/models/json/looseValues';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
@@ -16,7 +17,6 @@ import { StateView } from '@/ui/widgets/StateView';
 import { getfreelaningWebViewMainUrl } from '@/Utils/Shared_Functions/session';
 import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
 
-import { shownText } from '../ProgrammeHome';
 import { PercentBar } from '../progress/PercentIndicators';
 import { certificateDue, freelancingTap, POST_SURVEY_FROM } from './freelancingTap';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
+import { shownText } from '@/models/json/looseValues';
 import { BaseView } from '@/ui/view/baseview';
 import { StateView } from '@/ui/widgets/StateView';
 import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
 
-import { shownText } from '../ProgrammeHome';
 import { LessonTitle } from '../tabs/LessonTitle';
 import { TabPages } from '../tabs/TabPages';
 import { QZContentCourseDetail } from './QZContentCourseDetail';

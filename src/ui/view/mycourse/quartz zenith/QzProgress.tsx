@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
+import { shownText } from '@/models/json/looseValues';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
 import { ProcessViewModel } from '@/viewmodels/mycourse_viewmodal/qzzenith/ProcessViewModel';
 
-import { shownText } from '../ProgrammeHome';
 import { Progress_List } from '../progress/Progress_List';
 import { Progress_stats } from '../progress/Progress_stats';
 import { TabPages } from '../tabs/TabPages';
