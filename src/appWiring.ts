@@ -10,12 +10,16 @@ import { Api, newDefaultApi } from '@/core/services/api';
 import { CurrentUser } from '@/core/services/currentUser';
 import { connectivity } from '@/core/services/device/connectivity';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import { SharedPrefrance } from '@/core/services/SharedPrefrance';
 import { SessionScope } from '@/core/sessionScope';
 import { Routers } from '@/ui/router';
-import { AccountServices } from '@/ui/shared/dialogs/accountServices';
+import { loginDialogs } from '@/ui/view/login/signInDialogs';
+import { AccountServices } from '@/core/services/account/accountServices';
+import { appFeedback } from '@/ui/shared/dialogs/appFeedback';
 import { Get_API_Token } from '@/Utils/Shared_Functions/session';
+import { SignInDialogs } from '@/viewmodels/login/signInDialogs';
 import { LinktypelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypelistViewModel';
 import { ReplyViewModel } from '@/viewmodels/programme_community/ReplyViewModel';
 import { VideoPlayer_ViewModal } from '@/viewmodels/videoplayer/VideoPlayer_ViewModal';
@@ -38,6 +42,8 @@ export function setupLocator(target: ServiceLocator = locator): void {
     .preload(INITIAL_ROUTE)
     .catch((error: unknown) => logger.debug('First screen not preloaded', error));
   target.registerLazySingleton(NavigationService, () => new NavigationService(routes));
+  // The toasts and dialogs that the `Api`, the platform adapters and view models show.
+  target.registerLazySingleton(Feedback, () => appFeedback);
   target.registerLazySingleton(Api, newDefaultApi);
   target.registerLazySingleton(Connectivity, () => connectivity);
   target.registerLazySingleton(SharedPrefrance, () => new SharedPrefrance());
@@ -49,6 +55,7 @@ export function setupLocator(target: ServiceLocator = locator): void {
     fetchApiToken: Get_API_Token,
     updatePolicy: (userId) => target.get(Api).updatepolicy(userId),
   }));
+  target.registerLazySingleton(SignInDialogs, () => loginDialogs);
   const viewModels = [...features.flatMap((feature) => feature.viewModels), ...viewModelsAhead];
   for (const ViewModel of viewModels) target.registerFactory(ViewModel, () => new ViewModel());
 }

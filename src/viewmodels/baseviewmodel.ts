@@ -4,6 +4,7 @@ import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { Api } from '@/core/services/api';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
+import { Feedback } from '@/core/services/feedback';
 import { readStoredDollarRate, type DollarRateModal } from '@/models/common/DollarRateModal';
 import { readStoredSession, type LoginModel } from '@/models/login/LoginModel';
 
@@ -69,6 +70,11 @@ export class BaseViewModel extends ChangeNotifier {
   /** The backend, from the locator so that tests can put a fake in its place. */
   protected get api(): Api {
     return locator.get(Api);
+  }
+
+  /** The toasts and dialogs, which the app's wiring puts on the locator. */
+  protected get feedback(): Feedback {
+    return locator.get(Feedback);
   }
 
   protected isOnline(): Promise<boolean> {

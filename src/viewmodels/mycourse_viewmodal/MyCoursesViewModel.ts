@@ -2,7 +2,6 @@ import { logger } from '@/core/logger';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { FreeCourseModel, FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import type { Homecourses } from '@/models/home/Homecourses';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
 import { MISSING_REPLY_RETRY, retryWhileMissing } from '@/viewmodels/retryWhileMissing';
 
@@ -65,7 +64,7 @@ export class MyCoursesViewModel extends BaseViewModel {
     if (this.isDisposed) return '';
     this.offerReply = reply;
     if (reply.length === 0) {
-      void AppToast('Something went wrong');
+      this.feedback.toast('Something went wrong');
       return '';
     }
     const remaining = this.offerActive ? offerRemainingMs(reply[0].message) : null;

@@ -6,7 +6,6 @@ import { isJsonObject } from '@/models/json/Json';
 import type { UpskillingCategoery } from '@/models/home/HomeModal';
 import type { Courses } from '@/models/home/Homecourses';
 import { plainValue } from '@/models/json/looseValues';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { GlobalSearchStore } from './GlobalSearchStore';
@@ -117,7 +116,7 @@ export class GlobalSearch_ViewModel extends BaseViewModel {
       const planId = plainValue(reply.plan_id);
       const planText = planId === null ? '' : String(planId).trim();
       if (planText === '' || !Number.isFinite(Number(planText))) {
-        void AppToast('No data Found');
+        this.feedback.toast('No data Found');
         return;
       }
       void this.navigation.pushNamed('coursesdetailview', {

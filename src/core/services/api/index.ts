@@ -1,9 +1,8 @@
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { getDeviceInfo, isConnectedToInternet } from '@/core/services/device/device_main_Info';
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import { appSettings } from '@/core/settings';
-import { error as errorDialog } from '@/ui/shared/dialogs/ErrorDialog';
-import { toast } from '@/ui/shared/dialogs/toast';
-import { AppToast } from '@/ui/widgets/AppToast';
 
 import { Api } from './Api';
 import type { ApiDeps } from './ApiDeps';
@@ -27,10 +26,9 @@ const appDeps: ApiDeps = {
   },
   isOnline: isConnectedToInternet,
   deviceInfo: getDeviceInfo,
-  feedback: {
-    toast: (text) => void AppToast(text),
-    shortToast: (text) => void toast(text),
-    errorDialog,
+  // Read at each use: the app's wiring registers the UI's toasts and dialogs.
+  get feedback() {
+    return locator.get(Feedback);
   },
   appendFile,
 };

@@ -5,15 +5,19 @@ import { locator } from '@/core/locator';
 import type { PageRoute, PageTransition } from '@/core/navigation/pageRoute';
 import type { ScreenName } from '@/core/navigation/screens';
 import type { ServiceType } from '@/core/ServiceLocator';
+import { Feedback } from '@/core/services/feedback';
 import type { NavigationService } from '@/core/services/navigation_service';
-import { appScreens } from '@/features';
 import type { RouteName } from '@/ui/router/routeTable';
+import { appFeedback } from '@/ui/shared/dialogs/appFeedback';
 
 /** Puts `fake` in the app's locator under `type` for the rest of the test file. */
 export function installFake<T>(type: ServiceType<T>, fake: T): void {
   if (locator.isRegistered(type)) locator.replace(type, () => fake);
   else locator.registerLazySingleton(type, () => fake);
 }
+
+// Screens and view models under test show the app's own toasts and dialogs, as in the app.
+if (!locator.isRegistered(Feedback)) locator.registerLazySingleton(Feedback, () => appFeedback);
 
 /**
  * A page shown by the navigator: made on the spot, or one of the app's screens by name (with the
@@ -34,9 +38,13 @@ export type NavigationCall =
 export const shownScreen = (call: NavigationCall | undefined): ScreenName | null =>
   call && 'screen' in call ? call.screen : null;
 
-/** The element of a page the navigator was asked to show, with its screen's code loaded. */
+/**
+ * The element of a page the navigator was asked to show, with its screen's code loaded. The
+ * app's screens are read only here, so a suite that draws none never loads them.
+ */
 export async function shownElement(page: ShownPage): Promise<ReactElement> {
   if ('route' in page) return page.route.build();
+  const { appScreens } = await import('@/features');
   const load = appScreens[page.screen as keyof typeof appScreens] as () => Promise<
     ComponentType<{ arguments: unknown }>
   >;
@@ -49,6 +57,8 @@ export async function shownElement(page: ShownPage): Promise<ReactElement> {
  */
 export class RecordingNavigation {
   readonly calls: NavigationCall[] = [];
+  /** The screens whose code was fetched ahead, in order. */
+  readonly preloaded: ScreenName[] = [];
   private readonly waiting: ((result: unknown) => void)[] = [];
 
   get kinds(): string[] {
@@ -100,6 +110,10 @@ export class RecordingNavigation {
     return new Promise(() => {});
   }
 
+  preloadScreen(screen: ScreenName): void {
+    this.preloaded.push(screen);
+  }
+
   pop(result?: unknown): void {
     this.calls.push({ kind: 'pop', result });
     this.settleLastPush(result);
@@ -112,6 +126,7 @@ export class RecordingNavigation {
 
   reset(): void {
     this.calls.length = 0;
+    this.preloaded.length = 0;
     this.waiting.length = 0;
   }
 

@@ -84,6 +84,7 @@ function CategoryContent({ args, model }: { args: CategoriesArgs; model: Categor
           style={styles.close}
           onPress={() => navigation().pop()}
           accessibilityRole="button"
+          accessibilityLabel="Close"
           testID="categories-close"
         >
           <Ionicons name="close" size={20} color="#161616" />

@@ -22,6 +22,7 @@ import type {
 import { numberText } from '@/models/json/looseValues';
 import { AppToast } from '@/ui/widgets/AppToast';
 import { Gamify_Home_ViewModal } from '@/viewmodels/gamify/Gamify_Home_ViewModal';
+import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 import { Avatar, CommentRow } from './CommentRows';
 import { GamifyStates } from './GamifyStates';
@@ -128,9 +129,7 @@ function Thread({
                 }
               />
             )}
-            windowSize={5}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
+            {...LONG_LIST_PROPS}
             testID="phase-comment-list"
           />
           {target.replyToName !== null ? (
@@ -160,6 +159,7 @@ function Thread({
           value={text}
           onChangeText={setText}
           placeholder="Add a comment..."
+          accessibilityLabel="Add a comment..."
           style={styles.input}
           testID="phase-comment-field"
         />

@@ -2,7 +2,6 @@ import { logger } from '@/core/logger';
 import type { Commentlistmodel } from '@/models/forum/Commentlistmodel';
 import type { CoursehomeworkModal } from '@/models/programmes/CoursehomeworkModal';
 import type { QzCourseHomeworkModal } from '@/models/programmes/QzCourseHomeworkModal';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
 
 const found = (list: readonly unknown[]): LoadResult => (list.length > 0 ? 'data' : 'empty');
@@ -124,7 +123,7 @@ export class CourseHomeWork_ViewModel extends BaseViewModel {
     if (this.isDisposed || reply === null) return false;
     this._reply = reply;
     if (reply.response === 'Success') {
-      void Dialogs.toast(reply.message ?? null);
+      this.feedback.shortToast(reply.message ?? null);
       this.setSuccess();
       return true;
     }

@@ -7,7 +7,6 @@ import type {
 } from '@/models/programmes/ContentCourseDetailModal';
 import type { QzCoursePreviewModal, Table } from '@/models/programmes/QzCoursePreviewModal';
 import type { Vpxcoursedata } from '@/models/programmes/Vpxcoursedata';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 import { PagedListModel, type PageRequest } from '@/viewmodels/shared/pagedList';
 
@@ -137,7 +136,7 @@ export class CoursesDetail_ViewModel extends BaseViewModel {
     }
     if (this.isDisposed) return;
     if (kept) {
-      void AppToast(status === '1' ? 'Bookmarked Successfully' : 'Unbookmarked Successfully');
+      this.feedback.toast(status === '1' ? 'Bookmarked Successfully' : 'Unbookmarked Successfully');
     } else {
       video.bookmark = before;
     }

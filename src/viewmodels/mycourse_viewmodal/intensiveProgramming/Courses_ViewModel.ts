@@ -2,7 +2,6 @@ import { logger } from '@/core/logger';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { bhasha } from '@/models/programmes/bhasha';
 import type { ContentCreationCoursesModal } from '@/models/programmes/ContentCreationCoursesModal';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
 
 /** The intensive programme's first cohort asks for its course summary under the older name. */
@@ -106,7 +105,7 @@ export class Courses_ViewModel extends BaseViewModel {
         text,
         String(session?.User_email),
       );
-      void Dialogs.toast(this._review.message ?? '');
+      this.feedback.shortToast(this._review.message ?? '');
     } catch (error) {
       logger.debug('Review not sent', error);
     }

@@ -3,7 +3,6 @@ import { logger } from '@/core/logger';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { InstructorsModal } from '@/models/programmes/InstructorsModal';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { orWhenUnreadable } from '../unreadableReply';
@@ -69,7 +68,7 @@ export class Instructors_ViewModel extends BaseViewModel {
     }
     this._submitReply = reply;
     if (reply?.status === 200) {
-      void Dialogs.toast(reply.message);
+      this.feedback.shortToast(reply.message);
       locator.get(NavigationService).pop();
     }
     return reply;

@@ -4,7 +4,6 @@ import type { MonetizationBookMark } from '@/models/programmes/MonetizationBookM
 import type { MonetizeSurveyModel } from '@/models/programmes/MonetizeSurveyModel';
 import type { IntensiveProgModal } from '@/models/programmes/IntensiveProgModal';
 import type { MonitizactionintroModal } from '@/models/programmes/MonitizactionintroModal';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { orWhenUnreadable } from '../unreadableReply';
@@ -124,7 +123,7 @@ export class Intensive_ProgHome_ViewModel extends BaseViewModel {
     if (!removed || now < 0 || this.isDisposed) return;
     this._bookmarks.splice(now, 1);
     this.notifyListeners();
-    void AppToast('BookMarked Successfully Deleted');
+    this.feedback.toast('BookMarked Successfully Deleted');
   }
 }
 

@@ -12,6 +12,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
 import { HomeNotifiction_ViewModel } from '@/viewmodels/catalogue/HomeNotifiction_ViewModel';
+import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 /**
  * Where a notification leads, in the list's place: a ticket's page, or the page of its address.
@@ -73,8 +74,7 @@ function NotificationList({ model }: { model: HomeNotifiction_ViewModel }) {
       data={model.notifications}
       keyExtractor={(item, index) => `${String(item.ntf_id)}-${index}`}
       testID="notifications-list"
-      // Two screens of rows either side of the visible ones: long lists stay light.
-      windowSize={5}
+      {...LONG_LIST_PROPS}
       renderItem={({ item, index }) => (
         <Pressable
           style={styles.row}

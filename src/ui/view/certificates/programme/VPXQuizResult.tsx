@@ -5,6 +5,7 @@ import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
+import { notSentText } from '@/ui/shared/notSent';
 import { BaseView } from '@/ui/view/baseview';
 import { StateView } from '@/ui/widgets/StateView';
 import { VpxQuizResult_ViewModel } from '@/viewmodels/quiz/VpxQuizResult_ViewModel';
@@ -13,8 +14,8 @@ import { chosenOptions } from '../quiz/quizRules';
 import { SubmittedAnimation } from './SubmittedAnimation';
 
 /**
- * Sends a finished programme quiz once and confirms it. Offline nothing was sent, so "Try
- * Again" sends the same answers.
+ * Sends a finished programme quiz once and confirms it. Offline or refused, the answers are
+ * kept, and "Try Again" sends them again.
  */
 export function VPXQuizResult({
   answers,
@@ -37,6 +38,8 @@ export function VPXQuizResult({
           state={model.state}
           content={() => <Submitted />}
           onRetry={() => submit(model)}
+          message={notSentText(model.user?.message)}
+          empty="error"
           testID="result"
         />
       )}

@@ -2,15 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gallery } from '@/core/platform/gallery';
 import { tempFile } from '@/core/platform/tempFile';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { CommonModel } from '@/models/common/CommonModel';
 import { FreelancingCertificateModal } from '@/models/quiz/FreelancingCertificateModal';
 import { TestResultModal } from '@/models/quiz/TestResultModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import '@/ui/shared/testing/routes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
@@ -21,15 +17,11 @@ import { ViewQZCertificate } from './ViewQZCertificate';
 jest.mock('@/core/platform/gallery', () => ({ gallery: { saveImage: jest.fn() } }));
 jest.mock('@/core/platform/tempFile', () => ({ tempFile: { download: jest.fn() } }));
 
-const api = fakeApi(
+const { api, online } = screenTestBed(
   'getqzcertificate',
   'getfreelancingcirtificatedata',
   'getfreelancingcirtificate',
 );
-installFake(Api, api);
-installFake(NavigationService, new RecordingNavigation().asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
 const download = jest.mocked(tempFile.download);
 const saveImage = jest.mocked(gallery.saveImage);
 
@@ -42,7 +34,6 @@ const made = (certificateUrl: string) =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  online.mockReset().mockResolvedValue(true);
   download.mockReset().mockResolvedValue('file:///cache/temp.jpg');
   saveImage.mockReset().mockResolvedValue();
   api.getqzcertificate.mockReset().mockResolvedValue(

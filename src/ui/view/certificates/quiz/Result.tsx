@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { notSentText } from '@/ui/shared/notSent';
 import { BaseView } from '@/ui/view/baseview';
 import { StateView } from '@/ui/widgets/StateView';
 import { QuizResult_ViewModel } from '@/viewmodels/quiz/QuizResult_ViewModel';
@@ -14,8 +15,8 @@ export interface CertificateTestValues {
 }
 
 /**
- * Submits a finished certificate test once and shows the verdict. Offline nothing was sent, so
- * "Try Again" sends the same answers.
+ * Submits a finished certificate test once and shows the verdict. Offline or refused, the
+ * answers are kept, and "Try Again" sends them again.
  */
 export function Result({
   answers,
@@ -38,6 +39,8 @@ export function Result({
             model.user ? <ResultPanel result={model.user} layout={QUIZ_PANEL} /> : null
           }
           onRetry={() => submit(model)}
+          message={notSentText(model.user?.message)}
+          empty="error"
           testID="result"
         />
       )}

@@ -3,18 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
 import { CommonModel } from '@/models/common/CommonModel';
 import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import { TestResultModal } from '@/models/quiz/TestResultModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import '@/ui/shared/testing/routes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
 
 import { FreeCourseDetailvideo } from './FreeCourseDetailvideo';
@@ -45,7 +41,7 @@ jest.mock('@/core/platform/orientation', () => ({
 }));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
-const api = fakeApi(
+const { api, navigation, online } = screenTestBed(
   'freeuservideoapiCall',
   'getVimeoPrivateVideoQualityUrls',
   'getTPStremUrls',
@@ -54,11 +50,6 @@ const api = fakeApi(
   'freecoursePostrating',
   'testresultapi',
 );
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
 
 const lessons = (endpoint = 'FreeCourse/GetFreeCoursesDetails') =>
   (fixture(endpoint) as unknown[]).map((entry) => Freecoursevideomodal.fromJson(entry as never));
@@ -72,8 +63,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   mockVideo.players.length = 0;
   mockAds.reset();
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.freeuservideoapiCall.mockReset().mockResolvedValue(lessons());
   api.getVimeoPrivateVideoQualityUrls.mockReset().mockResolvedValue(renditions(720, 360, 540));
   api.getTPStremUrls.mockReset().mockResolvedValue(renditions(240));

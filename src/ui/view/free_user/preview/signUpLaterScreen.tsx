@@ -21,7 +21,7 @@ import { StateView } from '@/ui/widgets/StateView';
 import { FreeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeScreenViewModel';
 
 import { BuyBar } from './BuyBar';
-import { learnersText, type CourseDetails } from './courseDetails';
+import { learnersText, type CourseDetails } from '@/models/freeCourse/courseDetails';
 import { CourseTabs } from './CourseTabs';
 import { InstructorRow } from './InstructorRow';
 import { PlayerArea } from './PlayerArea';

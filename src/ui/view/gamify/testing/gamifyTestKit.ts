@@ -3,11 +3,7 @@ import path from 'path';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { analytics } from '@/core/platform/firebase';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 /** The development backend's reply for an endpoint, as text. */
 export const gamifyFixture = (endpoint: string): string =>
@@ -18,7 +14,7 @@ export const gamifyFixture = (endpoint: string): string =>
 
 /** The fakes every gamify screen test stands on: the backend calls, navigation, the network. */
 export function gamifyFakes() {
-  const api = fakeApi(
+  const { api, navigation, online } = screenTestBed(
     'GamifyHome_Api',
     'GamifyLearning_Get_Data',
     'Gamify_Learning_Get_AllCommentsData',
@@ -27,11 +23,6 @@ export function gamifyFakes() {
     'getTPStremUrls',
     'postvideotime',
   );
-  installFake(Api, api);
-  const navigation = new RecordingNavigation();
-  installFake(NavigationService, navigation.asService());
-  const online = jest.fn<Promise<boolean>, []>();
-  installFake(Connectivity, { isOnline: online });
   const screenViews = jest.spyOn(analytics, 'logEvent').mockResolvedValue();
   const signIn = async () =>
     (await getPref()).setString(

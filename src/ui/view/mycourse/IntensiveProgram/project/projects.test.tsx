@@ -1,17 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { CommonModel } from '@/models/common/CommonModel';
 import type { JsonObject } from '@/models/json/Json';
 import { VpxProjectsModal } from '@/models/programmes/VpxProjectsModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import '@/ui/shared/testing/routes';
 
 import { fixture } from '../../testing/programmeFixtures';
@@ -20,12 +15,7 @@ import { PostProject } from './PostProject';
 import { Project_View } from './Project_View';
 import { isProjectLink } from './projectLink';
 
-const api = fakeApi('vpxprojects', 'postvpxproject');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+const { api, navigation, online } = screenTestBed('vpxprojects', 'postvpxproject');
 
 const posted = () =>
   (fixture('IntensiveProg/GetIntProgProjects') as JsonObject[]).map((row) =>
@@ -41,14 +31,12 @@ const lastOffset = () => scrollTo.mock.calls.at(-1)?.[0].offset;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
   scrollTo.mockClear();
-  online.mockReset().mockResolvedValue(true);
   api.vpxprojects.mockReset().mockResolvedValue(posted());
   api.postvpxproject
     .mockReset()
     .mockResolvedValue(CommonModel.fromJson({ status: 200, message: 'Project submitted' }));
-  await (await getPref()).setString(PrefKeys.data, JSON.stringify({ id: 7 }));
+  await storeMember({ id: 7 });
 });
 afterEach(() => {
   act(() => overlays.dismissAll());

@@ -1,8 +1,8 @@
 import { getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import { SessionScope } from '@/core/sessionScope';
-import { overlays } from '@/ui/shared/overlay/OverlayStack';
 
 import { AccountServices } from './accountServices';
 import { signOut } from './signOut';
@@ -19,7 +19,7 @@ export function signOutToLogin(): Promise<void> {
     disconnectGoogle: () => services.disconnectGoogle(),
     fetchApiToken: () => services.fetchApiToken(),
     showLogin: () => {
-      overlays.dismissAll();
+      locator.get(Feedback).dismissAll();
       void locator.get(NavigationService).showScreenAlone('LoginView');
     },
   });

@@ -1,14 +1,14 @@
 import { locator } from '@/core/locator';
 import type { ArgumentsParameter, ScreenArguments, ScreenName } from '@/core/navigation/screens';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
-import { overlays } from '@/ui/shared/overlay/OverlayStack';
 
 /** Puts screen `name` alone on the stack, closing any dialog or sheet left above the old pages. */
 export function showAlone<S extends ScreenName>(
   name: S,
   ...args: ArgumentsParameter<ScreenArguments<S>>
 ): void {
-  overlays.dismissAll();
+  locator.get(Feedback).dismissAll();
   void locator.get(NavigationService).showScreenAlone(name, ...args);
 }
 
