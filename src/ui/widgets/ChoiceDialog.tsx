@@ -50,12 +50,13 @@ export function ChoiceRows({ rows, labels, chosen, choose }: ChoiceRowsProps) {
         accessibilityState={{ checked: index === chosen }}
         testID={`${rows}-${index}`}
       >
-        <Ionicons
-          name={index === chosen ? 'radio-button-on' : 'radio-button-off'}
-          size={20}
-          color={index === chosen ? AppColors.accent : AppColors.greyText}
-          testID={index === chosen ? `${rows}-chosen` : undefined}
-        />
+        <View testID={index === chosen ? `${rows}-chosen` : undefined}>
+          <Ionicons
+            name={index === chosen ? 'radio-button-on' : 'radio-button-off'}
+            size={20}
+            color={index === chosen ? AppColors.accent : AppColors.greyText}
+          />
+        </View>
         <Text style={styles.label}>{label}</Text>
       </Pressable>
     </View>
