@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { logger } from '@/core/logger';
@@ -15,10 +15,9 @@ import { greyToast } from '@/ui/shared/dialogs/toast';
 import { useScreenView } from '@/ui/shared/useScreenView';
 import { BaseView } from '@/ui/view/baseview';
 import { useBannerAd, useInterstitialGate } from '@/ui/view/free_user/ads/useViewAd';
-import { StateText } from '@/ui/widgets/StateText';
 import { LessonPlayer } from '@/ui/view/lessons/player/LessonPlayer';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { CourseVideolistViewModel } from '@/viewmodels/lessons/CourseVideolistViewModel';
 import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
@@ -120,13 +119,11 @@ export function FreeCourseDetailvideo({ arguments: args }: ScreenProps<FreeCours
         model={CourseVideolistViewModel}
         onModelInit={(model) => load(model)}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
-            loading={() => (
-              <View style={styles.centre} testID="free-course-player-loading">
-                <ActivityIndicator />
-              </View>
-            )}
+            onRetry={() => reload(model)}
+            offline="words"
+            testID="free-course-player"
             content={() => (
               <FreeLessonView
                 model={model}
@@ -144,21 +141,6 @@ export function FreeCourseDetailvideo({ arguments: args }: ScreenProps<FreeCours
                 select={setSelectedIndex}
               />
             )}
-            empty={() => <StateText text="NONE" testID="free-course-player-none" />}
-            error={() => (
-              <StateText
-                text="ERROR"
-                onRetry={() => reload(model)}
-                testID="free-course-player-error"
-              />
-            )}
-            offline={() => (
-              <StateText
-                text="no internet"
-                onRetry={() => reload(model)}
-                testID="free-course-player-offline"
-              />
-            )}
           />
         )}
       />
@@ -174,7 +156,6 @@ function PlayerBanner() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rate: { padding: 8 },
   banner: { alignItems: 'center', height: 50 },
 });
