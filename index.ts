@@ -1,9 +1,11 @@
 import { registerRootComponent } from 'expo';
 
 import { AppGate } from '@/AppGate';
+import { splashDrawn } from '@/core/splashClock';
+import { loadStartupChunks } from '@/startupChunks';
 
-// Only the root and the splash's animation are in the start-up bundle; the rest of start-up is
-// fetched while the splash draws.
+// Only the root and the splash's animation are in the start-up bundle; the rest of start-up
+// downloads beside it and runs once the splash is on the screen.
 let registered = false;
 const bindToolkit = () => {
   if (registered) return;
@@ -12,6 +14,8 @@ const bindToolkit = () => {
 };
 bindToolkit();
 
-import('@/start')
+splashDrawn()
+  .then(loadStartupChunks)
+  .then(() => import('@/start'))
   .then(({ start }) => start(bindToolkit))
   .catch((error: unknown) => console.error('Start-up failed', error));

@@ -15,7 +15,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest.afterEach.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEach.js', '<rootDir>/jest.warmUp.js'],
     },
     {
       displayName: 'node',

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fixture, openLogin, saveScreenshot, signInByPassword, test } from './support';
+import {
+  expect,
+  fixture,
+  openLogin,
+  saveScreenshot,
+  signInByPassword,
+  test,
+  typeInto,
+} from './support';
 
 /** The pages a tap must never land on: a route not written, an unknown name, a crash. */
 const DEAD_ENDS = ['route-placeholder', 'no-route-page', 'page-error', 'error-page'];
@@ -50,7 +58,7 @@ test('the member home leads to notifications, a category, a bundle, a free cours
   await page.getByTestId('search-chip-2').click();
   await expectScreen(page, 'home-bundle-totals', 'bundle');
   await page.goBack();
-  await page.getByTestId('search-field').fill('excel');
+  await typeInto(page.getByTestId('search-field'), 'excel');
   await page.getByTestId('search-hit-0').click();
   await expectScreen(page, 'plan-course-list', 'search-hit');
 });

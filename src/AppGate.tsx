@@ -1,8 +1,9 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ResponsiveSizer } from '@/core/sizer';
-import { Splash_Animation, splashClock } from '@/ui/view/SplashView/Splash_Animation';
+import { splashCommitted } from '@/core/splashClock';
+import { Splash_Animation } from '@/ui/view/SplashView/Splash_Animation';
 
 // The root shows the splash's animation from the first frame, while the rest of the app's code
 // arrives and start-up runs; then the app, whose first page is the splash, takes its place.
@@ -22,8 +23,8 @@ export function runApp(render: () => ReactElement): void {
 
 export function AppGate() {
   const render = useSyncExternalStore(subscribe, () => renderApp);
+  useEffect(splashCommitted, []);
   if (render) return render();
-  splashClock.startedAt ??= Date.now();
   return (
     <ResponsiveSizer>
       <View style={styles.fill} testID="splesh-screen">

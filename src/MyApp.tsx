@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureRoot } from '@/core/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { attachPushListeners } from '@/core/services/LocalNotificationService';
 import { subscribeToTopics } from '@/core/services/pushTopics';
 import { AppNavigator } from '@/ui/router/AppNavigator';
 import { AppBack } from '@/ui/shared/backPress';
+import { KeyboardDismissArea } from '@/ui/shared/KeyboardDismissArea';
 import { OverlayHost } from '@/ui/shared/overlay/OverlayHost';
 import { SnackBarHost } from '@/ui/shared/snackBar';
 
@@ -32,15 +33,14 @@ export function MyApp() {
         <SafeAreaProvider>
           <ResponsiveSizer>
             <ProviderList services={[newDefaultApi]} notifiers={sharedNotifiers}>
-              {/* A tap that no control takes drops the keyboard focus. */}
-              <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+              <KeyboardDismissArea style={styles.fill}>
                 <AppNavigator initialRoute={INITIAL_ROUTE} title={APP_TITLE} />
                 <OverlayHost />
                 <AppBack />
                 <SnackBarHost />
                 {/* Last, so toasts sit above dialogs and sheets. */}
                 <ToastHost />
-              </Pressable>
+              </KeyboardDismissArea>
             </ProviderList>
           </ResponsiveSizer>
         </SafeAreaProvider>

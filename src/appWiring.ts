@@ -8,6 +8,7 @@ import { VexoDatabaseHelper } from '@/core/Database_Helper/VexoDatabaseHelper';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { Api } from '@/core/services/api';
 import { newDefaultApi } from '@/core/services/api/appApi';
+import { CurrentUser } from '@/core/services/currentUser';
 import { connectivity } from '@/core/services/device/connectivity';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { Feedback } from '@/core/services/feedback';
@@ -49,6 +50,7 @@ export function setupLocator(target: ServiceLocator = locator): void {
   target.registerLazySingleton(SharedPrefrance, () => new SharedPrefrance());
   target.registerLazySingleton(VexoDatabaseHelper, () => new VexoDatabaseHelper(expoSqliteEngine));
   target.registerLazySingleton(SessionScope, () => new SessionScope());
+  target.registerLazySingleton(CurrentUser, () => new CurrentUser());
   target.registerLazySingleton(AccountServices, () => ({
     disconnectGoogle: () => googleSignIn.disconnect(),
     fetchApiToken: Get_API_Token,

@@ -7,6 +7,7 @@ import { freeUserFeature } from '@/ui/view/free_user/feature';
 import { gamifyFeature } from '@/ui/view/gamify/feature';
 import { lessonsFeature } from '@/ui/view/lessons/feature';
 import { loginFeature } from '@/ui/view/login/feature';
+import { affiliateFeature } from '@/ui/view/affiliate/feature';
 import { memberHomeFeature } from '@/ui/view/Home_Page/feature';
 import { programmesFeature } from '@/ui/view/mycourse/feature';
 import { programmeSessionsFeature } from '@/ui/view/mycourse/live/feature';
@@ -36,6 +37,7 @@ export const features = [
   vexoReelsFeature,
   videoPlayersFeature,
   catalogueFeature,
+  affiliateFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

@@ -1,4 +1,3 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 export const AppColors = {
@@ -17,15 +16,3 @@ export const fontFamily = (name: string): string =>
   Platform.OS === 'web' ? `${name}, Roboto, Arial, sans-serif` : name;
 
 export const APP_FONT_FAMILY = fontFamily('Satoshi-Variable');
-
-export const appNavigationTheme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: AppColors.accent,
-    background: AppColors.white,
-    card: AppColors.white,
-    text: AppColors.darkText,
-  },
-};

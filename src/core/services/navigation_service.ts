@@ -4,6 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { logger } from '@/core/logger';
 import type { PageRoute, PageTransition, RouteSettings } from '@/core/navigation/pageRoute';
 import type { RouteArgumentsOf } from '@/core/navigation/routeArguments';
 import type { ArgumentsParameter, ScreenArguments, ScreenName } from '@/core/navigation/screens';
@@ -25,6 +26,8 @@ export interface RouteBuilder {
    * comes in with `transition`, the standard one when it is left out.
    */
   screen(name: ScreenName, args: unknown, transition?: PageTransition): PageRoute;
+  /** Fetches a screen's code ahead, so that its first page shows it at once. */
+  preloadScreen(name: ScreenName): Promise<void>;
 }
 
 interface Page {
@@ -164,6 +167,13 @@ export class NavigationService {
     const { pageId, result } = this.createPage(this.routes.screen(name, args), null);
     this.navigatorKey.dispatch(StackActions.replace('page', { pageId }));
     return result;
+  }
+
+  /** Fetches screen `name`'s code ahead; a failed fetch is tried again when the page opens. */
+  preloadScreen(name: ScreenName): void {
+    this.routes
+      .preloadScreen(name)
+      .catch((error: unknown) => logger.debug('Not preloaded', name, error));
   }
 
   /** Shows screen `name` alone on the stack, so Back cannot return to what was there. */

@@ -5,9 +5,9 @@ import { useEffect, useState } from 'react';
 import { locator } from '@/core/locator';
 import { systemBack } from '@/core/platform/systemBack';
 import { NavigationService, type StackParams } from '@/core/services/navigation_service';
-import { appNavigationTheme } from '@/constants/theme';
 import { BackArea } from '@/ui/shared/backPress';
 
+import { appNavigationTheme } from './navigationTheme';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { transitionOptions } from './transitionOptions';
 

@@ -109,7 +109,11 @@ export class Routers implements RouteBuilder {
   /** Fetches the code of a route's screen ahead, so its first page shows it at once. */
   async preload(routeName: string): Promise<void> {
     const entry = routeTable.find((candidate) => candidate.name === routeName);
-    if (entry && this.has(entry.screen)) await this.screenCode(entry.screen).fetch();
+    if (entry) await this.preloadScreen(entry.screen);
+  }
+
+  async preloadScreen(name: string): Promise<void> {
+    if (this.has(name)) await this.screenCode(name).fetch();
   }
 
   named(settings: RouteSettings): PageRoute {

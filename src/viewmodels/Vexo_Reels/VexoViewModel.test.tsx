@@ -131,6 +131,32 @@ describe('likes and bookmarks', () => {
     expect(notified).toHaveBeenCalledTimes(notifies ? 1 : 0);
   });
 
+  it.each<[string, CommonModel | null, number[]]>([
+    [
+      'the un-saved message',
+      reply({ status: 200, message: 'Bookmarked UnSaved Successfuly' }),
+      [1, 3],
+    ],
+    [
+      'the saved message',
+      reply({ status: 200, message: 'Bookmarked Saved Successfuly' }),
+      [1, 2, 3],
+    ],
+    ['a 500', reply({ status: 500, message: 'Server error' }), [1, 2, 3]],
+    ['no reply', null, [1, 2, 3]],
+  ])(
+    'a grid cell un-bookmarked goes at once and stays gone only on the un-saved message: %s',
+    async (...[, answer, left]) => {
+      const vexo = model();
+      await vexo.savestreakapi();
+      api.VexobookmarkPost.mockResolvedValue(answer);
+      const removing = vexo.removeBookmarkCell(1);
+      expect(vexo.reels.map((reel) => reel.vxo_id)).toEqual([1, 3]);
+      await removing;
+      expect(vexo.reels.map((reel) => reel.vxo_id)).toEqual(left);
+    },
+  );
+
   it('updates the reel the reply names, though another now sits at its place', async () => {
     const vexo = model();
     await vexo.savestreakapi();

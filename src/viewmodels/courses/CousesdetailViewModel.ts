@@ -5,6 +5,7 @@ import type { LoginModel } from '@/models/login/LoginModel';
 import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
 import type { FreeUserIdentity } from '@/viewmodels/freeUser_ViewModal/freeUserIdentity';
 
+import { addCourseFailure } from './addCourseReply';
 import { FREE_USER_FLAG, freeUser, memberUser } from './freeCourseUser';
 
 /** A course list is shown only when it has a first course that the backend gave an id. */
@@ -59,6 +60,19 @@ export class CousesdetailViewModel extends BaseViewModel {
     );
   }
 
+  /** The trainer's own courses of one plan, for the trainer's link picker; none is a list too. */
+  async trainerhomeApi(planId: number): Promise<void> {
+    await this.runLoad(
+      'Trainer courses',
+      async () =>
+        this.api.getalltrainercoursesdetail(planId, sessionIds(await this.shareData())[0]),
+      (courses) => {
+        this.user = courses;
+        return 'data';
+      },
+    );
+  }
+
   /** Adds a free course for the given days (0: no limit); a refusal shows the backend's message. */
   async savecourse(courseId: unknown, flag: number, accessDays: number): Promise<EnrolmentAnswer> {
     const user = await this.enrollingUser(flag);
@@ -74,14 +88,13 @@ export class CousesdetailViewModel extends BaseViewModel {
     this.freeCourseReply = await this.api
       .addfreecourseapi(String(courseId), user.value, String(flag), accessDays, user.kind)
       .catch(() => []);
-    const first = this.freeCourseReply.at(0);
-    if (!first) return 'error';
-    if (first.response === 'Error') {
-      this.feedback.toast(first.message ?? '');
+    const failure = addCourseFailure(this.freeCourseReply);
+    if (failure !== null) {
+      this.feedback.toast(failure);
       this.setSuccess();
       return 'error';
     }
-    logger.debug(first.message ?? '');
+    logger.debug(this.freeCourseReply[0]?.message ?? '');
     return 's';
   }
 

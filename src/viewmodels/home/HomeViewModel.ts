@@ -6,17 +6,8 @@ import type { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
 import type { HomeModal } from '@/models/home/HomeModal';
 import { signOutToLogin } from '@/core/services/account/signOutToLogin';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
+import { NOT_ADDED, addCourseFailure } from '@/viewmodels/courses/addCourseReply';
 import { MISSING_REPLY_RETRY, retryWhileMissing } from '@/viewmodels/retryWhileMissing';
-
-export const NOT_ADDED = 'The course could not be added. Please try again.';
-
-/** The backend's refusal is the response "Error"; an empty or failed reply adds nothing either. */
-export function addCourseFailure(reply: readonly CommonModel[] | null): string | null {
-  const first = reply?.[0];
-  if (!first || first.response === 'Error') return first?.message || NOT_ADDED;
-  if (first.status !== null && first.status !== 200) return first.message || NOT_ADDED;
-  return null;
-}
 
 /** The backend says the member is no longer active when the first status is not "Active". */
 export function isInactive(home: HomeModal): boolean {

@@ -2,6 +2,7 @@ import { PrefKeys, PrefValues, getPref } from '@/constants/shared_pref_Keys';
 import type { PreferenceStore } from '@/core/services/preferences/PreferenceStore';
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
+import { sinceSplashShown } from '@/core/splashClock';
 import type { ArgumentsParameter, ScreenArguments, ScreenName } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { CommonModel } from '@/models/common/CommonModel';
@@ -36,16 +37,27 @@ export class Splesh_ViewModel extends BaseViewModel {
     // The app stores only records it wrote; a text that no longer reads counts as signed out.
     this.session = readStoredSession(prefs.getString(PrefKeys.data));
     if (this.isDisposed) return;
-    this.timer = setTimeout(() => this.route(prefs), SPLASH_DELAY_MS);
+    // The next screen's code comes while the splash shows, which counts from its first frame.
+    locator.get(NavigationService).preloadScreen(this.nextScreen(prefs));
+    this.timer = setTimeout(
+      () => this.route(prefs),
+      Math.max(0, SPLASH_DELAY_MS - sinceSplashShown()),
+    );
+  }
+
+  private nextScreen(prefs: PreferenceStore): ScreenName {
+    if (this.session !== null) return homeOf(this.session);
+    return prefs.getString(PrefKeys.freeUserLogin) !== null
+      ? 'FreeUserBottomNavigationBar'
+      : 'IntroScreen';
   }
 
   private route(prefs: PreferenceStore): void {
+    const next = this.nextScreen(prefs);
     if (this.session !== null) {
       void this.UpdateFcmNotificationapi();
-    } else if (prefs.getString(PrefKeys.freeUserLogin) !== null) {
-      showInSplashPlace('FreeUserBottomNavigationBar');
-    } else {
-      showInSplashPlace('IntroScreen');
+    } else if (next === 'FreeUserBottomNavigationBar' || next === 'IntroScreen') {
+      showInSplashPlace(next);
     }
   }
 
@@ -70,7 +82,7 @@ export class Splesh_ViewModel extends BaseViewModel {
       );
     });
     // The member home's guided-tour host is to wrap it here, once the home and its tour exist.
-    if (session.isTrainer === 1) {
+    if (homeOf(session) === 'HomeNavigactionsaleTraining') {
       showInSplashPlace('HomeNavigactionsaleTraining');
     } else {
       showInSplashPlace('HomeNavigaction', {
@@ -109,6 +121,9 @@ export class Splesh_ViewModel extends BaseViewModel {
     super.dispose();
   }
 }
+
+const homeOf = (session: LoginModel): ScreenName =>
+  session.isTrainer === 1 ? 'HomeNavigactionsaleTraining' : 'HomeNavigaction';
 
 // The splash is the first page; whatever stands on the stack leaves with it, so Back cannot
 // return to it.

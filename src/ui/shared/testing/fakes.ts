@@ -57,6 +57,8 @@ export async function shownElement(page: ShownPage): Promise<ReactElement> {
  */
 export class RecordingNavigation {
   readonly calls: NavigationCall[] = [];
+  /** The screens whose code was fetched ahead, in order. */
+  readonly preloaded: ScreenName[] = [];
   private readonly waiting: ((result: unknown) => void)[] = [];
 
   get kinds(): string[] {
@@ -108,6 +110,10 @@ export class RecordingNavigation {
     return new Promise(() => {});
   }
 
+  preloadScreen(screen: ScreenName): void {
+    this.preloaded.push(screen);
+  }
+
   pop(result?: unknown): void {
     this.calls.push({ kind: 'pop', result });
     this.settleLastPush(result);
@@ -120,6 +126,7 @@ export class RecordingNavigation {
 
   reset(): void {
     this.calls.length = 0;
+    this.preloaded.length = 0;
     this.waiting.length = 0;
   }
 

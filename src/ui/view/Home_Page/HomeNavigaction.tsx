@@ -98,14 +98,17 @@ function useArrival(args: HomeNavigactionArgs | undefined): void {
   }, [args]);
 }
 
-/** The signed-in member's home: four tabs kept side by side under one bottom bar. */
+/** The signed-in member's home: four tabs under one bottom bar, each kept once visited. */
 export function HomeNavigaction({ arguments: args }: ScreenProps<HomeNavigactionArgs | undefined>) {
   const [selected, setSelected] = useState(0);
+  // A tab mounts on its first visit and stays: the home alone loads on arrival.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [added, setAdded] = useState<readonly FreeCourses[] | undefined>(undefined);
   const keyboardOpen = useKeyboardHeight() > 0;
   useArrival(args);
   const choose = (index: number) => {
     setSelected(index);
+    setVisited((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
     if (index === MY_COURSES)
       void fetchAddedFreeCourses().then((list) => {
         if (list) setAdded(list);
@@ -137,7 +140,7 @@ export function HomeNavigaction({ arguments: args }: ScreenProps<HomeNavigaction
             style={[styles.tab, index !== selected && styles.hidden]}
             testID={`member-tab-body-${index}`}
           >
-            {tab}
+            {visited.has(index) ? tab : null}
           </View>
         ))}
       </BackArea>

@@ -12,7 +12,7 @@ import { Home_Shimmer } from '@/ui/shimmer/home_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { FreeCourseRow } from '@/ui/view/free_user/home/FreeCourseRow';
 import { HomeBanner } from '@/ui/view/free_user/home/HomeBanner';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { AppLogo } from '@/ui/widgets/AppLogo';
 import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';

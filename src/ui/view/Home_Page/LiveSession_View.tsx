@@ -9,7 +9,7 @@ import { LiveComingSoonTimePopUPModel, LiveLaunchUrlModel } from '@/ui/shared/di
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';

@@ -184,16 +184,20 @@ describe('the shell', () => {
     expect(screen.getByTestId('exit-popup-box')).toBeTruthy();
   });
 
-  it('keeps every tab mounted and fetches the added courses on each My Courses tap', async () => {
+  it('mounts a tab on its first visit, keeps it, and fetches the added courses on each My Courses tap', async () => {
     await showShell();
-    // Once for My Courses and once for the search tab's short-cuts, which also read the home.
-    expect(api.mycourses).toHaveBeenCalledTimes(2);
+    // Arriving loads the home alone: no other tab's requests go out yet.
+    expect(api.gethomedata).toHaveBeenCalledTimes(1);
+    expect(api.mycourses).not.toHaveBeenCalled();
+    expect(
+      screen.getByTestId('member-tab-body-2', { includeHiddenElements: true }),
+    ).toBeEmptyElement();
     await act(async () => fireEvent.press(screen.getByTestId('member-tab-My Courses')));
     await act(async () => fireEvent.press(screen.getByTestId('member-tab-Home')));
     await act(async () => fireEvent.press(screen.getByTestId('member-tab-My Courses')));
     expect(api.getAddedFreeCourseListData).toHaveBeenCalledTimes(3);
-    expect(api.mycourses).toHaveBeenCalledTimes(2);
-    expect(api.gethomedata).toHaveBeenCalledTimes(2);
+    expect(api.mycourses).toHaveBeenCalledTimes(1);
+    expect(api.gethomedata).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Free Courses')).toBeTruthy();
   });
 

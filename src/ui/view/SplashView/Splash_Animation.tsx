@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { sinceSplashShown } from '@/core/splashClock';
 import { useSizer } from '@/core/sizer';
 import { AppLogo } from '@/ui/widgets/AppLogo';
 
@@ -17,12 +18,6 @@ const LOGO_RADIUS = 35;
 // The platform's elastic-out and fast-linear-to-slow-ease-in curves.
 const elasticOut = Easing.elastic(1);
 const fastLinearToSlowEaseIn = Easing.bezier(0.18, 1, 0.04, 1);
-
-/**
- * When the splash first showed, for a splash page that takes over from the start-up view: its
- * animation goes on where the start-up view's was, rather than starting again.
- */
-export const splashClock: { startedAt: number | null } = { startedAt: null };
 
 /** A value going from 0 to 1 once `started`, `doneMs` of it already run at the first render. */
 function useProgress(
@@ -54,9 +49,7 @@ function useProgress(
 export function Splash_Animation() {
   const { h } = useSizer();
   // Milliseconds since the splash first showed: 0 for a splash that starts here.
-  const [elapsed] = useState(() =>
-    splashClock.startedAt === null ? 0 : Date.now() - splashClock.startedAt,
-  );
+  const [elapsed] = useState(() => sinceSplashShown());
   const reached = (step: number) => elapsed >= step;
   const [spacerGrown, setSpacerGrown] = useState(() => reached(SPLASH_STEPS.spacerAndCircle));
   const [circleShown, setCircleShown] = useState(() => reached(SPLASH_STEPS.spacerAndCircle));

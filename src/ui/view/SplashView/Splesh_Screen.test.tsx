@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { messaging } from '@/core/platform/firebase';
+import { splashClock } from '@/core/splashClock';
 import { Api } from '@/core/services/api';
 import { connectivity } from '@/core/services/device/connectivity';
 import { NavigationService } from '@/core/services/navigation_service';
@@ -35,6 +36,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  splashClock.startedAt = null;
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -73,6 +75,8 @@ describe('splash routing', () => {
     await openSplash();
     expect(screen.getByTestId('splesh-screen')).toBeTruthy();
     expect(backend.to('Bypass/GetjwtToken')).toHaveLength(1);
+    // The intro's code is fetched while the splash shows.
+    expect(navigation.preloaded).toEqual(['IntroScreen']);
     act(() => jest.advanceTimersByTime(2999));
     expect(navigation.calls).toEqual([]);
     await waitOutDelay();
@@ -80,9 +84,19 @@ describe('splash routing', () => {
     expect(registrations()).toEqual([]);
   });
 
+  it('counts its 3 seconds from its first frame, not from when start-up had run', async () => {
+    splashClock.startedAt = Date.now() - 1200;
+    await openSplash();
+    act(() => jest.advanceTimersByTime(1799));
+    expect(navigation.calls).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shownScreen(onlyReplacement())).toBe('IntroScreen');
+  });
+
   it('with a free-user key opens the free-user shell', async () => {
     await store({ [PrefKeys.freeUserLogin]: 'FU20931' });
     await openSplash();
+    expect(navigation.preloaded).toEqual(['FreeUserBottomNavigationBar']);
     await waitOutDelay();
     expect(shownScreen(onlyReplacement())).toBe('FreeUserBottomNavigationBar');
   });
@@ -107,6 +121,7 @@ describe('splash routing', () => {
   it('sends a trainer to the trainer home, still registering the push token', async () => {
     await store({ [PrefKeys.data]: TRAINER });
     await openSplash();
+    expect(navigation.preloaded).toEqual(['HomeNavigactionsaleTraining']);
     await waitOutDelay();
     expect(shownScreen(onlyReplacement())).toBe('HomeNavigactionsaleTraining');
     expect(registrations()).toEqual([
@@ -136,7 +151,7 @@ describe('splash routing', () => {
       screen: 'HomeNavigaction',
       args: {
         termsAndConditionTile: 'Terms and Conditions',
-        termsAndConditionUrl: 'https://www.example.com/terms',
+        termsAndConditionUrl: 'http://dev-backend.invalid/site/Zet/terms',
         is_policy_acpt: '0',
       },
     });

@@ -7,8 +7,11 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { Homecatdata, SubUpskillingCategoery } from '@/models/home/CategoriesModal';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { StateView } from '@/ui/widgets/StateView';
 import { CategoriesViewModel } from '@/viewmodels/catalogue/CategoriesViewModel';
 
 import {
@@ -16,7 +19,6 @@ import {
   HeaderPicture,
   HomePagein_Categories_Widget,
 } from './CatalogueCards';
-import { CatalogueStates } from './CatalogueStates';
 
 /** The category the opener tapped; the page shows these texts and loads by `sbnplanid`. */
 export interface CategoriesArgs {
@@ -38,9 +40,11 @@ export function Categories_View({ arguments: args }: ScreenProps<CategoriesArgs>
         model={CategoriesViewModel}
         onModelInit={load}
         builder={(model) => (
-          <CatalogueStates
+          <StateView
             state={model.state}
             onRetry={() => load(model)}
+            retryWhenEmpty
+            bar={<AppBar leading={<Appbar_Back_Button />} elevation={0} />}
             loading={() => (
               <View style={styles.centre}>
                 <ProgressWithIcon />
@@ -85,6 +89,7 @@ function CategoryContent({ args, model }: { args: CategoriesArgs; model: Categor
           style={styles.close}
           onPress={() => navigation().pop()}
           accessibilityRole="button"
+          accessibilityLabel="Close"
           testID="categories-close"
         >
           <Ionicons name="close" size={20} color="#161616" />

@@ -75,6 +75,26 @@ describe('the certificate test', () => {
     expect(question()).toBe('Question 2');
   });
 
+  it.each<[string, () => void, string]>([
+    ['Skip', () => press('skip'), 'Question 2'],
+    [
+      'Previous',
+      () => {
+        press('skip');
+        tap(21);
+        press('previous');
+      },
+      'Question 1',
+    ],
+  ])('%s during the second after a tap cancels its move', async (...[, steps, shown]) => {
+    await open();
+    tap(11);
+    steps();
+    expect(question()).toBe(shown);
+    await wait(1000);
+    expect(question()).toBe(shown);
+  });
+
   it('moves on once for two taps on one question: the second only changes the choice', async () => {
     await open();
     tap(11);
@@ -164,23 +184,36 @@ describe('the certificate test', () => {
 
   it.each<[string, () => void, string]>([
     [
-      'a reply without a verdict',
-      () => api.submitquiztest.mockResolvedValue(TestResultModal.fromJson({})),
-      'result-none',
+      'a 500 record without a verdict',
+      () =>
+        api.submitquiztest.mockResolvedValueOnce(
+          TestResultModal.fromJson({ status: 500, message: 'Server busy' } as never),
+        ),
+      'Not sent: Server busy',
+    ],
+    [
+      'a refusal with no message',
+      () => api.submitquiztest.mockResolvedValueOnce(TestResultModal.fromJson({})),
+      'Not sent. Please try again.',
     ],
     [
       'an unreadable reply',
-      () => api.submitquiztest.mockRejectedValue(new Error('not JSON')),
-      'result-error',
+      () => api.submitquiztest.mockRejectedValueOnce(new Error('not JSON')),
+      'Not sent. Please try again.',
     ],
-  ])('shows %s at submission', async (_case, arrange, shown) => {
-    arrange();
+  ])('takes %s as not sent, and Try Again sends the same answers', async (...[, fail, told]) => {
+    fail();
     await open();
-    press('skip');
+    tap(11);
+    await wait(1000);
     press('skip');
     press('submit');
     await act(async () => {});
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId('result-error')).toHaveTextContent(told, { exact: false });
+    fireEvent.press(screen.getByTestId('result-error-retry'));
+    await act(async () => {});
+    expect(submittedOptions()).toEqual(['11', '11']);
+    expect(screen.getByTestId('result-panel')).toBeTruthy();
   });
 
   it('draws the option rows once over a minute; only the countdown ticks', async () => {

@@ -171,20 +171,34 @@ describe('adding a free course', () => {
     expect(ad.shows).toBe(1);
   });
 
-  it.each<[string, string, string | null]>([
-    ['refused with "Error"', 'FreeCourse/AddFreeCourseUser.error', 'You can add up to 3'],
-    ['answered with no entry', 'FreeCourse/AddFreeCourseUser.empty', null],
+  const refusal = (json: Record<string, unknown>) => [CommonModel.fromJson(json as never)];
+  it.each<[string, () => CommonModel[], string]>([
+    [
+      'refused with "Error"',
+      () => replies('FreeCourse/AddFreeCourseUser.error'),
+      'You can add up to 3',
+    ],
+    [
+      'refused with status 500',
+      () => refusal({ status: 500, response: 'Failed', message: 'Server busy' }),
+      'Server busy',
+    ],
+    [
+      'answered with no entry',
+      () => replies('FreeCourse/AddFreeCourseUser.empty'),
+      'could not be added',
+    ],
   ])(
-    'an add %s keeps the plus icon, and the interstitial still follows',
+    'an add %s keeps the plus icon, says so, and no interstitial follows',
     async (...[, reply, message]) => {
-      api.addfreecourseapi.mockResolvedValue(replies(reply));
-      await show();
+      api.addfreecourseapi.mockResolvedValue(reply());
+      const record = await show();
       const ad = mockAds.interstitials[0].loaded();
       await press('list-free-0-plus');
       expect(screen.getByTestId('list-free-0-plus')).toBeTruthy();
-      if (message === null) expect(toast()).toBeNull();
-      else expect(toast()?.props.children).toContain(message);
-      expect(ad.shows).toBe(1);
+      expect(toast()?.props.children).toContain(message);
+      expect(record.freeCourses?.[0].status).toBe(0);
+      expect(ad.shows).toBe(0);
     },
   );
 

@@ -15,10 +15,11 @@ import { showSnackBar } from '@/ui/shared/snackBar';
 import { useScreenView } from '@/ui/shared/useScreenView';
 import { BaseView } from '@/ui/view/baseview';
 import { useInterstitialGate } from '@/ui/view/free_user/ads/useViewAd';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { AppToast } from '@/ui/widgets/AppToast';
 import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
+import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 import { showRemoveDialog, showUnlockDialog } from './courseDialogs';
 import { ADDED, FreeCourseCard, NOT_ADDED, statusOf, type CardArea } from './FreeCourseCard';
@@ -99,7 +100,9 @@ function CourseSections({
     playerOpen.current = false;
   };
   const add = async (course: Course) => {
-    if ((await model.savecourse(course.id, args.isfree, FREE_DAYS)) === 's') changed(course, ADDED);
+    // A refused add has shown its message; no ad follows it.
+    if ((await model.savecourse(course.id, args.isfree, FREE_DAYS)) !== 's') return;
+    changed(course, ADDED);
     gate.showThen(() => undefined);
   };
   const tap = (course: Course, premiumCourse: boolean, area: CardArea) => {
@@ -165,8 +168,7 @@ function CourseSections({
         />
       )}
       stickySectionHeadersEnabled={false}
-      initialNumToRender={12}
-      windowSize={5}
+      {...LONG_LIST_PROPS}
       contentContainerStyle={styles.content}
       testID="free-course-sections"
     />

@@ -60,16 +60,14 @@ describe('the free course resources', () => {
   it('opens a Word document outside the app and any other address in the web view', async () => {
     await openSheet();
     await act(async () => fireEvent.press(screen.getByTestId('free-course-link-1')));
-    expect(Linking.openURL).toHaveBeenCalledWith(
-      'https://cdn.example.com/resources/101/notes.docx',
-    );
+    expect(Linking.openURL).toHaveBeenCalledWith('http://dev-backend.invalid/files/notes.docx');
     expect(navigation.calls).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('free-course-link-0')));
     expect(navigation.calls).toEqual([
       {
         kind: 'push',
         screen: 'linkwebview',
-        args: { url: 'https://cdn.example.com/resources/101/workbook.xlsx' },
+        args: { url: 'http://dev-backend.invalid/files/workbook.xlsx' },
       },
     ]);
     // The sheet steps aside for the page and comes back when it closes.

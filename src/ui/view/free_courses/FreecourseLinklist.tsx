@@ -9,7 +9,7 @@ import { showModalSheet } from '@/ui/shared/overlay/presenters';
 import { SheetFrame } from '@/ui/shared/overlay/SheetFrame';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { useOpenResource } from '@/ui/widgets/resources/useOpenResource';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import { linkViewModel } from '@/viewmodels/courses/linkViewModel';

@@ -13,7 +13,7 @@ import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import { FreeUserCourseDetail_viewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserCourseDetail_viewModel';
 
-import { StateText } from './StateText';
+import { StateText } from '@/ui/widgets/StateText';
 
 const argText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);

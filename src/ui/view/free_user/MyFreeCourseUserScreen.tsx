@@ -26,7 +26,7 @@ import { MyCourseFreeViewModel } from '@/viewmodels/freeUser_ViewModal/MyCourseF
 import { useBannerAd } from './ads/useViewAd';
 import { openBannerLink } from './freeUserPages';
 import { LogoBar } from './LogoBar';
-import { StateText } from './StateText';
+import { StateText } from '@/ui/widgets/StateText';
 
 type AnyCourse = FreeCourses | UpskellingCourses;
 

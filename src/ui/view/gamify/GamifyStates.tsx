@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
-import { ErrorWithRetry } from '@/ui/view/mycourse/ErrorWithRetry';
+import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import type { ViewState } from '@/viewmodels/baseviewmodel';

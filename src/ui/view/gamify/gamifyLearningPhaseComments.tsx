@@ -22,10 +22,11 @@ import type {
 import { AppToast } from '@/ui/widgets/AppToast';
 import { Gamify_Home_ViewModal } from '@/viewmodels/gamify/Gamify_Home_ViewModal';
 import { numberText } from '@/viewmodels/gamify/gamifyNumbers';
+import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 import { Avatar, CommentRow } from './CommentRows';
 import { GamifyStates } from './GamifyStates';
-import { NO_REPLY_TARGET, replyTarget } from './replyTarget';
+import { NO_REPLY_TARGET, replyTarget } from '@/viewmodels/shared/replyTarget';
 import { useGamifyLoad } from './useGamifyLoad';
 
 const VALID_THREAD = '1';
@@ -128,9 +129,7 @@ function Thread({
                 }
               />
             )}
-            windowSize={5}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
+            {...LONG_LIST_PROPS}
             testID="phase-comment-list"
           />
           {target.replyToName !== null ? (
@@ -160,6 +159,7 @@ function Thread({
           value={text}
           onChangeText={setText}
           placeholder="Add a comment..."
+          accessibilityLabel="Add a comment..."
           style={styles.input}
           testID="phase-comment-field"
         />

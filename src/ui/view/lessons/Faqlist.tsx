@@ -6,7 +6,7 @@ import { AppColors } from '@/constants/theme';
 import type { Faqmodel } from '@/models/common/Faqmodel';
 import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import { FaqViewModel } from '@/viewmodels/lessons/FaqViewModel';

@@ -12,7 +12,7 @@ import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import {

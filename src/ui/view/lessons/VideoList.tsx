@@ -9,6 +9,7 @@ import { Api } from '@/core/services/api';
 import { useSizer } from '@/core/sizer';
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
+import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 import { lessonRenditions } from './lessonRenditions';
 
@@ -59,8 +60,7 @@ export function VideoList({
       data={lessons}
       keyExtractor={(lesson, index) => `${String(lesson.id)}-${index}`}
       ItemSeparatorComponent={Separator}
-      initialNumToRender={12}
-      windowSize={5}
+      {...LONG_LIST_PROPS}
       alwaysBounceVertical
       renderItem={({ item, index }) => (
         <LessonRow

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useSizer } from '@/core/sizer';
 import type { IntensiveIntroModal } from '@/models/programmes/IntensiveIntroModal';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { VideoArea } from '@/ui/view/videoplayer/VideoArea';
 import { Helper } from '@/Utils/Helper';
 import { AppBar } from '@/ui/widgets/AppBar';

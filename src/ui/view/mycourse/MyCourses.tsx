@@ -9,7 +9,7 @@ import type { Courses, Plan } from '@/models/home/Homecourses';
 import { MyCourse_Shimmer } from '@/ui/shimmer/MyCourse_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { openBannerLink } from '@/ui/view/free_user/freeUserPages';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { customPurchasePopUp } from '@/ui/webview/customPurchasePopUp';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';

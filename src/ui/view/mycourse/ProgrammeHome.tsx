@@ -12,7 +12,7 @@ import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import type { ViewState } from '@/viewmodels/baseviewmodel';
 
-import { ErrorWithRetry } from './ErrorWithRetry';
+import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 import { TilePicture } from './tilePictures';
 
 export interface HomeTile {

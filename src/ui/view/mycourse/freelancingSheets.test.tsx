@@ -105,7 +105,7 @@ describe('the freelancing homework sheet', () => {
     expect(api.submitfreelancinghomework).toHaveBeenCalledWith(
       '7',
       'QV48213',
-      'https://stream.example.com/embed/a7713091/play',
+      'http://dev-backend.invalid/site/watch/embed/a7713091/play',
       '64',
       '0',
       '5',
@@ -145,11 +145,11 @@ describe('the freelancing resources sheet', () => {
     expect(api.freelancinglink).toHaveBeenCalledWith('7301', '7');
     expect(screen.getByText('Additional Resources')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('freelancing-resource-0')));
-    expect(mockOpenURL).toHaveBeenCalledWith('https://files.example.com/qtw/401/proposal.docx');
+    expect(mockOpenURL).toHaveBeenCalledWith('http://dev-backend.invalid/files/proposal.docx');
     await act(async () => fireEvent.press(screen.getByTestId('freelancing-resource-1')));
     expect(navigation.calls.at(-1)).toMatchObject({
       screen: 'linkwebview',
-      args: { url: 'https://files.example.com/qtw/401/rates.pdf' },
+      args: { url: 'http://dev-backend.invalid/files/rates.pdf' },
     });
   });
 

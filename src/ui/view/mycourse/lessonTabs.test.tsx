@@ -246,7 +246,7 @@ describe('the intensive homework', () => {
     fireEvent.press(screen.getByTestId('homework-task-0-document-0'));
     expect(navigation.calls.at(-1)).toMatchObject({
       screen: 'Pdfview',
-      args: { documentUrl: 'https://files.example.com/hw/57/niche-template.pdf' },
+      args: { documentUrl: 'http://dev-backend.invalid/files/niche-template.pdf' },
     });
   });
 
@@ -320,7 +320,7 @@ describe('the monetization assignment', () => {
       screen: 'MoreWebView',
       args: {
         title: 'Offer canvas',
-        url: `${appSettings().documentViewerBase}viewer?url=https%3A%2F%2Ffiles.example.com%2Fhw%2F71%2Foffer%20canvas.pdf`,
+        url: `${appSettings().documentViewerBase}viewer?url=http%3A%2F%2Fdev-backend.invalid%2Ffiles%2Foffer-canvas.pdf`,
       },
     });
   });
@@ -334,7 +334,7 @@ describe('the resources', () => {
     fireEvent.press(screen.getByTestId('resource-1'));
     expect(navigation.calls.at(-1)).toMatchObject({
       screen: 'Pdfview',
-      args: { documentUrl: 'https://files.example.com/res/301/pillars.xlsx' },
+      args: { documentUrl: 'http://dev-backend.invalid/files/pillars.xlsx' },
     });
   });
 

@@ -13,7 +13,7 @@ import { Dialogs } from '@/ui/shared/dialogs';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { ErrorPageRetry } from '@/ui/widgets/commonwidget/Error_Page';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';

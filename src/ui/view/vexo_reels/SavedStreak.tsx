@@ -9,12 +9,13 @@ import { orientation } from '@/core/platform/orientation';
 import type { Vexodata } from '@/models/lessons/Vexomodal';
 import { useBackPress } from '@/ui/shared/backPress';
 import { BaseView } from '@/ui/view/baseview';
+import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import { StateView } from '@/ui/widgets/StateView';
 import { VexoViewModel } from '@/viewmodels/Vexo_Reels/VexoViewModel';
 
 import { ReelMultiManager } from './ReelMultiManager';
 import { preloadAhead } from './reelPreload';
 import { ReelPage } from './ReelPage';
-import { ReelStates } from './ReelStates';
 
 // A reel plays once this much of it is on screen.
 const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
@@ -45,15 +46,21 @@ export function SavedStreak({ arguments: args }: ScreenProps<{ userindex: number
         model={VexoViewModel}
         onModelInit={(model) => void model.savestreakapi()}
         builder={(model) => (
-          <ReelStates
-            model={model}
-            content={() => (
-              <ReelPager
-                model={model}
-                reelMultiManager={reelMultiManager}
-                start={startIndex(args.userindex)}
-              />
-            )}
+          <StateView
+            state={model.state}
+            onRetry={() => void model.savestreakapi()}
+            empty={() => <NoDataFound />}
+            content={() =>
+              model.reels.length > 0 ? (
+                <ReelPager
+                  model={model}
+                  reelMultiManager={reelMultiManager}
+                  start={startIndex(args.userindex)}
+                />
+              ) : (
+                <NoDataFound />
+              )
+            }
             testID="saved-streak"
           />
         )}

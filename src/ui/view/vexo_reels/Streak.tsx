@@ -7,7 +7,7 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { StreakModal } from '@/models/lessons/StreakModal';
 import { Routers } from '@/ui/router';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { BaseView } from '@/ui/view/baseview';
 import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';

@@ -8,11 +8,11 @@ import type { Vexodata } from '@/models/lessons/Vexomodal';
 import { useBackPress } from '@/ui/shared/backPress';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
+import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { BackArrow } from '@/ui/widgets/pictures/BackArrow';
+import { StateView } from '@/ui/widgets/StateView';
 import { VexoViewModel } from '@/viewmodels/Vexo_Reels/VexoViewModel';
-
-import { ReelStates } from './ReelStates';
 
 const navigation = () => locator.get(NavigationService);
 
@@ -32,7 +32,13 @@ export function StreakGridView() {
         builder={(model) => (
           <>
             <AppBar leading={<GridBack model={model} />} title="My Vexo" />
-            <ReelStates model={model} content={() => <Grid model={model} />} testID="streak-grid" />
+            <StateView
+              state={model.state}
+              onRetry={() => void model.savestreakapi()}
+              empty={() => <NoDataFound />}
+              content={() => (model.reels.length > 0 ? <Grid model={model} /> : <NoDataFound />)}
+              testID="streak-grid"
+            />
           </>
         )}
       />

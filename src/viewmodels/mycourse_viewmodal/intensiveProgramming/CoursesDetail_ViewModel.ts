@@ -8,19 +8,50 @@ import type {
 import type { QzCoursePreviewModal, Table } from '@/models/programmes/QzCoursePreviewModal';
 import type { Vpxcoursedata } from '@/models/programmes/Vpxcoursedata';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
-
-import { VideoPaging } from './videoPaging';
+import { PagedListModel, type PageRequest } from '@/viewmodels/shared/pagedList';
 
 const confirmed = (reply: JsonValue): boolean =>
   isJsonObject(reply) && String(reply.response) === 'Success';
+
+/** How many videos one scroll to the end asks for. */
+const MORE_VIDEOS = 5;
+
+/** Page 1 is the lesson's first slice, as the first load asks it; later pages are ranges. */
+const rangeOf = ({ page, shown }: PageRequest<unknown>): VideoRange | undefined =>
+  page === 1 ? undefined : { first: shown + 1, last: shown + MORE_VIDEOS };
+
+const videoKey = (video: { ent_vdo_id?: number | null }) => video.ent_vdo_id;
+
+/** What the monetization videos are asked by: the lesson's audio and its sub-category. */
+interface QzLesson {
+  audio: string;
+  subCategoryId: string;
+}
 
 /** A lesson's preview: its videos, its quiz state, and the monetization videos' bookmarks. */
 export class CoursesDetail_ViewModel extends BaseViewModel {
   private _data: Vpxcoursedata | null = null;
   private _user: ContentCourseDetailModal | null = null;
   private _coursepreviewdata: QzCoursePreviewModal | null = null;
-  private readonly videoPaging = new VideoPaging<Results>(() => this.notifyListeners());
-  private readonly qzVideoPaging = new VideoPaging<Table>(() => this.notifyListeners());
+  /** The intensive lesson's videos, by lesson id. */
+  readonly videos = new PagedListModel<Results, string>(
+    {
+      fetch: async (request) =>
+        (await this.api.getcontentCoursedetail(request.query, rangeOf(request)))?.result ?? null,
+      keyOf: videoKey,
+    },
+    () => this.notifyListeners(),
+  );
+  /** The monetization lesson's videos. */
+  readonly qzVideos = new PagedListModel<Table, QzLesson>(
+    {
+      fetch: async (request) =>
+        (await this.qzPreview(request.query.audio, request.query.subCategoryId, rangeOf(request)))
+          ?.table ?? null,
+      keyOf: videoKey,
+    },
+    () => this.notifyListeners(),
+  );
 
   get data(): Vpxcoursedata | null {
     return this._data;
@@ -48,6 +79,7 @@ export class CoursesDetail_ViewModel extends BaseViewModel {
       },
       (reply) => {
         this._user = reply;
+        this.videos.seed(id, reply?.result ?? []);
         return (reply?.result?.length ?? 0) > 0 ? 'data' : 'error';
       },
     );
@@ -59,61 +91,10 @@ export class CoursesDetail_ViewModel extends BaseViewModel {
       () => this.qzPreview(audio, subCategoryId),
       (reply) => {
         this._coursepreviewdata = reply;
+        this.qzVideos.seed({ audio, subCategoryId }, reply?.table ?? []);
         return (reply?.table?.length ?? 0) > 0 ? 'data' : 'error';
       },
     );
-  }
-
-  get refreshingVideos(): boolean {
-    return this.videoPaging.refreshing || this.qzVideoPaging.refreshing;
-  }
-
-  get fetchingMoreVideos(): boolean {
-    return this.videoPaging.fetchingMore || this.qzVideoPaging.fetchingMore;
-  }
-
-  /** Pulled down: the intensive lesson's first videos again, keeping the shown ones on failure. */
-  async refreshVideos(id: string): Promise<void> {
-    await this.videoPaging.refresh(
-      async () => (await this.api.getcontentCoursedetail(id))?.result ?? null,
-      (videos) => this.replaceVideos(videos),
-    );
-  }
-
-  /** Scrolled to the end: the intensive lesson's next videos. */
-  async moreVideos(id: string): Promise<void> {
-    const shown = this._user?.result;
-    if (!shown) return;
-    await this.videoPaging.more(
-      shown,
-      async (range) => (await this.api.getcontentCoursedetail(id, range))?.result ?? null,
-      (videos) => this.replaceVideos(videos),
-    );
-  }
-
-  async refreshQzVideos(audio: string, subCategoryId: string): Promise<void> {
-    await this.qzVideoPaging.refresh(
-      () => this.qzVideos(audio, subCategoryId),
-      (videos) => this.replaceQzVideos(videos),
-    );
-  }
-
-  async moreQzVideos(audio: string, subCategoryId: string): Promise<void> {
-    const shown = this._coursepreviewdata?.table;
-    if (!shown) return;
-    await this.qzVideoPaging.more(
-      shown,
-      (range) => this.qzVideos(audio, subCategoryId, range),
-      (videos) => this.replaceQzVideos(videos),
-    );
-  }
-
-  private async qzVideos(
-    audio: string,
-    subCategoryId: string,
-    range?: VideoRange,
-  ): Promise<Table[] | null> {
-    return (await this.qzPreview(audio, subCategoryId, range))?.table ?? null;
   }
 
   /** The monetization lesson: its sub-category stands in both for the plan and the lesson. */
@@ -128,21 +109,12 @@ export class CoursesDetail_ViewModel extends BaseViewModel {
     );
   }
 
-  // A new list, so that the page's list sees the change.
-  private replaceVideos(videos: Results[]): void {
-    if (this._user) this._user.result = videos;
-  }
-
-  private replaceQzVideos(videos: Table[]): void {
-    if (this._coursepreviewdata) this._coursepreviewdata.table = videos;
-  }
-
   /**
    * Flips the video's bookmark at once and sends the change. Only a "Success" reply keeps it;
    * any other reply or a failed request puts the icon back as it was.
    */
   async applyBookMarkToPost(programme: string, position: number): Promise<void> {
-    const video = this._coursepreviewdata?.table?.[position];
+    const video = this.qzVideos.items[position];
     if (!video) return;
     const before = video.bookmark;
     const status = before ? '0' : '1';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';

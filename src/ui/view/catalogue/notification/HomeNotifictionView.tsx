@@ -10,11 +10,12 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { Helper } from '@/Utils/Helper';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import { HomeNotifiction_ViewModel } from '@/viewmodels/catalogue/HomeNotifiction_ViewModel';
+import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 /**
  * Where a notification leads, in the list's place: a ticket's page, or the page of its address.
@@ -87,8 +88,7 @@ function NotificationList({ model }: { model: HomeNotifiction_ViewModel }) {
       data={model.notifications}
       keyExtractor={(item, index) => `${String(item.ntf_id)}-${index}`}
       testID="notifications-list"
-      // Two screens of rows either side of the visible ones: long lists stay light.
-      windowSize={5}
+      {...LONG_LIST_PROPS}
       renderItem={({ item, index }) => (
         <Pressable
           style={styles.row}

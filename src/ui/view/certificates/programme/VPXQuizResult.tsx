@@ -14,8 +14,8 @@ import { submissionStates } from '../quiz/submissionStates';
 import { SubmittedAnimation } from './SubmittedAnimation';
 
 /**
- * Sends a finished programme quiz once and confirms it. Offline nothing was sent, so "Try
- * Again" sends the same answers.
+ * Sends a finished programme quiz once and confirms it. Offline or refused, the answers are
+ * kept, and "Try Again" sends them again.
  */
 export function VPXQuizResult({
   answers,
@@ -37,7 +37,7 @@ export function VPXQuizResult({
         <StateSwitch
           state={model.state}
           content={() => <Submitted />}
-          {...submissionStates(() => submit(model))}
+          {...submissionStates(() => submit(model), model.user?.message)}
         />
       )}
     />

@@ -8,10 +8,9 @@ import { ListRowsShimmer } from '@/ui/shimmer/ListView_shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
 
-import { statesUnderBar } from '../PageStates';
 import { ResultBadge } from '../ResultBadge';
 
 /** A programme quiz taken earlier: each question, marked right or wrong. */
@@ -25,9 +24,10 @@ export function VPXQuizResultList({ arguments: args }: ScreenProps<{ quiz_id: un
         model={QuizResultList_ViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
-            {...statesUnderBar(() => load(model), 'programme-quiz-results')}
+            onRetry={() => load(model)}
+            testID="programme-quiz-results"
             loading={() => (
               <View testID="programme-quiz-results-loading">
                 <ListRowsShimmer />

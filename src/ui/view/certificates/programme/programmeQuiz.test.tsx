@@ -91,16 +91,39 @@ describe.each(['VpxQuiz', 'qzQuiz'] as const)('the %s programme quiz', (kind) =>
   });
 
   it.each([
-    ['the exact success text', PROGRAMME_QUIZ_SUBMITTED, 'quiz-submitted'],
-    ['any other text', 'Quiz submitted successfully', 'result-none'],
-  ])('takes %s as sent', async (_case, message, shown) => {
-    api.submitquiztest.mockResolvedValue(reply(message));
-    api.qzsubmitquiztest.mockResolvedValue(reply(message));
+    ['the exact success text', reply(PROGRAMME_QUIZ_SUBMITTED), 'quiz-submitted'],
+    ['any other text', reply('Quiz submitted successfully'), 'result-error'],
+    [
+      "the certificate test's verdict",
+      TestResultModal.fromJson({ resultMsg: 'You scored 2 of 3' }),
+      'result-error',
+    ],
+  ])('takes %s as sent or not', async (_case, answer, shown) => {
+    api.submitquiztest.mockResolvedValue(answer);
+    api.qzsubmitquiztest.mockResolvedValue(answer);
     await showScreen(SCREENS[kind]());
     fireEvent.press(screen.getByTestId('quiz-skip'));
     fireEvent.press(screen.getByTestId('quiz-skip'));
     await tap(31);
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it("says a refused submission was not sent, with the backend's message, and sends it again", async () => {
+    const refusal = reply('Quiz is closed');
+    api.submitquiztest.mockResolvedValueOnce(refusal);
+    api.qzsubmitquiztest.mockResolvedValueOnce(refusal);
+    await showScreen(SCREENS[kind]());
+    await tap(12);
+    fireEvent.press(screen.getByTestId('quiz-skip'));
+    await tap(31);
+    expect(screen.getByTestId('result-error')).toHaveTextContent('Not sent: Quiz is closed', {
+      exact: false,
+    });
+    fireEvent.press(screen.getByTestId('result-error-retry'));
+    await act(async () => {});
+    expect(screen.getByTestId('quiz-submitted')).toBeTruthy();
+    const sent = kind === 'qzQuiz' ? api.qzsubmitquiztest : api.submitquiztest;
+    expect(sent.mock.calls[1]).toEqual(sent.mock.calls[0]);
   });
 
   it('keeps the answers offline at submission and sends them on Try Again', async () => {

@@ -15,8 +15,8 @@ export interface CertificateTestValues {
 }
 
 /**
- * Submits a finished certificate test once and shows the verdict. Offline nothing was sent, so
- * "Try Again" sends the same answers.
+ * Submits a finished certificate test once and shows the verdict. Offline or refused, the
+ * answers are kept, and "Try Again" sends them again.
  */
 export function Result({
   answers,
@@ -38,7 +38,7 @@ export function Result({
           content={() =>
             model.user ? <ResultPanel result={model.user} layout={QUIZ_PANEL} /> : null
           }
-          {...submissionStates(() => submit(model))}
+          {...submissionStates(() => submit(model), model.user?.message)}
         />
       )}
     />

@@ -8,7 +8,7 @@ import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { PrimaryButton } from '@/ui/shared/dialogs/CardDialog';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';

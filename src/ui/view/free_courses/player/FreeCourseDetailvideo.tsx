@@ -14,7 +14,7 @@ import { greyToast } from '@/ui/shared/dialogs/toast';
 import { useScreenView } from '@/ui/shared/useScreenView';
 import { BaseView } from '@/ui/view/baseview';
 import { useBannerAd, useInterstitialGate } from '@/ui/view/free_user/ads/useViewAd';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { LessonPlayer } from '@/ui/view/lessons/player/LessonPlayer';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import type { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
+import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 /** A free course's numbered chapters; the selected one is marked and highlighted. */
 export function FreecourseVideoList({
@@ -20,8 +21,7 @@ export function FreecourseVideoList({
       keyExtractor={(lesson, index) => `${String(lesson.id)}-${index}`}
       ItemSeparatorComponent={Separator}
       alwaysBounceVertical
-      initialNumToRender={12}
-      windowSize={5}
+      {...LONG_LIST_PROPS}
       renderItem={({ item, index }) => {
         const selected = index === selectedIndex;
         return (

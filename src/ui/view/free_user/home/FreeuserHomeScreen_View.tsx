@@ -23,7 +23,7 @@ import { FreeUserHomeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/Fre
 import type { InterstitialGate } from '../ads/InterstitialGate';
 import { useBannerAd, useInterstitialGate, useNativeAd } from '../ads/useViewAd';
 import { LogoBar } from '../LogoBar';
-import { StateText } from '../StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { FreeCourseRow } from './FreeCourseRow';
 import { HomeBanner } from './HomeBanner';
 import { PlanRows } from './PlanRows';

@@ -21,7 +21,7 @@ import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 
 import { FreeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeScreenViewModel';
 
-import { StateText } from '../StateText';
+import { StateText } from '@/ui/widgets/StateText';
 
 import { BuyBar } from './BuyBar';
 import { learnersText, type CourseDetails } from '@/models/freeCourse/courseDetails';

@@ -14,7 +14,7 @@ import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import { Instructors_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Instructors_ViewModel';
 
-import { ErrorWithRetry } from '../ErrorWithRetry';
+import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 
 const PHOTO_FOLDER = 'Zet/Subscription/img/instructor_img/';
 const OFFICE_HOURS = '10:00 AM to 6:00 PM (Monday to Friday)';

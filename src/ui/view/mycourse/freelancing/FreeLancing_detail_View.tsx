@@ -11,14 +11,14 @@ import type { Allcoursemodel } from '@/models/course/Allcoursemodel';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import { getfreelaningWebViewMainUrl } from '@/Utils/Shared_Functions/session';
 import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
 
-import { ErrorWithRetry } from '../ErrorWithRetry';
+import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 import { shownText } from '../ProgrammeHome';
 import { PercentBar } from '../progress/PercentIndicators';
 import { certificateDue, freelancingTap, POST_SURVEY_FROM } from './freelancingTap';

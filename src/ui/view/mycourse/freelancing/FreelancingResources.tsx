@@ -6,7 +6,7 @@ import type { FreelancingResourse } from '@/models/programmes/FreelancingResours
 import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { useOpenResource } from '@/ui/widgets/resources/useOpenResource';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';

@@ -93,6 +93,7 @@ function TickBox({
       onPress={tap}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      accessibilityLabel="Done"
       testID={`${testID}-tick`}
     >
       <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={22} color={AppColors.accent} />

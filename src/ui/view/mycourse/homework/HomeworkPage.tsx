@@ -10,7 +10,7 @@ import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CourseHomeWork_ViewModel';
 
-import { ErrorWithRetry } from '../ErrorWithRetry';
+import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 import type { TaskDocument } from './HomeworkTask';
 
 /** A homework list over its own view model, loaded by `load` on opening and on Try Again. */

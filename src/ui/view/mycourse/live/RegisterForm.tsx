@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { Dialogs } from '@/ui/shared/dialogs';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { KeyboardDismissArea } from '@/ui/shared/KeyboardDismissArea';
+import { StateText } from '@/ui/widgets/StateText';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { AppLogo } from '@/ui/widgets/AppLogo';
@@ -70,7 +63,7 @@ function RegisterPage({ model, start }: { model: LiveRegister_ViewModel; start: 
     <View style={styles.page} testID="live-register">
       <AppBar leading={<Appbar_Back_Button material />} title="Register" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} style={styles.body} accessible={false}>
+        <KeyboardDismissArea style={styles.body}>
           <View style={styles.logo}>
             <AppLogo size={96} />
           </View>
@@ -89,7 +82,7 @@ function RegisterPage({ model, start }: { model: LiveRegister_ViewModel; start: 
             {...field('description')}
           />
           <Action state={model.state} submit={validaction} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

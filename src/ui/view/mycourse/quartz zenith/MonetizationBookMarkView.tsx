@@ -17,7 +17,7 @@ import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
 
-import { ErrorWithRetry } from '../ErrorWithRetry';
+import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 import { shownText } from '../ProgrammeHome';
 
 /** A bookmark opens its unit's lesson screen as the last section's lessons open. */

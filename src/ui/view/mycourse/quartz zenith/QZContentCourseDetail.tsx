@@ -7,13 +7,13 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import { VideoArea } from '@/ui/view/videoplayer/VideoArea';
+import { PagedList } from '@/ui/widgets/PagedList';
 import { Helper } from '@/Utils/Helper';
 import type { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
 
 import { QUIZ_COURSE_NAME } from '../IntensiveProgram/ContentCourseDetail';
-import { PagedVideoList } from '../preview/PagedVideoList';
 import { QuizCard } from '../preview/QuizCard';
-import { LessonPreview } from '../preview/previewStates';
+import { LessonPreview } from '../preview/LessonPreview';
 import { shownText } from '../ProgrammeHome';
 
 /** The quiz opens once the week is all but fully watched. */
@@ -38,12 +38,11 @@ export function QZContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
     <LessonPreview
       load={load}
       content={(model) => (
-        <PagedVideoList
-          videos={model.coursepreviewdata?.table ?? []}
-          refreshing={model.refreshingVideos}
-          fetchingMore={model.fetchingMoreVideos}
-          onRefresh={() => void model.refreshQzVideos(audio, subCategoryId)}
-          onEnd={() => void model.moreQzVideos(audio, subCategoryId)}
+        <PagedList
+          list={model.qzVideos}
+          onRefresh={() => void model.qzVideos.refresh()}
+          onEnd={() => void model.qzVideos.more()}
+          testID="lesson-videos"
           header={
             Number(args.percentage) >= QUIZ_FROM_PERCENT ? (
               <QuizCard
@@ -61,7 +60,7 @@ export function QZContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
               />
             ) : null
           }
-          renderVideo={(item, index) => (
+          renderItem={(item, index) => (
             <View style={styles.video} testID={`lesson-video-${index}`}>
               <View style={styles.titleRow}>
                 <Text style={[styles.title, { width: w(70) }]}>{shownText(item.vdo_title)}</Text>

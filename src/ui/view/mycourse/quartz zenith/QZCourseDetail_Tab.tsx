@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
 

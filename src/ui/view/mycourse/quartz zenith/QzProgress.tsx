@@ -9,7 +9,7 @@ import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import { ProcessViewModel } from '@/viewmodels/mycourse_viewmodal/qzzenith/ProcessViewModel';
 
-import { ErrorWithRetry } from '../ErrorWithRetry';
+import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 import { shownText } from '../ProgrammeHome';
 import { Progress_List } from '../progress/Progress_List';
 import { Progress_stats } from '../progress/Progress_stats';

@@ -8,7 +8,7 @@ import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import { Resources_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Resources_ViewModel';
 
-import { ErrorWithRetry } from '../ErrorWithRetry';
+import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 import { pdfIcon } from './pdfIcon';
 
 export interface ResourceRow {

@@ -9,7 +9,7 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { Coming_Soon } from '@/ui/widgets/commonwidget/Coming_Soon';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
