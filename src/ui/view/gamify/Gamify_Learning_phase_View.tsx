@@ -24,7 +24,7 @@ import { PhaseActions } from './PhaseActions';
 import { PhaseLessonList, type LessonPosition } from './PhaseLessonList';
 import { commentsPop_Up, description_Widget, faq_Pop_Up, linksPopUp } from './popUps_fromBelow';
 import { useGamifyLoad } from './useGamifyLoad';
-import { useScreenView } from './useScreenView';
+import { useScreenViewEachRender } from './useScreenViewEachRender';
 
 const VIDEO_HOST_PLATFORM = 'VM';
 const FIRST_LESSON: LessonPosition = { category: 0, video: 0 };
@@ -35,7 +35,7 @@ const phaseOf = (reply: GamifyLearningAllDataModel): LoadResult =>
 
 /** The first learning phase: the selected lesson's video and actions over the lesson list. */
 export function Gamify_Learning_phase_View() {
-  useScreenView('Gamify_VideoList');
+  useScreenViewEachRender('Gamify_VideoList');
   const modal = useProvider(gamifyLearning_VedioView_Modal);
   // Every load starts from no video; the lesson it selects is looked up once it arrives.
   const phaseIn = (lang: string) => (model: Gamify_Home_ViewModal) => {

@@ -13,7 +13,7 @@ import { numberText } from '@/viewmodels/gamify/gamifyNumbers';
 import { GamifyStates } from './GamifyStates';
 import { PhaseCard } from './PhaseCard';
 import { useGamifyLoad } from './useGamifyLoad';
-import { useScreenView } from './useScreenView';
+import { useScreenViewEachRender } from './useScreenViewEachRender';
 
 /** Only the first phase opens, and only when it is phase 1. */
 const OPENABLE_PHASE = '1';
@@ -22,7 +22,7 @@ const loadDashboard = (model: Gamify_Home_ViewModal) => model.gamifyHomeDataGet(
 
 /** The entry of the gamified path: a welcome text and the card of the first phase. */
 export function Gamify_Welcome_Page_View() {
-  useScreenView('Gamify_Home');
+  useScreenViewEachRender('Gamify_Home');
   const load = useGamifyLoad('Gamify dashboard', loadDashboard, () => 'data');
   return (
     <View style={styles.page} testID="gamify-welcome">
