@@ -2,15 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { NavigationService } from '@/core/services/navigation_service';
 import { CommonModel } from '@/models/common/CommonModel';
 import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
 import { decodeJson } from '@/models/json/Json';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { SNACK_BAR_MS } from '@/ui/shared/snackBar';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import '@/ui/shared/testing/routes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
@@ -25,10 +22,7 @@ jest.mock('@/core/platform/ads', () => ({
   },
 }));
 
-const api = fakeApi('addfreecourseapi', 'deletefreecoursesapi');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
+const { api, navigation } = screenTestBed('addfreecourseapi', 'deletefreecoursesapi');
 
 // Free: 101 not added, 102 added. Premium: 205 not added.
 const page = () => FreeCourseModel.fromJson(fixture('FreeCourse/GetFreeCourseData'));

@@ -310,7 +310,7 @@ describe('the quiz and the certificate', () => {
     await (await getPref()).setString(PrefKeys.freeUserLogin, 'FU-KEY');
     await show();
     await press('free-chip-certificate');
-    expect(screen.getByTestId('certificate-picture')).toBeTruthy();
+    expect(screen.getByTestId('certificate-image')).toBeTruthy();
     expect(screen.queryByTestId('certificate-download')).toBeNull();
   });
 });
