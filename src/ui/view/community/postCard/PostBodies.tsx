@@ -3,16 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
-import type {
-  AddonQuizDatum,
-  AffiliatePanelComModel,
-  Pooldatum,
-} from '@/models/community/AffiliatePanelComModel';
+import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
+import { numberOf } from '@/models/json/looseValues';
 import { urllauncher } from '@/Utils/Helper/urllauncher';
 import { ImageNotAvailable } from '@/ui/widgets/viewers/ImageNotAvailable';
 import { MyCustomPdf } from '@/ui/widgets/viewers/MyCustomPdf';
 import { NetworkImage } from '@/ui/widgets/viewers/NetworkImage';
 
+import { Affiliate_Polls } from '../questions/Affiliate_Polls';
+import { Affiliate_ComQuiz } from '../questions/CommunityQuiz';
 import type { CardCopy } from './cardCopies';
 import { CrouselImages } from './CrouselImages';
 import { openPicture } from './openPicture';
@@ -35,9 +34,9 @@ export function PostBodyView({
     case 'link':
       return <PostLink address={path} />;
     case 'quiz':
-      return <QuestionsSlot kind="Quiz" questions={post.addonQuizData} testID="post-quiz" />;
+      return <Affiliate_ComQuiz postId={numberOf(post.cmp_id)} questions={post.addonQuizData} />;
     case 'poll':
-      return <QuestionsSlot kind="Poll" questions={post.pooldata} testID="post-poll" />;
+      return <Affiliate_Polls postId={numberOf(post.cmp_id)} polls={post.pooldata} />;
     case 'carousel':
       return <CrouselImages pictures={post.carousel_all_data} />;
     case 'vimeo':
@@ -87,17 +86,15 @@ function PostLink({ address }: { address: string }) {
   );
 }
 
-// The slots below stand where a post's poll, quiz, video and audio players go, and name what
-// the post holds until those players are part of the app. The poll and the quiz will take the
-// post's place in its feed (their answers are kept by it), the audio player the feed's
-// now-playing holder, so that one audio of a feed plays at a time.
+// The slots below stand where a post's video and audio players go, and name what the post
+// holds until those players are part of the app.
 
 function Slot({
   icon,
   label,
   testID,
 }: {
-  icon: 'bar-chart-2' | 'film' | 'headphones' | 'help-circle';
+  icon: 'film' | 'headphones';
   label: string;
   testID: string;
 }) {
@@ -108,25 +105,6 @@ function Slot({
         {label}
       </Text>
     </View>
-  );
-}
-
-function QuestionsSlot({
-  kind,
-  questions,
-  testID,
-}: {
-  kind: 'Poll' | 'Quiz';
-  questions: readonly (Pooldatum | AddonQuizDatum)[];
-  testID: string;
-}) {
-  const question = questions[0]?.question ?? '';
-  return (
-    <Slot
-      icon={kind === 'Poll' ? 'bar-chart-2' : 'help-circle'}
-      label={question ? `${kind}: ${question}` : kind}
-      testID={testID}
-    />
   );
 }
 
