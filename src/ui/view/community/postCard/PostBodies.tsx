@@ -10,6 +10,7 @@ import { ImageNotAvailable } from '@/ui/widgets/viewers/ImageNotAvailable';
 import { MyCustomPdf } from '@/ui/widgets/viewers/MyCustomPdf';
 import { NetworkImage } from '@/ui/widgets/viewers/NetworkImage';
 
+import { AffiliateCommunityVideoPlayer } from '../media/affiliateCommunityVideoPlayer';
 import { Affiliate_Polls } from '../questions/Affiliate_Polls';
 import { Affiliate_ComQuiz } from '../questions/CommunityQuiz';
 import type { CardCopy } from './cardCopies';
@@ -41,7 +42,11 @@ export function PostBodyView({
       return <CrouselImages pictures={post.carousel_all_data} />;
     case 'vimeo':
     case 'tpstreams':
-      return <VideoSlot address={path} boxed={copy.boxedVideo} testID={`post-video-${body}`} />;
+      return (
+        <View style={copy.boxedVideo ? styles.videoBox : null}>
+          <AffiliateCommunityVideoPlayer address={path} testID={`post-video-${body}`} />
+        </View>
+      );
     case 'audio':
       return <AudioSlot address={path} />;
     case 'pdf':
@@ -86,43 +91,16 @@ function PostLink({ address }: { address: string }) {
   );
 }
 
-// The slots below stand where a post's video and audio players go, and name what the post
-// holds until those players are part of the app.
+// The slot below stands where a post's audio player goes, and names what the post holds until
+// that player is part of the app.
 
-function Slot({
-  icon,
-  label,
-  testID,
-}: {
-  icon: 'film' | 'headphones';
-  label: string;
-  testID: string;
-}) {
+function Slot({ icon, label, testID }: { icon: 'headphones'; label: string; testID: string }) {
   return (
     <View style={styles.slot} testID={testID}>
       <Feather name={icon} size={18} color={AppColors.greyText} />
       <Text style={styles.slotText} numberOfLines={2}>
         {label}
       </Text>
-    </View>
-  );
-}
-
-function VideoSlot({
-  address,
-  boxed,
-  testID,
-}: {
-  address: string;
-  boxed: boolean;
-  testID: string;
-}) {
-  const { h } = useSizer();
-  const slot = <Slot icon="film" label="Video" testID={testID} />;
-  if (!boxed) return slot;
-  return (
-    <View style={[styles.videoBox, { height: h(25) }]} accessibilityLabel={address}>
-      {slot}
     </View>
   );
 }
@@ -147,5 +125,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#F2F2F2',
   },
   slotText: { flex: 1, color: AppColors.darkText, fontSize: 14 },
-  videoBox: { width: '100%', backgroundColor: '#000000', justifyContent: 'center', padding: 8 },
+  videoBox: { width: '100%', backgroundColor: '#000000', padding: 8 },
 });
