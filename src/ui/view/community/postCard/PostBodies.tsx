@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -10,6 +9,8 @@ import { ImageNotAvailable } from '@/ui/widgets/viewers/ImageNotAvailable';
 import { MyCustomPdf } from '@/ui/widgets/viewers/MyCustomPdf';
 import { NetworkImage } from '@/ui/widgets/viewers/NetworkImage';
 
+import { AudioContainer } from '../media/AudioContainer';
+import { useListAudioLock } from '../media/audioLockContext';
 import { AffiliateCommunityVideoPlayer } from '../media/affiliateCommunityVideoPlayer';
 import { Affiliate_Polls } from '../questions/Affiliate_Polls';
 import { Affiliate_ComQuiz } from '../questions/CommunityQuiz';
@@ -48,7 +49,7 @@ export function PostBodyView({
         </View>
       );
     case 'audio':
-      return <AudioSlot address={path} />;
+      return <PostAudio address={path} postId={numberOf(post.cmp_id)} />;
     case 'pdf':
       return <MyCustomPdf address={path} />;
   }
@@ -91,39 +92,13 @@ function PostLink({ address }: { address: string }) {
   );
 }
 
-// The slot below stands where a post's audio player goes, and names what the post holds until
-// that player is part of the app.
-
-function Slot({ icon, label, testID }: { icon: 'headphones'; label: string; testID: string }) {
-  return (
-    <View style={styles.slot} testID={testID}>
-      <Feather name={icon} size={18} color={AppColors.greyText} />
-      <Text style={styles.slotText} numberOfLines={2}>
-        {label}
-      </Text>
-    </View>
-  );
-}
-
-function AudioSlot({ address }: { address: string }) {
-  return (
-    <View accessibilityLabel={address}>
-      <Slot icon="headphones" label="Audio" testID="post-audio" />
-    </View>
-  );
+function PostAudio({ address, postId }: { address: string; postId: number }) {
+  const lock = useListAudioLock();
+  return <AudioContainer address={address} id={String(postId)} lock={lock} testID="post-audio" />;
 }
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   link: { color: AppColors.link, textDecorationLine: 'underline', fontSize: 14 },
-  slot: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#F2F2F2',
-  },
-  slotText: { flex: 1, color: AppColors.darkText, fontSize: 14 },
   videoBox: { width: '100%', backgroundColor: '#000000', padding: 8 },
 });
