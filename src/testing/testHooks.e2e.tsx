@@ -6,6 +6,7 @@ import type { DirectPage, TestHooks } from './types';
 
 const directPages: Record<DirectPage, ScreenName> = {
   freeUserShell: 'FreeUserBottomNavigationBar',
+  memberShell: 'HomeNavigaction',
   gamifyWelcome: 'Gamify_Welcome_Page_View',
 };
 
