@@ -61,13 +61,15 @@ export async function withBrowser<T>(
 }
 
 /**
- * Waits until an element with `testId` is in the page, checked on every frame: a locator's own
- * polling slows to half-second steps and would round a time up to its next step.
+ * Milliseconds since the page's navigation began (its own clock) when an element with `testId`
+ * came into it, checked on every frame: a locator's own polling slows to half-second steps and
+ * would round a time up to its next step.
  */
-export async function waitForTestId(page: Page, testId: string, timeoutMs = 20_000): Promise<void> {
-  await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`) !== null,
+export async function shownAt(page: Page, testId: string, timeoutMs = 20_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (id) => (document.querySelector(`[data-testid="${id}"]`) !== null ? performance.now() : 0),
     testId,
     { polling: 'raf', timeout: timeoutMs },
   );
+  return (await handle.jsonValue()) as number;
 }

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Endpoint } from '../dev-backend/server';
 import { openThroughHooks, type Opening } from '../e2e/opening';
-import { STORED_MEMBER, waitForTestId, withBrowser, type Stored } from './browser';
+import { STORED_MEMBER, shownAt, withBrowser, type Stored } from './browser';
 
 /** How many rows each long list is given. */
 export const ROWS = 1000;
@@ -91,7 +91,7 @@ export const LIST_CASES: readonly ListCase[] = [
     open: { page: 'memberShell' },
     then: async (page) => {
       await page.getByTestId('member-tab-Search').click();
-      await waitForTestId(page, 'search-chip-0');
+      await shownAt(page, 'search-chip-0');
       await page.getByTestId('search-field').fill('course');
     },
     list: 'search-hits',
@@ -124,6 +124,11 @@ export interface ListFigure {
   scrolling: number;
   middle: number;
   end: number;
+}
+
+export interface ListFailure {
+  label: string;
+  failure: string;
 }
 
 // Runs in the page: scrolls the list a screen per frame to `to` (a share of its height, or 1 for
@@ -178,7 +183,7 @@ async function scrollTo(page: Page, entry: ListCase, to: number): Promise<Scroll
 }
 
 async function measure(page: Page, entry: ListCase): Promise<ListFigure> {
-  await waitForTestId(page, entry.list);
+  await shownAt(page, entry.list);
   const top = await scrollTo(page, entry, 0);
   const middle = await scrollTo(page, entry, 0.5);
   const end = await scrollTo(page, entry, 1);
@@ -192,10 +197,13 @@ async function measure(page: Page, entry: ListCase): Promise<ListFigure> {
   };
 }
 
-/** Every long list of `LIST_CASES`, at phone size in the browser-test build in `e2eDir`. */
-export async function benchLists(e2eDir: string): Promise<ListFigure[]> {
+/**
+ * Every long list of `LIST_CASES`, at phone size in the browser-test build in `e2eDir`. A list
+ * that cannot be measured gives its reason in place of its figure; the others are still measured.
+ */
+export async function benchLists(e2eDir: string): Promise<(ListFigure | ListFailure)[]> {
   return withBrowser(e2eDir, async ({ backend, newPage }) => {
-    const figures: ListFigure[] = [];
+    const figures: (ListFigure | ListFailure)[] = [];
     for (const entry of LIST_CASES) {
       backend.clearFixtures();
       for (const [endpoint, text] of Object.entries(entry.answers ?? {})) {
@@ -208,9 +216,10 @@ export async function benchLists(e2eDir: string): Promise<ListFigure[]> {
         await entry.then?.(page);
         figures.push(await measure(page, entry));
       } catch (error) {
-        throw new Error(
-          `${entry.label}: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        figures.push({
+          label: entry.label,
+          failure: error instanceof Error ? error.message : String(error),
+        });
       } finally {
         await context.close();
       }

@@ -12,9 +12,12 @@ import { coldStarts } from './startup.bench';
 import { firstFrameBytes, javascriptBytes, STARTUP_BUDGET_RATIO } from './startupBytes';
 
 const RUNS = 7;
-const APP = path.resolve('dist-bench/app');
-const BLANK = path.resolve('dist-bench/blank');
-const E2E = path.resolve('dist-bench/e2e');
+// The builds scripts/bench.sh makes; QV_BENCH_BUILDS names another folder of the three, such as
+// an earlier commit's, to measure it with the same harness.
+const BUILDS = path.resolve(process.env.QV_BENCH_BUILDS ?? 'dist-bench');
+const APP = path.join(BUILDS, 'app');
+const BLANK = path.join(BUILDS, 'blank');
+const E2E = path.join(BUILDS, 'e2e');
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
 const ms = (value: number): string => `${value.toFixed(0)} ms`;
@@ -59,12 +62,19 @@ async function lists(): Promise<void> {
   console.log(
     'Long lists in the browser at phone size: rows mounted at the top, while scrolling, at rest in the middle and at the end',
   );
+  const failures: string[] = [];
   for (const figure of await benchLists(E2E)) {
+    if ('failure' in figure) {
+      failures.push(`${figure.label}: ${figure.failure}`);
+      continue;
+    }
     const worst = Math.max(figure.scrolling, figure.middle, figure.end);
+    const counts = [figure.top, figure.scrolling, figure.middle, figure.end];
     console.log(
-      `  ${figure.label.padEnd(18)} ${String(figure.top).padStart(4)} ${String(figure.scrolling).padStart(4)} ${String(figure.middle).padStart(4)} ${String(figure.end).padStart(4)} of ${figure.rows} (at most 1/${Math.floor(figure.rows / worst)})`,
+      `  ${figure.label.padEnd(18)} ${counts.map((count) => String(count).padStart(4)).join(' ')} of ${figure.rows} (at most 1/${Math.floor(figure.rows / worst)})`,
     );
   }
+  if (failures.length) throw new Error(failures.join('\n'));
 }
 
 function printRecords(engine: string, figures: RecordsFigure[]): void {

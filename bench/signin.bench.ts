@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { waitForTestId, withBrowser } from './browser';
+import { shownAt, withBrowser } from './browser';
 
 export interface SignInFigures {
   /** Milliseconds from the sign-in tap to the member home with its content, per run. */
@@ -9,7 +9,20 @@ export interface SignInFigures {
   repeated: Record<string, number>;
 }
 
-const pageNow = (page: Page) => page.evaluate(() => performance.now());
+/** The page's clock when the sign-in button is next pressed, as the page saw the press. */
+const nextPressAt = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((armed) => {
+        const target = document.querySelector('[data-testid="login-submit"]');
+        const noted = window as { signInPressedAt?: number };
+        target?.addEventListener('pointerdown', () => (noted.signInPressedAt = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        armed();
+      }),
+  );
 
 /** Signs in by password from the intro, timing the tap to the member home's content. */
 export async function signIns(appDir: string, runs: number): Promise<SignInFigures> {
@@ -20,16 +33,19 @@ export async function signIns(appDir: string, runs: number): Promise<SignInFigur
       const { page, context } = await newPage();
       try {
         await page.goto(backend.url);
-        await waitForTestId(page, 'intro-screen');
+        await shownAt(page, 'intro-screen');
         await page.getByText('Get Started').click();
         await page.getByText('Sign in with email').click();
         await page.getByTestId('login-user-id').fill('QV48213');
         await page.getByTestId('login-password').fill('Secr3t-Pass');
         backend.clearRequests();
-        const tapped = await pageNow(page);
+        await nextPressAt(page);
         await page.getByTestId('login-submit').click();
-        await waitForTestId(page, 'member-home-content');
-        toHome.push((await pageNow(page)) - tapped);
+        const home = await shownAt(page, 'member-home-content');
+        const pressed = await page.evaluate(
+          () => (window as { signInPressedAt?: number }).signInPressedAt ?? NaN,
+        );
+        toHome.push(home - pressed);
         // What the home's arrival set going has had time to go out.
         await page.waitForTimeout(500);
         const counts: Record<string, number> = {};

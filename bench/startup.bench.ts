@@ -1,16 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { STORED_MEMBER, withBrowser, type Stored } from './browser';
-
-/** Milliseconds since the page's navigation began, once an element with `testId` is in it. */
-async function shownAt(page: Page, testId: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (id) => (document.querySelector(`[data-testid="${id}"]`) !== null ? performance.now() : 0),
-    testId,
-    { polling: 'raf', timeout: 20_000 },
-  );
-  return (await handle.jsonValue()) as number;
-}
+import { shownAt, STORED_MEMBER, withBrowser, type Stored } from './browser';
 
 export interface ColdStart {
   /** The splash's first frame. */

@@ -2,6 +2,7 @@ import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { messaging } from '@/core/platform/firebase';
 import { Api } from '@/core/services/api';
+import { NavigationService } from '@/core/services/navigation_service';
 import { PushTopics } from '@/core/services/pushTopics';
 import { showAlone } from '@/ui/view/login/homePages';
 import type { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
@@ -19,6 +20,8 @@ export async function LoginApiMethod(
   userId: string,
   password: string,
 ): Promise<void> {
+  // Most who sign in are members: their home's code comes while the request is out.
+  locator.get(NavigationService).preloadScreen('HomeNavigaction');
   const record = await model.loginapi(userId, password);
   if (record === null || record.id === null) return;
 
