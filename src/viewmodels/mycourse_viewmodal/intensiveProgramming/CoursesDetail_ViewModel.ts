@@ -73,8 +73,8 @@ export class CoursesDetail_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Lesson preview',
       async () => {
-        const session = await this.shareData();
-        this._data = await this.api.getcoursedata(String(session?.id), subCategoryId, programme);
+        const userId = await this.currentUser.requireId();
+        this._data = await this.api.getcoursedata(userId, subCategoryId, programme);
         return this.api.getcontentCoursedetail(id);
       },
       (reply) => {
@@ -99,9 +99,8 @@ export class CoursesDetail_ViewModel extends BaseViewModel {
 
   /** The monetization lesson: its sub-category stands in both for the plan and the lesson. */
   private async qzPreview(audio: string, subCategoryId: string, range?: VideoRange) {
-    const session = await this.shareData();
     return this.api.getqzcontentCoursedetail(
-      String(session?.id),
+      await this.currentUser.requireId(),
       subCategoryId,
       audio,
       subCategoryId,
@@ -122,14 +121,9 @@ export class CoursesDetail_ViewModel extends BaseViewModel {
     this.notifyListeners();
     let kept = false;
     try {
-      const session = await this.shareData();
+      const userId = await this.currentUser.requireId();
       kept = confirmed(
-        await this.api.qzBookMarkPost(
-          programme,
-          String(session?.id),
-          String(video.ent_vdo_id),
-          status,
-        ),
+        await this.api.qzBookMarkPost(programme, userId, String(video.ent_vdo_id), status),
       );
     } catch (error) {
       logger.debug('Bookmark not changed', error);
