@@ -6,6 +6,8 @@ import { startDevBackend } from './server';
 import type { DevBackend } from './server';
 
 const ROWS = Array.from({ length: 30 }, (_, index) => ({ id: index }));
+// A real written with a zero fraction must stay real after the window's cut.
+const REAL_ROWS = '[{"id":0,"price":83.0},{"id":1,"price":1999.0},{"id":2,"price":5}]';
 const FILES: Record<string, unknown> = {
   'Shop/List.json': { kind: 'plain' },
   'Shop/List.photos.json': { kind: 'photos' },
@@ -24,6 +26,7 @@ const FILES: Record<string, unknown> = {
         window: { list: 'data.rows', page: 'pg_no', size: 'pg_row', countsFrom: 1 },
       },
       { when: { 'filter.type': 'A' }, answer: 'photos' },
+      { when: { req: 'reals' }, answer: 'reals', window: { first: 'stv', last: 'gtv' } },
     ],
   },
   'Shop/Broken.json': {},
@@ -39,6 +42,7 @@ beforeAll(async () => {
   for (const [file, value] of Object.entries(FILES)) {
     await fs.writeFile(path.join(work, file), JSON.stringify(value));
   }
+  await fs.writeFile(path.join(work, 'Shop/List.reals.json'), REAL_ROWS);
   backend = await startDevBackend({ port: 0, fixturesDir: work });
 });
 
@@ -88,6 +92,13 @@ describe('answers chosen by the request', () => {
   ])('cuts the list to %s', async (_, obj, [from, to]) => {
     const wanted = from === undefined ? [] : ROWS.slice(from, to + 1).map((row) => row.id);
     expect(ids(await withObj(obj))).toEqual(wanted);
+  });
+
+  it('keeps a whole real written with its fraction in a cut list', async () => {
+    const res = await fetch(
+      `${backend.url}/api/Shop/List?obj=${encodeURIComponent('{"req":"reals","stv":0,"gtv":1}')}`,
+    );
+    expect(await res.text()).toBe('[{"id":0,"price":83.0},{"id":1,"price":1999.0}]');
   });
 
   it('cuts a list inside the answer by page, counted from 1, keeping the rest', async () => {

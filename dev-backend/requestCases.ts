@@ -17,10 +17,12 @@
  *   the list in the answer (none: the answer is the list). The rows are given as `first` and
  *   `last` (both included), `skip` and `take`, or `page` and `size`; each names a request
  *   parameter or is a number. Rows and pages count from `countsFrom` (0 unless given). A windowed
- *   answer is written anew as JSON, so it loses the file's spacing and the ".0" of whole reals.
+ *   answer is written anew as JSON: it loses the file's spacing, never a number's written form.
  *
  * An override set through the control API answers as it is, before any case.
  */
+
+import { parse as losslessParse, stringify as losslessStringify } from 'lossless-json';
 
 export type Params = Readonly<Record<string, unknown>>;
 
@@ -160,7 +162,8 @@ function rowsOf(window: Window, params: Params): [number, number] {
 
 /** The answer's text with its list cut to the window; as it was when it holds no such list. */
 export function windowed(text: string, window: Window, params: Params): string {
-  const answer: unknown = JSON.parse(text);
+  // Read and written without loss, so a real written 83.0 stays real in the cut answer.
+  const answer: unknown = losslessParse(text);
   const keys = window.list ? window.list.split('.') : [];
   const last = keys.pop();
   let holder: unknown = answer;
@@ -169,7 +172,7 @@ export function windowed(text: string, window: Window, params: Params): string {
   if (!Array.isArray(list)) return text;
   const [start, end] = rowsOf(window, params);
   const rows = list.slice(Math.max(start, 0), Math.max(end, 0));
-  if (last === undefined) return JSON.stringify(rows);
+  if (last === undefined) return losslessStringify(rows) ?? '[]';
   (holder as Record<string, unknown>)[last] = rows;
-  return JSON.stringify(answer);
+  return losslessStringify(answer) ?? text;
 }

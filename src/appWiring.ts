@@ -4,6 +4,10 @@ import { logger } from '@/core/logger';
 import { INITIAL_ROUTE } from '@/MyApp';
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { expoSqliteEngine } from '@/core/Database_Helper/expoSqlite';
+import {
+  AffcommunityDatabaseHelper,
+  communityDatabaseHelper,
+} from '@/core/Database_Helper/communityPostCache';
 import { VexoDatabaseHelper } from '@/core/Database_Helper/VexoDatabaseHelper';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { Api, newDefaultApi } from '@/core/services/api';
@@ -48,6 +52,14 @@ export function setupLocator(target: ServiceLocator = locator): void {
   target.registerLazySingleton(Connectivity, () => connectivity);
   target.registerLazySingleton(SharedPrefrance, () => new SharedPrefrance());
   target.registerLazySingleton(VexoDatabaseHelper, () => new VexoDatabaseHelper(expoSqliteEngine));
+  target.registerLazySingleton(
+    AffcommunityDatabaseHelper,
+    () => new AffcommunityDatabaseHelper(expoSqliteEngine),
+  );
+  target.registerLazySingleton(
+    communityDatabaseHelper,
+    () => new communityDatabaseHelper(expoSqliteEngine),
+  );
   target.registerLazySingleton(SessionScope, () => new SessionScope());
   target.registerLazySingleton(CurrentUser, () => new CurrentUser());
   target.registerLazySingleton(AccountServices, () => ({

@@ -2,6 +2,7 @@ import type { ScreenLoaders } from '@/core/navigation/screens';
 import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { catalogueFeature } from '@/ui/view/catalogue/feature';
 import { commonWidgetFeature } from '@/ui/widgets/commonwidget/feature';
+import { communityFeature } from '@/ui/view/community/feature';
 import { freeCoursesFeature } from '@/ui/view/free_courses/feature';
 import { freeUserFeature } from '@/ui/view/free_user/feature';
 import { gamifyFeature } from '@/ui/view/gamify/feature';
@@ -38,6 +39,7 @@ export const features = [
   videoPlayersFeature,
   catalogueFeature,
   affiliateFeature,
+  communityFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

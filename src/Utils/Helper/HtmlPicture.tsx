@@ -9,6 +9,8 @@ import type { HtmlAttributes } from './htmlTree';
 /** Room the screens that show HTML leave at the sides. */
 const SIDE_ROOM = 36;
 const DEFAULT_ASPECT = 9 / 16;
+/** The box of a picture the app will not load: room for the fallback, no more. */
+const REFUSED_SIZE = 48;
 
 /**
  * A picture of an HTML text, as wide as it says but no wider than the screen. Only a picture
@@ -16,12 +18,14 @@ const DEFAULT_ASPECT = 9 / 16;
  */
 export function HtmlPicture({ attributes }: { attributes: HtmlAttributes }) {
   const room = useWindowDimensions().width - SIDE_ROOM;
-  const width = Math.max(1, Math.min(attributes.width ?? room, room));
-  const height =
-    attributes.width && attributes.height
+  const address = attributes.src?.trim() ?? '';
+  const loads = isFetchable(address);
+  const width = loads ? Math.max(1, Math.min(attributes.width ?? room, room)) : REFUSED_SIZE;
+  const height = !loads
+    ? REFUSED_SIZE
+    : attributes.width && attributes.height
       ? (attributes.height * width) / attributes.width
       : (attributes.height ?? width * DEFAULT_ASPECT);
-  const address = attributes.src?.trim() ?? '';
   const label = attributes.alt?.trim() || 'Picture';
   return (
     <View
@@ -32,7 +36,7 @@ export function HtmlPicture({ attributes }: { attributes: HtmlAttributes }) {
       testID="html-picture"
     >
       <NetworkImage
-        address={isFetchable(address) ? address : null}
+        address={loads ? address : null}
         width={width}
         height={height}
         resizeMode="contain"

@@ -1,7 +1,15 @@
-import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 /** What the list shows of its model (a `PagedListModel`). */
 export interface PagedItems<T> {
@@ -24,6 +32,9 @@ export function PagedList<T>({
   testID,
   header,
   numColumns,
+  reachesEnd,
+  separator,
+  extraData,
 }: {
   list: PagedItems<T>;
   onRefresh: () => void;
@@ -34,7 +45,22 @@ export function PagedList<T>({
   keyOf?: (item: T, index: number) => string;
   header?: ReactElement | null;
   numColumns?: number;
+  /**
+   * Where the list asks for more, when not at its very end: told the scroll position and the
+   * largest one (the content's height past the list's), on every scroll.
+   */
+  reachesEnd?: (offset: number, maxOffset: number) => boolean;
+  separator?: ComponentType;
+  /** What else the rows draw from, so that they are drawn again when it changes. */
+  extraData?: unknown;
 }) {
+  const onScroll = reachesEnd
+    ? ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+        const maxOffset = Math.max(contentSize.height - layoutMeasurement.height, 0);
+        if (reachesEnd(contentOffset.y, maxOffset)) onEnd();
+      }
+    : undefined;
   return (
     <FlatList
       data={list.items}
@@ -49,8 +75,12 @@ export function PagedList<T>({
           testID={`${testID}-refresh`}
         />
       }
-      onEndReached={onEnd}
+      onEndReached={reachesEnd ? undefined : onEnd}
       onEndReachedThreshold={0}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
+      ItemSeparatorComponent={separator}
+      extraData={extraData}
       ListHeaderComponent={header}
       ListFooterComponent={
         list.loadingMore ? (
@@ -58,9 +88,7 @@ export function PagedList<T>({
         ) : null
       }
       renderItem={({ item, index }) => renderItem(item, index)}
-      windowSize={5}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      {...LONG_LIST_PROPS}
       testID={testID}
     />
   );

@@ -5,6 +5,7 @@ import type { CommonModel } from '@/models/common/CommonModel';
 import { shownText } from '@/models/json/looseValues';
 import type { InstructorsModal } from '@/models/programmes/InstructorsModal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 import { orWhenUnreadable } from '../unreadableReply';
 
@@ -71,6 +72,9 @@ export class Instructors_ViewModel extends BaseViewModel {
     if (reply?.status === 200) {
       this.feedback.shortToast(reply.message);
       locator.get(NavigationService).pop();
+    } else {
+      // The form stays as typed, to be sent again.
+      this.feedback.toast(notSentText(reply?.message));
     }
     return reply;
   }

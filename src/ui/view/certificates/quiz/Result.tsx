@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { notSentText } from '@/ui/shared/notSent';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 import { BaseView } from '@/ui/view/baseview';
 import { StateView } from '@/ui/widgets/StateView';
 import { QuizResult_ViewModel } from '@/viewmodels/quiz/QuizResult_ViewModel';

@@ -10,6 +10,7 @@ import { videoPlayer } from '@/core/platform/videoPlayer';
 import { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
 import { Languages } from '@/models/course/Allcoursemodel';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { Dialogs } from '@/ui/shared/dialogs';
 import { greyToast } from '@/ui/shared/dialogs/toast';
 import { useScreenView } from '@/ui/shared/useScreenView';
 import { BaseView } from '@/ui/view/baseview';
@@ -18,6 +19,7 @@ import { LessonPlayer } from '@/ui/view/lessons/player/LessonPlayer';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
 import { CourseVideolistViewModel } from '@/viewmodels/lessons/CourseVideolistViewModel';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 import { showFreeRatingDialog } from './FreeRatingDialog';
 import { FreeLessonView, type FreeCoursePlayerArgs } from './FreeLessonView';
@@ -30,6 +32,7 @@ const LANGUAGES = [
 const NO_LESSON = Freecoursevideomodal.fromJson({});
 // Free lessons wait for the learner's tap; their watch time follows their own rules.
 const NO_REPORT = null;
+const RATING_TAKEN = 200;
 const NO_TIMER = 0;
 
 /** A free course's chapters in a player; members see it without ads. */
@@ -83,12 +86,15 @@ export function FreeCourseDetailvideo({ arguments: args }: ScreenProps<FreeCours
     const initial = currentRating === 0 ? lesson.rating : currentRating;
     // Before the lessons have loaded there is nothing to rate.
     if (initial === null || initial === undefined) return;
-    showFreeRatingDialog(initial, (stars) => {
-      void modelRef.current?.freeCourseRating(stars, lesson.courseId).then((reply) => {
-        if (!reply) return;
-        void greyToast(reply.message, 'long', 16);
-        setCurrentRating(stars);
-      });
+    showFreeRatingDialog(initial, async (stars) => {
+      const reply = (await modelRef.current?.freeCourseRating(stars, lesson.courseId)) ?? null;
+      if (reply?.status !== RATING_TAKEN) {
+        void Dialogs.toast(notSentText(reply?.message));
+        return false;
+      }
+      void greyToast(reply.message, 'long', 16);
+      setCurrentRating(stars);
+      return true;
     });
   };
   return (
