@@ -32,4 +32,42 @@ export default [
       ],
     },
   },
+  {
+    // The layers: core code gets the UI handed to it by the app's wiring (the feedback port, the
+    // route builder), and view models navigate by name. Tests may reach across.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: './src/ui',
+              // Route names are types read from the table that is their one source.
+              except: ['./router/routeTable.ts'],
+              message: 'Core code imports no UI: take it from the locator (e.g. `Feedback`).',
+            },
+            {
+              target: './src/core',
+              from: [
+                './src/viewmodels',
+                './src/features.ts',
+                './src/appWiring.ts',
+                './src/MyApp.tsx',
+              ],
+              message: 'Core code imports no view model: the app hands them to it.',
+            },
+            {
+              target: './src/viewmodels',
+              from: './src/ui',
+              message:
+                'View models import no UI: toasts and dialogs through `Feedback`, screens by name.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ];

@@ -12,10 +12,11 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      transform: { '\\.html$': '<rootDir>/scripts/pdfViewerPage/jestTransformer.js' },
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest.afterEach.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEach.js', '<rootDir>/jest.warmUp.js'],
     },
     {
       displayName: 'node',

@@ -5,6 +5,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its SQLite engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+// The document viewer's page is read as a module that exports its text, with PDF.js put in; the
+// app has no other HTML file to ship as an asset.
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'html');
+config.resolver.sourceExts.push('html');
+config.transformer.babelTransformerPath =
+  require.resolve('./scripts/pdfViewerPage/metroTransformer');
 
 // The browser-test build (QV_E2E_BUILD=1) swaps the empty test-hook module for the real one,
 // so the shipped bundles never hold the hooks.

@@ -6,6 +6,7 @@ import { benchLists } from './lists.bench';
 import { median } from './median';
 import type { RecordsFigure } from './records/decode';
 import { benchRecordsOnNode } from './records.bench';
+import { benchCommunityCache } from './communityCache.bench';
 import { benchReelCache } from './reelCache.bench';
 import { signIns } from './signin.bench';
 import { coldStarts } from './startup.bench';
@@ -88,11 +89,16 @@ function printRecords(engine: string, figures: RecordsFigure[]): void {
   }
 }
 
-async function reelCache(): Promise<void> {
-  const cache = await benchReelCache();
-  console.log(
-    `Caching ${cache.rows} reels through the app's SQLite helper: one by one ${cache.byRow.toFixed(1)} ms, one transaction ${cache.byPage.toFixed(1)} ms (${cache.ratio.toFixed(1)}x)`,
-  );
+async function caches(): Promise<void> {
+  for (const [what, bench] of [
+    ['reels', benchReelCache],
+    ['community posts', benchCommunityCache],
+  ] as const) {
+    const cache = await bench();
+    console.log(
+      `Caching ${cache.rows} ${what} through the app's SQLite helper: one by one ${cache.byRow.toFixed(1)} ms, one transaction ${cache.byPage.toFixed(1)} ms (${cache.ratio.toFixed(1)}x)`,
+    );
+  }
 }
 
 const STEPS: readonly [string, () => Promise<void> | void][] = [
@@ -105,7 +111,7 @@ const STEPS: readonly [string, () => Promise<void> | void][] = [
     'decoding on Hermes',
     async () => printRecords('the Hermes runtime', await benchHermesRecords()),
   ],
-  ['reel cache', reelCache],
+  ['caches', caches],
 ];
 
 /** Every step runs; one that fails says which it was and why, and the run ends failed. */

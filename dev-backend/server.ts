@@ -2,8 +2,9 @@
  * The local development backend: answers `/api/<Controller>/<Action>` from fixture files, stands
  * in for the video services, the push service and the web site (under `/site/`, its sign-in
  * bridge included), serves the videos of `fixtures/_media` at `/media/<name>`, the pictures of
- * `fixtures/_images` at `/images/<kind>/<name>` and the web build, and keeps every request it
- * answered for tests to inspect.
+ * `fixtures/_images` at `/images/<kind>/<name>`, documents made from their names at `/files/`
+ * and the web build, and keeps every request it answered for tests to inspect. A fixture may choose its answer by the request's parameters:
+ * see `requestCases.ts`; and write dates near today: see `dates.ts`.
  *
  * Browser tests run in another process and steer it over HTTP, from this machine only:
  *   GET    /__dev/requests   the requests received, oldest first
@@ -22,6 +23,8 @@ import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { CONTROL_PREFIX, answerControl } from './control';
+import { withDatesNear } from './dates';
+import { FILE_PATH, answerFile } from './files';
 import {
   checkEndpoint,
   checkFailure,
@@ -31,6 +34,7 @@ import {
 } from './failures';
 import { BodyTooLarge, InvalidInput, JSON_TYPE, readBody, send, sendStatus } from './http';
 import { PICTURE_PATH, answerPicture, withOwnOrigin } from './pictures';
+import { CASES_SUFFIX, chooseCase, readCases, requestParams, windowed } from './requestCases';
 import { SIGN_IN_BRIDGE, SITE_PATH, answerSite } from './site';
 import { readIfPresent, serveStatic } from './static';
 
@@ -103,6 +107,8 @@ const STAND_INS: readonly { path: RegExp; endpoint: Endpoint }[] = [
   { path: /^\/tpstreams\/./, endpoint: '_tpstreams/default' },
   { path: /^\/fcm\/send$/, endpoint: '_fcm/send' },
 ];
+// The site keeps the instructors' photos here; the app puts the site's address before the name.
+const INSTRUCTOR_PHOTO = /^\/site\/Zet\/Subscription\/img\/instructor_img\/([a-z0-9-]+\.png)$/;
 // One plain file name, so the path stays inside the media folder.
 const MEDIA_PATH = /^\/media\/([A-Za-z0-9_-]+\.mp4)$/;
 const OBJ_PARAMS = ['obj', 'Obj', 'objd'];
@@ -236,17 +242,34 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     return failure;
   }
 
-  async function fixtureText(endpoint: Endpoint): Promise<Buffer | string | null> {
+  async function fixtureText(
+    endpoint: Endpoint,
+    request: ReceivedRequest,
+  ): Promise<Buffer | string | null> {
     const override = overrides.get(endpoint);
     if (override !== undefined) return override;
     // `endpoint` is confined to two plain names, so the path stays inside fixturesDir.
-    return readIfPresent(path.join(fixturesDir, ...endpoint.split('/')) + '.json');
+    const base = path.join(fixturesDir, ...endpoint.split('/'));
+    const casesFile = `${base}${CASES_SUFFIX}.json`;
+    const casesText = await readIfPresent(casesFile);
+    if (casesText === null) return readIfPresent(`${base}.json`);
+    const params = requestParams({
+      ...request,
+      formFields: request.multipart?.fields ?? [],
+    });
+    const chosen = chooseCase(readCases(casesText.toString('utf8'), casesFile), params);
+    const text = await readIfPresent(
+      chosen?.answer ? `${base}.${chosen.answer}.json` : `${base}.json`,
+    );
+    if (text === null || chosen?.window === undefined) return text;
+    return windowed(text.toString('utf8'), chosen.window, params);
   }
 
   async function answerFixtureRoute(
     req: IncomingMessage,
     res: ServerResponse,
     endpoint: Endpoint,
+    request: ReceivedRequest,
   ): Promise<void> {
     const failure = takeFailure(endpoint);
     if (failure?.delayMs) await delay(failure.delayMs, undefined, { signal: closing.signal });
@@ -261,9 +284,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       else send(res, status, JSON_TYPE, failure.body);
       return;
     }
-    const text = await fixtureText(endpoint);
+    const text = await fixtureText(endpoint, request);
     if (text === null) sendStatus(res, 404, `No fixture for ${endpoint}`);
-    else send(res, 200, JSON_TYPE, withOwnOrigin(text, req.headers.host, backend.url));
+    else
+      send(res, 200, JSON_TYPE, withOwnOrigin(withDatesNear(text), req.headers.host, backend.url));
   }
 
   // Browsers seek a video only when its server answers byte ranges.
@@ -302,9 +326,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     const fixture = fixtureRoute(rawPath);
     if (fixture !== null) {
-      keep(await receivedRequest(req, rawPath, rawQuery, fixture));
+      const request = await receivedRequest(req, rawPath, rawQuery, fixture);
+      keep(request);
       if (fixture.endpoint === null) sendStatus(res, 404, 'Unknown endpoint');
-      else await answerFixtureRoute(req, res, fixture.endpoint);
+      else await answerFixtureRoute(req, res, fixture.endpoint, request);
       return;
     }
     const readOnly = req.method === 'GET' || req.method === 'HEAD';
@@ -313,9 +338,19 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       await answerMedia(req, res, media[1]);
       return;
     }
+    const file = FILE_PATH.exec(rawPath);
+    if (file !== null && readOnly) {
+      answerFile(res, file[1], file[2]);
+      return;
+    }
     const picture = PICTURE_PATH.exec(rawPath);
     if (picture !== null && readOnly) {
       await answerPicture(res, fixturesDir, picture[1], picture[2]);
+      return;
+    }
+    const photo = INSTRUCTOR_PHOTO.exec(rawPath);
+    if (photo !== null && readOnly) {
+      await answerPicture(res, fixturesDir, 'avatars', photo[1]);
       return;
     }
     if (rawPath.startsWith(SITE_PATH)) {

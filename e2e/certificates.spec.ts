@@ -1,4 +1,12 @@
-import { FREE_USER_MEERA, expect, fixture, openAt, saveScreenshot, test } from './support';
+import {
+  expect,
+  fixture,
+  FREE_USER_MEERA,
+  openAt,
+  saveScreenshot,
+  test,
+  typeInto,
+} from './support';
 
 /** The member Asha Rao, as the app stores her once she has signed in. */
 const MEMBER_ASHA = { data: fixture('Login/LoginUser.json') };
@@ -37,7 +45,7 @@ test.describe('a member and the certificate test', () => {
 
   test('sets up the test, passes it and saves the certificate', async ({ page, backend }) => {
     await openAt(page, { route: 'Course Test' });
-    await page.getByTestId('course-test-name').fill('Asha Rao');
+    await typeInto(page.getByTestId('course-test-name'), 'Asha Rao');
     await page.getByTestId('course-test-type').click();
     await page.getByTestId('course-test-type-entry-0').click();
     await page.getByTestId('course-test-course').click();

@@ -1,4 +1,4 @@
-import { expect, openAt, saveScreenshot, test } from './support';
+import { expect, openAt, saveScreenshot, test, typeInto } from './support';
 
 // A member's session as the sign-in stores it: enough for the gamify requests and reports.
 const MEMBER_ASHA = {
@@ -78,7 +78,10 @@ test.describe('the gamified path', () => {
     await comments.getByTestId('phase-comment-0-replies').click();
     await comments.getByTestId('phase-reply-0-0-reply').click();
     await expect(comments.getByText('Replying to @ Meera Iyer')).toBeVisible();
-    await comments.getByTestId('phase-comment-field').fill('Starting with the first skill now.');
+    await typeInto(
+      comments.getByTestId('phase-comment-field'),
+      'Starting with the first skill now.',
+    );
     await saveScreenshot(page, 'gamify-comments');
     await comments.getByTestId('phase-comment-send').click();
     await expect(page.getByText('Your comment has been sent for Approval.')).toBeVisible();

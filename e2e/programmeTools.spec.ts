@@ -1,4 +1,4 @@
-import { expect, fixture, openAt, saveScreenshot, test } from './support';
+import { expect, fixture, openAt, saveScreenshot, test, typeInto } from './support';
 
 /** The member Asha Rao, as the app stores her once she has signed in. */
 const MEMBER_ASHA = { data: fixture('Login/LoginUser.json') };
@@ -43,7 +43,7 @@ test.describe('a member in the programme tools', () => {
 
     await page.getByTestId('lesson-tabs-Assignment').click();
     await expect(page.getByTestId('homework-task-2-under-review')).toBeVisible();
-    await page.getByTestId('homework-task-1-link').fill('https://example.com/price-page');
+    await typeInto(page.getByTestId('homework-task-1-link'), 'https://example.com/price-page');
     await page.getByTestId('homework-task-1-submit').click();
     await expect(page.getByTestId('toast')).toContainText('Homework submitted successfully');
     expect(backend.received('Course/CreateQZHomework')[0].obj).toContain(

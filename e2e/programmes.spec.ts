@@ -8,6 +8,7 @@ import {
   saveScreenshot,
   signInByPassword,
   test,
+  typeInto,
 } from './support';
 
 /** The member Asha Rao, as the app stores her once she has signed in. */
@@ -57,7 +58,7 @@ test('a member goes from My Courses through the intensive programme to a lesson,
   );
 
   await page.getByTestId('week-0-review').click();
-  await page.getByTestId('review-text').fill('Clear and useful');
+  await typeInto(page.getByTestId('review-text'), 'Clear and useful');
   await page.getByTestId('review-submit').click();
   await expect(page.getByTestId('toast')).toBeVisible();
   await saveScreenshot(page, 'programmes-review');

@@ -6,6 +6,7 @@ import {
   saveScreenshot,
   signInByPassword,
   test,
+  typeInto,
 } from './support';
 
 /** What the app stores for Asha once she signs in, as an international member. */
@@ -27,7 +28,8 @@ test('a member finds a course, browses a bundle and a category not bought, and o
   await expect(page.getByTestId('search-chip-2')).toHaveText('Sunday');
   await saveScreenshot(page, 'search-shortcuts');
 
-  await page.getByTestId('search-field').fill('excel');
+  await typeInto(page.getByTestId('search-field'), 'excel');
+  await expect(page.getByTestId('search-field')).toHaveValue('excel');
   await expect(page.getByTestId('search-hit-0')).toContainText('excel mastery');
   // The panel opens over 400 ms.
   await page.waitForTimeout(500);

@@ -5,9 +5,11 @@ import {
   fixture,
   openAt,
   openLogin,
+  retypeInto,
   saveScreenshot,
   signInByPassword,
   test,
+  typeInto,
 } from './support';
 
 /** How far the day strip has scrolled, in CSS pixels. */
@@ -56,10 +58,12 @@ test('a member plays a recording, joins and registers for live sessions, and pos
   await page.getByTestId('live-card-1-action').click();
   await page.getByTestId('register-submit').click();
   await expect(page.getByTestId('toast')).toHaveText('Please enter a name ');
-  await page.getByTestId('register-name').fill('Asha Rao');
-  await page.getByTestId('register-email').fill('asha.rao@example.com');
-  await page.getByTestId('register-mobile').fill('9876543210');
-  await page.getByTestId('register-description').fill('Will the slides be shared?');
+  await typeInto(page.getByTestId('register-name'), 'Asha Rao');
+  await typeInto(page.getByTestId('register-email'), 'asha.rao@example.com');
+  await typeInto(page.getByTestId('register-mobile'), '9876543210');
+  await typeInto(page.getByTestId('register-description'), 'Will the slides be shared?');
+  await expect(page.getByTestId('register-name')).toHaveValue('Asha Rao');
+  await expect(page.getByTestId('register-description')).toHaveValue('Will the slides be shared?');
   await saveScreenshot(page, 'sessions-register');
   await page.getByTestId('register-submit').click();
   await expect(page.getByTestId('live-register')).toHaveCount(0);
@@ -89,12 +93,12 @@ test('a member plays a recording, joins and registers for live sessions, and pos
   await page.getByTestId('project-rating-barrier').click({ position: { x: 10, y: 10 } });
 
   await page.getByTestId('day-chip-4').click();
-  await page.getByTestId('project-title').fill('A week of stories');
-  await page.getByTestId('project-area').fill('Planning');
-  await page.getByTestId('project-link').fill('example.com/stories');
+  await typeInto(page.getByTestId('project-title'), 'A week of stories');
+  await typeInto(page.getByTestId('project-area'), 'Planning');
+  await typeInto(page.getByTestId('project-link'), 'example.com/stories');
   await page.getByTestId('project-submit').click();
   await expect(page.getByTestId('toast')).toHaveText('Link must be started with http://');
-  await page.getByTestId('project-link').fill('https://example.com/stories');
+  await retypeInto(page.getByTestId('project-link'), 'https://example.com/stories');
   await saveScreenshot(page, 'sessions-post-project');
   await page.getByTestId('project-submit').click();
   await expect(page.getByTestId('post-project')).toHaveCount(0);
@@ -126,10 +130,10 @@ test.describe("a programme's sessions, opened by their route", () => {
     // The freelancing backend flags a running session with anything but 0.
     await expect(page.getByTestId('live-card-0-action')).toHaveText('Live');
     await page.getByTestId('live-card-1-action').click();
-    await page.getByTestId('register-name').fill('Asha Rao');
-    await page.getByTestId('register-email').fill('asha.rao@example.com');
-    await page.getByTestId('register-mobile').fill('98765 4321');
-    await page.getByTestId('register-description').fill('Is it recorded?');
+    await typeInto(page.getByTestId('register-name'), 'Asha Rao');
+    await typeInto(page.getByTestId('register-email'), 'asha.rao@example.com');
+    await typeInto(page.getByTestId('register-mobile'), '98765 4321');
+    await typeInto(page.getByTestId('register-description'), 'Is it recorded?');
     await page.getByTestId('register-submit').click();
     await expect(page.getByTestId('toast')).toHaveText(
       'You are already registered for this session',

@@ -2,14 +2,16 @@ import type { Page } from '@playwright/test';
 
 import type { ReceivedRequest } from '../dev-backend/server';
 import {
-  FREE_USER_MEERA,
   expect,
   fixture,
+  FREE_USER_MEERA,
   openLogin,
+  retypeInto,
   saveScreenshot,
   signInByPassword,
   storedPreferencesOf,
   test,
+  typeInto,
 } from './support';
 
 const field = (request: ReceivedRequest, name: string) =>
@@ -92,17 +94,17 @@ test('a registered mobile number signs in with the code sent to it', async ({ pa
   backend.answer('Login/LoginUser', fixture('Login/LoginUser.codeuser.json'));
   await openLogin(page);
   await page.getByTestId('login-country-picker').click();
-  await page.getByTestId('country-search').fill('Ital');
+  await typeInto(page.getByTestId('country-search'), 'Ital');
   await page.getByTestId('country-IT').click();
   await expect(page.getByTestId('login-mobile-prefix')).toHaveText('+41  ');
-  await page.getByTestId('login-mobile').fill('9876543210');
+  await typeInto(page.getByTestId('login-mobile'), '9876543210');
   await page.getByText('Send OTP').click();
   const popUp = page.getByTestId('free-user-otp-popup');
   await expect(popUp.getByText('6 digit code has been sent to +41 9876543210.')).toBeVisible();
   await saveScreenshot(page, 'signin-code-pop-up');
-  await page.getByTestId('free-user-otp-code').fill('111111');
+  await typeInto(page.getByTestId('free-user-otp-code-cells'), '111111');
   await expect(page.getByText('Please Enter a valid OTP.')).toBeVisible();
-  await page.getByTestId('free-user-otp-code').fill('482913');
+  await retypeInto(page.getByTestId('free-user-otp-code-cells'), '482913');
   await expect(page.getByTestId('member-shell')).toBeVisible();
   await expect(popUp).toHaveCount(0);
 
@@ -127,7 +129,7 @@ test('an unregistered mobile number is told to sign up with a social account', a
 }) => {
   backend.answer('FreeUser/FreeUser', fixture('FreeUser/FreeUser.notregistered.json'));
   await openLogin(page);
-  await page.getByTestId('login-mobile').fill('9123456780');
+  await typeInto(page.getByTestId('login-mobile'), '9123456780');
   await expect(
     page.getByText('You are not registered with us. Please sign-up with social ID'),
   ).toBeVisible();
@@ -142,10 +144,10 @@ test('a password reset by code ends at the login screen with the history cleared
   await page.getByText('Sign in with email').click();
   await page.getByText('Forgot Password?').click();
   await expect(page.getByTestId('forget-password-screen')).toBeVisible();
-  await page.getByTestId('forget-password-mobile').fill('9876543210');
+  await typeInto(page.getByTestId('forget-password-mobile'), '9876543210');
   await page.getByTestId('forget-password-send').click();
   await expect(page.getByText('OTP Verification')).toBeVisible();
-  await page.getByTestId('forget-otp-code').fill('771204');
+  await typeInto(page.getByTestId('forget-otp-code-cells'), '771204');
   await saveScreenshot(page, 'signin-reset-code');
   await page.getByTestId('forget-otp-continue').click();
   await expect(page.getByTestId('create-password-screen')).toBeVisible();
@@ -176,7 +178,7 @@ test('a number the backend refuses gets its message and no code pop-up', async (
   await openLogin(page);
   await page.getByText('Sign in with email').click();
   await page.getByText('Forgot Password?').click();
-  await page.getByTestId('forget-password-mobile').fill('9000000000');
+  await typeInto(page.getByTestId('forget-password-mobile'), '9000000000');
   await page.getByTestId('forget-password-send').click();
   await expect(page.getByText('This mobile number is not registered with us')).toBeVisible();
   await expect(page.getByText('OTP Verification')).toHaveCount(0);

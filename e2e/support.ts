@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import {
   startDevBackend,
@@ -133,14 +133,32 @@ export async function openLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }
 
+/** Types into a field as a person does: a click into it, then the keys one by one. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.page().keyboard.type(text);
+}
+
+/** Types over what a field holds: a click into it, all its text selected, then the keys. */
+export async function retypeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.type(text);
+}
+
 export async function signInByPassword(
   page: Page,
   userId: string,
   password: string,
 ): Promise<void> {
   await page.getByText('Sign in with email').click();
-  await page.getByTestId('login-user-id').fill(userId);
-  await page.getByTestId('login-password').fill(password);
+  const id = page.getByTestId('login-user-id');
+  const secret = page.getByTestId('login-password');
+  await typeInto(id, userId);
+  await typeInto(secret, password);
+  // Each field kept its keys: a click into a field must not blur it again.
+  await expect(id).toHaveValue(userId);
+  await expect(secret).toHaveValue(password);
   await page.getByTestId('login-submit').click();
 }
 

@@ -1,17 +1,20 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureRoot } from '@/core/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { messaging } from '@/core/platform/firebase';
 import { ToastHost } from '@/core/platform/toast/ToastHost';
 import { ProviderList } from '@/core/provider_setup';
+import { newDefaultApi } from '@/core/services/api/appApi';
+import { sharedNotifiers } from '@/viewmodels/sharedNotifiers';
 import { RootErrorBoundary } from '@/core/RootErrorBoundary';
 import { ResponsiveSizer } from '@/core/sizer';
 import { attachPushListeners } from '@/core/services/LocalNotificationService';
 import { subscribeToTopics } from '@/core/services/pushTopics';
 import { AppNavigator } from '@/ui/router/AppNavigator';
 import { AppBack } from '@/ui/shared/backPress';
+import { KeyboardDismissArea } from '@/ui/shared/KeyboardDismissArea';
 import { OverlayHost } from '@/ui/shared/overlay/OverlayHost';
 import { SnackBarHost } from '@/ui/shared/snackBar';
 
@@ -29,16 +32,15 @@ export function MyApp() {
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <ResponsiveSizer>
-            <ProviderList>
-              {/* A tap that no control takes drops the keyboard focus. */}
-              <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+            <ProviderList services={[newDefaultApi]} notifiers={sharedNotifiers}>
+              <KeyboardDismissArea style={styles.fill}>
                 <AppNavigator initialRoute={INITIAL_ROUTE} title={APP_TITLE} />
                 <OverlayHost />
                 <AppBack />
                 <SnackBarHost />
                 {/* Last, so toasts sit above dialogs and sheets. */}
                 <ToastHost />
-              </Pressable>
+              </KeyboardDismissArea>
             </ProviderList>
           </ResponsiveSizer>
         </SafeAreaProvider>

@@ -4,28 +4,43 @@ import { logger } from '@/core/logger';
 import { INITIAL_ROUTE } from '@/MyApp';
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { expoSqliteEngine } from '@/core/Database_Helper/expoSqlite';
+import {
+  AffcommunityDatabaseHelper,
+  communityDatabaseHelper,
+} from '@/core/Database_Helper/communityPostCache';
 import { VexoDatabaseHelper } from '@/core/Database_Helper/VexoDatabaseHelper';
 import { googleSignIn } from '@/core/platform/googleSignIn';
-import { Api, newDefaultApi } from '@/core/services/api';
+import { Api } from '@/core/services/api';
+import { newDefaultApi } from '@/core/services/api/appApi';
+import { CurrentUser } from '@/core/services/currentUser';
 import { connectivity } from '@/core/services/device/connectivity';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import { SharedPrefrance } from '@/core/services/SharedPrefrance';
 import { SessionScope } from '@/core/sessionScope';
 import { Routers } from '@/ui/router';
-import { AccountServices } from '@/ui/shared/dialogs/accountServices';
+import { loginDialogs } from '@/ui/view/login/signInDialogs';
+import { AccountServices } from '@/core/services/account/accountServices';
+import { appFeedback } from '@/ui/shared/dialogs/appFeedback';
 import { Get_API_Token } from '@/Utils/Shared_Functions/session';
+import { SignInDialogs } from '@/viewmodels/login/signInDialogs';
 import { LinktypelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypelistViewModel';
+import { AdditionalResourse_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/AdditionalResourse_ViewModel';
 import { ReplyViewModel } from '@/viewmodels/programme_community/ReplyViewModel';
+import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
 import { VideoPlayer_ViewModal } from '@/viewmodels/videoplayer/VideoPlayer_ViewModal';
 import { VimeoViewModel } from '@/viewmodels/Vexo_Reels/VimeoViewModel';
 
-// View models whose screens are still to come; they move into their features with them.
+// View models no screen asks for: those whose screens are still to come (they move into their
+// features with them), and bare ones registered all the same.
 const viewModelsAhead = [
   ReplyViewModel,
   VimeoViewModel,
   LinktypelistViewModel,
   VideoPlayer_ViewModal,
+  QuizResultList_ViewModel,
+  AdditionalResourse_ViewModel,
 ];
 
 /** Fills the locator with the app's services and every feature's view models. */
@@ -37,16 +52,28 @@ export function setupLocator(target: ServiceLocator = locator): void {
     .preload(INITIAL_ROUTE)
     .catch((error: unknown) => logger.debug('First screen not preloaded', error));
   target.registerLazySingleton(NavigationService, () => new NavigationService(routes));
+  // The toasts and dialogs that the `Api`, the platform adapters and view models show.
+  target.registerLazySingleton(Feedback, () => appFeedback);
   target.registerLazySingleton(Api, newDefaultApi);
   target.registerLazySingleton(Connectivity, () => connectivity);
   target.registerLazySingleton(SharedPrefrance, () => new SharedPrefrance());
   target.registerLazySingleton(VexoDatabaseHelper, () => new VexoDatabaseHelper(expoSqliteEngine));
+  target.registerLazySingleton(
+    AffcommunityDatabaseHelper,
+    () => new AffcommunityDatabaseHelper(expoSqliteEngine),
+  );
+  target.registerLazySingleton(
+    communityDatabaseHelper,
+    () => new communityDatabaseHelper(expoSqliteEngine),
+  );
   target.registerLazySingleton(SessionScope, () => new SessionScope());
+  target.registerLazySingleton(CurrentUser, () => new CurrentUser());
   target.registerLazySingleton(AccountServices, () => ({
     disconnectGoogle: () => googleSignIn.disconnect(),
     fetchApiToken: Get_API_Token,
     updatePolicy: (userId) => target.get(Api).updatepolicy(userId),
   }));
+  target.registerLazySingleton(SignInDialogs, () => loginDialogs);
   const viewModels = [...features.flatMap((feature) => feature.viewModels), ...viewModelsAhead];
   for (const ViewModel of viewModels) target.registerFactory(ViewModel, () => new ViewModel());
 }

@@ -2,11 +2,13 @@ import type { ScreenLoaders } from '@/core/navigation/screens';
 import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { catalogueFeature } from '@/ui/view/catalogue/feature';
 import { commonWidgetFeature } from '@/ui/widgets/commonwidget/feature';
+import { communityFeature } from '@/ui/view/community/feature';
 import { freeCoursesFeature } from '@/ui/view/free_courses/feature';
 import { freeUserFeature } from '@/ui/view/free_user/feature';
 import { gamifyFeature } from '@/ui/view/gamify/feature';
 import { lessonsFeature } from '@/ui/view/lessons/feature';
 import { loginFeature } from '@/ui/view/login/feature';
+import { affiliateFeature } from '@/ui/view/affiliate/feature';
 import { memberHomeFeature } from '@/ui/view/Home_Page/feature';
 import { programmesFeature } from '@/ui/view/mycourse/feature';
 import { programmeSessionsFeature } from '@/ui/view/mycourse/live/feature';
@@ -36,6 +38,8 @@ export const features = [
   vexoReelsFeature,
   videoPlayersFeature,
   catalogueFeature,
+  affiliateFeature,
+  communityFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

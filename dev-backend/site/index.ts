@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { send, sendStatus } from '../http';
 import { SITE_CSS, SITE_JS, SITE_PATH, escaped, renderPage, type SitePage } from './layout';
 import { PAGES } from './pages';
+import { placePage } from './placePages';
 
 export { SITE_PATH } from './layout';
 
@@ -57,12 +58,12 @@ export function answerSite(
       main: escaped`<p>No page of this site at <span id="path">${page}</span>.</p>`,
     });
   }
-  const makePage = Object.hasOwn(PAGES, name) ? PAGES[name] : undefined;
-  if (makePage === undefined) {
+  const found = Object.hasOwn(PAGES, name) ? PAGES[name](query) : placePage(name);
+  if (found === undefined) {
     return sendPage(res, 404, {
       title: 'Page not found',
       main: escaped`<p>No page at ${name}.</p>`,
     });
   }
-  sendPage(res, 200, makePage(query));
+  sendPage(res, 200, found);
 }

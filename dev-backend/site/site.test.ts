@@ -3,6 +3,7 @@ import { endsMembersArea, endsPurchaseFlow } from '@/ui/webview/navigationRules'
 
 import { startDevBackend, type DevBackend } from '../server';
 import { PAGES } from './pages';
+import { PLACE_EXAMPLES } from './placePages';
 
 let backend: DevBackend;
 
@@ -36,7 +37,7 @@ describe('the stand-in site', () => {
     expect(html).toContain('<h1>Terms and Conditions</h1>');
   });
 
-  it.each(Object.keys(PAGES))(
+  it.each([...Object.keys(PAGES), ...PLACE_EXAMPLES])(
     'serves %s, whose every link and form leads to a page',
     async (name) => {
       const { status, html } = await page(name);
@@ -49,6 +50,9 @@ describe('the stand-in site', () => {
   it('answers an unknown page, a name of the page table itself and a POST as a site would', async () => {
     expect((await page('Zet/nothing')).status).toBe(404);
     expect((await page('constructor')).status).toBe(404);
+    expect((await page('bundle/')).status).toBe(404);
+    expect((await page('live/join/..%2F..%2Fsecret')).status).toBe(404);
+    expect((await page('watch/a..b')).status).toBe(404);
     const post = await fetch(`${settings().siteBase}signup`, { method: 'POST' });
     expect(post.status).toBe(405);
   });

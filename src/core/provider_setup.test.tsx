@@ -13,7 +13,7 @@ describe('the provider list', () => {
       return null;
     }
     const { unmount } = render(
-      <ProviderList>
+      <ProviderList notifiers={[SkipVideo]}>
         <Reader />
       </ProviderList>,
     );

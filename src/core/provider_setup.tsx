@@ -1,50 +1,27 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { newDefaultApi, type Api } from '@/core/services/api';
 import { useNotifier } from '@/core/useNotifier';
-import { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComLike';
-import { affiliate_Com_Polls } from '@/viewmodels/community_providers/affiliate_Com_Polls';
-import { affiliate_Com_Quiz__Provider } from '@/viewmodels/community_providers/affiliate_Com_Quiz__Provider';
-import { createdPostProviders } from '@/viewmodels/community_providers/createdPostProviders';
-import { Learner_Like_Provider } from '@/viewmodels/community_providers/Learner_Like_Provider';
-import { Learner_PollProvider } from '@/viewmodels/community_providers/Learner_PollProvider';
-import { LearnerQuiz_provider } from '@/viewmodels/community_providers/LearnerQuiz_provider';
-import { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
-import { addtoCartProvider } from '@/viewmodels/Enrollnow/addtoCartProvider';
-import { gamifyLearning_VedioView_Modal } from '@/viewmodels/gamify/gamifyLearning_VedioView_Modal';
-import { QuizProviders } from '@/viewmodels/quiz/QuizProviders';
-import { SkipVideo } from '@/viewmodels/10secondsUpdateViewModel';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 
-type NotifierClass = new () => ChangeNotifier;
+export type NotifierClass = new () => ChangeNotifier;
 
-/** The plain services above the app; no screen reads them. */
-export const independentServices: readonly (() => Api)[] = [newDefaultApi];
-
-/** The shared notifiers, in the order they stand above the app. */
-export const providers: readonly NotifierClass[] = [
-  QuizProviders,
-  AffiliateComLike,
-  addtoCartProvider,
-  gamifyLearning_VedioView_Modal,
-  affiliate_Com_Polls,
-  affiliate_Com_Quiz__Provider,
-  Learner_Like_Provider,
-  LearnerQuiz_provider,
-  SavedLikeProvider,
-  createdPostProviders,
-  SkipVideo,
-  Learner_PollProvider,
-];
+interface ProvidedTypes {
+  /** Plain services, made once with the list; no screen reads them. */
+  services?: readonly (() => unknown)[];
+  /** The shared notifiers, in the order they stand above the app. */
+  notifiers: readonly NotifierClass[];
+}
 
 /** Holds one instance of each shared notifier, made the first time a screen reads it. */
 export class ProvidedNotifiers {
   private readonly instances = new Map<NotifierClass, ChangeNotifier>();
-  readonly services: readonly Api[];
+  readonly services: readonly unknown[];
+  private readonly types: readonly NotifierClass[];
 
-  constructor() {
-    this.services = independentServices.map((make) => make());
+  constructor({ services = [], notifiers }: ProvidedTypes) {
+    this.services = services.map((make) => make());
+    this.types = notifiers;
   }
 
   has(type: NotifierClass): boolean {
@@ -52,7 +29,7 @@ export class ProvidedNotifiers {
   }
 
   read<T extends ChangeNotifier>(type: new () => T): T {
-    if (!providers.includes(type)) throw new Error(`${type.name} is not in the provider list`);
+    if (!this.types.includes(type)) throw new Error(`${type.name} is not in the provider list`);
     let instance = this.instances.get(type);
     if (!instance) {
       instance = new type();
@@ -70,8 +47,13 @@ export class ProvidedNotifiers {
 
 const ProvidersContext = createContext<ProvidedNotifiers | null>(null);
 
-export function ProviderList({ children }: { children: ReactNode }) {
-  const [notifiers] = useState(() => new ProvidedNotifiers());
+/** The services and shared notifiers for the views below; the app hands them in. */
+export function ProviderList({
+  services,
+  notifiers: types,
+  children,
+}: ProvidedTypes & { children: ReactNode }) {
+  const [notifiers] = useState(() => new ProvidedNotifiers({ services, notifiers: types }));
   // The notifiers live as long as the list that made them.
   useEffect(() => () => notifiers.dispose(), [notifiers]);
   return <ProvidersContext.Provider value={notifiers}>{children}</ProvidersContext.Provider>;

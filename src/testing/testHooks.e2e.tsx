@@ -8,6 +8,9 @@ const directPages: Record<DirectPage, ScreenName> = {
   freeUserShell: 'FreeUserBottomNavigationBar',
   memberShell: 'HomeNavigaction',
   gamifyWelcome: 'Gamify_Welcome_Page_View',
+  // Tabs of the affiliate community home, which opens them without a route.
+  affiliateCommunityAdminFeed: 'Affiliate_Panel_Community_Admin_View',
+  affiliateCommunityUsersFeed: 'affiliate_com_Users_View',
 };
 
 /** The navigator once its container runs; a dispatch before that would be dropped unseen. */

@@ -5,6 +5,18 @@ import Database from 'better-sqlite3';
 
 import type { SqlEngine, SqlRow } from './sqlite';
 
+// better-sqlite3's native part loads once per process and keeps the error class of the first
+// test file that loaded it: in any later file of the same Jest worker its errors come from
+// another realm and are not `Error`s there. Rethrown as this realm's Error, a failure stays one.
+function rethrownHere<T>(call: () => T): T {
+  try {
+    return call();
+  } catch (error) {
+    const message = (error as { message?: unknown } | null)?.message;
+    throw new Error(typeof message === 'string' ? message : String(error));
+  }
+}
+
 /**
  * Real SQLite in Node for tests, in `folder`. It refuses to delete an open or missing file, as
  * the phone's engine does, so tests catch a cache that forgets to close its handle.
@@ -15,14 +27,14 @@ export function nodeSqliteEngine(folder: string): SqlEngine {
   return {
     async open(name) {
       const file = path.join(folder, name);
-      const database = new Database(file);
+      const database = rethrownHere(() => new Database(file));
       openCount.set(file, count(file) + 1);
       return {
         async execute(sql, params = []) {
-          database.prepare(sql).run(...params);
+          rethrownHere(() => database.prepare(sql).run(...params));
         },
         async queryAll(sql, params = []) {
-          return database.prepare(sql).all(...params) as SqlRow[];
+          return rethrownHere(() => database.prepare(sql).all(...params) as SqlRow[]);
         },
         async close() {
           database.close();

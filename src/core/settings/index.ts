@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { isFetchableFrom } from './fetchable';
 import { resolveSettings, type AppSettings } from './resolveSettings';
 
 export type { AppSettings, FirebaseOptions, AdUnitIds } from './resolveSettings';
@@ -17,3 +18,7 @@ export function appSettings(): AppSettings {
   cached ??= resolveSettings(Constants.expoConfig?.extra?.settings, developmentOrigin());
   return cached;
 }
+
+/** `isFetchableFrom` with the app's own backend. */
+export const isFetchable = (address: string): boolean =>
+  isFetchableFrom(appSettings().apiBase, address);

@@ -86,7 +86,7 @@ describe('the card gateway settings', () => {
       decodeJson(fixtureText('UserHome/getPaymentGetway')),
     );
     expect(gateways.payucread).toEqual(
-      new Payucread({ payU_BASE_URL: 'https://test.pay.example.com' }),
+      new Payucread({ payU_BASE_URL: 'http://dev-backend.invalid/site/' }),
     );
     const written = encodeJson(gateways.toJson());
     expect(written).not.toMatch(/merchanT_KEY|salt|dev-merchant-key|dev-salt/);

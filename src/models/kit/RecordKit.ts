@@ -422,6 +422,27 @@ export function readRecordList<R extends RecordWriter>(json: JsonValue, type: Re
   }
 }
 
+/**
+ * The elements of a list that read as the record, in order; an element the record refuses is
+ * left out and handed to `onRefused`, so one bad entry does not cost the whole list.
+ */
+export function readReadableRecords<R extends RecordWriter>(
+  elements: readonly JsonValue[],
+  type: RecordType<R>,
+  onRefused: (error: RecordReadError, index: number) => void,
+): R[] {
+  const records: R[] = [];
+  elements.forEach((element, index) => {
+    try {
+      records.push(type.fromJson(element));
+    } catch (error) {
+      if (!(error instanceof RecordReadError)) throw error;
+      onRefused(error, index);
+    }
+  });
+  return records;
+}
+
 function decodeFor(text: string, recordName: string): JsonValue {
   try {
     return decodeJson(text);
@@ -441,6 +462,19 @@ export function readRecordText<R extends RecordWriter>(text: string, type: Recor
 /** A text reader whose reply is an array of the record's objects. */
 export function readRecordListText<R extends RecordWriter>(text: string, type: RecordType<R>): R[] {
   return readRecordList(decodeFor(text, type.recordName), type);
+}
+
+/** An array reply whose elements the record refuses are left out, as `readReadableRecords`. */
+export function readReadableRecordListText<R extends RecordWriter>(
+  text: string,
+  type: RecordType<R>,
+  onRefused: (error: RecordReadError, index: number) => void,
+): R[] {
+  const value = decodeFor(text, type.recordName);
+  if (!Array.isArray(value)) {
+    throw new RecordReadError(`list of ${type.recordName}`, [], 'an array', describe(value));
+  }
+  return readReadableRecords(value, type, onRefused);
 }
 
 /** A stored record, or null when nothing is stored or the stored text no longer reads. */

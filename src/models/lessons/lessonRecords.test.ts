@@ -14,7 +14,7 @@ describe('lesson replies survive a round trip', () => {
   it.each([
     // The live-session screen reads the course list's reply too, so its elements carry both.
     ['Course/GetAllCourse', asList(Allcoursemodel), false],
-    ['Course/GetAllCourse', asList(LiveSundaySpecialModel), false],
+    ['Course/GetAllCourse.sunday', asList(LiveSundaySpecialModel), false],
     ['Course/GetQTWCourse', asList(Allcoursemodel), true],
     ['FreeUser/GetFreeUserCourses', asList(Allcoursemodel), true],
     ['Common/InstructorCorses', asList(Allcoursemodel), true],

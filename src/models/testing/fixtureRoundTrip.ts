@@ -6,12 +6,15 @@ import { decodeJson, encodeJson } from '@/models/json/Json';
 import type { RecordType, RecordWriter } from '@/models/kit/RecordKit';
 import { readRecordListText, readRecordText } from '@/models/kit/RecordKit';
 
+import { withDatesNear } from '../../../dev-backend/dates';
+
 /** Test support: the development backend's replies, read and written as the app's records. */
 
 const FIXTURES = path.resolve(__dirname, '../../../dev-backend/fixtures');
 
+/** A fixture's text with its dates written as the backend serves them. */
 export function fixtureText(endpoint: string): string {
-  return readFileSync(path.join(FIXTURES, `${endpoint}.json`), 'utf8');
+  return String(withDatesNear(readFileSync(path.join(FIXTURES, `${endpoint}.json`), 'utf8')));
 }
 
 type Read = (text: string) => RecordWriter | RecordWriter[];

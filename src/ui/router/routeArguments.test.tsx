@@ -1,12 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { appRoutes } from '@/ui/shared/testing/routes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { routeTable } from './routeTable';
@@ -14,9 +10,7 @@ import { routeTable } from './routeTable';
 jest.mock('@/core/platform/gallery', () => ({ gallery: { saveImage: jest.fn() } }));
 
 // Every call fails: a screen must show its own error state, not the page's crash view.
-installFake(Api, fakeApi());
-installFake(NavigationService, new RecordingNavigation().asService());
-installFake(Connectivity, { isOnline: () => Promise.resolve(true) });
+screenTestBed();
 
 /** The written screens that read their route's arguments: the backend or a push may name any. */
 const MAP_ROUTES = routeTable

@@ -34,6 +34,7 @@ export function CustomLightGreyTextField({
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}
+          accessibilityLabel={hint}
           placeholderTextColor={KitColors.lightGrey}
           maxLength={maxLength}
           multiline={maxLines > 1}

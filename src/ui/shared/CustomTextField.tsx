@@ -52,6 +52,7 @@ export function CustomTextField({
           value={value}
           onChangeText={change}
           placeholder={hint}
+          accessibilityLabel={hint}
           placeholderTextColor={KitColors.lightGrey}
           autoFocus={autofocus}
           keyboardType={inputType}

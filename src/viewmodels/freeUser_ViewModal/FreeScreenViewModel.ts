@@ -1,4 +1,4 @@
-import { readCourseDetails, type CourseDetails } from '@/ui/view/free_user/preview/courseDetails';
+import { readCourseDetails, type CourseDetails } from '@/models/freeCourse/courseDetails';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 /** The details of a course shown to a user who has not bought it. */

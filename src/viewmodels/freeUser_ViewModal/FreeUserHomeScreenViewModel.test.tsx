@@ -1,17 +1,12 @@
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Api } from '@/core/services/api';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { CommonModel } from '@/models/common/CommonModel';
 import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
-import { installFake } from '@/ui/shared/testing/fakes';
 import { ViewState } from '@/viewmodels/baseviewmodel';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 import { FreeUserHomeScreenViewModel } from './FreeUserHomeScreenViewModel';
 
-const api = fakeApi('getFreeCourseListData', 'AddCourse');
-installFake(Api, api);
-installFake(Connectivity, { isOnline: async () => true });
+const { api } = screenTestBed('getFreeCourseListData', 'AddCourse');
 
 const courses = (status: number) =>
   FreeCourseModel.fromJson({ freeCourses: [{ id: 7, coursename: 'Spreadsheet Basics', status }] });

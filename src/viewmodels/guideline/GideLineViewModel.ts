@@ -1,5 +1,4 @@
 import type { GideLineModal } from '@/models/common/GideLineModal';
-import { toast } from '@/ui/shared/dialogs/toast';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
 
 /** Loads the community guidelines for the guideline screen. */
@@ -17,7 +16,8 @@ export class GideLineViewModel extends BaseViewModel {
       },
     );
     // A screen closed in the meantime has nothing left to tell.
-    if (state === ViewState.ERROR && !this.isDisposed) void toast('Some Thing went Wrong');
+    if (state === ViewState.ERROR && !this.isDisposed)
+      this.feedback.shortToast('Some Thing went Wrong');
     return state !== ViewState.NOINTERNET;
   }
 }

@@ -1,22 +1,14 @@
-import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { LiveSundaySpecialModel } from '@/models/lessons/LiveSundaySpecialModel';
-import { installFake } from '@/ui/shared/testing/fakes';
 import { ViewState } from '@/viewmodels/baseviewmodel';
+import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 
 import { LiveSunday_ViewModel } from './LiveSunday_ViewModel';
 
-const api = fakeApi('LiveSessionTest');
-installFake(Api, api);
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+const { api, online } = screenTestBed('LiveSessionTest');
 
 beforeEach(async () => {
-  online.mockReset().mockResolvedValue(true);
   api.LiveSessionTest.mockReset();
-  await (await getPref()).setString(PrefKeys.data, JSON.stringify({ id: 7, user_login_id: 'QV7' }));
+  await storeMember({ id: 7, user_login_id: 'QV7' });
 });
 
 describe('the Sunday-special sessions', () => {

@@ -1,9 +1,8 @@
-import { CommonModel } from '@/models/common/CommonModel';
 import { HomeModal } from '@/models/home/HomeModal';
 import { StoryList } from '@/models/lessons/StoryStatusModal';
 import { retryWhileMissing } from '@/viewmodels/retryWhileMissing';
 
-import { NOT_ADDED, addCourseFailure, isInactive } from './HomeViewModel';
+import { isInactive } from './HomeViewModel';
 import { storySeenFrom } from './HomeNavigactionViewModel';
 
 describe('the story ring', () => {
@@ -16,24 +15,6 @@ describe('the story ring', () => {
     ['no stories: never seen', 'b', true, [], false],
   ])('%s', (_case, name, status, list, seen) => {
     expect(storySeenFrom(name, status, list)).toBe(seen);
-  });
-});
-
-describe('adding a free course', () => {
-  const reply = (json: Record<string, unknown>) => [CommonModel.fromJson(json as never)];
-  it.each<[string, CommonModel[] | null, string | null]>([
-    ['success', reply({ status: 200, response: 'Success', message: 'ok' }), null],
-    [
-      'refused with a message',
-      reply({ status: 200, response: 'Error', message: 'Limit' }),
-      'Limit',
-    ],
-    ['refused without one', reply({ response: 'Error' }), NOT_ADDED],
-    ['another status', reply({ status: 500, response: 'Success' }), NOT_ADDED],
-    ['an empty reply', [], NOT_ADDED],
-    ['a failed call', null, NOT_ADDED],
-  ])('%s', (_case, answer, failure) => {
-    expect(addCourseFailure(answer)).toBe(failure);
   });
 });
 

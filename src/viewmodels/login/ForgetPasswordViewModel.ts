@@ -2,8 +2,7 @@ import { locator } from '@/core/locator';
 import { NO_CONNECTION } from '@/core/services/api';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { JsonObject } from '@/models/json/Json';
-import { showAlone } from '@/ui/view/login/homePages';
-import { AppToast } from '@/ui/widgets/AppToast';
+import { showAlone } from './homePages';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { CODE_LENGTH } from './codeLength';
@@ -40,7 +39,7 @@ export class ForgetPasswordViewModel extends BaseViewModel {
    */
   async validateAndRoutOtpPage(mobile: string): Promise<ResetCode | null> {
     if (mobile === '') {
-      void AppToast('Please enter Mobile No. ');
+      this.feedback.toast('Please enter Mobile No. ');
       return null;
     }
     this.setLoading();
@@ -49,7 +48,7 @@ export class ForgetPasswordViewModel extends BaseViewModel {
     const json = typeof reply === 'string' ? replyObject(reply) : null;
     // Only a reply that holds the sent code and the account opens the code entry.
     if (json === null || !holdsMembers(json, SENT_CODE) || refused(json)) {
-      void AppToast(
+      this.feedback.toast(
         reply === NO_CONNECTION ? NO_CONNECTION : messageOr(json, SOMETHING_WENT_WRONG),
       );
       return null;
@@ -82,7 +81,7 @@ export class ForgetOtpModel extends BaseViewModel {
       void locator.get(NavigationService).pushScreen('Forget_password_view', { userId });
       return;
     }
-    void AppToast('Please Enter a valid OTP.');
+    this.feedback.toast('Please Enter a valid OTP.');
   }
 }
 
@@ -95,12 +94,12 @@ export class create_new_Password_ViewModel extends BaseViewModel {
     userId: string,
   ): Promise<void> {
     if (newPassword === '' || confirmation === '' || newPassword !== confirmation) {
-      void AppToast('Please enter same Password');
+      this.feedback.toast('Please enter same Password');
       return;
     }
     const json = replyObject(await this.api.SetNewpassword(newPassword, userId));
     if (json === null) return;
-    void AppToast(memberText(json, 'message'));
+    this.feedback.toast(memberText(json, 'message'));
     if (memberText(json, 'response').includes('Success')) {
       // Back cannot return into the reset.
       showAlone('LoginView');

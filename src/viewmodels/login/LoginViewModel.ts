@@ -1,15 +1,18 @@
 import { PrefKeys, PrefValues, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
+import { messaging } from '@/core/platform/firebase';
 import { Api } from '@/core/services/api';
+import { NavigationService } from '@/core/services/navigation_service';
+import { PushTopics } from '@/core/services/pushTopics';
 import type { LoginModel, SocialLogin } from '@/models/login/LoginModel';
 import { encodeJson } from '@/models/json/Json';
 import { _getId, getFcmToken } from '@/Utils/Shared_Functions/session';
-import { toast } from '@/ui/shared/dialogs/toast';
-import { replaceTopPage, showAlone } from '@/ui/view/login/homePages';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
+import { replaceTopPage, showAlone } from './homePages';
 import { SOMETHING_WENT_WRONG, asText } from './replyMembers';
+import { SignInDialogs } from './signInDialogs';
 
 const OFFLINE = 'Please check your internet';
 
@@ -52,7 +55,7 @@ export class LoginViewModel extends BaseViewModel {
    */
   async loginapi(userId: string, password: string): Promise<LoginModel | null> {
     if (!(await this.isOnline())) {
-      void toast(OFFLINE);
+      this.feedback.shortToast(OFFLINE);
       return null;
     }
     this.setLoading();
@@ -75,6 +78,41 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   /**
+   * A password or one-time-code sign-in whose credentials the caller holds: signs in, then
+   * leaves the trainer or the member home alone on the stack. A member's push token is
+   * registered right after the move. When the sign-in gives no record, nothing further happens:
+   * the user has been told why.
+   */
+  async signIn(userId: string, password: string): Promise<void> {
+    // Most who sign in are members: their home's code comes while the request is out.
+    locator.get(NavigationService).preloadScreen('HomeNavigaction');
+    const record = await this.loginapi(userId, password);
+    if (record === null || record.id === null) return;
+
+    if (record.isTrainer === 1) {
+      await messaging
+        .subscribeToTopic(PushTopics.trainer)
+        .catch((error: unknown) => logger.debug('Trainer topic not subscribed', error));
+      showAlone('HomeNavigactionsaleTraining');
+      return;
+    }
+
+    showAlone('HomeNavigaction', {
+      termsAndConditionTile: record.termsAndConditionTile,
+      termsAndConditionUrl: record.termsAndConditionUrl,
+      is_policy_acpt: decimalOrNull(record.is_policy_acpt),
+    });
+    // The member is signed in and on the home already; a lost registration only loses pushes.
+    getFcmToken()
+      .then((pushToken) =>
+        pushToken === null
+          ? undefined
+          : sendPushToken(String(record.id), record.user_login_id ?? 'null', pushToken),
+      )
+      .catch((error: unknown) => logger.debug('Push token not registered', error));
+  }
+
+  /**
    * Signs in with the Google account's name, e-mail, phone number and user id. A reply with a
    * name is a free user, who goes to the free-user shell; one with an id is a member, who goes
    * to the member home alone.
@@ -86,7 +124,7 @@ export class LoginViewModel extends BaseViewModel {
     socialId: string | null,
   ): Promise<void> {
     if (!(await this.isOnline())) {
-      void toast(OFFLINE);
+      this.feedback.shortToast(OFFLINE);
       return;
     }
     this.setLoading();
@@ -123,9 +161,11 @@ export class LoginViewModel extends BaseViewModel {
       is_policy_acpt: decimalOrNull(reply.is_policy_acpt),
     });
     // The state stays LOADING: the login screen is gone with this view model.
-    registerPushToken(reply).catch((error: unknown) =>
-      logger.debug('Push token not registered', error),
-    );
+    getFcmToken()
+      .then((pushToken) =>
+        sendPushToken(decimalOrNull(reply.id), asText(reply.user_login_id), pushToken),
+      )
+      .catch((error: unknown) => logger.debug('Push token not registered', error));
   }
 }
 
@@ -146,22 +186,18 @@ async function storeFreeUser(
   ]);
 }
 
-async function registerPushToken(reply: SocialLogin): Promise<void> {
-  const pushToken = await getFcmToken();
+async function sendPushToken(
+  userId: string,
+  userLoginId: string,
+  pushToken: string | null,
+): Promise<void> {
   const deviceId = await _getId();
-  await locator
-    .get(Api)
-    .UpdateFcmNotification(
-      decimalOrNull(reply.id),
-      deviceId,
-      pushToken,
-      asText(reply.user_login_id),
-    );
+  await locator.get(Api).UpdateFcmNotification(userId, deviceId, pushToken, userLoginId);
 }
 
-// The dialog comes with its own code, fetched the first time a sign-in fails.
 function showLoginFailure(message: string): void {
-  import('@/ui/view/login/LoginFailureDialog')
-    .then((dialog) => dialog.showLoginFailure(message))
+  locator
+    .get(SignInDialogs)
+    .showLoginFailure(message)
     .catch((error: unknown) => logger.debug('Login failure dialog not shown', error));
 }

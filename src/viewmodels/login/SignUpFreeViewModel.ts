@@ -1,10 +1,10 @@
+import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
-import { AppToast } from '@/ui/widgets/AppToast';
-import { LoginApiMethod } from '@/Utils/Shared_Functions/LoginApiMethod';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import type { LoginViewModel } from './LoginViewModel';
 import { CODE_LENGTH } from './codeLength';
+import { SignInDialogs } from './signInDialogs';
 import {
   SOMETHING_WENT_WRONG,
   holdsMembers,
@@ -42,13 +42,13 @@ export class SignUpFreeViewModel extends BaseViewModel {
     dialCode: string,
   ): Promise<void> {
     if (mobile.length !== 10) {
-      void AppToast('Please Enter a valid Number.');
+      this.feedback.toast('Please Enter a valid Number.');
       return;
     }
     const reply = replyObject(await this.api.SignUpLater(mobile, 1));
     // Only a reply that holds the sent code and the credentials opens the code pop-up.
     if (reply === null || !holdsMembers(reply, SENT_CODE)) {
-      void AppToast(messageOr(reply, SOMETHING_WENT_WRONG));
+      this.feedback.toast(messageOr(reply, SOMETHING_WENT_WRONG));
       return;
     }
     this.#sent = {
@@ -58,8 +58,7 @@ export class SignUpFreeViewModel extends BaseViewModel {
     };
     // The pop-up's code is fetched with the first code sent; the call ends once it is open.
     try {
-      const popUp = await import('@/ui/view/login/FreeUserOTPPopUp');
-      popUp.showFreeUserOtpPopUp(this, loginModel, mobile, dialCode);
+      await locator.get(SignInDialogs).showFreeUserCode(this, loginModel, mobile, dialCode);
     } catch (error) {
       logger.debug('Code pop-up not shown', error);
     }
@@ -74,10 +73,10 @@ export class SignUpFreeViewModel extends BaseViewModel {
     this.verifying = true;
     this.notifyListeners();
     if (value === sent.code) {
-      void LoginApiMethod(loginModel, sent.loginId, sent.password);
+      void loginModel.signIn(sent.loginId, sent.password);
       return;
     }
-    void AppToast('Please Enter a valid OTP.');
+    this.feedback.toast('Please Enter a valid OTP.');
     this.verifying = false;
     this.notifyListeners();
   }

@@ -2,7 +2,6 @@ import { logger } from '@/core/logger';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { FreeCourseModel, FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import type { Homecourses } from '@/models/home/Homecourses';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
 import { MISSING_REPLY_RETRY, retryWhileMissing } from '@/viewmodels/retryWhileMissing';
 
@@ -30,7 +29,7 @@ export class MyCoursesViewModel extends BaseViewModel {
   }
 
   async homeApi(): Promise<void> {
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     await this.runLoad(
       'My courses',
       () =>
@@ -65,7 +64,7 @@ export class MyCoursesViewModel extends BaseViewModel {
     if (this.isDisposed) return '';
     this.offerReply = reply;
     if (reply.length === 0) {
-      void AppToast('Something went wrong');
+      this.feedback.toast('Something went wrong');
       return '';
     }
     const remaining = this.offerActive ? offerRemainingMs(reply[0].message) : null;
@@ -82,10 +81,10 @@ export class MyCoursesViewModel extends BaseViewModel {
 
   /** The added free courses, read behind the plans; a failure only leaves the row out. */
   async freecourseListCall(): Promise<void> {
-    const session = await this.shareData();
-    if (!session?.User_email || !(await this.isOnline().catch(() => false))) return;
+    const email = await this.currentUser.email();
+    if (email === null || !(await this.isOnline().catch(() => false))) return;
     try {
-      const reply = await this.api.getAddedFreeCourseListData(session.User_email);
+      const reply = await this.api.getAddedFreeCourseListData(email);
       if (this.isDisposed) return;
       this.freeCourseModel = reply;
       this.notifyListeners();

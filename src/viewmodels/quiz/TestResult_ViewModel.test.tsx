@@ -1,20 +1,11 @@
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { TestResultModal } from '@/models/quiz/TestResultModal';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { ViewState } from '@/viewmodels/baseviewmodel';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 import { TestResult_ViewModel } from './TestResult_ViewModel';
 
-const api = fakeApi('testresultapi', 'getqzcertificate');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+const { api, navigation, online } = screenTestBed('testresultapi', 'getqzcertificate');
 
 const passed = TestResultModal.fromJson({
   resultMsg: 'You passed with 80%',
@@ -31,8 +22,6 @@ async function store(session: object | null, freeUserKey: string | null) {
 }
 
 beforeEach(async () => {
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.testresultapi.mockReset().mockResolvedValue(passed);
   api.getqzcertificate.mockReset().mockResolvedValue(passed);
   await store({ id: 7, user_login_id: 'QV48213', First_name: 'Asha', Last_name: 'Rao' }, '41');

@@ -17,7 +17,9 @@ export class VpxQuizResult_ViewModel extends BaseViewModel {
     return this._user;
   }
 
+  /** Anything but the backend's confirmation is a failed submission, sent again on Try Again. */
   async quizApi(answers: readonly number[], quizId: number, courseValue: string): Promise<void> {
+    this._user = undefined;
     await loadAsUser(this, memberId, (userId, session) => {
       const email = session?.User_email ?? 'null';
       return this.runLoad(
@@ -32,7 +34,7 @@ export class VpxQuizResult_ViewModel extends BaseViewModel {
                 courseValue,
                 `[${answers.join(', ')}]`,
               ),
-        (reply) => ((this._user = reply).message === PROGRAMME_QUIZ_SUBMITTED ? 'data' : 'empty'),
+        (reply) => ((this._user = reply).message === PROGRAMME_QUIZ_SUBMITTED ? 'data' : 'error'),
       );
     });
   }

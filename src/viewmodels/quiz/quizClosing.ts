@@ -1,9 +1,9 @@
 import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
-import { toast } from '@/ui/shared/dialogs/toast';
 
 /** A quiz that cannot be taken closes, saying why when there is something to say. */
 export function closeQuiz(message: string | null): void {
-  if (message !== null) void toast(message);
+  if (message !== null) locator.get(Feedback).shortToast(message);
   locator.get(NavigationService).pop();
 }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { overlays } from '@/ui/shared/overlay/OverlayStack';
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 
 import type {
   AdError,
@@ -80,7 +81,7 @@ function fullScreenAd<C extends FullScreenCallbacks>(
 }
 
 function presentInterstitial(unitId: string, callbacks: FullScreenCallbacks) {
-  const handle = overlays.present<never>({
+  const handle = locator.get(Feedback).present<never>({
     barrierDismissible: false,
     barrierColor: '#000000',
     placement: 'center',
@@ -94,7 +95,7 @@ function presentInterstitial(unitId: string, callbacks: FullScreenCallbacks) {
 }
 
 function presentRewarded(unitId: string, callbacks: RewardedCallbacks) {
-  const handle = overlays.present<never>({
+  const handle = locator.get(Feedback).present<never>({
     barrierDismissible: false,
     barrierColor: '#000000',
     placement: 'center',

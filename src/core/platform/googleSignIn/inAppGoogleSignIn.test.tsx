@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Feedback } from '@/core/services/feedback';
+import { appFeedback } from '@/ui/shared/dialogs/appFeedback';
+import { installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 
 import { IN_APP_ACCOUNTS, createInAppGoogleSignIn, type InAppAccount } from './inAppGoogleSignIn';
 import { FirebaseAuthError, googleCredential } from './types';
+
+installFake(Feedback, appFeedback);
 
 const [MEERA, ASHA, DISABLED] = IN_APP_ACCOUNTS;
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 
 import type {
   FirebaseAuthPort,
@@ -128,13 +129,15 @@ export function createInAppGoogleSignIn(
 export async function showAccountChooser(
   accounts: readonly InAppAccount[],
 ): Promise<InAppAccount | null> {
-  const dialog = showMaterialDialog<InAppAccount>('google-account-chooser', (handle) => (
-    <AccountChooserBox
-      accounts={accounts}
-      onChoose={(account) => handle.close(account)}
-      onCancel={() => handle.close()}
-    />
-  ));
+  const dialog = locator
+    .get(Feedback)
+    .dialog<InAppAccount>('google-account-chooser', (handle) => (
+      <AccountChooserBox
+        accounts={accounts}
+        onChoose={(account) => handle.close(account)}
+        onCancel={() => handle.close()}
+      />
+    ));
   return (await dialog.result) ?? null;
 }
 

@@ -1,3 +1,4 @@
+import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import type { ShareOutcome, SharePort } from './types';
@@ -5,6 +6,13 @@ import type { ShareOutcome, SharePort } from './types';
 export const share = {
   async shareText(text: string): Promise<ShareOutcome> {
     await Share.share({ message: text });
+    return 'shared';
+  },
+
+  // The system sheet takes a file alone: the text titles the sheet.
+  async shareFile(file, text): Promise<ShareOutcome> {
+    if (!(await Sharing.isAvailableAsync())) throw new Error('This phone cannot share files');
+    await Sharing.shareAsync(file.uri, { mimeType: file.mimeType, dialogTitle: text });
     return 'shared';
   },
 } satisfies SharePort;

@@ -2,7 +2,21 @@ import * as Clipboard from 'expo-clipboard';
 
 import type { ShareOutcome, SharePort } from './types';
 
-/** The browser's share sheet where it has one; else the clipboard, which the caller tells of. */
+/** Saves the file as the browser's download of that name. */
+function download(uri: string, name: string): void {
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+/**
+ * The browser's share sheet where it has one; else a text goes onto the clipboard and a file is
+ * downloaded, which the caller tells of.
+ */
 export const share = {
   async shareText(text: string): Promise<ShareOutcome> {
     if (typeof navigator.share === 'function') {
@@ -11,5 +25,18 @@ export const share = {
     }
     if (!(await Clipboard.setStringAsync(text))) throw new Error('The clipboard refused the text');
     return 'copied';
+  },
+
+  async shareFile(file, text): Promise<ShareOutcome> {
+    if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function') {
+      const blob = await (await fetch(file.uri)).blob();
+      const data = { files: [new File([blob], file.name, { type: file.mimeType })], text };
+      if (navigator.canShare(data)) {
+        await navigator.share(data);
+        return 'shared';
+      }
+    }
+    download(file.uri, file.name);
+    return 'downloaded';
   },
 } satisfies SharePort;

@@ -41,8 +41,8 @@ function sameOriginAddress(frame: HTMLIFrameElement): string | null {
 }
 
 /**
- * The web build's web view: an iframe, sandboxed unless it holds a document. A browser hides
- * from the app what a frame of another site does, so here:
+ * The web build's web view: a sandboxed iframe. A browser hides from the app what a frame of
+ * another site does, so here:
  * - `shouldStartLoad` is never asked: the frame's navigations can be neither seen nor stopped;
  * - page started is reported once, for the address the frame was given;
  * - progress is only 100, with page finished, on each `load` of the frame; the address is the
@@ -59,7 +59,6 @@ export function WebView({
   onProgress,
   channel,
   autoplayMedia = false,
-  isDocument = false,
   testID,
 }: WebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
@@ -95,7 +94,7 @@ export function WebView({
   return createElement('iframe', {
     ref: setFrame,
     src: WEB_ADDRESS.test(url) ? url : 'about:blank',
-    sandbox: isDocument ? undefined : PAGE_SANDBOX,
+    sandbox: PAGE_SANDBOX,
     credentialless: 'true',
     allow: autoplayMedia ? 'autoplay' : undefined,
     title: url,

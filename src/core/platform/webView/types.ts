@@ -24,10 +24,5 @@ export interface WebViewProps {
   autoplayMedia?: boolean;
   /** Lets a desktop browser's developer tools inspect the page. */
   debuggable?: boolean;
-  /**
-   * A document for the browser's own viewer, such as a PDF, rather than a page: the web build
-   * can not sandbox its frame, since the viewer does not run in a sandbox.
-   */
-  isDocument?: boolean;
   testID?: string;
 }

@@ -16,7 +16,7 @@ afterEach(() => {
 
 const SITE = 'https://www.example.com';
 
-function showFrame(url: string, isDocument = false) {
+function showFrame(url: string) {
   const events: string[] = [];
   // The renderer draws no page; the frame it mounts is a real one of jsdom's document.
   const frame = document.body.appendChild(document.createElement('iframe'));
@@ -32,7 +32,6 @@ function showFrame(url: string, isDocument = false) {
           origins: [SITE],
           onMessage: (text) => events.push(`Toaster ${text}`),
         }}
-        isDocument={isDocument}
       />,
       { createNodeMock: () => frame },
     );
@@ -79,17 +78,12 @@ describe('the web build frame', () => {
     expect(events).toEqual(['Toaster from the page']);
   });
 
-  it("sandboxes a page, but not a document for the browser's own viewer", () => {
-    const sandbox = (isDocument: boolean) => {
-      const shown = showFrame(`${SITE}/a.pdf`, isDocument).props().sandbox;
-      act(() => renderer.unmount());
-      return shown;
-    };
-    expect(String(sandbox(false)).split(' ')).toEqual(
+  it('sandboxes every page, a document too: none may navigate the app away', () => {
+    const sandbox = String(showFrame(`${SITE}/a.pdf`).props().sandbox);
+    expect(sandbox.split(' ')).toEqual(
       expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-forms']),
     );
-    expect(String(sandbox(false))).not.toMatch(/allow-top-navigation/);
-    expect(sandbox(true)).toBeUndefined();
+    expect(sandbox).not.toMatch(/allow-top-navigation/);
   });
 
   it.each([

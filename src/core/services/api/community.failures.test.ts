@@ -129,6 +129,16 @@ describe('a community reply that cannot be read', () => {
     await expect(api().getCommunity()).rejects.toBeInstanceOf(ApiError);
   });
 
+  it('leaves out of a feed page the post whose date cannot be read, and keeps the rest', async () => {
+    const post = (id: number, date: string) => `{"cmp_id":${id},"create_date":${date}}`;
+    const page = `[${post(1, '"2024-03-05T18:42:10"')},${post(2, '"05 Mar 2024"')},${post(3, 'null')},${post(4, '"2024-03-06T08:00:00"')}]`;
+    server.backend.setFixture('Community/GetCommunityAllPost', page);
+
+    const posts = await api().AffiliatePanelGetAllPost(3, 0, 8, 'A', 10);
+
+    expect(posts?.map((each) => each.cmp_id)).toEqual([1, 4]);
+  });
+
   it('fails an unguarded feed that is not JSON', async () => {
     server.backend.fail('Community/GetCommunityAllPost', { status: 200, body: HTML });
     await expect(api().GetAllCreatedPost(3, 0, 8, 10)).rejects.toBeInstanceOf(ApiError);

@@ -1,7 +1,9 @@
 import type { AffiliateComCommentsModel } from '@/models/community/AffiliateComCommentsModel';
 import { affiliateComCommentsModelFromJson } from '@/models/community/AffiliateComCommentsModel';
-import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
-import { affiliatePanelComModelFromJson } from '@/models/community/AffiliatePanelComModel';
+import {
+  AffiliatePanelComModel,
+  affiliatePanelComModelFromJson,
+} from '@/models/community/AffiliatePanelComModel';
 import type { AffiliateStoriesModal } from '@/models/community/AffiliateStoriesModal';
 import { affiliateStoriesModalFromJson } from '@/models/community/AffiliateStoriesModal';
 import { Communitymodal } from '@/models/community/Communitymodal';
@@ -16,7 +18,7 @@ import { affiliateComWebinarModelFromJson } from '@/models/webinar/AffiliateComW
 import type { LearnerLiveWebinaar } from '@/models/webinar/LearnerLiveWebinaar';
 import { learnerLiveWebinaarFromJson } from '@/models/webinar/LearnerLiveWebinaar';
 
-import { recordList } from './executor/readers';
+import { readableRecordList, recordList } from './executor/readers';
 import type { RawReply } from './executor/row';
 import { row } from './executor/row';
 import { bare, str } from './request/members';
@@ -53,7 +55,8 @@ export const communityRows = {
         str('comm_type_id', String(communityType)),
       ]),
     status: reported,
-    reply: affiliatePanelComModelFromJson,
+    // A post that cannot be read is left out of the feed rather than costing the whole page.
+    reply: readableRecordList(AffiliatePanelComModel),
   }),
 
   GetAllCreatedPost: row<

@@ -116,12 +116,21 @@ function CropperBar({ onDone }: { onDone: (() => void) | undefined }) {
       <Pressable
         onPress={() => locator.get(NavigationService).pop(null)}
         style={styles.barButton}
+        accessibilityRole="button"
+        accessibilityLabel="Cancel"
         testID="cropper-cancel"
       >
         <MaterialIcons name="close" size={24} color="#FFFFFF" />
       </Pressable>
       <Text style={styles.title}>Cropper</Text>
-      <Pressable onPress={onDone} disabled={!onDone} style={styles.barButton} testID="cropper-done">
+      <Pressable
+        onPress={onDone}
+        disabled={!onDone}
+        style={styles.barButton}
+        accessibilityRole="button"
+        accessibilityLabel="Done"
+        testID="cropper-done"
+      >
         <MaterialIcons name="check" size={24} color="#FFFFFF" />
       </Pressable>
     </View>

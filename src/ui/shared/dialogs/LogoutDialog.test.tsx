@@ -10,7 +10,7 @@ import { RecordingNavigation, installFake, shownScreen } from '@/ui/shared/testi
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 
 import { Dialogs } from '.';
-import { AccountServices } from './accountServices';
+import { AccountServices } from '@/core/services/account/accountServices';
 
 const navigation = new RecordingNavigation();
 const services = fakeAccountServices();

@@ -8,7 +8,7 @@ import {
   CupertinoDialogAction,
   cupertinoTextStyles,
 } from './CupertinoAlertDialog';
-import { signOutToLogin } from './signOutToLogin';
+import { signOutToLogin } from '@/core/services/account/signOutToLogin';
 
 /** Asks before signing out; "Yes" signs out and leaves the login screen alone on the stack. */
 export function logoutdialog(): void {

@@ -9,7 +9,7 @@ import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 
 import { Dialogs } from '.';
-import { AccountServices } from './accountServices';
+import { AccountServices } from '@/core/services/account/accountServices';
 
 const TERMS = 'https://site.example/terms';
 const navigation = new RecordingNavigation();

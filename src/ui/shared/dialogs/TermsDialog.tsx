@@ -11,7 +11,7 @@ import { showCupertinoDialog } from '@/ui/shared/overlay/presenters';
 import { isSecureWebAddress } from '@/ui/shared/safeAddress';
 
 import { acceptPolicy } from './acceptPolicy';
-import { AccountServices } from './accountServices';
+import { AccountServices } from '@/core/services/account/accountServices';
 import { CupertinoAlertDialog, CupertinoDialogAction } from './CupertinoAlertDialog';
 
 /**

@@ -2,7 +2,7 @@ import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { logger } from '@/core/logger';
 import { readStoredSession } from '@/models/login/LoginModel';
 
-import type { PolicyReply } from './accountServices';
+import type { PolicyReply } from '@/core/services/account/accountServices';
 import { toast } from './toast';
 
 export const POLICY_FAILED = 'Something went wrong send again after sometime ';

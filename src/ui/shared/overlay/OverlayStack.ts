@@ -1,23 +1,8 @@
 import type { ReactElement } from 'react';
 
-export type OverlayPlacement = 'center' | 'bottom';
+import type { OverlayHandle, OverlayOptions, OverlayPlacement } from '@/core/services/feedback';
 
-export interface OverlayHandle<T> {
-  /** Settles when the overlay closes: with the value it was closed with, or undefined. */
-  readonly result: Promise<T | undefined>;
-  close(value?: T): void;
-  /** Keeps the overlay (and its state) but takes it off the screen, e.g. while a page is on top. */
-  setHidden(hidden: boolean): void;
-}
-
-export interface OverlayOptions<T> {
-  /** Whether a tap on the shaded area around the overlay closes it. */
-  barrierDismissible: boolean;
-  barrierColor: string;
-  placement: OverlayPlacement;
-  testID: string;
-  render(handle: OverlayHandle<T>): ReactElement;
-}
+export type { OverlayHandle, OverlayOptions, OverlayPlacement };
 
 export interface OverlayEntry {
   readonly id: number;

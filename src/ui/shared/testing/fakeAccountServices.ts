@@ -1,4 +1,4 @@
-import type { AccountServices, PolicyReply } from '@/ui/shared/dialogs/accountServices';
+import type { AccountServices, PolicyReply } from '@/core/services/account/accountServices';
 
 /** Account services that record each call; each member can be given a new behaviour. */
 export function fakeAccountServices() {

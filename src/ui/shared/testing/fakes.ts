@@ -5,15 +5,23 @@ import { locator } from '@/core/locator';
 import type { PageRoute, PageTransition } from '@/core/navigation/pageRoute';
 import type { ScreenName } from '@/core/navigation/screens';
 import type { ServiceType } from '@/core/ServiceLocator';
+import { CurrentUser } from '@/core/services/currentUser';
+import { Feedback } from '@/core/services/feedback';
 import type { NavigationService } from '@/core/services/navigation_service';
-import { appScreens } from '@/features';
 import type { RouteName } from '@/ui/router/routeTable';
+import { appFeedback } from '@/ui/shared/dialogs/appFeedback';
 
 /** Puts `fake` in the app's locator under `type` for the rest of the test file. */
 export function installFake<T>(type: ServiceType<T>, fake: T): void {
   if (locator.isRegistered(type)) locator.replace(type, () => fake);
   else locator.registerLazySingleton(type, () => fake);
 }
+
+// Screens and view models under test show the app's own toasts and dialogs, as in the app.
+if (!locator.isRegistered(Feedback)) locator.registerLazySingleton(Feedback, () => appFeedback);
+// They read the member the test stored, as the app reads the signed-in one.
+if (!locator.isRegistered(CurrentUser))
+  locator.registerLazySingleton(CurrentUser, () => new CurrentUser());
 
 /**
  * A page shown by the navigator: made on the spot, or one of the app's screens by name (with the
@@ -34,9 +42,13 @@ export type NavigationCall =
 export const shownScreen = (call: NavigationCall | undefined): ScreenName | null =>
   call && 'screen' in call ? call.screen : null;
 
-/** The element of a page the navigator was asked to show, with its screen's code loaded. */
+/**
+ * The element of a page the navigator was asked to show, with its screen's code loaded. The
+ * app's screens are read only here, so a suite that draws none never loads them.
+ */
 export async function shownElement(page: ShownPage): Promise<ReactElement> {
   if ('route' in page) return page.route.build();
+  const { appScreens } = await import('@/features');
   const load = appScreens[page.screen as keyof typeof appScreens] as () => Promise<
     ComponentType<{ arguments: unknown }>
   >;

@@ -40,6 +40,8 @@ function StoryAndBell({ model }: { model: HomeNavigactionViewModel }) {
         <Pressable
           onPress={() => void openStories()}
           style={[styles.ring, { borderColor: model.storySeen ? RING_SEEN : RING_NEW }]}
+          accessibilityRole="button"
+          accessibilityLabel="Stories"
           testID="story-ring"
         >
           <AppLogo size={26} />
@@ -50,6 +52,8 @@ function StoryAndBell({ model }: { model: HomeNavigactionViewModel }) {
           if (model.canOpen) void navigation.pushNamed('notification');
         }}
         style={styles.bell}
+        accessibilityRole="button"
+        accessibilityLabel="Notifications"
         testID="shell-bell"
       >
         <Ionicons name="notifications-outline" size={26} color="#161616" />

@@ -3,10 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { DataBase_Helper } from '@/core/Database_Helper/DatabaseHelper';
 import { messaging } from '@/core/platform/firebase';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { SessionScope } from '@/core/sessionScope';
 import { CommonModel } from '@/models/common/CommonModel';
 import { DollarRateModal } from '@/models/common/DollarRateModal';
@@ -14,11 +10,12 @@ import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
 import { HomeModal } from '@/models/home/HomeModal';
 import { Homecourses } from '@/models/home/Homecourses';
 import { StoryStatusModal } from '@/models/lessons/StoryStatusModal';
-import { AccountServices } from '@/ui/shared/dialogs/accountServices';
+import { AccountServices } from '@/core/services/account/accountServices';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { fakeAccountServices } from '@/ui/shared/testing/fakeAccountServices';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import { installFake } from '@/ui/shared/testing/fakes';
 import { captureKeyboard } from '@/ui/shared/testing/keyboard';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
@@ -26,7 +23,7 @@ import { HomeNavigaction, type HomeNavigactionArgs } from './HomeNavigaction';
 import { HomeScreen_View } from './HomeScreen_View';
 import { MEMBER, never, registerMemberViewModels, storeMember } from './testing/memberSession';
 
-const api = fakeApi(
+const { api, navigation, online } = screenTestBed(
   'gethomedata',
   'getDollarRate',
   'getFreeCourseListData',
@@ -36,11 +33,6 @@ const api = fakeApi(
   'mycourses',
   'checkoffer',
 );
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
 const account = fakeAccountServices();
 installFake(AccountServices, account);
 installFake(SessionScope, new SessionScope());
@@ -62,9 +54,7 @@ const story = (json: Record<string, unknown>) => StoryStatusModal.fromJson(json 
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
   account.events.length = 0;
-  online.mockReset().mockResolvedValue(true);
   jest.spyOn(DataBase_Helper, 'initializeCartDatabase').mockResolvedValue(undefined as never);
   api.gethomedata.mockReset().mockResolvedValue(home());
   api.getDollarRate

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import {
   UpskillingViewAllModel,
   UpskillingViewAllSubCatModel,
 } from '@/models/catalogue/UpskillingViewAllModel';
 import { LiveSundaySpecialModel } from '@/models/lessons/LiveSundaySpecialModel';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 import { LiveSession_View } from './LiveSession_View';
 import { never, registerMemberViewModels, storeMember } from './testing/memberSession';
@@ -27,16 +23,11 @@ jest.mock('@/core/platform/ads', () => ({
   },
 }));
 
-const api = fakeApi(
+const { api, navigation, online } = screenTestBed(
   'LiveSessionTest',
   'getUpskillingViewAllCourseListAPI',
   'getUpskillingSubCatListAPI',
 );
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
 registerMemberViewModels();
 
 const session = (result: string | null) =>
@@ -76,8 +67,6 @@ const course = UpskillingViewAllSubCatModel.fromJson({
 beforeEach(async () => {
   jest.useFakeTimers();
   mockAds.reset();
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.LiveSessionTest.mockReset().mockResolvedValue([session('waiting')]);
   api.getUpskillingViewAllCourseListAPI.mockReset().mockResolvedValue([category]);
   api.getUpskillingSubCatListAPI.mockReset().mockResolvedValue([course]);

@@ -151,7 +151,7 @@ describe('splash routing', () => {
       screen: 'HomeNavigaction',
       args: {
         termsAndConditionTile: 'Terms and Conditions',
-        termsAndConditionUrl: 'https://www.example.com/terms',
+        termsAndConditionUrl: 'http://dev-backend.invalid/site/Zet/terms',
         is_policy_acpt: '0',
       },
     });

@@ -7,8 +7,10 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { Homecatdata, SubUpskillingCategoery } from '@/models/home/CategoriesModal';
-import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { StateView } from '@/ui/widgets/StateView';
 import { CategoriesViewModel } from '@/viewmodels/catalogue/CategoriesViewModel';
 
 import {
@@ -16,7 +18,6 @@ import {
   HeaderPicture,
   HomePagein_Categories_Widget,
 } from './CatalogueCards';
-import { CatalogueStates } from './CatalogueStates';
 
 /** The category the opener tapped; the page shows these texts and loads by `sbnplanid`. */
 export interface CategoriesArgs {
@@ -38,14 +39,12 @@ export function Categories_View({ arguments: args }: ScreenProps<CategoriesArgs>
         model={CategoriesViewModel}
         onModelInit={load}
         builder={(model) => (
-          <CatalogueStates
+          <StateView
             state={model.state}
             onRetry={() => load(model)}
-            loading={() => (
-              <View style={styles.centre}>
-                <ProgressWithIcon />
-              </View>
-            )}
+            retryWhenEmpty
+            bar={<AppBar leading={<Appbar_Back_Button />} elevation={0} />}
+            loading="icon"
             content={() => <CategoryContent args={args} model={model} />}
             testID="categories"
           />
@@ -85,6 +84,7 @@ function CategoryContent({ args, model }: { args: CategoriesArgs; model: Categor
           style={styles.close}
           onPress={() => navigation().pop()}
           accessibilityRole="button"
+          accessibilityLabel="Close"
           testID="categories-close"
         >
           <Ionicons name="close" size={20} color="#161616" />
@@ -145,7 +145,6 @@ function CategoryContent({ args, model }: { args: CategoriesArgs; model: Categor
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
     top: 12,

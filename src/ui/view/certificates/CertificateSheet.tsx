@@ -3,15 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSizer } from '@/core/sizer';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import type { TestResultModal } from '@/models/quiz/TestResultModal';
 import { TestResult_ViewModel } from '@/viewmodels/quiz/TestResult_ViewModel';
 
 import { saveCertificateToGallery } from './certificateDownloads';
 import { CertificateView } from './CertificateView';
-import { statesUnderBar } from './PageStates';
 
 export interface CertificateKey {
   type: string | null;
@@ -36,11 +34,11 @@ export function CertificateSheet({ certificate }: { certificate: CertificateKey 
         model={TestResult_ViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
             content={() => (model.user ? <PassedCertificate result={model.user} /> : null)}
-            empty={() => <StateText text="NONE" testID="certificate-none" />}
-            {...statesUnderBar(() => load(model), 'certificate')}
+            onRetry={() => load(model)}
+            testID="certificate"
           />
         )}
       />

@@ -10,10 +10,9 @@ import { ProfileList } from '@/ui/shared/ProfileList';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { MyCertificates_ViewModel } from '@/viewmodels/certificates/MyCertificates_ViewModel';
 
-import { statesUnderBar } from './PageStates';
 import { CertificateSheet } from './CertificateSheet';
 
 const shown = (value: string | number | null | undefined): string =>
@@ -33,7 +32,7 @@ export function MyCertificatesView({ arguments: args }: ScreenProps<{ from?: unk
         model={MyCertificates_ViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
             content={() => (
               <FlatList
@@ -45,7 +44,8 @@ export function MyCertificatesView({ arguments: args }: ScreenProps<{ from?: unk
               />
             )}
             empty={() => <NoDataFound />}
-            {...statesUnderBar(() => load(model), 'my-certificates')}
+            onRetry={() => load(model)}
+            testID="my-certificates"
           />
         )}
       />

@@ -4,11 +4,12 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import { useProvider } from '@/core/provider_setup';
 import { BaseView } from '@/ui/view/baseview';
 import { ListView_Shimmer } from '@/ui/shimmer/ListView_shimmer';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { AppBar } from '@/ui/widgets/AppBar';
 import { QuizProviders } from '@/viewmodels/quiz/QuizProviders';
 import { Quiz_ViewModel } from '@/viewmodels/quiz/Quiz_ViewModel';
 
-import { otherStates } from './PageStates';
 import { QuizEngine } from './quiz/QuizEngine';
 import { Result } from './quiz/Result';
 import { useQuizClock } from './quiz/useQuizClock';
@@ -37,7 +38,7 @@ export function Quiz_View({ arguments: args }: ScreenProps<QuizArguments>) {
       model={Quiz_ViewModel}
       onModelInit={load}
       builder={(model) => (
-        <StateSwitch
+        <StateView
           state={model.state}
           loading={() => <ListView_Shimmer title="Quiz " />}
           content={() => (
@@ -49,7 +50,9 @@ export function Quiz_View({ arguments: args }: ScreenProps<QuizArguments>) {
               result={(answers) => <Result answers={answers} test={test} />}
             />
           )}
-          {...otherStates(() => load(model), 'quiz')}
+          onRetry={() => load(model)}
+          bar={<AppBar leading={<Appbar_Back_Button />} />}
+          testID="quiz"
         />
       )}
     />

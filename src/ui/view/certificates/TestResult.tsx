@@ -6,10 +6,9 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ListView_Shimmer } from '@/ui/shimmer/ListView_shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { TestResult_ViewModel } from '@/viewmodels/quiz/TestResult_ViewModel';
 
-import { otherStates } from './PageStates';
 import { ResultPanel, TEST_RESULT_PANEL } from './ResultPanel';
 
 export interface TestResultArguments {
@@ -28,7 +27,7 @@ export function TestResult({ arguments: args }: ScreenProps<TestResultArguments>
       model={TestResult_ViewModel}
       onModelInit={load}
       builder={(model) => (
-        <StateSwitch
+        <StateView
           state={model.state}
           loading={() => <ListView_Shimmer title="Quiz " />}
           content={() => (
@@ -37,7 +36,9 @@ export function TestResult({ arguments: args }: ScreenProps<TestResultArguments>
               {model.user ? <ResultPanel result={model.user} layout={TEST_RESULT_PANEL} /> : null}
             </View>
           )}
-          {...otherStates(() => load(model), 'test-result')}
+          onRetry={() => load(model)}
+          bar={<AppBar leading={<Appbar_Back_Button />} />}
+          testID="test-result"
         />
       )}
     />

@@ -1,24 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { StateModel } from '@/models/common/StateModel';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
-import '@/ui/shared/testing/routes';
+import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 import { SelectCertificate_View } from './SelectCertificate_View';
 import { MEMBER, storeUser } from './testing/quizTesting';
 
-const api = fakeApi('getcertificatecourse', 'getcertificatesubcourse');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+const { api, navigation, online } = screenTestBed(
+  'getcertificatecourse',
+  'getcertificatesubcourse',
+);
+registerViewModels(certificatesFeature);
 
 const types = ['Spreadsheets', 'Ally Crest', 'Writing'].map((text, at) =>
   StateModel.fromJson({ text, value: `T${at + 1}` }),
@@ -28,8 +23,6 @@ const courses = (...names: string[]) =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.getcertificatecourse.mockReset().mockResolvedValue(types);
   api.getcertificatesubcourse
     .mockReset()

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gallery } from '@/core/platform/gallery';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { MyCertificates } from '@/models/quiz/MyCertificates';
 import { TestResultModal } from '@/models/quiz/TestResultModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
-import '@/ui/shared/testing/routes';
+import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 import { MyCertificatesView, percentText } from './MyCertificatesView';
 import { MEMBER, storeUser } from './testing/quizTesting';
@@ -18,12 +14,8 @@ import { MEMBER, storeUser } from './testing/quizTesting';
 jest.mock('@/core/platform/gallery', () => ({ gallery: { saveImage: jest.fn() } }));
 jest.mock('@/core/platform/tempFile', () => ({ tempFile: { download: jest.fn() } }));
 
-const api = fakeApi('GetUserCertificateResult', 'testresultapi');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+const { api, navigation, online } = screenTestBed('GetUserCertificateResult', 'testresultapi');
+registerViewModels(certificatesFeature);
 const saveImage = jest.mocked(gallery.saveImage);
 
 const CERTIFICATE = 'http://127.0.0.1/images/certificate-passed.png';
@@ -43,8 +35,6 @@ const outcome = (resultstatus: string) =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   saveImage.mockReset().mockResolvedValue();
   api.GetUserCertificateResult.mockReset().mockResolvedValue([entry]);
   api.testresultapi.mockReset().mockResolvedValue(outcome('pass'));

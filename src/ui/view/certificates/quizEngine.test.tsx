@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { QuizModal } from '@/models/quiz/QuizModal';
 import { TestResultModal } from '@/models/quiz/TestResultModal';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
-import '@/ui/shared/testing/routes';
+import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { QuizProviders } from '@/viewmodels/quiz/QuizProviders';
 import { ALREADY_ATTEMPTED } from '@/viewmodels/quiz/Quiz_ViewModel';
 
@@ -18,12 +14,8 @@ import { MEMBER, questionsJson, storeUser } from './testing/quizTesting';
 jest.mock('@/core/platform/gallery', () => ({ gallery: { saveImage: jest.fn() } }));
 jest.mock('@/core/platform/tempFile', () => ({ tempFile: { download: jest.fn() } }));
 
-const api = fakeApi('getquiz', 'submitquiztest');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+const { api, navigation, online } = screenTestBed('getquiz', 'submitquiztest');
+registerViewModels(certificatesFeature);
 
 const questions = (count: number) =>
   questionsJson(count, 'text').map((json) => QuizModal.fromJson(json));
@@ -43,8 +35,6 @@ const ARGS = {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.getquiz.mockReset().mockResolvedValue(questions(3));
   api.submitquiztest.mockReset().mockResolvedValue(verdict);
   await storeUser(MEMBER, '41');
@@ -84,6 +74,26 @@ describe('the certificate test', () => {
     expect(question()).toBe('Question 1');
     await wait(1);
     expect(question()).toBe('Question 2');
+  });
+
+  it.each<[string, () => void, string]>([
+    ['Skip', () => press('skip'), 'Question 2'],
+    [
+      'Previous',
+      () => {
+        press('skip');
+        tap(21);
+        press('previous');
+      },
+      'Question 1',
+    ],
+  ])('%s during the second after a tap cancels its move', async (...[, steps, shown]) => {
+    await open();
+    tap(11);
+    steps();
+    expect(question()).toBe(shown);
+    await wait(1000);
+    expect(question()).toBe(shown);
   });
 
   it('moves on once for two taps on one question: the second only changes the choice', async () => {
@@ -175,23 +185,36 @@ describe('the certificate test', () => {
 
   it.each<[string, () => void, string]>([
     [
-      'a reply without a verdict',
-      () => api.submitquiztest.mockResolvedValue(TestResultModal.fromJson({})),
-      'result-none',
+      'a 500 record without a verdict',
+      () =>
+        api.submitquiztest.mockResolvedValueOnce(
+          TestResultModal.fromJson({ status: 500, message: 'Server busy' } as never),
+        ),
+      'Not sent: Server busy',
+    ],
+    [
+      'a refusal with no message',
+      () => api.submitquiztest.mockResolvedValueOnce(TestResultModal.fromJson({})),
+      'Not sent. Please try again.',
     ],
     [
       'an unreadable reply',
-      () => api.submitquiztest.mockRejectedValue(new Error('not JSON')),
-      'result-error',
+      () => api.submitquiztest.mockRejectedValueOnce(new Error('not JSON')),
+      'Not sent. Please try again.',
     ],
-  ])('shows %s at submission', async (_case, arrange, shown) => {
-    arrange();
+  ])('takes %s as not sent, and Try Again sends the same answers', async (...[, fail, told]) => {
+    fail();
     await open();
-    press('skip');
+    tap(11);
+    await wait(1000);
     press('skip');
     press('submit');
     await act(async () => {});
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId('result-error')).toHaveTextContent(told, { exact: false });
+    fireEvent.press(screen.getByTestId('result-error-retry'));
+    await act(async () => {});
+    expect(submittedOptions()).toEqual(['11', '11']);
+    expect(screen.getByTestId('result-panel')).toBeTruthy();
   });
 
   it('draws the option rows once over a minute; only the countdown ticks', async () => {

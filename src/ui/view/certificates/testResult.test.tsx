@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tempFile } from '@/core/platform/tempFile';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { QuizResult, TestResultModal } from '@/models/quiz/TestResultModal';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
-import '@/ui/shared/testing/routes';
+import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 import { QuizResultList } from './QuizResultList';
 import { TestResult } from './TestResult';
@@ -17,12 +13,8 @@ import { MEMBER, storeUser } from './testing/quizTesting';
 jest.mock('@/core/platform/gallery', () => ({ gallery: { saveImage: jest.fn() } }));
 jest.mock('@/core/platform/tempFile', () => ({ tempFile: { download: jest.fn() } }));
 
-const api = fakeApi('testresultapi');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+const { api, navigation, online } = screenTestBed('testresultapi');
+registerViewModels(certificatesFeature);
 const download = jest.mocked(tempFile.download);
 
 const CERTIFICATE = 'http://127.0.0.1/images/certificate-passed.png';
@@ -36,9 +28,7 @@ const outcome = (resultstatus: string) =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
   download.mockReset().mockResolvedValue('file:///cache/temp.jpg');
-  online.mockReset().mockResolvedValue(true);
   api.testresultapi.mockReset().mockResolvedValue(outcome('pass'));
   await storeUser(MEMBER);
 });

@@ -2,18 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { NavigationService } from '@/core/services/navigation_service';
 import { CommonModel } from '@/models/common/CommonModel';
 import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
 import { decodeJson } from '@/models/json/Json';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { SNACK_BAR_MS } from '@/ui/shared/snackBar';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
-import '@/ui/shared/testing/routes';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { freeCoursesFeature } from './feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { lessonsFeature } from '@/ui/view/lessons/feature';
+import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 
 import { FreeCourses_detail_View, type FreeCourseListArgs } from './FreeCourses_detail_View';
 
@@ -25,10 +24,8 @@ jest.mock('@/core/platform/ads', () => ({
   },
 }));
 
-const api = fakeApi('addfreecourseapi', 'deletefreecoursesapi');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
+const { api, navigation } = screenTestBed('addfreecourseapi', 'deletefreecoursesapi');
+registerViewModels(freeCoursesFeature, lessonsFeature, planCoursesFeature);
 
 // Free: 101 not added, 102 added. Premium: 205 not added.
 const page = () => FreeCourseModel.fromJson(fixture('FreeCourse/GetFreeCourseData'));
@@ -171,20 +168,34 @@ describe('adding a free course', () => {
     expect(ad.shows).toBe(1);
   });
 
-  it.each<[string, string, string | null]>([
-    ['refused with "Error"', 'FreeCourse/AddFreeCourseUser.error', 'You can add up to 3'],
-    ['answered with no entry', 'FreeCourse/AddFreeCourseUser.empty', null],
+  const refusal = (json: Record<string, unknown>) => [CommonModel.fromJson(json as never)];
+  it.each<[string, () => CommonModel[], string]>([
+    [
+      'refused with "Error"',
+      () => replies('FreeCourse/AddFreeCourseUser.error'),
+      'You can add up to 3',
+    ],
+    [
+      'refused with status 500',
+      () => refusal({ status: 500, response: 'Failed', message: 'Server busy' }),
+      'Server busy',
+    ],
+    [
+      'answered with no entry',
+      () => replies('FreeCourse/AddFreeCourseUser.empty'),
+      'could not be added',
+    ],
   ])(
-    'an add %s keeps the plus icon, and the interstitial still follows',
+    'an add %s keeps the plus icon, says so, and no interstitial follows',
     async (...[, reply, message]) => {
-      api.addfreecourseapi.mockResolvedValue(replies(reply));
-      await show();
+      api.addfreecourseapi.mockResolvedValue(reply());
+      const record = await show();
       const ad = mockAds.interstitials[0].loaded();
       await press('list-free-0-plus');
       expect(screen.getByTestId('list-free-0-plus')).toBeTruthy();
-      if (message === null) expect(toast()).toBeNull();
-      else expect(toast()?.props.children).toContain(message);
-      expect(ad.shows).toBe(1);
+      expect(toast()?.props.children).toContain(message);
+      expect(record.freeCourses?.[0].status).toBe(0);
+      expect(ad.shows).toBe(0);
     },
   );
 

@@ -15,7 +15,7 @@ import { showSnackBar } from '@/ui/shared/snackBar';
 import { useScreenView } from '@/ui/shared/useScreenView';
 import { BaseView } from '@/ui/view/baseview';
 import { useInterstitialGate } from '@/ui/view/free_user/ads/useViewAd';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { AppToast } from '@/ui/widgets/AppToast';
 import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
@@ -100,7 +100,9 @@ function CourseSections({
     playerOpen.current = false;
   };
   const add = async (course: Course) => {
-    if ((await model.savecourse(course.id, args.isfree, FREE_DAYS)) === 's') changed(course, ADDED);
+    // A refused add has shown its message; no ad follows it.
+    if ((await model.savecourse(course.id, args.isfree, FREE_DAYS)) !== 's') return;
+    changed(course, ADDED);
     gate.showThen(() => undefined);
   };
   const tap = (course: Course, premiumCourse: boolean, area: CardArea) => {

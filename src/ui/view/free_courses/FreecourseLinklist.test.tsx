@@ -3,25 +3,16 @@ import { Linking } from 'react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { LinksModel } from '@/models/catalogue/LinksModel';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
 import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
 
 import { freecoursebottomsheetlink } from './FreecourseLinklist';
 
-const api = fakeApi('freecourselink', 'freelancinglink');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+const { api, navigation, online } = screenTestBed('freecourselink', 'freelancinglink');
 if (!locator.isRegistered(linkViewModel)) {
   locator.registerFactory(linkViewModel, () => new linkViewModel());
 }
@@ -37,8 +28,6 @@ async function openSheet() {
 }
 
 beforeEach(() => {
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.freecourselink.mockReset().mockResolvedValue(links());
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
@@ -71,16 +60,14 @@ describe('the free course resources', () => {
   it('opens a Word document outside the app and any other address in the web view', async () => {
     await openSheet();
     await act(async () => fireEvent.press(screen.getByTestId('free-course-link-1')));
-    expect(Linking.openURL).toHaveBeenCalledWith(
-      'https://cdn.example.com/resources/101/notes.docx',
-    );
+    expect(Linking.openURL).toHaveBeenCalledWith('http://dev-backend.invalid/files/notes.docx');
     expect(navigation.calls).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('free-course-link-0')));
     expect(navigation.calls).toEqual([
       {
         kind: 'push',
         screen: 'linkwebview',
-        args: { url: 'https://cdn.example.com/resources/101/workbook.xlsx' },
+        args: { url: 'http://dev-backend.invalid/files/workbook.xlsx' },
       },
     ]);
     // The sheet steps aside for the page and comes back when it closes.

@@ -1,6 +1,6 @@
 import { planSlots } from './home/planSlots';
 import { isInCart } from './preview/BuyBar';
-import { learnersText, readCourseDetails } from './preview/courseDetails';
+import { learnersText, readCourseDetails } from '@/models/freeCourse/courseDetails';
 
 describe('the native ad slot of a plan row', () => {
   const courses = (count: number) => Array.from({ length: count }, (_, index) => index);

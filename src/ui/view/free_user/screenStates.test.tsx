@@ -4,16 +4,13 @@ import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { DataBase_Helper } from '@/core/Database_Helper/DatabaseHelper';
 import { locator } from '@/core/locator';
 import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
-import { Api, ApiError } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
+import { ApiError } from '@/core/services/api';
 import { NoInternetState, SuccessState, errorState } from '@/core/services/api/Result';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { Allcoursemodel } from '@/models/course/Allcoursemodel';
 import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
 import { FreeUserHomeModel } from '@/models/freeCourse/FreeUserHomeModel';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { FreeUserCourseDetail_viewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserCourseDetail_viewModel';
 import { FreeUserHomeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserHomeScreenViewModel';
@@ -35,7 +32,7 @@ jest.mock('@/core/platform/ads', () => ({
   },
 }));
 
-const api = fakeApi(
+const { api, navigation, online } = screenTestBed(
   'FreeUserCourse1',
   'getFreeCourseListData',
   'AddCourse',
@@ -44,9 +41,6 @@ const api = fakeApi(
   'FreeUserDetailsCourse',
   'getVimeoPrivateVideoQualityUrls',
 );
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
 for (const ViewModel of [
   FreeUserHomeScreenViewModel,
   MyCourseFreeViewModel,
@@ -66,14 +60,9 @@ function never<T>(): Promise<T> {
   return new Promise(() => {});
 }
 
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
-
 beforeEach(async () => {
   jest.useFakeTimers();
   mockAds.reset();
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   jest.spyOn(DataBase_Helper, 'initializeCartDatabase').mockResolvedValue(undefined as never);
   api.FreeUserCourse1.mockReset().mockResolvedValue(home());
   api.getFreeCourseListData.mockReset().mockResolvedValue(freeCourses());

@@ -229,7 +229,7 @@ describe('the lesson sheets', () => {
     fireEvent.press(screen.getByTestId('phase-action-Links'));
     fireEvent.press(within(screen.getByTestId('phase-links-sheet')).getByText('Phase 1 workbook'));
     await act(async () => {});
-    expect(open).toHaveBeenCalledWith('https://files.example.com/gamify/workbook.pdf');
+    expect(open).toHaveBeenCalledWith('http://dev-backend.invalid/files/workbook.pdf');
     expect(screen.getByTestId('phase-links-sheet')).toBeTruthy();
     canOpen.mockRestore();
     open.mockRestore();

@@ -1,22 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/locator';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { Faqmodel } from '@/models/common/Faqmodel';
 import { Videolistmodal } from '@/models/lessons/Videolistmodal';
-import { installFake } from '@/ui/shared/testing/fakes';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
 import { FaqViewModel } from '@/viewmodels/lessons/FaqViewModel';
 
 import { Faqlist } from './Faqlist';
 
-const api = fakeApi('getfaq');
-installFake(Api, api);
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+const { api, online } = screenTestBed('getfaq');
 if (!locator.isRegistered(FaqViewModel)) {
   locator.registerFactory(FaqViewModel, () => new FaqViewModel());
 }
@@ -26,7 +20,6 @@ const entries = () =>
 const lesson = Videolistmodal.fromJson({ id: 9012, type: 'video', name: 'Setting up' });
 
 beforeEach(() => {
-  online.mockReset().mockResolvedValue(true);
   api.getfaq.mockReset().mockResolvedValue(entries());
 });
 

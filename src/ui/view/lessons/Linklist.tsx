@@ -8,8 +8,11 @@ import type { OtherLink } from '@/models/lessons/Videolistmodal';
 import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
 import { urllauncher } from '@/Utils/Helper/urllauncher';
 
-/** A link whose text after its last "." is "pdf" is a document the app shows itself. */
-export const isPdfLink = (link: string): boolean => link.split('.').at(-1) === 'pdf';
+/**
+ * A link whose path ends in ".pdf" is a document the app shows itself; a query or a fragment
+ * naming a file ("view?f=notes.pdf") does not make a page a document.
+ */
+export const isPdfLink = (link: string): boolean => /\.pdf$/.test(link.split(/[?#]/)[0]);
 
 function open(link: string, closeSheet: () => void): void {
   if (!isPdfLink(link)) return void urllauncher(link);

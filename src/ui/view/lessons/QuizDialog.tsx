@@ -50,6 +50,7 @@ function QuizDialog({ start, close }: { start: QuizStart; close: () => void }) {
         value={name}
         onChangeText={setName}
         placeholder="Enter your Name"
+        accessibilityLabel="Enter your Name"
         autoCapitalize="words"
         multiline
         autoFocus

@@ -1,27 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { CommonModel } from '@/models/common/CommonModel';
 import { decodeJson } from '@/models/json/Json';
 import { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import { CourseVideolistViewModel } from '@/viewmodels/lessons/CourseVideolistViewModel';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 import { quizdialog } from './QuizDialog';
 import { rateLesson } from './RatingDialog';
 
-const api = fakeApi('getrating', 'postrating', 'postvideotime', 'getcoursesvideolist');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(Connectivity, { isOnline: () => Promise.resolve(true) });
-installFake(NavigationService, navigation.asService());
+const { api, navigation } = screenTestBed(
+  'getrating',
+  'postrating',
+  'postvideotime',
+  'getcoursesvideolist',
+);
 
 const lesson = (watchPer: string) =>
   Videolistmodal.fromJson(

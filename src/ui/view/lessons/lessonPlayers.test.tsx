@@ -4,17 +4,13 @@ import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
 import { orientation } from '@/core/platform/orientation';
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { CommonModel } from '@/models/common/CommonModel';
 import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import { VideoType } from '@/models/course/Allcoursemodel';
 import { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
 import { CourseVideolistViewModel } from '@/viewmodels/lessons/CourseVideolistViewModel';
 import { FaqViewModel } from '@/viewmodels/lessons/FaqViewModel';
@@ -40,7 +36,7 @@ jest.mock('@/core/platform/orientation', () => ({
 }));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
-const api = fakeApi(
+const { api, online } = screenTestBed(
   'getcoursesvideolist',
   'getVimeoPrivateVideoQualityUrls',
   'getTPStremUrls',
@@ -49,11 +45,6 @@ const api = fakeApi(
   'getrating',
   'getfreelancingcoursesvideolist',
 );
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
 for (const ViewModel of [CourseVideolistViewModel, FaqViewModel]) {
   if (!locator.isRegistered(ViewModel)) locator.registerFactory(ViewModel, () => new ViewModel());
 }
@@ -75,8 +66,6 @@ const ARGS: LessonArgs = {
 
 beforeEach(async () => {
   mockVideo.players.length = 0;
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.getcoursesvideolist.mockReset().mockResolvedValue(lessons());
   api.getVimeoPrivateVideoQualityUrls.mockReset().mockResolvedValue(renditions(720, 360, 1080));
   api.getTPStremUrls.mockReset().mockResolvedValue(renditions(540, 240));

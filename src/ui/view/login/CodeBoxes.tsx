@@ -50,6 +50,7 @@ export function CodeBoxes({
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
           autoFocus={autoFocus}
+          accessibilityLabel="OTP"
           caretHidden
           style={styles.input}
           testID={testID}

@@ -39,6 +39,7 @@ export function ForgetPasswordView() {
         value={mobile}
         onChangeText={change}
         placeholder="ENTER YOUR MOBILE NUMBER"
+        accessibilityLabel="ENTER YOUR MOBILE NUMBER"
         keyboardType="number-pad"
         numberOfLines={1}
         testID="forget-password-mobile"

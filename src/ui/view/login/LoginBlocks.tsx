@@ -55,6 +55,7 @@ export function MobileBlock(props: MobileBlockProps) {
             }}
             keyboardType="number-pad"
             autoFocus
+            accessibilityLabel="Enter Your Mobile No."
             testID="login-mobile"
           />
           {props.checkingNumber ? (

@@ -10,7 +10,7 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { appSettings } from '@/core/settings';
 import { readStoredSession } from '@/models/login/LoginModel';
 import { appRoutes } from '@/ui/shared/testing/routes';
-import { AccountServices } from '@/ui/shared/dialogs/accountServices';
+import { AccountServices } from '@/core/services/account/accountServices';
 import { fakeAccountServices } from '@/ui/shared/testing/fakeAccountServices';
 import { installFake, shownScreen } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';

@@ -11,7 +11,6 @@ import { appSettings } from '@/core/settings';
 import { useSizer } from '@/core/sizer';
 import { BaseView } from '@/ui/view/baseview';
 import { AppToast } from '@/ui/widgets/AppToast';
-import { LoginApiMethod } from '@/Utils/Shared_Functions/LoginApiMethod';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
 import { memberInt, replyObject } from '@/viewmodels/login/replyMembers';
@@ -130,7 +129,7 @@ function LoginContent({ model }: { model: LoginViewModel }) {
 
   const onLogin = () => {
     if (userId !== '' && password !== '') {
-      void LoginApiMethod(model, userId, password);
+      void model.signIn(userId, password);
       return;
     }
     setUserIdInvalid(userId === '');

@@ -50,6 +50,7 @@ export function SearchBarField() {
           value={query}
           onChangeText={searchmethod}
           placeholder="search by country name..."
+          accessibilityLabel="search by country name..."
           maxLength={10}
           numberOfLines={1}
           testID="country-search"

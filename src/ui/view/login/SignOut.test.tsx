@@ -12,7 +12,7 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { SessionScope } from '@/core/sessionScope';
 import { appRoutes } from '@/ui/shared/testing/routes';
 import { Dialogs } from '@/ui/shared/dialogs';
-import { AccountServices } from '@/ui/shared/dialogs/accountServices';
+import { AccountServices } from '@/core/services/account/accountServices';
 import { installFake, shownScreen } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 

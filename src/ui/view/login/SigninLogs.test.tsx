@@ -14,12 +14,14 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { SessionScope } from '@/core/sessionScope';
 import { appRoutes } from '@/ui/shared/testing/routes';
 import { Dialogs } from '@/ui/shared/dialogs';
-import { AccountServices } from '@/ui/shared/dialogs/accountServices';
+import { AccountServices } from '@/core/services/account/accountServices';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { fakeAccountServices } from '@/ui/shared/testing/fakeAccountServices';
 import { installFake, shownElement } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
+import { SignInDialogs } from '@/viewmodels/login/signInDialogs';
 
+import { loginDialogs } from './signInDialogs';
 import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesting';
 import { press, settle, type } from './testing/userActions';
 
@@ -29,6 +31,7 @@ installFake(NavigationService, navigation.asService());
 installFake(Api, backend.api());
 installFake(AccountServices, fakeAccountServices());
 installFake(SessionScope, new SessionScope());
+installFake(SignInDialogs, loginDialogs);
 
 const PASSWORD = 'Secr3t-Pass';
 const NEW_PASSWORD = 'N3w-Secr3t';

@@ -90,6 +90,7 @@ function PasswordEntry({ value, onChangeText, placeholder, testID }: PasswordEnt
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         secureTextEntry={!shown}
         autoCorrect={false}
         autoCapitalize="none"

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProviderList } from '@/core/provider_setup';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
+import { sharedNotifiers } from '@/viewmodels/sharedNotifiers';
 import { CommonModel } from '@/models/common/CommonModel';
 import { FreeCourseModel, FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import { Homecourses } from '@/models/home/Homecourses';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import {
   never,
   registerMemberViewModels,
@@ -24,12 +21,11 @@ jest.mock('@/Utils/Shared_Functions/session', () => ({
   getWebViewMainUrl: jest.fn(async (path: string) => `https://site.test/bridge?path=${path}`),
 }));
 
-const api = fakeApi('mycourses', 'checkoffer', 'getAddedFreeCourseListData');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+const { api, navigation, online } = screenTestBed(
+  'mycourses',
+  'checkoffer',
+  'getAddedFreeCourseListData',
+);
 registerMemberViewModels();
 
 const plans = (courses: Record<string, unknown>[], planName = 'Pro Plan') =>
@@ -45,8 +41,6 @@ const offer = (message: string, status = 200) => [
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.mycourses.mockReset().mockResolvedValue(PLANS);
   api.checkoffer.mockReset().mockResolvedValue(offer('0:0:0:5'));
   api.getAddedFreeCourseListData
@@ -127,7 +121,7 @@ describe('the offer', () => {
     const view = await show();
     await act(() => jest.advanceTimersByTimeAsync(20000));
     view.rerender(
-      <ProviderList>
+      <ProviderList notifiers={sharedNotifiers}>
         <KitHarness>
           <MyCourses addedFreeCourses={[]} />
         </KitHarness>

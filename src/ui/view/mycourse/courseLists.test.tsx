@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { CommonModel } from '@/models/common/CommonModel';
 import type { JsonObject } from '@/models/json/Json';
 import { bhasha } from '@/models/programmes/bhasha';
 import { ContentCreationCoursesModal } from '@/models/programmes/ContentCreationCoursesModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { Courses_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Courses_ViewModel';
+import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 
 import { weekHeading } from './courses/weekHeading';
 import { Content_Creation_Courses } from './IntensiveProgram/Content_Creation_Courses';
@@ -20,15 +15,15 @@ import { Quartz_Zenith_Courses } from './quartz zenith/Quartz_Zenith_Courses';
 import { fixture, intensiveHome } from './testing/programmeFixtures';
 import { showScreen } from './testing/showScreen';
 
-const api = fakeApi('getintansiveprogramcourse', 'getqzcourse', 'getlanguage', 'reviewpost');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
+const { api, navigation, online } = screenTestBed(
+  'getintansiveprogramcourse',
+  'getqzcourse',
+  'getlanguage',
+  'reviewpost',
+);
 if (!locator.isRegistered(Courses_ViewModel)) {
   locator.registerFactory(Courses_ViewModel, () => new Courses_ViewModel());
 }
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
 
 const lesson = (id: number, type: string) => ({
   sub_cat_id: id,
@@ -58,8 +53,6 @@ const never = <T,>(): Promise<T> => new Promise(() => {});
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.getintansiveprogramcourse
     .mockReset()
     .mockResolvedValue(weeks('Week 1 2024-03-04', 'Week 2 2024-03-11', 'Week 3 2024-01-15'));
@@ -72,12 +65,7 @@ beforeEach(async () => {
   api.reviewpost
     .mockReset()
     .mockResolvedValue(CommonModel.fromJson({ message: 'Thanks for the review' }));
-  await (
-    await getPref()
-  ).setString(
-    PrefKeys.data,
-    JSON.stringify({ id: 7, user_login_id: 'QV48213', User_email: 'asha.rao@example.com' }),
-  );
+  await storeMember({ id: 7, user_login_id: 'QV48213', User_email: 'asha.rao@example.com' });
 });
 afterEach(() => {
   act(() => overlays.dismissAll());
@@ -199,7 +187,38 @@ describe('the intensive list', () => {
     await act(async () => fireEvent.press(screen.getByTestId('review-submit')));
     expect(api.reviewpost).toHaveBeenCalledWith('7', '', 'asha.rao@example.com');
     expect(screen.getByTestId('toast')).toHaveTextContent('Thanks for the review');
+    expect(screen.queryByTestId('review-dialog')).toBeNull();
   });
+
+  it.each<[string, () => void, string]>([
+    [
+      'refused',
+      () =>
+        api.reviewpost.mockResolvedValueOnce(
+          CommonModel.fromJson({ status: 500, response: 'Failed', message: 'Try later' }),
+        ),
+      'Not sent: Try later',
+    ],
+    ['dropped', () => api.reviewpost.mockRejectedValueOnce(new Error('dropped')), 'Not sent.'],
+  ])(
+    'a review %s stays open with its text, says so, and sends again',
+    async (...[, fail, told]) => {
+      fail();
+      await showScreen(intensive());
+      fireEvent.press(screen.getByTestId('week-0-review'));
+      fireEvent.changeText(screen.getByTestId('review-text'), 'Clear and useful');
+      await act(async () => fireEvent.press(screen.getByTestId('review-submit')));
+      expect(screen.getByTestId('toast')).toHaveTextContent(told, { exact: false });
+      expect(screen.getByTestId('review-text')).toHaveProp('value', 'Clear and useful');
+      await act(async () => fireEvent.press(screen.getByTestId('review-submit')));
+      expect(api.reviewpost).toHaveBeenLastCalledWith(
+        '7',
+        'Clear and useful',
+        'asha.rao@example.com',
+      );
+      expect(screen.queryByTestId('review-dialog')).toBeNull();
+    },
+  );
 });
 
 describe('the monetization list', () => {

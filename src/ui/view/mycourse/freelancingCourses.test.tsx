@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import type { JsonObject } from '@/models/json/Json';
 import { Allcoursemodel } from '@/models/course/Allcoursemodel';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
+import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 
 import { FreeLancing_detail_View } from './freelancing/FreeLancing_detail_View';
 import { fixture } from './testing/programmeFixtures';
@@ -22,15 +17,10 @@ jest.mock('@/Utils/Shared_Functions/session', () => ({
   ),
 }));
 
-const api = fakeApi('getfreelancing');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
+const { api, navigation, online } = screenTestBed('getfreelancing');
 if (!locator.isRegistered(CousesdetailViewModel)) {
   locator.registerFactory(CousesdetailViewModel, () => new CousesdetailViewModel());
 }
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
 
 // Foundations (pre-survey done, 65 %), Weekly Tasks (90 %), Winning Clients (survey pending).
 const courses = (change: (course: JsonObject, index: number) => JsonObject = (course) => course) =>
@@ -44,12 +34,8 @@ const row = (index: number) => screen.getByTestId(`freelancing-course-${index}`)
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.getfreelancing.mockReset().mockResolvedValue(courses());
-  await (
-    await getPref()
-  ).setString(PrefKeys.data, JSON.stringify({ id: 7, user_login_id: 'QV48213' }));
+  await storeMember({ id: 7, user_login_id: 'QV48213' });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

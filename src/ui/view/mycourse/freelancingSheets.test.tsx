@@ -1,25 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
-import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { Commentlistmodel } from '@/models/forum/Commentlistmodel';
 import type { JsonObject } from '@/models/json/Json';
 import { CoursehomeworkModal } from '@/models/programmes/CoursehomeworkModal';
 import { FreelancingResourse } from '@/models/programmes/FreelancingResourse';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import {
   freelancingbottomsheetlink,
   freelancinghomeworkbottomsheetlink,
 } from '@/ui/widgets/bottomsheet';
 import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
 import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CourseHomeWork_ViewModel';
+import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 
 import { Freelancinghomework } from './freelancing/Freelancinghomework';
 import { FreelancingResources } from './freelancing/FreelancingResources';
@@ -33,20 +28,15 @@ jest.mock('@/core/platform/videoPlayer', () => ({
   },
 }));
 
-const api = fakeApi(
+const { api, navigation, online } = screenTestBed(
   'getfreelancehomework',
   'submitfreelancinghomework',
   'getTPStremUrls',
   'freelancinglink',
 );
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
 for (const model of [CourseHomeWork_ViewModel, linkViewModel]) {
   if (!locator.isRegistered(model)) locator.registerFactory(model, () => new model());
 }
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
 const mockOpenURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 
@@ -57,9 +47,7 @@ const tasks = () =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
   mockOpenURL.mockClear();
-  online.mockReset().mockResolvedValue(true);
   api.freelancinglink
     .mockReset()
     .mockResolvedValue(
@@ -72,9 +60,7 @@ beforeEach(async () => {
     .mockReset()
     .mockResolvedValue(Commentlistmodel.fromJson({ response: 'Success', message: 'Saved' }));
   api.getTPStremUrls.mockReset().mockResolvedValue([]);
-  await (
-    await getPref()
-  ).setString(PrefKeys.data, JSON.stringify({ id: 7, user_login_id: 'QV48213' }));
+  await storeMember({ id: 7, user_login_id: 'QV48213' });
   await showScreen(<View />);
 });
 afterEach(() => {
@@ -119,7 +105,7 @@ describe('the freelancing homework sheet', () => {
     expect(api.submitfreelancinghomework).toHaveBeenCalledWith(
       '7',
       'QV48213',
-      'https://stream.example.com/embed/a7713091/play',
+      'http://dev-backend.invalid/site/watch/embed/a7713091/play',
       '64',
       '0',
       '5',
@@ -159,11 +145,11 @@ describe('the freelancing resources sheet', () => {
     expect(api.freelancinglink).toHaveBeenCalledWith('7301', '7');
     expect(screen.getByText('Additional Resources')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('freelancing-resource-0')));
-    expect(mockOpenURL).toHaveBeenCalledWith('https://files.example.com/qtw/401/proposal.docx');
+    expect(mockOpenURL).toHaveBeenCalledWith('http://dev-backend.invalid/files/proposal.docx');
     await act(async () => fireEvent.press(screen.getByTestId('freelancing-resource-1')));
     expect(navigation.calls.at(-1)).toMatchObject({
       screen: 'linkwebview',
-      args: { url: 'https://files.example.com/qtw/401/rates.pdf' },
+      args: { url: 'http://dev-backend.invalid/files/rates.pdf' },
     });
   });
 

@@ -3,17 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { locator } from '@/core/locator';
 import { orientation } from '@/core/platform/orientation';
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
-import { Api } from '@/core/services/api';
 import { ApiError } from '@/core/services/api/ApiError';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import type { JsonObject } from '@/models/json/Json';
 import { JsonDecodeError } from '@/models/json/Json';
 import { IntensiveIntroModal } from '@/models/programmes/IntensiveIntroModal';
 import { InstructorsModal } from '@/models/programmes/InstructorsModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { installFake } from '@/ui/shared/testing/fakes';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { FreelancingIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancingIntro_ViewModel';
 import { Instructors_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Instructors_ViewModel';
 import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/IntensiveIntro_ViewModel';
@@ -40,7 +37,7 @@ jest.mock('@/core/platform/videoPlayer', () => ({
   },
 }));
 
-const api = fakeApi(
+const { api, online } = screenTestBed(
   'getintensiveintrodata',
   'getQuartzactionZenithIntrodata',
   'getfreelancingintrodata',
@@ -48,7 +45,6 @@ const api = fakeApi(
   'getVimeoPrivateVideoQualityUrls',
   'getTPStremUrls',
 );
-installFake(Api, api);
 for (const ViewModel of [
   IntensiveIntro_ViewModel,
   FreelancingIntro_ViewModel,
@@ -56,8 +52,6 @@ for (const ViewModel of [
 ]) {
   if (!locator.isRegistered(ViewModel)) locator.registerFactory(ViewModel, () => new ViewModel());
 }
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
 
 const items = (endpoint: string) =>
   (fixture(endpoint) as JsonObject[]).map((item) => IntensiveIntroModal.fromJson(item));
@@ -66,7 +60,6 @@ const never = <T,>(): Promise<T> => new Promise(() => {});
 
 beforeEach(() => {
   mockPlayers.players.length = 0;
-  online.mockReset().mockResolvedValue(true);
   api.getintensiveintrodata.mockReset().mockResolvedValue(items('IntensiveProg/GetIntProgIntro'));
   api.getQuartzactionZenithIntrodata
     .mockReset()

@@ -1,19 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import { decodeJson, type JsonObject } from '@/models/json/Json';
 import { ContentCourseDetailModal } from '@/models/programmes/ContentCourseDetailModal';
 import { QzCoursePreviewModal } from '@/models/programmes/QzCoursePreviewModal';
 import { Vpxcoursedata } from '@/models/programmes/Vpxcoursedata';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
+import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 
 import { ContentCourseDetail } from './IntensiveProgram/ContentCourseDetail';
 import { QZContentCourseDetail } from './quartz zenith/QZContentCourseDetail';
@@ -27,21 +22,16 @@ jest.mock('@/core/platform/videoPlayer', () => ({
   },
 }));
 
-const api = fakeApi(
+const { api, navigation, online } = screenTestBed(
   'getcoursedata',
   'getcontentCoursedetail',
   'getqzcontentCoursedetail',
   'qzBookMarkPost',
   'getTPStremUrls',
 );
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
 if (!locator.isRegistered(CoursesDetail_ViewModel)) {
   locator.registerFactory(CoursesDetail_ViewModel, () => new CoursesDetail_ViewModel());
 }
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
 
 const attempts = (total_attempt: number) =>
   Vpxcoursedata.fromJson({ allResourceData: [{ check_quiz: 1, total_attempt }], languages: [] });
@@ -51,8 +41,6 @@ const never = <T,>(): Promise<T> => new Promise(() => {});
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.getcoursedata.mockReset().mockResolvedValue(attempts(0));
   api.getcontentCoursedetail
     .mockReset()
@@ -66,9 +54,7 @@ beforeEach(async () => {
   api.getTPStremUrls
     .mockReset()
     .mockResolvedValue([new VideoQalityUrl(360, '/media/lesson.mp4', 360, 640)]);
-  await (
-    await getPref()
-  ).setString(PrefKeys.data, JSON.stringify({ id: 7, user_login_id: 'QV48213' }));
+  await storeMember({ id: 7, user_login_id: 'QV48213' });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { appSettings } from '@/core/settings';
 import { Commentlistmodel } from '@/models/forum/Commentlistmodel';
 import type { JsonObject } from '@/models/json/Json';
@@ -17,10 +12,10 @@ import { QzCourseHomeworkModal } from '@/models/programmes/QzCourseHomeworkModal
 import { QzCoursePreviewModal } from '@/models/programmes/QzCoursePreviewModal';
 import { Vpxcoursedata } from '@/models/programmes/Vpxcoursedata';
 import { VpxresourcesModal } from '@/models/programmes/VpxresourcesModal';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CourseHomeWork_ViewModel';
 import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
 import { Resources_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Resources_ViewModel';
+import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 
 import { CourseDetail_Tab } from './IntensiveProgram/CourseDetail_Tab';
 import { QZCourseDetail_Tab } from './quartz zenith/QZCourseDetail_Tab';
@@ -34,7 +29,7 @@ jest.mock('@/core/platform/videoPlayer', () => ({
   },
 }));
 
-const api = fakeApi(
+const { api, navigation, online } = screenTestBed(
   'getcoursedata',
   'getcontentCoursedetail',
   'getqzcontentCoursedetail',
@@ -46,14 +41,9 @@ const api = fakeApi(
   'getquartzationzenithresourese',
   'getTPStremUrls',
 );
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
 for (const model of [CoursesDetail_ViewModel, CourseHomeWork_ViewModel, Resources_ViewModel]) {
   if (!locator.isRegistered(model)) locator.registerFactory(model, () => new model());
 }
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
 
 const list = <T,>(endpoint: string, read: (json: JsonObject) => T): T[] =>
   (fixture(endpoint) as JsonObject[]).map(read);
@@ -69,8 +59,6 @@ const never = <T,>(): Promise<T> => new Promise(() => {});
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.getcoursedata.mockReset().mockResolvedValue(Vpxcoursedata.fromJson({}));
   api.getcontentCoursedetail
     .mockReset()
@@ -99,9 +87,7 @@ beforeEach(async () => {
       list('QuartzZenith/getQZCourseResource', (json) => CourseRersourceModel.fromJson(json)),
     );
   api.getTPStremUrls.mockReset().mockResolvedValue([]);
-  await (
-    await getPref()
-  ).setString(PrefKeys.data, JSON.stringify({ id: 7, user_login_id: 'QV48213' }));
+  await storeMember({ id: 7, user_login_id: 'QV48213' });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -239,20 +225,21 @@ describe('the intensive homework', () => {
     expect(api.getcoursehomework).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => void, string | null]>([
+  it.each<[string, () => void, string]>([
     [
       'a refusal',
-      () => api.submithomework.mockResolvedValue(reply('Failed', 'No')),
-      'homework-retry',
+      () => api.submithomework.mockResolvedValue(reply('Failed', 'Link is not reachable')),
+      'Not sent: Link is not reachable',
     ],
-    ['no reply', () => api.submithomework.mockResolvedValue(null), null],
-  ])('%s', async (_case, arrange, shown) => {
+    ['no reply', () => api.submithomework.mockResolvedValue(null), 'Not sent. Please try again.'],
+  ])('%s keeps the typed link and says it was not sent', async (_case, arrange, told) => {
     arrange();
     await open();
     fireEvent.changeText(screen.getByTestId('homework-task-1-link'), 'https://example.com/a');
     await act(async () => fireEvent.press(screen.getByTestId('homework-task-1-submit')));
-    if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
-    else expect(screen.getByTestId('homework-task-1-submit')).toBeTruthy();
+    expect(screen.getByTestId('toast')).toHaveTextContent(told);
+    expect(screen.getByTestId('homework-task-1-link')).toHaveProp('value', 'https://example.com/a');
+    expect(screen.getByTestId('homework-task-1-submit')).toBeTruthy();
   });
 
   it('opens a document in the PDF viewer', async () => {
@@ -260,7 +247,7 @@ describe('the intensive homework', () => {
     fireEvent.press(screen.getByTestId('homework-task-0-document-0'));
     expect(navigation.calls.at(-1)).toMatchObject({
       screen: 'Pdfview',
-      args: { documentUrl: 'https://files.example.com/hw/57/niche-template.pdf' },
+      args: { documentUrl: 'http://dev-backend.invalid/files/niche-template.pdf' },
     });
   });
 
@@ -334,7 +321,7 @@ describe('the monetization assignment', () => {
       screen: 'MoreWebView',
       args: {
         title: 'Offer canvas',
-        url: `${appSettings().documentViewerBase}viewer?url=https%3A%2F%2Ffiles.example.com%2Fhw%2F71%2Foffer%20canvas.pdf`,
+        url: `${appSettings().documentViewerBase}viewer?url=http%3A%2F%2Fdev-backend.invalid%2Ffiles%2Foffer-canvas.pdf`,
       },
     });
   });
@@ -348,7 +335,7 @@ describe('the resources', () => {
     fireEvent.press(screen.getByTestId('resource-1'));
     expect(navigation.calls.at(-1)).toMatchObject({
       screen: 'Pdfview',
-      args: { documentUrl: 'https://files.example.com/res/301/pillars.xlsx' },
+      args: { documentUrl: 'http://dev-backend.invalid/files/pillars.xlsx' },
     });
   });
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { ProviderList } from '@/core/provider_setup';
+import { sharedNotifiers } from '@/viewmodels/sharedNotifiers';
 import { Api } from '@/core/services/api';
 import { fakeApi } from '@/core/services/api/testing/fakeApi';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
@@ -55,7 +56,7 @@ bench('the offer countdown', () => {
       const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) =>
         void commits.push(actualDuration);
       const tree = (key: number) => (
-        <ProviderList>
+        <ProviderList notifiers={sharedNotifiers}>
           <KitHarness>
             <Profiler id="tab" onRender={onRender}>
               <MyCourses key={key} />

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/locator';
-import { Api } from '@/core/services/api';
 import { ApiError } from '@/core/services/api/ApiError';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { JsonDecodeError } from '@/models/json/Json';
 import { IntensiveProgModal } from '@/models/programmes/IntensiveProgModal';
 import { MonitizactionintroModal } from '@/models/programmes/MonitizactionintroModal';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { routeTable } from '@/ui/router/routeTable';
 import { FreelancinghomeViewmodal } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancinghomeViewmodal';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 import { FreeLancing_Base_Home } from './freelancing/FreeLancing_Base_Home';
 import { IntensiveProgram_Home } from './IntensiveProgram/IntensiveProgram_Home';
@@ -21,20 +17,15 @@ import { intensiveHome, tiles } from './testing/programmeFixtures';
 import { showScreen } from './testing/showScreen';
 import { TILE_SHIMMER_MS, hasTilePicture } from './tilePictures';
 
-const api = fakeApi(
+const { api, navigation, online } = screenTestBed(
   'getintansiveprogramhomemodal',
   'getQuartzactionZenithIntro',
   'getFreeLancingIntro',
   'getMonetizeSurveyData',
 );
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
 for (const ViewModel of [Intensive_ProgHome_ViewModel, FreelancinghomeViewmodal]) {
   if (!locator.isRegistered(ViewModel)) locator.registerFactory(ViewModel, () => new ViewModel());
 }
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
 
 const never = <T,>(): Promise<T> => new Promise(() => {});
 
@@ -50,8 +41,6 @@ const FREELANCING_ARGS = {
 };
 
 beforeEach(() => {
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.getintansiveprogramhomemodal.mockReset().mockResolvedValue(intensiveHome());
   api.getQuartzactionZenithIntro
     .mockReset()
@@ -111,7 +100,7 @@ describe.each<[Home, string, string]>([
   it.each<[string, () => void, string]>([
     ['loading', () => pending[home](), 'progress-with-icon'],
     ['no tiles', () => noTiles[home](), emptyView],
-    ['an unreadable reply', () => unreadable[home](), emptyView],
+    ['an unreadable reply (an error page, a 500 record)', () => unreadable[home](), 'error-page'],
     ['a failed request', () => failed[home](), 'error-page'],
     ['offline', () => online.mockResolvedValue(false), 'no-internet'],
   ])('%s', async (_case, arrange, shown) => {

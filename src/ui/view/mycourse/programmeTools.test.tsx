@@ -1,17 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { decodeJson, type JsonObject, type JsonValue } from '@/models/json/Json';
 import { CalenderrrModel } from '@/models/programmes/CalenderrrModel';
 import { monetizationBookMarkFromJson } from '@/models/programmes/MonetizationBookMark';
 import { QzprogressModal } from '@/models/programmes/QzprogressModal';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
 import { ProcessViewModel } from '@/viewmodels/mycourse_viewmodal/qzzenith/ProcessViewModel';
 
@@ -21,23 +15,19 @@ import { MonetizationCalender } from './quartz zenith/MonetizationCalender';
 import { QzProgress } from './quartz zenith/QzProgress';
 import { fixture } from './testing/programmeFixtures';
 import { fixtureText } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from './testing/showScreen';
 
-const api = fakeApi(
+const { api, navigation, online } = screenTestBed(
   'getMonetizationBookMarkData',
   'qzBookMarkPost',
   'qzprogress',
   'getCalenderData',
   'getfreelancingCalenderData',
 );
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
 for (const model of [Intensive_ProgHome_ViewModel, ProcessViewModel]) {
   if (!locator.isRegistered(model)) locator.registerFactory(model, () => new model());
 }
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
 
 const bookmarks = () => monetizationBookMarkFromJson(fixtureText('Course/GetQZBookmark'));
 const progress = (json: JsonObject = fixture('QuartzZenith/getQZProgressData') as JsonObject) =>
@@ -47,16 +37,12 @@ const never = <T,>(): Promise<T> => new Promise(() => {});
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.getMonetizationBookMarkData.mockReset().mockResolvedValue(bookmarks());
   api.qzBookMarkPost.mockReset().mockResolvedValue(success);
   api.qzprogress.mockReset().mockResolvedValue(progress());
   api.getCalenderData.mockReset();
   api.getfreelancingCalenderData.mockReset();
-  await (
-    await getPref()
-  ).setString(PrefKeys.data, JSON.stringify({ id: 7, user_login_id: 'QV48213' }));
+  await storeMember({ id: 7, user_login_id: 'QV48213' });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

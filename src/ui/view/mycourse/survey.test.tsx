@@ -1,32 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { decodeJson } from '@/models/json/Json';
 import { monetizeSurveyModelFromJson } from '@/models/programmes/MonetizeSurveyModel';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
 
 import { MonetizationProgram_Home } from './quartz zenith/MonetizationProgram_Home';
 import { tiles } from './testing/programmeFixtures';
 import { showScreen } from './testing/showScreen';
 import { fixtureText } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 
-const api = fakeApi('getQuartzactionZenithIntro', 'getMonetizeSurveyData', 'qZSurveryPostApi');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
+const { api, navigation } = screenTestBed(
+  'getQuartzactionZenithIntro',
+  'getMonetizeSurveyData',
+  'qZSurveryPostApi',
+);
 if (!locator.isRegistered(Intensive_ProgHome_ViewModel)) {
   locator.registerFactory(Intensive_ProgHome_ViewModel, () => new Intensive_ProgHome_ViewModel());
 }
-installFake(Connectivity, { isOnline: async () => true });
 
 const questions = () => monetizeSurveyModelFromJson(fixtureText('QuartzZenith/getQZSurveyData'));
 const three = () =>
@@ -51,9 +46,7 @@ beforeEach(async () => {
   api.qZSurveryPostApi
     .mockReset()
     .mockResolvedValue(decodeJson(fixtureText('QuartzZenith/SubmitQZSurveyData')));
-  await (
-    await getPref()
-  ).setString(PrefKeys.data, JSON.stringify({ id: 7, user_login_id: 'QV48213' }));
+  await storeMember({ id: 7, user_login_id: 'QV48213' });
 });
 afterEach(() => {
   act(() => overlays.dismissAll());
@@ -114,6 +107,35 @@ describe('the monetization survey', () => {
     expect(dot(1)).toHaveStyle({ width: 6, backgroundColor: ORANGE });
     expect(dot(0)).toHaveStyle({ width: 5, backgroundColor: GREY });
     scrolled.mockRestore();
+  });
+
+  it('a swipe that comes to rest on a question moves the dots, and on the last one shows Submit', async () => {
+    api.getMonetizeSurveyData.mockResolvedValue(three());
+    await openHome();
+    fireEvent(screen.getByTestId('survey'), 'layout', { nativeEvent: { layout: { width: 300 } } });
+    const restAt = (x: number) =>
+      act(() => {
+        fireEvent.scroll(screen.getByTestId('survey-pages'), {
+          nativeEvent: {
+            contentOffset: { x, y: 0 },
+            contentSize: { width: 900, height: 200 },
+            layoutMeasurement: { width: 300, height: 200 },
+          },
+        });
+      });
+    const settle = () => act(() => jest.advanceTimersByTime(200));
+    const dot = (index: number) => screen.getByTestId(`survey-dot-${index}-shape`);
+    restAt(140);
+    settle();
+    expect(dot(0)).toHaveStyle({ width: 6 });
+    restAt(300);
+    settle();
+    expect(dot(1)).toHaveStyle({ width: 6 });
+    expect(dot(0)).toHaveStyle({ width: 5 });
+    expect(screen.queryByTestId('survey-submit')).toBeNull();
+    restAt(600);
+    expect(screen.getByTestId('survey-submit')).toBeTruthy();
+    expect(screen.queryByTestId('survey-dot-0')).toBeNull();
   });
 
   it('a one-question survey has no dots and Submit at once', async () => {

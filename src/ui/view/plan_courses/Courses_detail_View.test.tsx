@@ -2,26 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { Allcoursemodel } from '@/models/course/Allcoursemodel';
 import { Progress } from '@/models/home/Homecourses';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
 import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
 
 import { Courses_detail_View, type PlanCoursesArgs } from './Courses_detail_View';
 import { courseTap } from './courseTap';
 
-const api = fakeApi('getallcoursesdetail');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+const { api, navigation, online } = screenTestBed('getallcoursesdetail');
 if (!locator.isRegistered(CousesdetailViewModel)) {
   locator.registerFactory(CousesdetailViewModel, () => new CousesdetailViewModel());
 }
@@ -35,8 +26,6 @@ const course = (fields: Record<string, unknown>) =>
 const ARGS: PlanCoursesArgs = { planid: 31, id: 5, isbundle: 1, type: 'Pro Plan' };
 
 beforeEach(async () => {
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.getallcoursesdetail.mockReset().mockResolvedValue(planCourses());
   await (await getPref()).setString(PrefKeys.data, '{"id":48213,"user_login_id":"QV48213"}');
 });

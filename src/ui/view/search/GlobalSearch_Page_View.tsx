@@ -18,7 +18,7 @@ import { useNotifier } from '@/core/useNotifier';
 import { useSizer } from '@/core/sizer';
 import type { SearchFirstModel } from '@/models/catalogue/SearchFirstModel';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
-import { StateText } from '@/ui/view/free_user/StateText';
+import { StateText } from '@/ui/widgets/StateText';
 import { ProgressStrip } from '@/ui/webview/ProgressStrip';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
@@ -82,12 +82,18 @@ function SearchField({
         value={store.text}
         onChangeText={(text) => void model.typed(text)}
         placeholder="Search for Courses...."
+        accessibilityLabel="Search for Courses...."
         placeholderTextColor="#848484"
         autoCorrect={false}
         testID="search-field"
       />
       {store.text ? (
-        <Pressable onPress={() => model.cleared()} testID="search-clear" accessibilityRole="button">
+        <Pressable
+          onPress={() => model.cleared()}
+          testID="search-clear"
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+        >
           <Ionicons name="close-circle" size={20} color="#9E9E9E" />
         </Pressable>
       ) : null}

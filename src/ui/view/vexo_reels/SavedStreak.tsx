@@ -9,12 +9,13 @@ import { orientation } from '@/core/platform/orientation';
 import type { Vexodata } from '@/models/lessons/Vexomodal';
 import { useBackPress } from '@/ui/shared/backPress';
 import { BaseView } from '@/ui/view/baseview';
+import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import { StateView } from '@/ui/widgets/StateView';
 import { VexoViewModel } from '@/viewmodels/Vexo_Reels/VexoViewModel';
 
 import { ReelMultiManager } from './ReelMultiManager';
 import { preloadAhead } from './reelPreload';
 import { ReelPage } from './ReelPage';
-import { ReelStates } from './ReelStates';
 
 // A reel plays once this much of it is on screen.
 const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
@@ -43,17 +44,23 @@ export function SavedStreak({ arguments: args }: ScreenProps<{ userindex: number
     <View style={styles.page} testID="saved-streak">
       <BaseView
         model={VexoViewModel}
-        onModelInit={(model) => void model.savestreakapi()}
+        onModelInit={(model) => void model.savestreakapi(startIndex(args.userindex))}
         builder={(model) => (
-          <ReelStates
-            model={model}
-            content={() => (
-              <ReelPager
-                model={model}
-                reelMultiManager={reelMultiManager}
-                start={startIndex(args.userindex)}
-              />
-            )}
+          <StateView
+            state={model.state}
+            onRetry={() => void model.savestreakapi()}
+            empty={() => <NoDataFound />}
+            content={() =>
+              model.reels.length > 0 ? (
+                <ReelPager
+                  model={model}
+                  reelMultiManager={reelMultiManager}
+                  start={startIndex(args.userindex)}
+                />
+              ) : (
+                <NoDataFound />
+              )
+            }
             testID="saved-streak"
           />
         )}
@@ -75,7 +82,6 @@ function ReelPager({
   const [selectedIndex, setSelectedIndex] = useState(() => Math.min(start, reels.length - 1));
   const [descriptionExpanded, setDescriptionExpanded] = useState(false);
   const [height, setHeight] = useState(0);
-  const bookmarkPage = useRef(1);
 
   const close = useCallback(() => {
     reelMultiManager.pause();
@@ -94,11 +100,9 @@ function ReelPager({
       setDescriptionExpanded(false);
       setSelectedIndex(index);
       void preloadAhead(fileCache, reels, index);
+      // Near the end the next page comes; its reels are preloaded once they are in.
       if (index >= reels.length - 2) {
-        bookmarkPage.current += 1;
-        void model
-          .saveapiCall2(bookmarkPage.current)
-          .then(() => preloadAhead(fileCache, reels, index));
+        void model.moreBookmarks().then(() => preloadAhead(fileCache, model.reels, index));
       }
     };
   });
@@ -120,7 +124,6 @@ function ReelPager({
       {height > 0 ? (
         <FlatList
           data={reels}
-          // The list grows in place; it is drawn again at the next page change.
           extraData={`${selectedIndex}-${String(descriptionExpanded)}-${model.changeCount}`}
           keyExtractor={(reel, index) => `${String(reel.vxo_id)}-${index}`}
           renderItem={({ item, index }: { item: Vexodata; index: number }) => (

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { NavigationService } from '@/core/services/navigation_service';
 import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
-import { installFake, RecordingNavigation } from '@/ui/shared/testing/fakes';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { AwsVideoPlayer } from './AwsVideoPlayer';
@@ -28,9 +26,7 @@ jest.mock('@/core/platform/orientation', () => ({
     allowAll: jest.fn(() => Promise.resolve()),
   },
 }));
-jest.mock('@/core/platform/systemBars', () => ({
-  systemBars: { hide: jest.fn(() => Promise.resolve()), show: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(() => Promise.resolve()) }));
 const mockDownload = jest.fn<Promise<void>, [string]>();
 jest.mock('@/core/platform/fileDownloader', () => ({
   fileDownloader: { download: (address: string) => mockDownload(address) },
@@ -40,14 +36,12 @@ jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 const { orientation } = jest.requireMock<{
   orientation: Record<'lockPortraitUp' | 'lockLandscapeRight', jest.Mock>;
 }>('@/core/platform/orientation');
-const { systemBars } = jest.requireMock<{ systemBars: Record<'hide' | 'show', jest.Mock> }>(
-  '@/core/platform/systemBars',
-);
+const { setVisibilityAsync: navigationBar } = jest.requireMock<{
+  setVisibilityAsync: jest.Mock;
+}>('expo-navigation-bar');
+const statusBar = jest.spyOn(StatusBar, 'setHidden');
 
-const api = fakeApi('getVimeoPrivateVideoQualityUrls', 'getTPStremUrls');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
+const { api, navigation } = screenTestBed('getVimeoPrivateVideoQualityUrls', 'getTPStremUrls');
 const rendition = (link: string) => [new VideoQalityUrl(720, link, 720, 1280)];
 const lastPlayer = () => mockVideo.players[mockVideo.players.length - 1];
 const ready = () => act(async () => lastPlayer().ready(120));
@@ -143,7 +137,8 @@ describe('the recorded-session player', () => {
     await ready();
     expect(lastPlayer().status().playing).toBe(true);
     expect(orientation.lockLandscapeRight).toHaveBeenCalled();
-    expect(systemBars.hide).toHaveBeenCalled();
+    expect(statusBar).toHaveBeenLastCalledWith(true, 'fade');
+    expect(navigationBar.mock.calls).toEqual([['hidden']]);
   });
 
   it('hides its play bar a second after it shows, and brings it back on a tap', async () => {
@@ -167,9 +162,11 @@ describe('the recorded-session player', () => {
     act(() => void pressBack());
     expect(orientation.lockPortraitUp).toHaveBeenCalledTimes(1);
     expect(navigation.calls).toEqual([{ kind: 'pop', result: undefined }]);
-    expect(systemBars.show).not.toHaveBeenCalled();
+    expect(navigationBar).not.toHaveBeenCalledWith('visible');
     screen.unmount();
-    expect(systemBars.show).toHaveBeenCalled();
+    await act(async () => {});
+    expect(navigationBar.mock.calls).toEqual([['hidden'], ['visible']]);
+    expect(statusBar).toHaveBeenLastCalledWith(false, 'fade');
     expect(lastPlayer().released).toBe(true);
   });
 

@@ -48,6 +48,16 @@ describe('outlined text fields', () => {
     expect(outline()).toBe('#FF0000');
   });
 
+  it('names the field by its label, which a screen reader reads out', () => {
+    render(
+      <Field
+        decoration={MyInputDecorationwithsubfix('Mobile Number', false, null)}
+        form={new FormController()}
+      />,
+    );
+    expect(screen.getByLabelText('Mobile Number')).toBe(screen.getByTestId('email'));
+  });
+
   it('floats the label once the field has the focus or a text', () => {
     render(<Field decoration={MyInputDecoration('Email Id')} form={new FormController()} />);
     expect(labelStyle().fontSize).toBe(17);

@@ -57,6 +57,7 @@ export function OutlinedTextField({
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          accessibilityLabel={decoration.label.trim()}
           style={[
             styles.input,
             {

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { AppToast } from '@/ui/widgets/AppToast';
 
+import { ImageNotAvailable } from './ImageNotAvailable';
 import { NetworkImage } from './NetworkImage';
 import { ZoomableView } from './ZoomableView';
 
@@ -71,15 +71,6 @@ export function CommomInteractiveImage_View({ address }: { address: string }) {
   );
 }
 
-function ImageNotAvailable() {
-  return (
-    <View style={styles.missing} testID="image-not-available">
-      <Ionicons name="image-outline" size={64} color={AppColors.greyText} />
-      <Text style={styles.missingText}>Image not available</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   actions: { position: 'absolute', top: 8, right: 8, zIndex: 2, minHeight: 40 },
@@ -98,6 +89,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  missing: { alignItems: 'center', justifyContent: 'center' },
-  missingText: { color: AppColors.greyText, fontSize: 14, marginTop: 8 },
 });

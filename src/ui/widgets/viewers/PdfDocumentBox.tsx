@@ -1,18 +1,19 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { PdfView } from '@/core/platform/pdfViewer';
+import { PageLoading } from '@/core/platform/pdfViewer/PageLoading';
 
 import { usePdfDocument } from './usePdfDocument';
 
 /** The document at the address: a spinner while it comes, the pages, or a failure with retry. */
 export function PdfDocumentBox({ address }: { address: string }) {
-  const { document, retry } = usePdfDocument(address);
+  const { document, failed, retry } = usePdfDocument(address);
   switch (document.kind) {
     case 'loading':
-      return <ActivityIndicator color={AppColors.accent} size="large" testID="pdf-loading" />;
+      return <PageLoading />;
     case 'ready':
-      return <PdfView path={document.path} testID="pdf-view" />;
+      return <PdfView path={document.path} onFailed={failed} testID="pdf-view" />;
     case 'failed':
       return (
         <View style={styles.failed} testID="pdf-failed">

@@ -7,10 +7,15 @@ export type PdfDocument =
   { kind: 'loading' } | { kind: 'ready'; path: string } | { kind: 'failed' };
 
 /**
- * Where the shared cache holds the document at the address, once it is there. A failed fetch is
- * shown as such, and `retry` asks the cache again (it forgets failures).
+ * Where the shared cache holds the document at the address, once it is there. A failed fetch,
+ * or a copy the viewer could not draw (`failed`), is shown as such; the cache forgets both, and
+ * `retry` asks it again.
  */
-export function usePdfDocument(address: string): { document: PdfDocument; retry: () => void } {
+export function usePdfDocument(address: string): {
+  document: PdfDocument;
+  failed: () => void;
+  retry: () => void;
+} {
   const [document, setDocument] = useState<PdfDocument>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -28,9 +33,13 @@ export function usePdfDocument(address: string): { document: PdfDocument; retry:
       shown = false;
     };
   }, [address, attempt]);
+  const failed = useCallback(() => {
+    pdfCache.forget(address);
+    setDocument({ kind: 'failed' });
+  }, [address]);
   const retry = useCallback(() => {
     setDocument({ kind: 'loading' });
     setAttempt((count) => count + 1);
   }, []);
-  return { document, retry };
+  return { document, failed, retry };
 }

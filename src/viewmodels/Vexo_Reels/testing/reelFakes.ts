@@ -1,11 +1,8 @@
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { VexoDatabaseHelper } from '@/core/Database_Helper/VexoDatabaseHelper';
 import { locator } from '@/core/locator';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
-import { installFake, RecordingNavigation } from '@/ui/shared/testing/fakes';
+import { installFake } from '@/ui/shared/testing/fakes';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 import { StreakViewModel } from '../StreakViewModel';
 import { VexoViewModel } from '../VexoViewModel';
@@ -29,14 +26,9 @@ const REEL_METHODS = [
 
 /** The fakes every reel test needs, installed in the locator for the test file. */
 export function reelFakes() {
-  const api = fakeApi(...REEL_METHODS);
-  installFake(Api, api);
-  const online = jest.fn<Promise<boolean>, []>();
-  installFake(Connectivity, { isOnline: online });
+  const { api, navigation, online } = screenTestBed(...REEL_METHODS);
   const insertVexoPage = jest.fn<Promise<void>, [unknown[]]>();
   installFake(VexoDatabaseHelper, { insertVexoPage } as unknown as VexoDatabaseHelper);
-  const navigation = new RecordingNavigation();
-  installFake(NavigationService, navigation.asService());
   for (const ViewModel of [VexoViewModel, StreakViewModel])
     if (!locator.isRegistered(ViewModel)) locator.registerFactory(ViewModel, () => new ViewModel());
 

@@ -1,4 +1,3 @@
-import { logger } from '@/core/logger';
 import type { VideoRange } from '@/core/services/api/videoRange';
 import { isJsonObject, type JsonValue } from '@/models/json/Json';
 import type {
@@ -7,21 +6,58 @@ import type {
 } from '@/models/programmes/ContentCourseDetailModal';
 import type { QzCoursePreviewModal, Table } from '@/models/programmes/QzCoursePreviewModal';
 import type { Vpxcoursedata } from '@/models/programmes/Vpxcoursedata';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
-
-import { VideoPaging } from './videoPaging';
+import { OptimisticToggle } from '@/viewmodels/shared/optimisticToggle';
+import { PagedListModel, type PageRequest } from '@/viewmodels/shared/pagedList';
 
 const confirmed = (reply: JsonValue): boolean =>
   isJsonObject(reply) && String(reply.response) === 'Success';
+
+/** How many videos one scroll to the end asks for. */
+const MORE_VIDEOS = 5;
+
+/** Page 1 is the lesson's first slice, as the first load asks it; later pages are ranges. */
+const rangeOf = ({ page, shown }: PageRequest<unknown>): VideoRange | undefined =>
+  page === 1 ? undefined : { first: shown + 1, last: shown + MORE_VIDEOS };
+
+const videoKey = (video: { ent_vdo_id?: number | null }) => video.ent_vdo_id;
+
+/** What the monetization videos are asked by: the lesson's audio and its sub-category. */
+interface QzLesson {
+  audio: string;
+  subCategoryId: string;
+}
 
 /** A lesson's preview: its videos, its quiz state, and the monetization videos' bookmarks. */
 export class CoursesDetail_ViewModel extends BaseViewModel {
   private _data: Vpxcoursedata | null = null;
   private _user: ContentCourseDetailModal | null = null;
   private _coursepreviewdata: QzCoursePreviewModal | null = null;
-  private readonly videoPaging = new VideoPaging<Results>(() => this.notifyListeners());
-  private readonly qzVideoPaging = new VideoPaging<Table>(() => this.notifyListeners());
+  /** The intensive lesson's videos, by lesson id. */
+  readonly videos = new PagedListModel<Results, string>(
+    {
+      fetch: async (request) =>
+        (await this.api.getcontentCoursedetail(request.query, rangeOf(request)))?.result ?? null,
+      keyOf: videoKey,
+    },
+    () => this.notifyListeners(),
+  );
+  /** The monetization videos' bookmarks, by video id: a tap flips one before the reply. */
+  private readonly bookmarks = new OptimisticToggle<number | null | undefined>(() =>
+    this.notifyListeners(),
+  );
+  /** The monetization lesson's videos. */
+  readonly qzVideos = new PagedListModel<Table, QzLesson>(
+    {
+      fetch: async (request) =>
+        this.seedBookmarks(
+          (await this.qzPreview(request.query.audio, request.query.subCategoryId, rangeOf(request)))
+            ?.table ?? null,
+        ),
+      keyOf: videoKey,
+    },
+    () => this.notifyListeners(),
+  );
 
   get data(): Vpxcoursedata | null {
     return this._data;
@@ -43,12 +79,13 @@ export class CoursesDetail_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Lesson preview',
       async () => {
-        const session = await this.shareData();
-        this._data = await this.api.getcoursedata(String(session?.id), subCategoryId, programme);
+        const userId = await this.currentUser.requireId();
+        this._data = await this.api.getcoursedata(userId, subCategoryId, programme);
         return this.api.getcontentCoursedetail(id);
       },
       (reply) => {
         this._user = reply;
+        this.videos.seed(id, reply?.result ?? []);
         return (reply?.result?.length ?? 0) > 0 ? 'data' : 'error';
       },
     );
@@ -60,68 +97,19 @@ export class CoursesDetail_ViewModel extends BaseViewModel {
       () => this.qzPreview(audio, subCategoryId),
       (reply) => {
         this._coursepreviewdata = reply;
+        this.qzVideos.seed(
+          { audio, subCategoryId },
+          this.seedBookmarks(reply?.table ?? null) ?? [],
+        );
         return (reply?.table?.length ?? 0) > 0 ? 'data' : 'error';
       },
     );
   }
 
-  get refreshingVideos(): boolean {
-    return this.videoPaging.refreshing || this.qzVideoPaging.refreshing;
-  }
-
-  get fetchingMoreVideos(): boolean {
-    return this.videoPaging.fetchingMore || this.qzVideoPaging.fetchingMore;
-  }
-
-  /** Pulled down: the intensive lesson's first videos again, keeping the shown ones on failure. */
-  async refreshVideos(id: string): Promise<void> {
-    await this.videoPaging.refresh(
-      async () => (await this.api.getcontentCoursedetail(id))?.result ?? null,
-      (videos) => this.replaceVideos(videos),
-    );
-  }
-
-  /** Scrolled to the end: the intensive lesson's next videos. */
-  async moreVideos(id: string): Promise<void> {
-    const shown = this._user?.result;
-    if (!shown) return;
-    await this.videoPaging.more(
-      shown,
-      async (range) => (await this.api.getcontentCoursedetail(id, range))?.result ?? null,
-      (videos) => this.replaceVideos(videos),
-    );
-  }
-
-  async refreshQzVideos(audio: string, subCategoryId: string): Promise<void> {
-    await this.qzVideoPaging.refresh(
-      () => this.qzVideos(audio, subCategoryId),
-      (videos) => this.replaceQzVideos(videos),
-    );
-  }
-
-  async moreQzVideos(audio: string, subCategoryId: string): Promise<void> {
-    const shown = this._coursepreviewdata?.table;
-    if (!shown) return;
-    await this.qzVideoPaging.more(
-      shown,
-      (range) => this.qzVideos(audio, subCategoryId, range),
-      (videos) => this.replaceQzVideos(videos),
-    );
-  }
-
-  private async qzVideos(
-    audio: string,
-    subCategoryId: string,
-    range?: VideoRange,
-  ): Promise<Table[] | null> {
-    return (await this.qzPreview(audio, subCategoryId, range))?.table ?? null;
-  }
-
   /** The monetization lesson: its sub-category stands in both for the plan and the lesson. */
   private async qzPreview(audio: string, subCategoryId: string, range?: VideoRange) {
-    const session = await this.shareData();
     return this.api.getqzcontentCoursedetail(
-      String(session?.id),
+      await this.currentUser.requireId(),
       subCategoryId,
       audio,
       subCategoryId,
@@ -129,13 +117,8 @@ export class CoursesDetail_ViewModel extends BaseViewModel {
     );
   }
 
-  // A new list, so that the page's list sees the change.
-  private replaceVideos(videos: Results[]): void {
-    if (this._user) this._user.result = videos;
-  }
-
-  private replaceQzVideos(videos: Table[]): void {
-    if (this._coursepreviewdata) this._coursepreviewdata.table = videos;
+  isBookmarked(video: Table): boolean {
+    return this.bookmarks.get(video.ent_vdo_id).on;
   }
 
   /**
@@ -143,32 +126,29 @@ export class CoursesDetail_ViewModel extends BaseViewModel {
    * any other reply or a failed request puts the icon back as it was.
    */
   async applyBookMarkToPost(programme: string, position: number): Promise<void> {
-    const video = this._coursepreviewdata?.table?.[position];
+    const video = this.qzVideos.items[position];
     if (!video) return;
-    const before = video.bookmark;
-    const status = before ? '0' : '1';
-    video.bookmark = before ? 0 : 1;
-    this.notifyListeners();
-    let kept = false;
-    try {
-      const session = await this.shareData();
-      kept = confirmed(
-        await this.api.qzBookMarkPost(
-          programme,
-          String(session?.id),
-          String(video.ent_vdo_id),
-          status,
-        ),
+    const kept = await this.bookmarks.toggle(video.ent_vdo_id, async (on) => {
+      const userId = await this.currentUser.requireId();
+      const status = on ? '1' : '0';
+      const reply = await this.api.qzBookMarkPost(
+        programme,
+        userId,
+        String(video.ent_vdo_id),
+        status,
       );
-    } catch (error) {
-      logger.debug('Bookmark not changed', error);
+      return confirmed(reply) ? on : null;
+    });
+    if (kept && !this.isDisposed) {
+      const on = this.isBookmarked(video);
+      this.feedback.toast(on ? 'Bookmarked Successfully' : 'Unbookmarked Successfully');
     }
-    if (this.isDisposed) return;
-    if (kept) {
-      void AppToast(status === '1' ? 'Bookmarked Successfully' : 'Unbookmarked Successfully');
-    } else {
-      video.bookmark = before;
-    }
-    this.notifyListeners();
+  }
+
+  /** Takes the bookmarks of videos as the backend lists them. */
+  private seedBookmarks(videos: Table[] | null): Table[] | null {
+    for (const video of videos ?? [])
+      this.bookmarks.seed(video.ent_vdo_id, Boolean(video.bookmark));
+    return videos;
   }
 }

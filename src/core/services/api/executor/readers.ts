@@ -1,7 +1,13 @@
 import { decodeJson, isJsonObject } from '@/models/json/Json';
 import type { JsonObject, JsonValue } from '@/models/json/Json';
 import type { RecordType, RecordWriter } from '@/models/kit/RecordKit';
-import { readRecordListText, readRecordText, refuse } from '@/models/kit/RecordKit';
+import { logger } from '@/core/logger';
+import {
+  readReadableRecordListText,
+  readRecordListText,
+  readRecordText,
+  refuse,
+} from '@/models/kit/RecordKit';
 
 /** A reply that is one object of the record. */
 export const record =
@@ -14,6 +20,14 @@ export const recordList =
   <R extends RecordWriter>(type: RecordType<R>) =>
   (text: string): R[] =>
     readRecordListText(text, type);
+
+/** An array reply whose unreadable elements are left out, so the rest of it still shows. */
+export const readableRecordList =
+  <R extends RecordWriter>(type: RecordType<R>) =>
+  (text: string): R[] =>
+    readReadableRecordListText(text, type, (error, index) =>
+      logger.debug(`${type.recordName} ${index} of the reply left out`, error.message),
+    );
 
 export const json = (text: string): JsonValue => decodeJson(text);
 

@@ -9,10 +9,11 @@ import type { Bundlecoursedata } from '@/models/home/BundleCourseModal';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { HomePageLightGrey } from '@/ui/shared/text_styles';
 import { BaseView } from '@/ui/view/baseview';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { StateView } from '@/ui/widgets/StateView';
 import { BundleCourse_ViewModal } from '@/viewmodels/catalogue/BundleCourse_ViewModal';
 
 import { Bundle_ListViewImage_with_Price_Widget } from '../CatalogueCards';
-import { CatalogueStates } from '../CatalogueStates';
 
 /** Learners in whole thousands, halves away from zero: 12,500 gives 13. */
 export const studentThousands = (count: number | null): number => {
@@ -45,9 +46,11 @@ export function BundlePage(parts: BundlePageParts) {
         model={BundleCourse_ViewModal}
         onModelInit={load}
         builder={(model) => (
-          <CatalogueStates
+          <StateView
             state={model.state}
             onRetry={() => load(model)}
+            retryWhenEmpty
+            bar={<AppBar leading={<Appbar_Back_Button />} elevation={0} />}
             loading={() => <View style={styles.centre}>{parts.loading()}</View>}
             content={() => <BundleContent parts={parts} model={model} />}
             testID={parts.testID}

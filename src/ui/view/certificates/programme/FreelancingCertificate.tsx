@@ -20,10 +20,9 @@ import { AppBar } from '@/ui/widgets/AppBar';
 import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { FreelancingIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancingIntro_ViewModel';
 
-import { statesUnderBar } from '../PageStates';
 import { saveCertificateToGallery } from '../certificateDownloads';
 import { CertificateView } from '../CertificateView';
 
@@ -46,10 +45,11 @@ export function FreelancingCertificate({ arguments: args }: ScreenProps<{ id: nu
         model={FreelancingIntro_ViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
             content={() => <CertificateForm model={model} id={args.id} />}
-            {...statesUnderBar(() => load(model), 'freelancing-certificate')}
+            onRetry={() => load(model)}
+            testID="freelancing-certificate"
           />
         )}
       />

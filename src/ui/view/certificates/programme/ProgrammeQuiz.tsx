@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useProvider } from '@/core/provider_setup';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { AppBar } from '@/ui/widgets/AppBar';
 import { QuizProviders } from '@/viewmodels/quiz/QuizProviders';
 import { VpxQuiz_ViewModel } from '@/viewmodels/quiz/VpxQuiz_ViewModel';
 
-import { otherStates } from '../PageStates';
 import { QuizEngine } from '../quiz/QuizEngine';
 import type { QuizKind } from '../quiz/quizRules';
 import { useQuizClock } from '../quiz/useQuizClock';
@@ -41,7 +42,7 @@ export function ProgrammeQuiz({
       model={VpxQuiz_ViewModel}
       onModelInit={load}
       builder={(model) => (
-        <StateSwitch
+        <StateView
           state={model.state}
           loading={() => (
             <View style={styles.centre}>
@@ -59,7 +60,9 @@ export function ProgrammeQuiz({
               )}
             />
           )}
-          {...otherStates(() => load(model), 'programme-quiz')}
+          onRetry={() => load(model)}
+          bar={<AppBar leading={<Appbar_Back_Button />} />}
+          testID="programme-quiz"
         />
       )}
     />

@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/view/free_user/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { TestResult_ViewModel } from '@/viewmodels/quiz/TestResult_ViewModel';
 
-import { statesUnderBar } from '../PageStates';
 import { downloadCertificateFile } from '../certificateDownloads';
 import { CertificateView } from '../CertificateView';
 
@@ -23,7 +21,7 @@ export function ViewQZCertificate({ arguments: args }: ScreenProps<{ quiz_id?: u
         model={TestResult_ViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
             content={() => (
               <CertificateView
@@ -33,8 +31,8 @@ export function ViewQZCertificate({ arguments: args }: ScreenProps<{ quiz_id?: u
                 download={() => downloadCertificateFile(model.user?.certificateUrl)}
               />
             )}
-            empty={() => <StateText text="NONE" testID="qz-certificate-none" />}
-            {...statesUnderBar(() => load(model), 'qz-certificate')}
+            onRetry={() => load(model)}
+            testID="qz-certificate"
           />
         )}
       />

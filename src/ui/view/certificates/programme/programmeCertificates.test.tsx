@@ -2,16 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gallery } from '@/core/platform/gallery';
 import { tempFile } from '@/core/platform/tempFile';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { CommonModel } from '@/models/common/CommonModel';
 import { FreelancingCertificateModal } from '@/models/quiz/FreelancingCertificateModal';
 import { TestResultModal } from '@/models/quiz/TestResultModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
-import '@/ui/shared/testing/routes';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { certificatesFeature } from '@/ui/view/certificates/feature';
+import { programmesFeature } from '@/ui/view/mycourse/feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { MEMBER, storeUser } from '../testing/quizTesting';
@@ -21,15 +18,12 @@ import { ViewQZCertificate } from './ViewQZCertificate';
 jest.mock('@/core/platform/gallery', () => ({ gallery: { saveImage: jest.fn() } }));
 jest.mock('@/core/platform/tempFile', () => ({ tempFile: { download: jest.fn() } }));
 
-const api = fakeApi(
+const { api, online } = screenTestBed(
   'getqzcertificate',
   'getfreelancingcirtificatedata',
   'getfreelancingcirtificate',
 );
-installFake(Api, api);
-installFake(NavigationService, new RecordingNavigation().asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+registerViewModels(certificatesFeature, programmesFeature);
 const download = jest.mocked(tempFile.download);
 const saveImage = jest.mocked(gallery.saveImage);
 
@@ -42,7 +36,6 @@ const made = (certificateUrl: string) =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  online.mockReset().mockResolvedValue(true);
   download.mockReset().mockResolvedValue('file:///cache/temp.jpg');
   saveImage.mockReset().mockResolvedValue();
   api.getqzcertificate.mockReset().mockResolvedValue(

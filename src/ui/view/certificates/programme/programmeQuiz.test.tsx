@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { TestResultModal } from '@/models/quiz/TestResultModal';
 import { VPXQuizModal } from '@/models/quiz/VPXQuizModal';
 import { Vpxquizresultmodal } from '@/models/quiz/Vpxquizresultmodal';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
-import '@/ui/shared/testing/routes';
+import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { PROGRAMME_QUIZ_SUBMITTED } from '@/viewmodels/quiz/VpxQuizResult_ViewModel';
 
 import { MEMBER, questionsJson, storeUser } from '../testing/quizTesting';
@@ -17,12 +13,13 @@ import { QZQuiz_View } from './QZQuiz_View';
 import { VPXQuizResultList } from './VPXQuizResultList';
 import { VPXQuiz_View } from './VPXQuiz_View';
 
-const api = fakeApi('getvpxquiz', 'submitquiztest', 'qzsubmitquiztest', 'vpxquizresult');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+const { api, navigation, online } = screenTestBed(
+  'getvpxquiz',
+  'submitquiztest',
+  'qzsubmitquiztest',
+  'vpxquizresult',
+);
+registerViewModels(certificatesFeature);
 
 const questions = (count: number) =>
   questionsJson(count, 'number').map((json) => VPXQuizModal.fromJson(json));
@@ -40,8 +37,6 @@ const SCREENS = {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.getvpxquiz.mockReset().mockResolvedValue(questions(3));
   api.submitquiztest.mockReset().mockResolvedValue(reply(PROGRAMME_QUIZ_SUBMITTED));
   api.qzsubmitquiztest.mockReset().mockResolvedValue(reply(PROGRAMME_QUIZ_SUBMITTED));
@@ -97,16 +92,39 @@ describe.each(['VpxQuiz', 'qzQuiz'] as const)('the %s programme quiz', (kind) =>
   });
 
   it.each([
-    ['the exact success text', PROGRAMME_QUIZ_SUBMITTED, 'quiz-submitted'],
-    ['any other text', 'Quiz submitted successfully', 'result-none'],
-  ])('takes %s as sent', async (_case, message, shown) => {
-    api.submitquiztest.mockResolvedValue(reply(message));
-    api.qzsubmitquiztest.mockResolvedValue(reply(message));
+    ['the exact success text', reply(PROGRAMME_QUIZ_SUBMITTED), 'quiz-submitted'],
+    ['any other text', reply('Quiz submitted successfully'), 'result-error'],
+    [
+      "the certificate test's verdict",
+      TestResultModal.fromJson({ resultMsg: 'You scored 2 of 3' }),
+      'result-error',
+    ],
+  ])('takes %s as sent or not', async (_case, answer, shown) => {
+    api.submitquiztest.mockResolvedValue(answer);
+    api.qzsubmitquiztest.mockResolvedValue(answer);
     await showScreen(SCREENS[kind]());
     fireEvent.press(screen.getByTestId('quiz-skip'));
     fireEvent.press(screen.getByTestId('quiz-skip'));
     await tap(31);
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it("says a refused submission was not sent, with the backend's message, and sends it again", async () => {
+    const refusal = reply('Quiz is closed');
+    api.submitquiztest.mockResolvedValueOnce(refusal);
+    api.qzsubmitquiztest.mockResolvedValueOnce(refusal);
+    await showScreen(SCREENS[kind]());
+    await tap(12);
+    fireEvent.press(screen.getByTestId('quiz-skip'));
+    await tap(31);
+    expect(screen.getByTestId('result-error')).toHaveTextContent('Not sent: Quiz is closed', {
+      exact: false,
+    });
+    fireEvent.press(screen.getByTestId('result-error-retry'));
+    await act(async () => {});
+    expect(screen.getByTestId('quiz-submitted')).toBeTruthy();
+    const sent = kind === 'qzQuiz' ? api.qzsubmitquiztest : api.submitquiztest;
+    expect(sent.mock.calls[1]).toEqual(sent.mock.calls[0]);
   });
 
   it('keeps the answers offline at submission and sends them on Try Again', async () => {

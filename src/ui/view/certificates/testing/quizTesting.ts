@@ -1,13 +1,6 @@
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 
-export const MEMBER = {
-  id: 7,
-  user_login_id: 'QV48213',
-  User_email: 'asha.rao@example.com',
-  First_name: 'Asha',
-  Last_name: 'Rao',
-  plan_id: '3',
-};
+export { MEMBER } from '@/ui/shared/testing/screenTestBed';
 
 /** Stores a session (or none) and a free user's key (or none). */
 export async function storeUser(session: object | null, freeUserKey: string | null = null) {

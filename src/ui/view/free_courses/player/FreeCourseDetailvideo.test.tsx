@@ -3,19 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
 import { CommonModel } from '@/models/common/CommonModel';
 import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import { TestResultModal } from '@/models/quiz/TestResultModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
-import '@/ui/shared/testing/routes';
+import { freeCoursesFeature } from '../feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { lessonsFeature } from '@/ui/view/lessons/feature';
+import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
+import { certificatesFeature } from '@/ui/view/certificates/feature';
 
 import { FreeCourseDetailvideo } from './FreeCourseDetailvideo';
 import type { FreeCoursePlayerArgs } from './FreeLessonView';
@@ -45,7 +44,7 @@ jest.mock('@/core/platform/orientation', () => ({
 }));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
-const api = fakeApi(
+const { api, navigation, online } = screenTestBed(
   'freeuservideoapiCall',
   'getVimeoPrivateVideoQualityUrls',
   'getTPStremUrls',
@@ -54,11 +53,7 @@ const api = fakeApi(
   'freecoursePostrating',
   'testresultapi',
 );
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+registerViewModels(freeCoursesFeature, lessonsFeature, planCoursesFeature, certificatesFeature);
 
 const lessons = (endpoint = 'FreeCourse/GetFreeCoursesDetails') =>
   (fixture(endpoint) as unknown[]).map((entry) => Freecoursevideomodal.fromJson(entry as never));
@@ -72,8 +67,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   mockVideo.players.length = 0;
   mockAds.reset();
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   api.freeuservideoapiCall.mockReset().mockResolvedValue(lessons());
   api.getVimeoPrivateVideoQualityUrls.mockReset().mockResolvedValue(renditions(720, 360, 540));
   api.getTPStremUrls.mockReset().mockResolvedValue(renditions(240));
@@ -321,7 +314,7 @@ describe('the quiz and the certificate', () => {
     await (await getPref()).setString(PrefKeys.freeUserLogin, 'FU-KEY');
     await show();
     await press('free-chip-certificate');
-    expect(screen.getByTestId('certificate-picture')).toBeTruthy();
+    expect(screen.getByTestId('certificate-image')).toBeTruthy();
     expect(screen.queryByTestId('certificate-download')).toBeNull();
   });
 });
@@ -364,12 +357,42 @@ describe('rating the course', () => {
     expect(stars).toEqual(['star', 'star', 'star', 'star', 'star-border']);
   });
 
-  it("a refused rating shows nothing and keeps the lesson's stars", async () => {
-    api.freecoursePostrating.mockResolvedValue([common({ status: 404, message: 'No' })]);
-    await show();
-    await press('free-course-rate');
-    await press('rating-star-1');
-    await press('rating-submit');
-    expect(toast()).toBeNull();
-  });
+  it.each<[string, () => void, string]>([
+    [
+      'refused',
+      () =>
+        api.freecoursePostrating.mockResolvedValueOnce([
+          common({ status: 404, message: 'Rate after a lesson' }),
+        ]),
+      'Not sent: Rate after a lesson',
+    ],
+    [
+      'unanswered',
+      () => api.freecoursePostrating.mockRejectedValueOnce(new Error('x')),
+      'Not sent.',
+    ],
+  ])(
+    'a rating %s says so and keeps the dialog with its stars, to send again',
+    async (...[, fail, told]) => {
+      fail();
+      await show();
+      await press('free-course-rate');
+      await press('rating-star-1');
+      await press('rating-submit');
+      expect(toast()).toHaveTextContent(told, { exact: false });
+      const stars = [0, 1, 2].map(
+        (index) => screen.getByTestId(`rating-star-${index}`).findByProps({ size: 22 }).props.name,
+      );
+      expect(stars).toEqual(['star', 'star', 'star-border']);
+      await press('rating-submit');
+      expect(api.freecoursePostrating).toHaveBeenLastCalledWith(
+        2,
+        'meera.iyer@example.com',
+        '101',
+        2,
+        'GML',
+      );
+      expect(screen.queryByTestId('free-rating-dialog')).toBeNull();
+    },
+  );
 });

@@ -7,7 +7,7 @@ import { useSizer } from '@/core/sizer';
 import { ShowMoreWidget } from '@/ui/shared/ShowMoreButton';
 import { Helper } from '@/Utils/Helper';
 
-import type { CourseDetails } from './courseDetails';
+import type { CourseDetails } from '@/models/freeCourse/courseDetails';
 import { InstructorRow } from './InstructorRow';
 import { showMoreCourseDescription, showMoreInstructorInfo } from './ShowMoreSheets';
 
@@ -103,7 +103,11 @@ function Content({
           testID={`preview-lesson-${index}`}
         >
           {/* The icon takes its own taps, so only the rest of the row opens the lesson. */}
-          <Pressable onPress={() => {}} testID={`preview-lesson-${index}-icon`}>
+          <Pressable
+            onPress={() => {}}
+            accessibilityLabel={lesson.preview ? 'Preview' : 'Locked'}
+            testID={`preview-lesson-${index}-icon`}
+          >
             <Ionicons
               name={lesson.preview ? 'play-circle-outline' : 'lock-closed'}
               size={18}

@@ -4,7 +4,7 @@ import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 
-import type { CourseDetails } from './courseDetails';
+import type { CourseDetails } from '@/models/freeCourse/courseDetails';
 
 /**
  * The instructor's round picture beside the name and the short bio. On the page the bio ends

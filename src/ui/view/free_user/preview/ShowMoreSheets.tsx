@@ -7,7 +7,7 @@ import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { Helper, removeAllHtmlTags } from '@/Utils/Helper';
 
-import type { CourseDetails } from './courseDetails';
+import type { CourseDetails } from '@/models/freeCourse/courseDetails';
 import { InstructorRow } from './InstructorRow';
 
 /** The whole course description; character entities are kept as the backend wrote them. */

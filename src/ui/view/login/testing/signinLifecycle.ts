@@ -5,6 +5,9 @@ import { connectivity } from '@/core/services/device/connectivity';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { installFake } from '@/ui/shared/testing/fakes';
+import { SignInDialogs } from '@/viewmodels/login/signInDialogs';
+
+import { loginDialogs } from '../signInDialogs';
 
 import type { FixtureBackend, SigninNavigation } from './signinTesting';
 
@@ -18,6 +21,7 @@ export function startSigninTest(backend: FixtureBackend, navigation: SigninNavig
   navigation.reset();
   installFake(Api, backend.api());
   installFake(Connectivity, connectivity);
+  installFake(SignInDialogs, loginDialogs);
 }
 
 /** Closes what a test left open and runs out its timers before the clock is real again. */

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
+import { shownText } from '@/models/json/looseValues';
 import { VideoArea } from '@/ui/view/videoplayer/VideoArea';
+import { PagedList } from '@/ui/widgets/PagedList';
 import { Helper } from '@/Utils/Helper';
 import type { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
 
-import { PagedVideoList } from '../preview/PagedVideoList';
 import { QuizCard } from '../preview/QuizCard';
-import { LessonPreview } from '../preview/previewStates';
-import { shownText } from '../ProgrammeHome';
+import { LessonPreview } from '../preview/LessonPreview';
 
 /** The intensive programme's first cohort has no lesson quizzes. */
 const NO_QUIZ_PROGRAMME = 92;
@@ -32,13 +32,12 @@ export function ContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
       content={(model) => (
         <>
           <QuizGate model={model} args={args} />
-          <PagedVideoList
-            videos={model.user?.result ?? []}
-            refreshing={model.refreshingVideos}
-            fetchingMore={model.fetchingMoreVideos}
-            onRefresh={() => void model.refreshVideos(shownText(args.id))}
-            onEnd={() => void model.moreVideos(shownText(args.id))}
-            renderVideo={(item, index) => (
+          <PagedList
+            list={model.videos}
+            onRefresh={() => void model.videos.refresh()}
+            onEnd={() => void model.videos.more()}
+            testID="lesson-videos"
+            renderItem={(item, index) => (
               <View style={styles.video} testID={`lesson-video-${index}`}>
                 {Helper.htmls(shownText(item.vdo_desc))}
                 <View style={styles.titleRow}>

@@ -22,6 +22,7 @@ function ReviewSheet({ remarks, close }: { remarks: readonly Remark[]; close: ()
           onPress={close}
           style={styles.close}
           accessibilityRole="button"
+          accessibilityLabel="Close"
           testID="homework-review-close"
         >
           <Ionicons name="close" size={16} color="#000000" />

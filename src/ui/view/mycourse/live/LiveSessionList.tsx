@@ -7,9 +7,10 @@ import { NavigationService } from '@/core/services/navigation_service';
 import type { IntensiveLiveModal } from '@/models/programmes/IntensiveLiveModal';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { BaseView } from '@/ui/view/baseview';
+import { Coming_Soon } from '@/ui/widgets/commonwidget/Coming_Soon';
+import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
+import { StateView } from '@/ui/widgets/StateView';
 import { IntensiveLive_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/live_viewmodal/IntensiveLive_ViewModel';
-
-import { SessionStates } from './SessionStates';
 
 const LIVE_RED = '#E53935';
 
@@ -41,10 +42,20 @@ export function LiveSessionList({ load, isLive, registerRoute, courseId }: LiveL
       model={IntensiveLive_ViewModel}
       onModelInit={load}
       builder={(model) => (
-        <SessionStates
+        <StateView
           state={model.state}
-          reload={() => load(model)}
+          onRetry={() => load(model)}
           testID="live"
+          empty={() => <Coming_Soon />}
+          error={() => (
+            <ErrorWithRetry
+              picture={<Coming_Soon />}
+              retry={() => load(model)}
+              testID="live-error-retry"
+              pageTestID="live-error"
+            />
+          )}
+          offline="words"
           content={() => (
             <FlatList
               data={model.user}

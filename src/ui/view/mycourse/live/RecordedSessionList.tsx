@@ -6,9 +6,10 @@ import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { RecordedvideoModal } from '@/models/programmes/RecordedvideoModal';
 import { BaseView } from '@/ui/view/baseview';
+import { Coming_Soon } from '@/ui/widgets/commonwidget/Coming_Soon';
+import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
+import { StateView } from '@/ui/widgets/StateView';
 import { RecordedVideo_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/recordedvideo_viewmodal/RecordedVideo_ViewModel';
-
-import { SessionStates } from './SessionStates';
 
 /** A programme's recorded sessions, numbered; a row plays its recording full screen. */
 export function RecordedSessionList({ load }: { load: (model: RecordedVideo_ViewModel) => void }) {
@@ -22,10 +23,20 @@ export function RecordedSessionList({ load }: { load: (model: RecordedVideo_View
       model={RecordedVideo_ViewModel}
       onModelInit={load}
       builder={(model) => (
-        <SessionStates
+        <StateView
           state={model.state}
-          reload={() => load(model)}
+          onRetry={() => load(model)}
           testID="recorded"
+          empty={() => <Coming_Soon />}
+          error={() => (
+            <ErrorWithRetry
+              picture={<Coming_Soon />}
+              retry={() => load(model)}
+              testID="recorded-error-retry"
+              pageTestID="recorded-error"
+            />
+          )}
+          offline="words"
           content={() => (
             <FlatList
               data={model.user}

@@ -1,26 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { Commentlistmodel } from '@/models/forum/Commentlistmodel';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import '@/ui/shared/testing/routes';
+import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
+import { programmeSessionsFeature } from './feature';
 import { NO_REPLY_MESSAGE } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/liveRegister_viewmodal/LiveRegister_ViewModel';
 
 import { FreelancingLiveRegister } from '../freelancing/live/FreeLancing_liveRegister';
 import { LiveRegister } from '../IntensiveProgram/live/liveRegister';
 import { registrationProblem } from './RegisterForm';
 
-const api = fakeApi('SetRegLivewebinar', 'SetfreelancingRegLivewebinar');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+const { api, navigation, online } = screenTestBed(
+  'SetRegLivewebinar',
+  'SetfreelancingRegLivewebinar',
+);
+registerViewModels(programmeSessionsFeature);
 
 const reply = (response: string, message: string | null) =>
   Commentlistmodel.fromJson({ response, message });
@@ -37,12 +31,10 @@ const toast = () => screen.getByTestId('toast');
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   for (const send of [api.SetRegLivewebinar, api.SetfreelancingRegLivewebinar]) {
     send.mockReset().mockResolvedValue(reply('Success', 'You are registered'));
   }
-  await (await getPref()).setString(PrefKeys.data, JSON.stringify({ id: 7 }));
+  await storeMember({ id: 7 });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

@@ -1,37 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
-import { Api } from '@/core/services/api';
 import { ApiError } from '@/core/services/api/ApiError';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import type { JsonObject } from '@/models/json/Json';
 import { JsonDecodeError } from '@/models/json/Json';
 import { IntensiveLiveModal } from '@/models/programmes/IntensiveLiveModal';
 import { RecordedvideoModal } from '@/models/programmes/RecordedvideoModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import '@/ui/shared/testing/routes';
+import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
+import { programmeSessionsFeature } from './feature';
 
 import { Freelancing_Live_Tab } from '../freelancing/live/Freelancing_Live_Tab';
 import { Live_Tab } from '../IntensiveProgram/live/live_tab';
 import { QZ_Live_Tab } from '../quartz zenith/live/live_tab';
 import { fixture } from '../testing/programmeFixtures';
 
-const api = fakeApi(
+const { api, navigation, online } = screenTestBed(
   'getintensivelivedata',
   'getfreelanicnglivedata',
   'SetRegvideo',
   'setFreelancingRegVideo',
 );
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+registerViewModels(programmeSessionsFeature);
 
 const session = (fields: JsonObject) =>
   IntensiveLiveModal.fromJson({
@@ -83,8 +74,6 @@ async function openLive(page: ReactElement) {
 }
 
 beforeEach(async () => {
-  navigation.reset();
-  online.mockReset().mockResolvedValue(true);
   for (const load of [api.getintensivelivedata, api.getfreelanicnglivedata]) {
     load.mockReset().mockResolvedValue([session({ is_live: 0 }), session({ is_live: 1 })]);
   }
@@ -92,7 +81,7 @@ beforeEach(async () => {
   api.setFreelancingRegVideo
     .mockReset()
     .mockResolvedValue(recordings('Course/getQTWLiveRecordedData'));
-  await (await getPref()).setString(PrefKeys.data, JSON.stringify({ id: 7 }));
+  await storeMember({ id: 7 });
 });
 afterEach(() => act(() => overlays.dismissAll()));
 

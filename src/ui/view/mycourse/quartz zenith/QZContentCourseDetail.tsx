@@ -6,15 +6,15 @@ import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
+import { shownText } from '@/models/json/looseValues';
 import { VideoArea } from '@/ui/view/videoplayer/VideoArea';
+import { PagedList } from '@/ui/widgets/PagedList';
 import { Helper } from '@/Utils/Helper';
 import type { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
 
 import { QUIZ_COURSE_NAME } from '../IntensiveProgram/ContentCourseDetail';
-import { PagedVideoList } from '../preview/PagedVideoList';
 import { QuizCard } from '../preview/QuizCard';
-import { LessonPreview } from '../preview/previewStates';
-import { shownText } from '../ProgrammeHome';
+import { LessonPreview } from '../preview/LessonPreview';
 
 /** The quiz opens once the week is all but fully watched. */
 const QUIZ_FROM_PERCENT = 95;
@@ -38,12 +38,11 @@ export function QZContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
     <LessonPreview
       load={load}
       content={(model) => (
-        <PagedVideoList
-          videos={model.coursepreviewdata?.table ?? []}
-          refreshing={model.refreshingVideos}
-          fetchingMore={model.fetchingMoreVideos}
-          onRefresh={() => void model.refreshQzVideos(audio, subCategoryId)}
-          onEnd={() => void model.moreQzVideos(audio, subCategoryId)}
+        <PagedList
+          list={model.qzVideos}
+          onRefresh={() => void model.qzVideos.refresh()}
+          onEnd={() => void model.qzVideos.more()}
+          testID="lesson-videos"
           header={
             Number(args.percentage) >= QUIZ_FROM_PERCENT ? (
               <QuizCard
@@ -61,7 +60,7 @@ export function QZContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
               />
             ) : null
           }
-          renderVideo={(item, index) => (
+          renderItem={(item, index) => (
             <View style={styles.video} testID={`lesson-video-${index}`}>
               <View style={styles.titleRow}>
                 <Text style={[styles.title, { width: w(70) }]}>{shownText(item.vdo_title)}</Text>
@@ -69,12 +68,12 @@ export function QZContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
                 <Pressable
                   onPress={() => void model.applyBookMarkToPost(shownText(args.concatid), index)}
                   accessibilityRole="button"
-                  accessibilityLabel={item.bookmark ? 'Remove bookmark' : 'Bookmark'}
-                  accessibilityState={{ selected: Boolean(item.bookmark) }}
+                  accessibilityLabel={model.isBookmarked(item) ? 'Remove bookmark' : 'Bookmark'}
+                  accessibilityState={{ selected: model.isBookmarked(item) }}
                   style={styles.bookmark}
                   testID={`lesson-video-${index}-bookmark`}
                 >
-                  <BookmarkIcon filled={Boolean(item.bookmark)} />
+                  <BookmarkIcon filled={model.isBookmarked(item)} />
                 </Pressable>
               </View>
               <VideoArea

@@ -51,7 +51,13 @@ function Dot({
     outputRange: [LIGHT_GREY, AppColors.accent],
   });
   return (
-    <Pressable onPress={onPress} hitSlop={6} testID={`survey-dot-${index}`}>
+    <Pressable
+      onPress={onPress}
+      hitSlop={6}
+      accessibilityRole="button"
+      accessibilityLabel={`Question ${index + 1}`}
+      testID={`survey-dot-${index}`}
+    >
       <Animated.View
         style={[styles.dot, { width: size, height: size, backgroundColor }]}
         testID={`survey-dot-${index}-shape`}

@@ -3,7 +3,6 @@ import { logger } from '@/core/logger';
 import type { Registrant } from '@/core/services/api/liveRegistration';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { Commentlistmodel } from '@/models/forum/Commentlistmodel';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { sessionId } from '../live_viewmodal/sessionIds';
@@ -61,9 +60,9 @@ export class LiveRegister_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Live registration',
       async () => {
-        const session = await this.shareData();
-        if (!session) return null;
-        return send([String(session.id), name, email, mobile, description, sessionId(wrid)]).catch(
+        const userId = await this.currentUser.id();
+        if (userId === null) return null;
+        return send([userId, name, email, mobile, description, sessionId(wrid)]).catch(
           (error: unknown) => {
             logger.debug('Live registration not sent', error);
             return null;
@@ -73,7 +72,7 @@ export class LiveRegister_ViewModel extends BaseViewModel {
       (reply) => {
         this._reply = reply;
         accepted = reply?.response === 'Success';
-        void Dialogs.toast(reply ? reply.message : NO_REPLY_MESSAGE);
+        this.feedback.shortToast(reply ? reply.message : NO_REPLY_MESSAGE);
         if (accepted) locator.get(NavigationService).pop();
         return 'data';
       },

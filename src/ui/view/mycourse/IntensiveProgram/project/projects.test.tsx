@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
-import { NavigationService } from '@/core/services/navigation_service';
 import { CommonModel } from '@/models/common/CommonModel';
 import type { JsonObject } from '@/models/json/Json';
 import { VpxProjectsModal } from '@/models/programmes/VpxProjectsModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import '@/ui/shared/testing/routes';
+import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
+import { programmesFeature } from '@/ui/view/mycourse/feature';
+import { projectsFeature } from './feature';
 
 import { fixture } from '../../testing/programmeFixtures';
 import { glideIndex } from './DayStrip';
@@ -20,12 +16,8 @@ import { PostProject } from './PostProject';
 import { Project_View } from './Project_View';
 import { isProjectLink } from './projectLink';
 
-const api = fakeApi('vpxprojects', 'postvpxproject');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
-const online = jest.fn<Promise<boolean>, []>();
-installFake(Connectivity, { isOnline: online });
+const { api, navigation, online } = screenTestBed('vpxprojects', 'postvpxproject');
+registerViewModels(projectsFeature, programmesFeature);
 
 const posted = () =>
   (fixture('IntensiveProg/GetIntProgProjects') as JsonObject[]).map((row) =>
@@ -41,14 +33,12 @@ const lastOffset = () => scrollTo.mock.calls.at(-1)?.[0].offset;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  navigation.reset();
   scrollTo.mockClear();
-  online.mockReset().mockResolvedValue(true);
   api.vpxprojects.mockReset().mockResolvedValue(posted());
   api.postvpxproject
     .mockReset()
     .mockResolvedValue(CommonModel.fromJson({ status: 200, message: 'Project submitted' }));
-  await (await getPref()).setString(PrefKeys.data, JSON.stringify({ id: 7 }));
+  await storeMember({ id: 7 });
 });
 afterEach(() => {
   act(() => overlays.dismissAll());
@@ -218,6 +208,27 @@ describe('the post form', () => {
     expect(navigation.kinds).toEqual(['pop']);
   });
 
+  it.each<[string, () => void, string]>([
+    [
+      'refused',
+      () =>
+        api.postvpxproject.mockResolvedValueOnce(
+          CommonModel.fromJson({ status: 400, response: 'Error', message: 'Already posted' }),
+        ),
+      'Not sent: Already posted',
+    ],
+    ['dropped', () => api.postvpxproject.mockRejectedValueOnce(new Error('x')), 'Not sent.'],
+  ])('a post %s says it was not sent and keeps the form as typed', async (...[, fail, told]) => {
+    fail();
+    await showScreen(form());
+    fill(GOOD);
+    await submit();
+    expect(screen.getByTestId('toast')).toHaveTextContent(told, { exact: false });
+    expect(navigation.kinds).toEqual([]);
+    expect(screen.getByTestId('project-title')).toHaveProp('value', 'Brand kit');
+    expect(screen.getByTestId('project-link')).toHaveProp('value', 'https://example.com/kit');
+  });
+
   it('all fields empty: three messages, no toast, nothing sent', async () => {
     await showScreen(form());
     await submit();
@@ -258,22 +269,5 @@ describe('the post form', () => {
     await showScreen(form());
     fill({ ...GOOD, title: 'Lifestyle notes' });
     expect(screen.queryByTestId('toast')).toBeNull();
-  });
-
-  it.each([
-    [
-      'a refusal',
-      () =>
-        api.postvpxproject.mockResolvedValue(CommonModel.fromJson({ status: 400, message: 'No' })),
-    ],
-    ['a failed request', () => api.postvpxproject.mockRejectedValue(new Error('lost'))],
-  ])('%s keeps the form and its texts, with no message', async (_case, arrange) => {
-    arrange();
-    await showScreen(form());
-    fill(GOOD);
-    await submit();
-    expect(navigation.calls).toEqual([]);
-    expect(screen.queryByTestId('toast')).toBeNull();
-    expect(screen.getByTestId('project-title').props.value).toBe('Brand kit');
   });
 });

@@ -1,0 +1,178 @@
+/**
+ * Answers that depend on the request. Beside `<Action>.json`, an `<Action>.cases.json` lists
+ * cases, tried in order; the first whose `when` fits the request picks the answer:
+ *
+ *   { "cases": [
+ *       { "when": { "req": "getcat" }, "answer": "categories" },
+ *       { "when": { "req": "getsubcat", "sub_plan_id": [2011, 2012] }, "answer": "photography" },
+ *       { "window": { "first": "stv", "last": "gtv" } } ] }
+ *
+ * - `when` names request parameters: the members of the request object (`obj`, `Obj` or `objd`
+ *   in the query, a JSON body, or a multipart form's JSON fields), then plain query parameters
+ *   and form fields. A value fits when its text equals the one given (2002 fits "2002"); a list
+ *   fits any of its values. `a.b` reaches a member of a nested object. No `when` fits always.
+ * - `answer` is a variant: `categories` answers `<Action>.categories.json`. Without it the case
+ *   answers `<Action>.json`, as a request no case fits does.
+ * - `window` cuts the answer's list to the rows the request asks for. `list` is the dotted path of
+ *   the list in the answer (none: the answer is the list). The rows are given as `first` and
+ *   `last` (both included), `skip` and `take`, or `page` and `size`; each names a request
+ *   parameter or is a number. Rows and pages count from `countsFrom` (0 unless given). A windowed
+ *   answer is written anew as JSON: it loses the file's spacing, never a number's written form.
+ *
+ * An override set through the control API answers as it is, before any case.
+ */
+
+import { parse as losslessParse, stringify as losslessStringify } from 'lossless-json';
+
+export type Params = Readonly<Record<string, unknown>>;
+
+type Bound = string | number;
+
+export type Window = { list?: string; countsFrom?: number } & (
+  { first: Bound; last: Bound } | { skip: Bound; take: Bound } | { page: Bound; size: Bound }
+);
+
+export interface Case {
+  when?: Record<string, unknown>;
+  answer?: string;
+  window?: Window;
+}
+
+/** The suffix of `<Action>.cases.json`. */
+export const CASES_SUFFIX = '.cases';
+
+// A variant is one plain name, so the file it picks stays beside its action's.
+const VARIANT = /^[A-Za-z0-9_-]+$/;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The object a request-object text holds; null for any other text. */
+function objectOf(text: string | null | undefined): Record<string, unknown> | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface RequestParts {
+  query: Readonly<Record<string, string>>;
+  obj: string | null;
+  body: string | null;
+  formFields: readonly { name: string; value: string }[];
+}
+
+/** Every parameter of a request by name; the request object's members win over plain ones. */
+export function requestParams(request: RequestParts): Params {
+  const params: Record<string, unknown> = { ...request.query };
+  for (const field of request.formFields) params[field.name] = field.value;
+  const objects = [request.obj, request.body, ...request.formFields.map((field) => field.value)];
+  for (const text of objects) Object.assign(params, objectOf(text));
+  return params;
+}
+
+function paramAt(params: Params, name: string): unknown {
+  let value: unknown = params;
+  for (const key of name.split('.')) value = isObject(value) ? value[key] : undefined;
+  return value;
+}
+
+const sameText = (actual: unknown, expected: unknown): boolean =>
+  actual !== undefined && actual !== null && String(actual) === String(expected);
+
+function fits(when: Case['when'], params: Params): boolean {
+  return Object.entries(when ?? {}).every(([name, expected]) => {
+    const actual = paramAt(params, name);
+    return Array.isArray(expected)
+      ? expected.some((one) => sameText(actual, one))
+      : sameText(actual, expected);
+  });
+}
+
+function checkWindow(value: unknown, file: string): Window {
+  const pairs = [
+    ['first', 'last'],
+    ['skip', 'take'],
+    ['page', 'size'],
+  ] as const;
+  const isBound = (bound: unknown) => typeof bound === 'string' || typeof bound === 'number';
+  if (
+    !isObject(value) ||
+    (value.list !== undefined && typeof value.list !== 'string') ||
+    (value.countsFrom !== undefined && typeof value.countsFrom !== 'number') ||
+    !pairs.some(([one, other]) => isBound(value[one]) && isBound(value[other]))
+  ) {
+    throw new Error(`${file}: a window needs first/last, skip/take or page/size`);
+  }
+  return value as Window;
+}
+
+/** The cases of a `.cases.json` text, checked; `file` names it in the error. */
+export function readCases(text: string, file: string): Case[] {
+  const value: unknown = JSON.parse(text);
+  if (!isObject(value) || !Array.isArray(value.cases)) {
+    throw new Error(`${file}: expected {"cases": [...]}`);
+  }
+  return value.cases.map((entry: unknown) => {
+    if (!isObject(entry)) throw new Error(`${file}: each case is an object`);
+    if (entry.when !== undefined && !isObject(entry.when)) {
+      throw new Error(`${file}: "when" is an object of parameters`);
+    }
+    if (
+      entry.answer !== undefined &&
+      (typeof entry.answer !== 'string' || !VARIANT.test(entry.answer))
+    ) {
+      throw new Error(`${file}: "answer" is a variant name of letters, digits, _ and -`);
+    }
+    return {
+      when: entry.when,
+      answer: entry.answer,
+      window: entry.window === undefined ? undefined : checkWindow(entry.window, file),
+    } as Case;
+  });
+}
+
+/** The first case the request fits; none when no case does. */
+export function chooseCase(cases: readonly Case[], params: Params): Case | undefined {
+  return cases.find((entry) => fits(entry.when, params));
+}
+
+function boundOf(bound: Bound, params: Params): number {
+  const value = typeof bound === 'number' ? bound : Number(paramAt(params, bound));
+  return Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
+/** The rows [start, end) a window asks for, counted from 0. */
+function rowsOf(window: Window, params: Params): [number, number] {
+  const base = window.countsFrom ?? 0;
+  if ('first' in window) {
+    return [boundOf(window.first, params) - base, boundOf(window.last, params) - base + 1];
+  }
+  if ('skip' in window) {
+    const skip = boundOf(window.skip, params) - base;
+    return [skip, skip + boundOf(window.take, params)];
+  }
+  const size = boundOf(window.size, params);
+  const start = (boundOf(window.page, params) - base) * size;
+  return [start, start + size];
+}
+
+/** The answer's text with its list cut to the window; as it was when it holds no such list. */
+export function windowed(text: string, window: Window, params: Params): string {
+  // Read and written without loss, so a real written 83.0 stays real in the cut answer.
+  const answer: unknown = losslessParse(text);
+  const keys = window.list ? window.list.split('.') : [];
+  const last = keys.pop();
+  let holder: unknown = answer;
+  for (const key of keys) holder = isObject(holder) ? holder[key] : undefined;
+  const list = last === undefined ? holder : isObject(holder) ? holder[last] : undefined;
+  if (!Array.isArray(list)) return text;
+  const [start, end] = rowsOf(window, params);
+  const rows = list.slice(Math.max(start, 0), Math.max(end, 0));
+  if (last === undefined) return losslessStringify(rows) ?? '[]';
+  (holder as Record<string, unknown>)[last] = rows;
+  return losslessStringify(answer) ?? text;
+}

@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+
+export type OverlayPlacement = 'center' | 'bottom';
+
+export interface OverlayHandle<T> {
+  /** Settles when the overlay closes: with the value it was closed with, or undefined. */
+  readonly result: Promise<T | undefined>;
+  close(value?: T): void;
+  /** Keeps the overlay (and its state) but takes it off the screen, e.g. while a page is on top. */
+  setHidden(hidden: boolean): void;
+}
+
+export interface OverlayOptions<T> {
+  /** Whether a tap on the shaded area around the overlay closes it. */
+  barrierDismissible: boolean;
+  barrierColor: string;
+  placement: OverlayPlacement;
+  testID: string;
+  render(handle: OverlayHandle<T>): ReactElement;
+}
+
+/**
+ * What code below the screens shows the user: the two toasts, the request-failure dialog and
+ * overlays of its own. The class is the locator's key; the app's wiring registers the UI's
+ * implementation under it, so core code and view models never import a view.
+ */
+export abstract class Feedback {
+  /** The long toast, for validation messages, upload and network notices. */
+  abstract toast(text: string): void;
+  /** The short toast, for brief messages such as "Success" or a reply's message. */
+  abstract shortToast(text: string | null): void;
+  /** "Some thing went Wrong!": a request failed. */
+  abstract errorDialog(): void;
+  /** A centred dialog that a tap outside or the back button closes. */
+  abstract dialog<T>(
+    testID: string,
+    render: (handle: OverlayHandle<T>) => ReactElement,
+  ): OverlayHandle<T>;
+  /** A modal view above the pages, shaped by `options`. */
+  abstract present<T>(options: OverlayOptions<T>): OverlayHandle<T>;
+  /** Closes every dialog and sheet, for when the whole navigation stack is replaced. */
+  abstract dismissAll(): void;
+}

@@ -1,0 +1,17 @@
+import type { Feedback } from '@/core/services/feedback';
+import { overlays } from '@/ui/shared/overlay/OverlayStack';
+import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
+import { AppToast } from '@/ui/widgets/AppToast';
+
+import { error } from './ErrorDialog';
+import { toast } from './toast';
+
+/** The app's toasts, dialogs and overlays behind the feedback port. */
+export const appFeedback: Feedback = {
+  toast: (text) => void AppToast(text),
+  shortToast: (text) => void toast(text),
+  errorDialog: error,
+  dialog: showMaterialDialog,
+  present: (options) => overlays.present(options),
+  dismissAll: () => overlays.dismissAll(),
+};

@@ -1,0 +1,50 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/screens';
+import { UserSalesDetail } from '@/models/affiliate/AffiliatePanalnewModal';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
+import { BaseView } from '@/ui/view/baseview';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
+
+import { RecentSaleRow } from './RecentSalesView';
+
+// The route's map may hold anything: only sale records are listed.
+const salesOf = (data: unknown): UserSalesDetail[] =>
+  Array.isArray(data) ? data.filter((entry) => entry instanceof UserSalesDetail) : [];
+
+/** Every sale handed over under "data", in the user's currency. */
+export function AllUserSalesDetail({ arguments: args }: ScreenProps<{ data?: unknown }>) {
+  const sales = salesOf(args.data);
+  // Only the session and the dollar rate are loaded, to show the amounts.
+  const load = (model: AffiliatePanalViewModel) =>
+    void Promise.all([model.shareData(), model.currentdollarrate()]).then(() =>
+      model.notifyListeners(),
+    );
+  return (
+    <View style={styles.page} testID="all-user-sales">
+      <AppBar leading={<Appbar_Back_Button />} title="User Sales Detail" elevation={1} />
+      <BaseView
+        model={AffiliatePanalViewModel}
+        onModelInit={load}
+        builder={(model) => (
+          <FlatList
+            {...LONG_LIST_PROPS}
+            data={sales}
+            contentContainerStyle={styles.list}
+            keyExtractor={(_sale, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <RecentSaleRow sale={item} index={index} model={model} />
+            )}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  list: { padding: 14 },
+});

@@ -1,0 +1,99 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { useSizer } from '@/core/sizer';
+
+export interface Choice {
+  label: string;
+  value: string;
+}
+
+/**
+ * A drop-down box: the chosen entry's label, or the hint when the choice is none of the entries;
+ * without entries it is disabled. Choosing an entry calls `onChoose`, also for the one chosen.
+ */
+export function ChoiceBox({
+  hint,
+  entries,
+  value,
+  onChoose,
+  upperCase = false,
+  testID,
+}: {
+  hint: string;
+  entries: readonly Choice[];
+  value: string | null;
+  onChoose: (value: string) => void;
+  /** Shows the labels in capitals. */
+  upperCase?: boolean;
+  testID: string;
+}) {
+  const { h } = useSizer();
+  const [open, setOpen] = useState(false);
+  const chosen = entries.find((entry) => entry.value === value);
+  const disabled = entries.length === 0;
+  const shown = (label: string) => (upperCase ? label.toUpperCase() : label);
+  return (
+    <View>
+      <Pressable
+        style={[styles.box, disabled && styles.disabled]}
+        onPress={() => setOpen(!open)}
+        disabled={disabled}
+        accessibilityRole="combobox"
+        accessibilityLabel={hint}
+        accessibilityState={{ disabled, expanded: open }}
+        testID={testID}
+      >
+        <Text style={chosen ? styles.value : styles.hint} numberOfLines={1}>
+          {chosen ? shown(chosen.label) : hint}
+        </Text>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#CCCCCC" />
+      </Pressable>
+      {open ? (
+        <ScrollView style={[styles.list, { maxHeight: h(50) }]} nestedScrollEnabled>
+          {entries.map((entry, index) => (
+            <Pressable
+              key={`${entry.value}-${index}`}
+              style={styles.entry}
+              onPress={() => {
+                setOpen(false);
+                onChoose(entry.value);
+              }}
+              accessibilityRole="menuitem"
+              testID={`${testID}-${index}`}
+            >
+              <Text style={styles.entryLabel}>{shown(entry.label)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#E6E6E6',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: AppColors.white,
+  },
+  disabled: { backgroundColor: '#F4F4F4' },
+  value: { flex: 1, fontSize: 14, color: AppColors.darkText },
+  hint: { flex: 1, fontSize: 14, color: AppColors.greyText },
+  list: {
+    borderWidth: 1,
+    borderColor: '#E6E6E6',
+    borderRadius: 6,
+    marginTop: 4,
+    backgroundColor: AppColors.white,
+  },
+  entry: { paddingHorizontal: 12, paddingVertical: 11 },
+  entryLabel: { fontSize: 14, color: AppColors.greyText },
+});

@@ -1,0 +1,19 @@
+import { defineFeature } from '@/core/navigation/feature';
+import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+
+/**
+ * The affiliate community. Its two feeds are tabs of the community home, which opens them
+ * without a route. Polls, quizzes, videos and audio in posts, the comment sheets' threads, the
+ * home with its stories and webinars, new posts and the learner community build on these.
+ */
+export const communityFeature = defineFeature({
+  screens: {
+    Affiliate_Panel_Community_Admin_View: () =>
+      import('./Affiliate_Panel_Community_Admin_View').then(
+        (module) => module.Affiliate_Panel_Community_Admin_View,
+      ),
+    affiliate_com_Users_View: () =>
+      import('./affiliate_com_Users_View').then((module) => module.affiliate_com_Users_View),
+  },
+  viewModels: [AffiliatePanel_Com_ViewModel],
+});

@@ -1,0 +1,316 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type Animated } from 'react-native';
+
+import { SvgRoute } from '@/constants/svg_constant';
+import { AppColors } from '@/constants/theme';
+import { useSizer } from '@/core/sizer';
+import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
+import { numberOf, shownText } from '@/models/json/looseValues';
+import { Helper } from '@/Utils/Helper';
+import { timeUntil } from '@/Utils/Shared_Functions/dates';
+import { AppLogo } from '@/ui/widgets/AppLogo';
+import { NetworkImage } from '@/ui/widgets/NetworkImage';
+import { AppLinkPreviewView } from '@/ui/widgets/viewers/AppLinkPreviewView';
+
+import type { CardCopy } from './cardCopies';
+import { openCommentSheet } from './commentPopUP';
+import {
+  BookmarkPicture,
+  ChatPicture,
+  COMMUNITY_ORANGE,
+  HeartPicture,
+  LIKED_RED,
+  PinPicture,
+} from './communityPictures';
+import { LikeAnimation } from './LikeAnimation';
+import { usePostLike, usePostSave } from './postActions';
+import { PostBodyView } from './PostBodies';
+import {
+  isBusinessPost,
+  offersExpand,
+  postBodies,
+  showsBookmark,
+  shownDescription,
+  shownTitle,
+} from './postRules';
+
+export const BUSINESS_NAME = 'Quorvane';
+
+export interface CommunityPostCardProps {
+  post: AffiliatePanelComModel;
+  /** The post's place in its feed, from 0. */
+  position: number;
+  copy: CardCopy;
+  expanded: boolean;
+  /** Makes `position` the feed's one expanded post; -1 collapses it. */
+  onExpand: (position: number) => void;
+  /** The users card's like animation, kept by the feed for this place. */
+  likeProgress?: Animated.Value;
+}
+
+/** One community post: its author, text, body, and the controls to like, comment and save. */
+export const CommunityPostCard = memo(function CommunityPostCard(props: CommunityPostCardProps) {
+  const { post, position, copy, expanded, onExpand } = props;
+  const { w, h } = useSizer();
+  const testID = `post-card-${position}`;
+  const title = shownTitle(post);
+  const description = shownDescription(post);
+  const saveable = showsBookmark(post);
+  return (
+    <View
+      style={[styles.card, copy.framed ? styles.framed : null, { paddingHorizontal: w(3) }]}
+      testID={testID}
+    >
+      {copy.pin === 'line' && post.is_pin === 1 ? (
+        <View style={styles.pinLine} testID={`${testID}-pinned`}>
+          <PinPicture size={16} color={AppColors.greyText} />
+          <Text style={styles.pinText}>Pinned Post</Text>
+        </View>
+      ) : null}
+      <AuthorLine post={post} copy={copy} testID={testID} />
+      {title ? (
+        <View style={{ marginTop: h(0.8) }} testID={`${testID}-title`}>
+          {copy.title === 'html' ? (
+            Helper.htmlHeading(title)
+          ) : (
+            <Text style={styles.title}>{title}</Text>
+          )}
+        </View>
+      ) : null}
+      {description ? (
+        <View style={{ marginTop: h(0.5) }} testID={`${testID}-description`}>
+          {Helper.affiliate_Htmls(description, expanded)}
+        </View>
+      ) : null}
+      {offersExpand(post) ? (
+        <Pressable
+          onPress={() => onExpand(expanded ? -1 : position)}
+          accessibilityRole="button"
+          testID={`${testID}-expand`}
+        >
+          <Text style={styles.expand}>{expanded ? copy.viewLess : copy.viewMore}</Text>
+        </Pressable>
+      ) : null}
+      {postBodies(post, copy.order).map((body) => (
+        <View key={body} style={{ marginTop: h(1) }} testID={`${testID}-body-${body}`}>
+          <PostBodyView body={body} post={post} copy={copy} />
+        </View>
+      ))}
+      <AppLinkPreviewView text={Helper.stripHtmlIfNeeded(description)} />
+      {copy.footer === 'lines' ? (
+        <AdminFooter post={post} copy={copy} saveable={saveable} testID={testID} />
+      ) : (
+        <UsersFooter post={post} copy={copy} progress={props.likeProgress} testID={testID} />
+      )}
+      {copy.footer === 'row' && saveable ? (
+        <View style={styles.cornerBookmark}>
+          <Bookmark post={post} size={h(2)} unsaved={AppColors.greyText} testID={testID} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+function AuthorLine({
+  post,
+  copy,
+  testID,
+}: {
+  post: AffiliatePanelComModel;
+  copy: CardCopy;
+  testID: string;
+}) {
+  const { h } = useSizer();
+  const business = isBusinessPost(post);
+  const side = h(copy.avatar);
+  const name = business ? BUSINESS_NAME : (post.first_name ?? '');
+  const time = post.create_date ? timeUntil(post.create_date.toIsoString()) : '';
+  return (
+    <View style={styles.author} testID={`${testID}-author`}>
+      <View style={[styles.avatar, { width: side, height: side, borderRadius: side / 2 }]}>
+        {business ? (
+          <AppLogo size={side} />
+        ) : (
+          <NetworkImage
+            uri={post.profileimg}
+            style={{ width: side, height: side }}
+            loading="shimmer"
+            fallback="person"
+            testID={`${testID}-avatar`}
+          />
+        )}
+      </View>
+      {copy.author === 'inline' ? (
+        <>
+          <Text style={[styles.name, styles.grow]} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.time}>{time}</Text>
+        </>
+      ) : (
+        <View style={styles.grow}>
+          <Text style={[styles.name, styles.bold]} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.smallTime}>{time}</Text>
+        </View>
+      )}
+      {copy.pin === 'icon' && post.is_pin === 1 ? (
+        <View style={styles.pinIcon} testID={`${testID}-pinned`}>
+          <PinPicture size={18} color={COMMUNITY_ORANGE} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function AdminFooter({
+  post,
+  copy,
+  saveable,
+  testID,
+}: {
+  post: AffiliatePanelComModel;
+  copy: CardCopy;
+  saveable: boolean;
+  testID: string;
+}) {
+  const like = usePostLike(copy.likes, post);
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.counts} testID={`${testID}-counts`}>
+        {`${like.count} Likes | ${shownText(post.total_comment, '0')} Comments`}
+      </Text>
+      <View style={styles.divider} />
+      <View style={styles.controls}>
+        <Pressable
+          onPress={like.toggle}
+          accessibilityRole="button"
+          accessibilityLabel={like.liked ? 'Unlike' : 'Like'}
+          accessibilityState={{ selected: like.liked }}
+          hitSlop={8}
+          testID={`${testID}-like`}
+        >
+          <HeartPicture
+            size={24}
+            color={like.liked ? LIKED_RED : AppColors.darkText}
+            filled={like.liked}
+          />
+        </Pressable>
+        <Pressable
+          onPress={() => openCommentSheet(numberOf(post.cmp_id))}
+          accessibilityRole="button"
+          accessibilityLabel="Comments"
+          hitSlop={8}
+          testID={`${testID}-comment`}
+        >
+          <ChatPicture size={24} color={AppColors.darkText} />
+        </Pressable>
+        {saveable ? <Bookmark post={post} size={24} unsaved="#000000" testID={testID} /> : null}
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+function UsersFooter({
+  post,
+  copy,
+  progress,
+  testID,
+}: {
+  post: AffiliatePanelComModel;
+  copy: CardCopy;
+  progress: Animated.Value | undefined;
+  testID: string;
+}) {
+  const { h } = useSizer();
+  const like = usePostLike(copy.likes, post);
+  return (
+    <View style={[styles.controls, styles.usersFooter]}>
+      <Pressable
+        onPress={like.toggle}
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel={like.liked ? 'Unlike' : 'Like'}
+        accessibilityState={{ selected: like.liked }}
+        testID={`${testID}-like`}
+      >
+        {progress ? <LikeAnimation progress={progress} liked={like.liked} size={h(4)} /> : null}
+        <Text style={styles.counts} testID={`${testID}-counts`}>{` ${like.count} Like`}</Text>
+      </Pressable>
+      <Pressable
+        onPress={() => openCommentSheet(numberOf(post.cmp_id))}
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel="Comments"
+        testID={`${testID}-comment`}
+      >
+        <SvgRoute.orangemessagesvg size={18} />
+        <Text style={styles.counts}>{` ${shownText(post.total_comment, '0')} Comments`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Bookmark({
+  post,
+  size,
+  unsaved,
+  testID,
+}: {
+  post: AffiliatePanelComModel;
+  size: number;
+  unsaved: string;
+  testID: string;
+}) {
+  const { saved, toggle } = usePostSave(post);
+  return (
+    <Pressable
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityLabel={saved ? 'Remove from saved posts' : 'Save post'}
+      accessibilityState={{ selected: saved }}
+      hitSlop={8}
+      testID={`${testID}-bookmark`}
+    >
+      <BookmarkPicture
+        size={size}
+        color={saved ? COMMUNITY_ORANGE : unsaved}
+        testID={`${testID}-bookmark-${saved ? 'saved' : 'unsaved'}`}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', paddingVertical: 10 },
+  framed: {
+    marginHorizontal: 8,
+    borderRadius: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  pinLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
+  pinText: { fontSize: 12, color: AppColors.greyText },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  avatar: { overflow: 'hidden' },
+  grow: { flex: 1 },
+  name: { fontSize: 14, color: AppColors.darkText },
+  bold: { fontWeight: '700' },
+  time: { fontSize: 12, color: AppColors.greyText },
+  smallTime: { fontSize: 11, color: AppColors.greyText },
+  pinIcon: { paddingRight: 24 },
+  title: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
+  expand: { color: AppColors.link, fontWeight: '700', fontSize: 13 },
+  footer: { marginTop: 10 },
+  counts: { fontSize: 13, color: AppColors.darkText },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 6 },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  usersFooter: { justifyContent: 'space-between', marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  cornerBookmark: { position: 'absolute', top: 12, right: 12 },
+});

@@ -1,0 +1,44 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { AffcommunityDatabaseHelper } from '@/core/Database_Helper/communityPostCache';
+import { nodeSqliteEngine } from '@/core/Database_Helper/nodeSqlite';
+import { locator } from '@/core/locator';
+import { CurrentUser } from '@/core/services/currentUser';
+import { installFake } from '@/ui/shared/testing/fakes';
+import { MEMBER, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
+import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+
+export { MEMBER };
+
+const METHODS = ['AffiliatePanelGetAllPost', 'AffiliateLikePost', 'saveCommunityPostApi'] as const;
+
+/**
+ * The screen test bed of the community feeds, for the test file, with the admin feed's cache on
+ * real SQLite, new for each test, and the member signed in.
+ */
+export function communityFakes() {
+  const bed = screenTestBed(...METHODS);
+  if (!locator.isRegistered(CurrentUser)) installFake(CurrentUser, new CurrentUser());
+  if (!locator.isRegistered(AffiliatePanel_Com_ViewModel)) {
+    locator.registerFactory(AffiliatePanel_Com_ViewModel, () => new AffiliatePanel_Com_ViewModel());
+  }
+  let folder = '';
+  const fakes = {
+    ...bed,
+    cache: null as unknown as AffcommunityDatabaseHelper,
+    async reset() {
+      for (const method of METHODS) bed.api[method].mockReset();
+      if (folder) rmSync(folder, { recursive: true, force: true });
+      folder = mkdtempSync(path.join(tmpdir(), 'community-feed-'));
+      fakes.cache = new AffcommunityDatabaseHelper(nodeSqliteEngine(folder));
+      installFake(AffcommunityDatabaseHelper, fakes.cache);
+      await storeMember();
+    },
+  };
+  afterAll(() => {
+    if (folder) rmSync(folder, { recursive: true, force: true });
+  });
+  return fakes;
+}

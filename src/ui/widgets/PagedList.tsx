@@ -1,0 +1,97 @@
+import type { ComponentType, ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
+
+/** What the list shows of its model (a `PagedListModel`). */
+export interface PagedItems<T> {
+  readonly items: readonly T[];
+  readonly refreshing: boolean;
+  readonly loadingMore: boolean;
+}
+
+/**
+ * A virtualized list loaded page by page: pulled down it loads again, scrolled to the very end
+ * it asks for more, with a spinner below while the next page is on its way. The refresh control
+ * is `testID-refresh`, that spinner `testID-more`.
+ */
+export function PagedList<T>({
+  list,
+  onRefresh,
+  onEnd,
+  renderItem,
+  keyOf,
+  testID,
+  header,
+  numColumns,
+  reachesEnd,
+  separator,
+  extraData,
+}: {
+  list: PagedItems<T>;
+  onRefresh: () => void;
+  onEnd: () => void;
+  renderItem: (item: T, index: number) => ReactElement;
+  testID: string;
+  /** Default: the item's place in the list. */
+  keyOf?: (item: T, index: number) => string;
+  header?: ReactElement | null;
+  numColumns?: number;
+  /**
+   * Where the list asks for more, when not at its very end: told the scroll position and the
+   * largest one (the content's height past the list's), on every scroll.
+   */
+  reachesEnd?: (offset: number, maxOffset: number) => boolean;
+  separator?: ComponentType;
+  /** What else the rows draw from, so that they are drawn again when it changes. */
+  extraData?: unknown;
+}) {
+  const onScroll = reachesEnd
+    ? ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+        const maxOffset = Math.max(contentSize.height - layoutMeasurement.height, 0);
+        if (reachesEnd(contentOffset.y, maxOffset)) onEnd();
+      }
+    : undefined;
+  return (
+    <FlatList
+      data={list.items}
+      keyExtractor={keyOf ?? ((_item, index) => String(index))}
+      alwaysBounceVertical
+      numColumns={numColumns}
+      refreshControl={
+        <RefreshControl
+          refreshing={list.refreshing}
+          onRefresh={onRefresh}
+          colors={[AppColors.accent]}
+          testID={`${testID}-refresh`}
+        />
+      }
+      onEndReached={reachesEnd ? undefined : onEnd}
+      onEndReachedThreshold={0}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
+      ItemSeparatorComponent={separator}
+      extraData={extraData}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        list.loadingMore ? (
+          <ActivityIndicator style={styles.more} testID={`${testID}-more`} />
+        ) : null
+      }
+      renderItem={({ item, index }) => renderItem(item, index)}
+      {...LONG_LIST_PROPS}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ more: { marginVertical: 12 } });

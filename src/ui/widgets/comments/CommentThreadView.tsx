@@ -1,0 +1,201 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { logger } from '@/core/logger';
+import { useNotifier } from '@/core/useNotifier';
+import { useSizer } from '@/core/sizer';
+import { AppToast } from '@/ui/widgets/AppToast';
+import { StateView, type StateViewProps } from '@/ui/widgets/StateView';
+import { CommentThreadModel, type CommentSource } from '@/viewmodels/shared/commentThread';
+
+import { Avatar, CommentRow } from './CommentRows';
+
+export interface ThreadTexts {
+  /** Where there are no comments yet. */
+  none: string;
+  /** The toast of a send with nothing typed. */
+  empty: string;
+  /** The toast of a comment the backend took. */
+  posted: string;
+}
+
+const THREAD_TEXTS: ThreadTexts = {
+  none: 'Be the first one to comment !!',
+  empty: "Comment can't be empty !!",
+  posted: 'Your comment has been sent for Approval.',
+};
+
+/** A thread for `source`, loaded as it opens; a reply that lands after it closed is dropped. */
+export function useCommentThread(source: CommentSource): CommentThreadModel {
+  const [thread] = useState(() => {
+    const made = new CommentThreadModel(source);
+    void made.load();
+    return made;
+  });
+  useEffect(() => () => thread.dispose(), [thread]);
+  return useNotifier(thread);
+}
+
+/**
+ * A comment thread in each load state, then its comments with "Reply" on each, the reply bar
+ * while a reply is under way, and the field that sends. Its parts are named from `ids`:
+ * `<ids>-comment-list`, `-reply-bar`, `-comment-field`, `-comment-send`...
+ */
+export function CommentThreadView({
+  thread,
+  userImage,
+  ids,
+  texts = THREAD_TEXTS,
+  loading,
+  error,
+}: {
+  thread: CommentThreadModel;
+  userImage: string | null;
+  ids: string;
+  texts?: ThreadTexts;
+} & Pick<StateViewProps, 'loading' | 'error'>) {
+  useNotifier(thread);
+  return (
+    <StateView
+      state={thread.state}
+      onRetry={() => void thread.load()}
+      testID={`${ids}-comments`}
+      loading={loading}
+      error={error}
+      content={() => <Thread thread={thread} userImage={userImage} ids={ids} texts={texts} />}
+    />
+  );
+}
+
+function Thread({
+  thread,
+  userImage,
+  ids,
+  texts,
+}: {
+  thread: CommentThreadModel;
+  userImage: string | null;
+  ids: string;
+  texts: ThreadTexts;
+}) {
+  const { h } = useSizer();
+  const field = useRef<TextInput>(null);
+  const { target } = thread;
+  const send = async () => {
+    const outcome = await thread.send();
+    if (outcome === 'empty') void AppToast(texts.empty);
+    else if (outcome === 'posted') {
+      void AppToast(texts.posted);
+      field.current?.blur();
+    } else logger.debug('Something Went Wrong');
+  };
+  return (
+    <View>
+      <View style={{ height: h(1) }} />
+      {thread.comments.length > 0 ? (
+        <>
+          <FlatList
+            style={{ height: h(42) }}
+            data={thread.comments}
+            keyExtractor={(comment, index) => `${String(comment.id)}-${index}`}
+            extraData={target.openReplies}
+            renderItem={({ item, index }) => (
+              <CommentRow
+                comment={item}
+                position={index}
+                ids={ids}
+                repliesOpen={target.openReplies === index}
+                onReply={() =>
+                  thread.change({ kind: 'reply', name: item.name ?? '', cmtId: item.id })
+                }
+                onToggleReplies={() => thread.change({ kind: 'toggleReplies', position: index })}
+                onReplyToReply={(reply) =>
+                  thread.change({ kind: 'reply', name: reply.name ?? '', cmtId: reply.id })
+                }
+              />
+            )}
+            windowSize={5}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            testID={`${ids}-comment-list`}
+          />
+          {target.replyToName !== null ? (
+            <View style={styles.replyBar} testID={`${ids}-reply-bar`}>
+              <Text style={styles.replyText}>{`Replying to @ ${target.replyToName}`}</Text>
+              <Pressable
+                onPress={() => thread.change({ kind: 'closeReplyBar' })}
+                accessibilityRole="button"
+                accessibilityLabel="Cancel reply"
+                testID={`${ids}-reply-close`}
+              >
+                <Ionicons name="close-circle-outline" size={20} color={AppColors.greyText} />
+              </Pressable>
+            </View>
+          ) : null}
+          <View style={styles.divider} />
+        </>
+      ) : (
+        <View style={[styles.centre, { height: h(44.5) }]}>
+          <Text>{texts.none}</Text>
+        </View>
+      )}
+      <View style={styles.inputRow}>
+        <Avatar uri={userImage} size={32} testID={`${ids}-comment-user-avatar`} />
+        <TextInput
+          ref={field}
+          value={thread.text}
+          onChangeText={(text) => thread.type(text)}
+          placeholder="Add a comment..."
+          accessibilityLabel="Add a comment"
+          style={styles.input}
+          testID={`${ids}-comment-field`}
+        />
+        {thread.sending ? (
+          <ActivityIndicator color={AppColors.accent} testID={`${ids}-comment-sending`} />
+        ) : (
+          <Pressable
+            onPress={() => void send()}
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            testID={`${ids}-comment-send`}
+          >
+            <Ionicons name="send" size={22} color={AppColors.accent} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', flex: 1 },
+  replyBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+    paddingVertical: 6,
+  },
+  replyText: { color: AppColors.greyText },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,228 @@
+import { locator } from '@/core/locator';
+import { CurrentUser } from '@/core/services/currentUser';
+import type { AffiliateComCommentsModel } from '@/models/community/AffiliateComCommentsModel';
+import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
+import type { AffiliateStoriesModal } from '@/models/community/AffiliateStoriesModal';
+import type { JsonValue } from '@/models/json/Json';
+import { isJsonObject } from '@/models/json/Json';
+import type { LoginModel } from '@/models/login/LoginModel';
+import type { AffiliateComWebinarModel } from '@/models/webinar/AffiliateComWebinarModel';
+import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import type { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComLike';
+import type { affiliate_Com_Polls } from '@/viewmodels/community_providers/affiliate_Com_Polls';
+import type { affiliate_Com_Quiz__Provider } from '@/viewmodels/community_providers/affiliate_Com_Quiz__Provider';
+import type { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
+
+/** The affiliate community's type; the learner community's is 9. */
+export const AFFILIATE_COMMUNITY = 10;
+const POLL_VOTE = '11';
+const QUIZ_ANSWER = '12';
+const OK = 200;
+
+/** What a post deletion needs of the page that asked for it. */
+export interface DeletingPage {
+  toast(text: string): void;
+  /** Closes the page or sheet the deletion was asked from. */
+  close(): void;
+}
+
+/** The shared lists the affiliate community home empties when it opens. */
+export interface AffiliateCommunityLists {
+  likes: AffiliateComLike;
+  quiz: affiliate_Com_Quiz__Provider;
+  polls: affiliate_Com_Polls;
+  saved: SavedLikeProvider;
+}
+
+// The backend is sent the text "null" in place of a field the session lacks.
+const orNull = (value: string | number | null | undefined): string =>
+  value === null || value === undefined ? 'null' : String(value);
+
+/**
+ * The affiliate community's requests: each reads the session, sends one request and gives the
+ * reply as it came. It keeps no feed and sets no load state; the screens hold the posts.
+ */
+export class AffiliatePanel_Com_ViewModel extends BaseViewModel {
+  private _session: LoginModel | undefined;
+
+  /** The session, read once; every request fails without one, before anything is sent. */
+  async LocalData(): Promise<LoginModel> {
+    if (!this._session) {
+      const stored = await locator.get(CurrentUser).session();
+      if (!stored) throw new Error('No session is stored');
+      this._session = stored;
+    }
+    return this._session;
+  }
+
+  private async userId(): Promise<string> {
+    return orNull((await this.LocalData()).id);
+  }
+
+  async AffiliatePanel_Com_GetPost(
+    stv: number,
+    gtv: number,
+    userType: 'A' | 'U',
+  ): Promise<AffiliatePanelComModel[] | null> {
+    return this.api.AffiliatePanelGetAllPost(
+      await this.userId(),
+      stv,
+      gtv,
+      userType,
+      AFFILIATE_COMMUNITY,
+    );
+  }
+
+  async GetCreatedPosts(
+    stv: number,
+    gtv: number,
+    communityType: number,
+  ): Promise<AffiliatePanelComModel[] | null> {
+    return this.api.GetAllCreatedPost(await this.userId(), stv, gtv, communityType);
+  }
+
+  async AffiliateCom_SaveGetApi(
+    stv: number,
+    gtv: number,
+    communityType: number,
+  ): Promise<AffiliatePanelComModel[] | null> {
+    return this.api.GetCommunityAllSavedPosts(await this.userId(), stv, gtv, communityType);
+  }
+
+  async AffiliatePanel_Com_Get_Comments(
+    postId: number,
+  ): Promise<AffiliateComCommentsModel[] | null> {
+    return this.api.AffiliatePanelGetAllComments(await this.userId(), postId);
+  }
+
+  async getAffiliate_Com_WebinarData(): Promise<AffiliateComWebinarModel | null> {
+    await this.LocalData();
+    return this.api.getAffiliateComWebinarrData();
+  }
+
+  /** The only request that does not need a session. */
+  AffiliateStoriesAPI(): Promise<AffiliateStoriesModal[] | null> {
+    return this.api.getaffiliatestories();
+  }
+
+  async getAffiliateUserLoginId(): Promise<string | null> {
+    return (await this.LocalData()).user_login_id ?? null;
+  }
+
+  /** The backend switches the like: the same request likes and takes a like back. */
+  async Affiliatepanle_Com_LikePostAPI(postId: number): Promise<JsonValue | null> {
+    const session = await this.LocalData();
+    return this.api.AffiliateLikePost(
+      orNull(session.id),
+      String(postId),
+      orNull(session.User_email),
+    );
+  }
+
+  /**
+   * Deletes the post. The page says the backend's message and closes on a 200, says "Something
+   * went wrong" on any other status, and stays as it is when no reply comes.
+   */
+  async Affiliatepanle_Com_DeletePostAPI(
+    postId: number,
+    page: DeletingPage,
+  ): Promise<JsonValue | null> {
+    const session = await this.LocalData();
+    const reply = await this.api.AffiliateDeletePost(
+      orNull(session.id),
+      postId,
+      orNull(session.user_login_id),
+    );
+    if (reply === null) return null;
+    const fields = isJsonObject(reply) ? reply : {};
+    if (Number(fields.status) === OK) {
+      page.toast(typeof fields.message === 'string' ? fields.message : '');
+      page.close();
+    } else {
+      page.toast('Something went wrong');
+    }
+    return reply;
+  }
+
+  /** `saved` true saves the post (status 1), false takes it out of the saved posts (0). */
+  async AffiliateCom_SavePostApi(
+    postId: string,
+    entityType: number | null,
+    saved: boolean,
+    communityType: number,
+  ): Promise<JsonValue | null> {
+    const session = await this.LocalData();
+    return this.api.saveCommunityPostApi(
+      postId,
+      orNull(session.id),
+      orNull(entityType),
+      saved ? '1' : '0',
+      orNull(session.user_login_id),
+      String(communityType),
+    );
+  }
+
+  async affiliteComPollSelectPost(
+    communityType: number,
+    optionId: number,
+    questionId: number,
+  ): Promise<JsonValue> {
+    return this.api.affiliateCom_QuizOp_PostApi(
+      questionId,
+      optionId,
+      await this.userId(),
+      POLL_VOTE,
+      communityType,
+    );
+  }
+
+  /** The backend is sent no community type with an affiliate quiz answer. */
+  async affiliateComQuizSelectAnsPost(optionId: number, questionId: number): Promise<JsonValue> {
+    return this.api.affiliateCom_QuizOp_PostApi(
+      questionId,
+      optionId,
+      await this.userId(),
+      QUIZ_ANSWER,
+      null,
+    );
+  }
+
+  async learnerComQuizSelectAnsPost(optionId: number, questionId: number): Promise<JsonValue> {
+    return this.api.learnerCom_QuizOp_PostApi(questionId, optionId, await this.userId());
+  }
+
+  async Affiliatepanle_Com_CommentAPI(
+    comment: string,
+    postId: number,
+    isMain: number,
+    replyTo: number,
+  ): Promise<JsonValue | null> {
+    const session = await this.LocalData();
+    return this.api.AffiliatecomCommentPost(
+      orNull(session.id),
+      comment,
+      String(postId),
+      String(isMain),
+      String(replyTo),
+      orNull(session.user_login_id),
+    );
+  }
+
+  async postAffiliateDeleteComment(commentId: number): Promise<JsonValue> {
+    return this.api.affiliateDeleteComment(await this.userId(), commentId);
+  }
+
+  /**
+   * Empties the affiliate feeds' likes, the quiz answers, the poll votes and the ids drawn as
+   * saved, without telling anyone: the feeds fill them again as they load.
+   */
+  reSettingProviderValues({ likes, quiz, polls, saved }: AffiliateCommunityLists): void {
+    likes.reset();
+    quiz.quizPostIndexes.length = 0;
+    quiz.quizQuestionIndexes.length = 0;
+    quiz.quizAnswerOptions.length = 0;
+    polls.pollPostIndexes.length = 0;
+    polls.pollSelectedOptionIds.length = 0;
+    saved.clearSaved();
+  }
+}

@@ -1,0 +1,22 @@
+import type { DynamicAffiliatemenuModal } from '@/models/affiliate/DynamicAffiliatemenuModal';
+import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
+/** The affiliate menu as the backend sends it; the profile reads its KYC entry from it too. */
+export class DynamicAffiliateMenuViewModel extends BaseViewModel {
+  dynamicmenu: DynamicAffiliatemenuModal | null = null;
+
+  async dynamicmenuApi(): Promise<void> {
+    await this.runLoad(
+      'Affiliate menu',
+      async () => {
+        const session = await this.shareData();
+        if (session?.id === null || session?.id === undefined) throw new Error('No signed-in user');
+        return this.api.getdynamicaffiliatemenu(session.id, session.servicestatus ?? '');
+      },
+      (menu) => {
+        this.dynamicmenu = menu;
+        return (menu.subMenu?.length ?? 0) > 0 ? 'data' : 'empty';
+      },
+    );
+  }
+}

@@ -1,0 +1,20 @@
+/**
+ * The choice each kind of request was last made for, so that a reply that comes after a newer
+ * choice (its request overtaken on the way) is dropped instead of showing a stale answer.
+ */
+export class CurrentChoice {
+  private readonly chosen = new Map<string, string>();
+
+  choose(kind: string, choice: string): void {
+    this.chosen.set(kind, choice);
+  }
+
+  clear(kind: string): void {
+    this.chosen.delete(kind);
+  }
+
+  /** Whether a reply made for `choice` still answers the current choice of its kind. */
+  answers(kind: string, choice: string): boolean {
+    return this.chosen.get(kind) === choice;
+  }
+}

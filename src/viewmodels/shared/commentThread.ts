@@ -1,0 +1,130 @@
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { locator } from '@/core/locator';
+import { logger } from '@/core/logger';
+import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
+import type { JsonNumber } from '@/models/json/Json';
+import type { DateTime } from '@/models/kit/DateTime';
+import { ViewState } from '@/viewmodels/baseviewmodel';
+
+import { NO_REPLY_TARGET, replyTarget, type ReplyAction, type ReplyTarget } from './replyTarget';
+
+/** One comment as a thread shows it, whatever record it came from. */
+export interface ThreadEntry {
+  id: JsonNumber | null;
+  name: string | null;
+  picture: string | null;
+  /** As shown: the date part of when it was written. */
+  date: string;
+  text: string | null;
+  /** One level below it; a reply's own replies are not shown. */
+  replies: readonly ThreadEntry[];
+}
+
+export interface CommentSource {
+  /** The thread; null when it could not be had (or its reply says it is not valid). */
+  load: () => Promise<readonly ThreadEntry[] | null>;
+  /** Sends a comment, or a reply to the target; true when the backend took it. */
+  post: (text: string, target: ReplyTarget) => Promise<boolean>;
+}
+
+/** What a send came to: nothing typed, taken (the field empties), or not taken (the text stays). */
+export type SendOutcome = 'empty' | 'posted' | 'failed';
+
+/** The date part of a comment's time: year-month-day. */
+export const commentDate = (date: DateTime | null | undefined): string =>
+  date ? date.toIsoString().slice(0, 10) : '';
+
+/**
+ * A comment thread: its load state and entries, whom the next comment answers, the text being
+ * typed and its sending. A taken comment loads the thread again, keeping what is shown if that
+ * fails; one send at a time.
+ */
+export class CommentThreadModel extends ChangeNotifier {
+  state: ViewState = ViewState.LOADING;
+  private shown: readonly ThreadEntry[] = [];
+  private replyTo: ReplyTarget = NO_REPLY_TARGET;
+  private typed = '';
+  private isSending = false;
+
+  constructor(private readonly source: CommentSource) {
+    super();
+  }
+
+  get comments(): readonly ThreadEntry[] {
+    return this.shown;
+  }
+
+  get target(): ReplyTarget {
+    return this.replyTo;
+  }
+
+  get text(): string {
+    return this.typed;
+  }
+
+  get sending(): boolean {
+    return this.isSending;
+  }
+
+  /** The first load, and Try Again: offline it stops at NOINTERNET. */
+  async load(): Promise<void> {
+    this.state = ViewState.LOADING;
+    this.notifyListeners();
+    if (
+      !(await locator
+        .get(Connectivity)
+        .isOnline()
+        .catch(() => false))
+    ) {
+      this.state = ViewState.NOINTERNET;
+    } else {
+      const entries = await this.fetch();
+      if (entries) this.shown = entries;
+      this.state = entries ? ViewState.DATE_READY : ViewState.ERROR;
+    }
+    this.notifyListeners();
+  }
+
+  /** Loads the thread again behind what is shown, which stays when that fails. */
+  async reload(): Promise<void> {
+    const entries = await this.fetch();
+    if (!entries) return;
+    this.shown = entries;
+    this.notifyListeners();
+  }
+
+  change(action: ReplyAction): void {
+    this.replyTo = replyTarget(this.replyTo, action);
+    this.notifyListeners();
+  }
+
+  type(text: string): void {
+    this.typed = text;
+    this.notifyListeners();
+  }
+
+  async send(): Promise<SendOutcome> {
+    if (this.typed === '') return 'empty';
+    if (this.isSending) return 'failed';
+    this.isSending = true;
+    this.notifyListeners();
+    const posted = await this.source.post(this.typed, this.replyTo).catch((error: unknown) => {
+      logger.debug('Comment not sent', error);
+      return false;
+    });
+    this.isSending = false;
+    if (posted) this.typed = '';
+    this.notifyListeners();
+    if (posted) await this.reload();
+    return posted ? 'posted' : 'failed';
+  }
+
+  private async fetch(): Promise<readonly ThreadEntry[] | null> {
+    try {
+      return await this.source.load();
+    } catch (error) {
+      logger.debug('Comments not loaded', error);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,30 @@
+import type { NotifierClass } from '@/core/provider_setup';
+
+import { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComLike';
+import { affiliate_Com_Polls } from '@/viewmodels/community_providers/affiliate_Com_Polls';
+import { affiliate_Com_Quiz__Provider } from '@/viewmodels/community_providers/affiliate_Com_Quiz__Provider';
+import { createdPostProviders } from '@/viewmodels/community_providers/createdPostProviders';
+import { Learner_Like_Provider } from '@/viewmodels/community_providers/Learner_Like_Provider';
+import { Learner_PollProvider } from '@/viewmodels/community_providers/Learner_PollProvider';
+import { LearnerQuiz_provider } from '@/viewmodels/community_providers/LearnerQuiz_provider';
+import { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
+import { addtoCartProvider } from '@/viewmodels/Enrollnow/addtoCartProvider';
+import { gamifyLearning_VedioView_Modal } from '@/viewmodels/gamify/gamifyLearning_VedioView_Modal';
+import { QuizProviders } from '@/viewmodels/quiz/QuizProviders';
+import { SkipVideo } from '@/viewmodels/10secondsUpdateViewModel';
+
+/** The shared notifiers, in the order they stand above the app. */
+export const sharedNotifiers: readonly NotifierClass[] = [
+  QuizProviders,
+  AffiliateComLike,
+  addtoCartProvider,
+  gamifyLearning_VedioView_Modal,
+  affiliate_Com_Polls,
+  affiliate_Com_Quiz__Provider,
+  Learner_Like_Provider,
+  LearnerQuiz_provider,
+  SavedLikeProvider,
+  createdPostProviders,
+  SkipVideo,
+  Learner_PollProvider,
+];
