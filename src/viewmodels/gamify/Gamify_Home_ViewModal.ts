@@ -95,10 +95,9 @@ export class Gamify_Home_ViewModal extends BaseViewModel {
     };
   }
 
-  /** The stored session, read once for the life of this view model. */
-  async LocalData(): Promise<LoginModel | null> {
-    if (!this.userdatalist) await this.shareData();
-    return this.userdatalist ?? null;
+  /** The stored session. */
+  LocalData(): Promise<LoginModel | null> {
+    return this.currentUser.session();
   }
 
   async gamifyHomeDataGet(): Promise<GamigyHomeModel | null> {
@@ -149,7 +148,7 @@ export class Gamify_Home_ViewModal extends BaseViewModel {
     const duration = Math.floor(durationSeconds);
     if (!(duration > 0)) return;
     const position = Math.floor(positionSeconds);
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     const lesson = category.video_cat_list[lessonIndex];
     const phaseId = asText(category.gm_id);
     await this.api

@@ -7,10 +7,12 @@ import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
 import { decodeJson } from '@/models/json/Json';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { SNACK_BAR_MS } from '@/ui/shared/snackBar';
-import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
-import '@/ui/shared/testing/routes';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { freeCoursesFeature } from './feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { lessonsFeature } from '@/ui/view/lessons/feature';
+import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 
 import { FreeCourses_detail_View, type FreeCourseListArgs } from './FreeCourses_detail_View';
 
@@ -23,6 +25,7 @@ jest.mock('@/core/platform/ads', () => ({
 }));
 
 const { api, navigation } = screenTestBed('addfreecourseapi', 'deletefreecoursesapi');
+registerViewModels(freeCoursesFeature, lessonsFeature, planCoursesFeature);
 
 // Free: 101 not added, 102 added. Premium: 205 not added.
 const page = () => FreeCourseModel.fromJson(fixture('FreeCourse/GetFreeCourseData'));
