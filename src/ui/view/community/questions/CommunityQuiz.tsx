@@ -77,9 +77,13 @@ function CommunityQuiz({ postId, questions, community }: QuizProps & { community
   const width = w(90);
   const [page, setPage] = useState(0);
   const pager = useRef<FlatList<AddonQuizDatum>>(null);
+  // A page counts as shown once the pager rests on it, so a turn by a dot does not pass back
+  // through the pages it scrolls over.
   const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
-    setPage(Math.min(Math.max(shown, 0), questions.length - 1));
+    const { x } = event.nativeEvent.contentOffset;
+    const shown = Math.round(x / width);
+    if (Math.abs(x - shown * width) < 1)
+      setPage(Math.min(Math.max(shown, 0), questions.length - 1));
   };
   const turnTo = (index: number) => {
     setPage(index);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 
 import { locator } from '@/core/locator';
 import { ProviderList } from '@/core/provider_setup';
@@ -145,9 +146,14 @@ describe('the quiz', () => {
     expect(dots).toHaveLength(3);
     expect(screen.getByTestId('quiz-dot-0')).toBeSelected();
 
-    fireEvent.scroll(screen.getByTestId('quiz-pager'), {
-      nativeEvent: { contentOffset: { x: 400, y: 0 }, contentSize: {}, layoutMeasurement: {} },
-    });
+    const pageWidth = Dimensions.get('window').width * 0.9;
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('quiz-pager'), {
+        nativeEvent: { contentOffset: { x, y: 0 }, contentSize: {}, layoutMeasurement: {} },
+      });
+    scrollTo(pageWidth * 0.6);
+    expect(screen.getByTestId('quiz-dot-0')).toBeSelected();
+    scrollTo(pageWidth);
     expect(screen.getByTestId('quiz-dot-1')).toBeSelected();
     fireEvent.press(screen.getByTestId('quiz-dot-0'));
     expect(screen.getByTestId('quiz-dot-0')).toBeSelected();
