@@ -1,6 +1,7 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
+import { LeaderBoardViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LeaderBoardViewModel';
 import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliatepanal_viewmodal/DynamicAffiliateMenuViewModel';
 import { LinktypebundlelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypebundlelistViewModel';
 import { ReferalLinkViewModel } from '@/viewmodels/affiliatepanal_viewmodal/ReferalLinkViewModel';
@@ -16,6 +17,10 @@ export const affiliateFeature = defineFeature({
       import('./referral/Refferal_Link_New').then((module) => module.Refferal_Link_New),
     ReferalLinkView: () =>
       import('./referral/ReferalLinkView').then((module) => module.ReferalLinkView),
+    SeprateLeaderBoard: () =>
+      import('./network/SeprateLeaderBoard').then((module) => module.SeprateLeaderBoard),
+    AllLeaderBoard: () =>
+      import('./network/AllLeaderBoard').then((module) => module.AllLeaderBoard),
     // The menu's screens that the affiliate areas still to come fill in.
     Affiliate_Coupon_View: placeholderScreen('Affiliate_Coupon_View'),
     Affiliate_Target_View: placeholderScreen('Affiliate_Target_View'),
@@ -30,5 +35,6 @@ export const affiliateFeature = defineFeature({
     ReferalLinkViewModel,
     RefferalLinkNewViewModel,
     LinktypebundlelistViewModel,
+    LeaderBoardViewModel,
   ],
 });
