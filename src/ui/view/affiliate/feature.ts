@@ -1,6 +1,8 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
+import { MyLeadViewModel } from '@/viewmodels/affiliatepanal_viewmodal/MyLeadViewModel';
+import { OriantactionState_ViewModal } from '@/viewmodels/affiliatepanal_viewmodal/OriantactionState_ViewModal';
 import { LeaderBoardViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LeaderBoardViewModel';
 import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliatepanal_viewmodal/DynamicAffiliateMenuViewModel';
 import { LinktypebundlelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypebundlelistViewModel';
@@ -17,6 +19,9 @@ export const affiliateFeature = defineFeature({
       import('./referral/Refferal_Link_New').then((module) => module.Refferal_Link_New),
     ReferalLinkView: () =>
       import('./referral/ReferalLinkView').then((module) => module.ReferalLinkView),
+    MyLeads: () => import('./network/MyLeads').then((module) => module.MyLeads),
+    OriantactionState_View: () =>
+      import('./network/OriantactionState_View').then((module) => module.OriantactionState_View),
     SeprateLeaderBoard: () =>
       import('./network/SeprateLeaderBoard').then((module) => module.SeprateLeaderBoard),
     AllLeaderBoard: () =>
@@ -36,5 +41,7 @@ export const affiliateFeature = defineFeature({
     RefferalLinkNewViewModel,
     LinktypebundlelistViewModel,
     LeaderBoardViewModel,
+    MyLeadViewModel,
+    OriantactionState_ViewModal,
   ],
 });

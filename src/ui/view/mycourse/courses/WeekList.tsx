@@ -12,7 +12,7 @@ import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import type { ViewState } from '@/viewmodels/baseviewmodel';
 
 import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing } from '@/ui/widgets/percent/ProgressRing';
 
 export interface WeekRowParts {
   heading: (week: CourseDetail, index: number) => ReactNode;

@@ -20,7 +20,7 @@ import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewMode
 
 import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 import { shownText } from '../ProgrammeHome';
-import { PercentBar } from '../progress/PercentIndicators';
+import { PercentBar } from '@/ui/widgets/percent/PercentIndicators';
 import { certificateDue, freelancingTap, POST_SURVEY_FROM } from './freelancingTap';
 
 type Args = {
