@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { median } from './median';
 import { benchRecords } from './records.bench';
+import { benchCommunityCache } from './communityCache.bench';
 import { benchReelCache } from './reelCache.bench';
 import { coldStarts, firstBundleBytes, javascriptBytes } from './startup.bench';
 
@@ -32,10 +33,15 @@ async function main(): Promise<void> {
       `Decoding and reading a ${records.label} reply: ${records.readMs.toFixed(2)} ms, JSON.parse ${records.parseMs.toFixed(2)} ms (${records.ratio.toFixed(1)}x)`,
     );
   }
-  const cache = await benchReelCache();
-  console.log(
-    `Caching ${cache.rows} reels: one by one ${cache.byRow.toFixed(1)} ms, one transaction ${cache.byPage.toFixed(1)} ms (${cache.ratio.toFixed(1)}x)`,
-  );
+  for (const [what, bench] of [
+    ['reels', benchReelCache],
+    ['community posts', benchCommunityCache],
+  ] as const) {
+    const cache = await bench();
+    console.log(
+      `Caching ${cache.rows} ${what}: one by one ${cache.byRow.toFixed(1)} ms, one transaction ${cache.byPage.toFixed(1)} ms (${cache.ratio.toFixed(1)}x)`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {

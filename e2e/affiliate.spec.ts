@@ -67,7 +67,7 @@ test('an affiliate opens the panel from a push, shares their card and copies a p
 
   // The profile card, with the login id hidden, shared as a picture: a download here.
   await panel.getByTestId('dashboard-share').click();
-  const card = page.getByTestId('profile-card');
+  const card = page.getByTestId('profile-card-capture');
   await expect(card).toContainText('QV48213');
   await card.getByTestId('card-login-id-eye').click();
   await expect(card.getByTestId('card-login-id')).toHaveText('****');
@@ -84,7 +84,7 @@ test('an affiliate opens the panel from a push, shares their card and copies a p
   await expect(page.getByTestId('affiliate-menu')).toContainText('Referral Link');
   await saveScreenshot(page, 'affiliate-menu');
   await page.getByTestId('affiliate-menu').getByText('Referral Link').click();
-  await expect(page.getByTestId('referral-code')).toHaveText('RAVI01');
+  await expect(page.getByTestId('referral-code')).toHaveText('ASHA48');
   await page.getByTestId('tile-payment').click();
   await page.getByTestId('payment-link-choice').click();
   await page.getByTestId('payment-link-choice-0').click();

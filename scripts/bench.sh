@@ -17,3 +17,5 @@ QV_BENCH=1 npx jest src/ui/view/lessons/videoList.bench 2>&1 | grep -o 'Lesson l
 QV_BENCH=1 npx jest src/ui/view/catalogue/longLists.bench 2>&1 | grep -o '[A-Z][a-z]* hits of.*\|Notifications of.*'
 # The free course list's mounted cards out of 2,000, in the component renderer.
 QV_BENCH=1 npx jest src/ui/view/free_courses/courseList.bench 2>&1 | grep -o 'Free course list.*'
+# How many of 1,000 posts the admin feed mounts at its top, middle and end, laid out as on a phone.
+QV_BENCH=1 npx jest src/ui/view/community/feed/communityFeed.bench 2>&1 | grep -o 'Community feed of.*'

@@ -4,15 +4,21 @@ import type { AppSettings } from '@/core/settings/resolveSettings';
 const VIDEO_SITE = 'https://www.youtube.com/';
 const SOCIAL_APP_SCHEME = 'fb://';
 
+/**
+ * A page's address as the log names it: without its query, which may sign the user in (the
+ * bridge's encrypted id) or carry a payment's details.
+ */
+export const pageOf = (url: string): string => url.split(/[?#]/)[0];
+
 export function allowAllNavigation(url: string): boolean {
-  logger.debug(`allowing navigation to ${url}`);
+  logger.debug(`allowing navigation to ${pageOf(url)}`);
   return true;
 }
 
 /** Video pages of that host must open in its own app, never inside these views. */
 export function refuseVideoSite(url: string): boolean {
   if (url.startsWith(VIDEO_SITE)) {
-    logger.debug(`blocking navigation to ${url}`);
+    logger.debug(`blocking navigation to ${pageOf(url)}`);
     return false;
   }
   return allowAllNavigation(url);
@@ -21,7 +27,7 @@ export function refuseVideoSite(url: string): boolean {
 /** The members' area links to the social network's app, which a web view cannot open. */
 export function refuseSocialAppLinks(url: string): boolean {
   if (url.startsWith(SOCIAL_APP_SCHEME)) {
-    logger.debug(`Blocking fb:// link: ${url}`);
+    logger.debug(`Blocking fb:// link: ${pageOf(url)}`);
     return false;
   }
   return true;

@@ -65,11 +65,6 @@ export class AffiliatePanalViewModel extends BaseViewModel {
     );
   }
 
-  /** The signed-in user, for the profile card. */
-  SocialdataApiCall(): Promise<LoginModel | null> {
-    return this.shareData();
-  }
-
   /** The user's social links; none when the request fails or the reply is of another shape. */
   async AffiliatePanel_SocialLink(): Promise<SocialLink[]> {
     const session = await this.shareData();

@@ -2,10 +2,9 @@ import type { JsonValue } from '@/models/json/Json';
 import type { Datum, GamifyLearningAllDataModel } from '@/models/gamify/GamifyLearningAllDataModel';
 import type { GamifyLearningVideoCommentsModel } from '@/models/gamify/GamifyLearningVideoCommentsModel';
 import type { GamigyHomeModel } from '@/models/gamify/GamigyHomeModel';
+import { numberText } from '@/models/json/looseValues';
 import type { LoginModel } from '@/models/login/LoginModel';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
-
-import { numberText } from './gamifyNumbers';
 
 /** What the phase's reports name as the kind of lesson watched. */
 export const GAMIFY_VIDEO_TYPE = 'GF';

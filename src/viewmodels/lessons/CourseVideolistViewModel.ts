@@ -194,7 +194,10 @@ export class CourseVideolistViewModel extends BaseViewModel {
     return this.watchTimeReply;
   }
 
-  /** Rates a free course; a session rates as a member (flag 1), else the free user (flag 2). */
+  /**
+   * Rates a free course; a session rates as a member (flag 1), else the free user (flag 2). Gives
+   * the backend's first reply (status 200: taken), or null when none came.
+   */
   async freeCourseRating(stars: number, courseId: unknown): Promise<CommonModel | null> {
     const session = await this.shareData();
     const user = session ? memberUser(session.User_email) : await this.freeCourseUser(null);
@@ -208,8 +211,7 @@ export class CourseVideolistViewModel extends BaseViewModel {
         user.kind,
       )
       .catch(() => []);
-    const first = replies.at(0);
-    return first?.status === OK ? first : null;
+    return replies.at(0) ?? null;
   }
 
   /** The member by a value of the session, or else the stored free user. */

@@ -41,3 +41,45 @@ describe("the web build's share", () => {
     await expect(share.shareText(LINK)).rejects.toThrow('clipboard');
   });
 });
+
+describe("the web build's file share", () => {
+  const FILE = { uri: 'blob:card', name: 'Affiliate Panel42.png', mimeType: 'image/png' } as const;
+  const picture = new Blob(['png'], { type: 'image/png' });
+
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    global.fetch = jest.fn(async () => ({ blob: async () => picture })) as unknown as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.restoreAllMocks();
+  });
+
+  it('hands the picture and its text to a sheet that takes files', async () => {
+    const sheet = jest.fn(async (_data: ShareData) => {});
+    browserShare(sheet);
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+    await expect(share.shareFile(FILE, 'Affiliate Panel ')).resolves.toBe('shared');
+    const [data] = sheet.mock.calls[0];
+    expect(data.text).toBe('Affiliate Panel ');
+    expect(data.files?.map((file) => [file.name, file.type])).toEqual([
+      ['Affiliate Panel42.png', 'image/png'],
+    ]);
+  });
+
+  it.each([
+    ['no share sheet', undefined, undefined],
+    ['a sheet that takes no files', jest.fn(), () => false],
+  ])('downloads the picture under its name with %s', async (_case, sheet, canShare) => {
+    browserShare(sheet as never);
+    Object.defineProperty(navigator, 'canShare', { value: canShare, configurable: true });
+    const clicked: { href: string; download: string }[] = [];
+    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push({ href: this.href, download: this.download });
+    });
+    await expect(share.shareFile(FILE, 'Affiliate Panel ')).resolves.toBe('downloaded');
+    expect(clicked).toEqual([{ href: 'blob:card', download: 'Affiliate Panel42.png' }]);
+  });
+});

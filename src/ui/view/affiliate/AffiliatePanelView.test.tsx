@@ -11,6 +11,7 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { AffiliatePanelView, type AffiliatePanelArgs } from './AffiliatePanelView';
+import { AllUserSalesDetail } from './dashboard/AllUserSalesDetail';
 import { affiliateFakes, fixture, storeAffiliate } from './testing/affiliateFakes';
 
 const mockCapture = fakeViewCapture();
@@ -213,6 +214,12 @@ describe('the dashboard', () => {
     },
   );
 
+  it('the feedback icon opens the feedback form', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('affiliate-feedback'));
+    expect(screen.getByText('Send Your Feedback')).toBeTruthy();
+  });
+
   it('the all-time tile opens the referred affiliates', async () => {
     await show();
     fireEvent.press(screen.getByTestId('tile-all'));
@@ -281,5 +288,15 @@ describe('the profile card', () => {
     await show();
     await openCard();
     expect(screen.getByTestId('social-links')).toBeEmptyElement();
+  });
+});
+
+describe('all user sales', () => {
+  it('lists the sales handed over under "data" and leaves out anything else', async () => {
+    const sale = dashboard().UserSalesDetail?.[0];
+    await showScreen(<AllUserSalesDetail arguments={{ data: [sale, { First_name: 'Forged' }] }} />);
+    expect(screen.getByText('User Sales Detail')).toBeTruthy();
+    expect(screen.getByTestId('recent-sale-0')).toHaveTextContent('Meera05 Mar 2024₹450.00');
+    expect(screen.queryByText('Forged')).toBeNull();
   });
 });

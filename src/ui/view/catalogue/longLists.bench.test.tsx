@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { locator } from '@/core/locator';
 import { SessionScope } from '@/core/sessionScope';
 import { SearchFirstModel } from '@/models/catalogue/SearchFirstModel';
 import { PrimeNotifictionModal } from '@/models/prime/PrimeNotifiction_Modal';
 import { installFake } from '@/ui/shared/testing/fakes';
+import { mountedRows } from '@/ui/shared/testing/mountedRows';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { never, storeMember } from '@/ui/view/Home_Page/testing/memberSession';
 import { GlobalSearch_Page_View } from '@/ui/view/search/GlobalSearch_Page_View';
@@ -24,44 +24,6 @@ const { api, online } = catalogueTestBed('gethomenotifictionmodal', 'gethomedata
 installFake(SessionScope, new SessionScope());
 if (!locator.isRegistered(GlobalSearch_ViewModel))
   locator.registerFactory(GlobalSearch_ViewModel, () => new GlobalSearch_ViewModel());
-
-/** The cell around a row: the view whose layout the list measures. */
-const cellOf = (row: ReactTestInstance): ReactTestInstance | null => {
-  for (let node = row.parent; node; node = node.parent) {
-    if (typeof node.props.onLayout === 'function' && typeof node.type === 'string') return node;
-  }
-  return null;
-};
-
-const layout = (height: number, y = 0) => ({
-  nativeEvent: { layout: { x: 0, y, width: WIDTH, height } },
-});
-
-/**
- * Lays the list out at a phone's size and its rows at `rowHeight`, as often as it mounts more,
- * and gives how many rows stay mounted.
- */
-async function mountedRows(list: string, row: string, listHeight: number, rowHeight: number) {
-  const rows = () => screen.queryAllByTestId(new RegExp(`^${row}-\\d+$`));
-  fireEvent(screen.getByTestId(list), 'layout', layout(listHeight));
-  const measured = new Set<string>();
-  for (let pass = 0; pass < 20; pass += 1) {
-    const before = rows().length;
-    for (const shown of rows()) {
-      const id = String(shown.props.testID);
-      const cell = cellOf(shown);
-      if (measured.has(id) || !cell) continue;
-      measured.add(id);
-      const index = Number(id.slice(row.length + 1));
-      fireEvent(cell, 'layout', layout(rowHeight, index * rowHeight));
-    }
-    fireEvent(screen.getByTestId(list), 'contentSizeChange', WIDTH, measured.size * rowHeight);
-    // The list batches its window updates on a short timer.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    if (rows().length === before && pass > 0) break;
-  }
-  return rows().length;
-}
 
 const report = (what: string, height: number, mounted: number) =>
   console.log(
@@ -92,7 +54,17 @@ bench('long lists', () => {
     await showScreen(<GlobalSearch_Page_View />);
     await act(async () => fireEvent.changeText(screen.getByTestId('search-field'), 'course'));
     const height = 675;
-    report('Search hits', height, await mountedRows('search-hits', 'search-hit', height, 80));
+    report(
+      'Search hits',
+      height,
+      await mountedRows({
+        list: 'search-hits',
+        row: 'search-hit',
+        width: WIDTH,
+        listHeight: height,
+        rowHeight: 80,
+      }),
+    );
   });
 
   it(`prints how many of ${ROWS} notifications the list mounts`, async () => {
@@ -111,7 +83,13 @@ bench('long lists', () => {
     report(
       'Notifications',
       height,
-      await mountedRows('notifications-list', 'notification', height, 90),
+      await mountedRows({
+        list: 'notifications-list',
+        row: 'notification',
+        width: WIDTH,
+        listHeight: height,
+        rowHeight: 90,
+      }),
     );
   });
 });

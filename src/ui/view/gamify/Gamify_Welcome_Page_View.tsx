@@ -5,11 +5,11 @@ import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { GamigyHomeModel } from '@/models/gamify/GamigyHomeModel';
+import { numberText } from '@/models/json/looseValues';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
 import type { Gamify_Home_ViewModal } from '@/viewmodels/gamify/Gamify_Home_ViewModal';
 
-import { numberText } from '@/viewmodels/gamify/gamifyNumbers';
 import { GamifyStates } from './GamifyStates';
 import { PhaseCard } from './PhaseCard';
 import { useGamifyLoad } from './useGamifyLoad';

@@ -19,9 +19,9 @@ import type {
   Datum as Comment,
   GamifyLearningVideoCommentsModel,
 } from '@/models/gamify/GamifyLearningVideoCommentsModel';
+import { numberText } from '@/models/json/looseValues';
 import { AppToast } from '@/ui/widgets/AppToast';
 import { Gamify_Home_ViewModal } from '@/viewmodels/gamify/Gamify_Home_ViewModal';
-import { numberText } from '@/viewmodels/gamify/gamifyNumbers';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 import { Avatar, CommentRow } from './CommentRows';

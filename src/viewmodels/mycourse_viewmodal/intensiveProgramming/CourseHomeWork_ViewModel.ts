@@ -3,6 +3,7 @@ import type { Commentlistmodel } from '@/models/forum/Commentlistmodel';
 import type { CoursehomeworkModal } from '@/models/programmes/CoursehomeworkModal';
 import type { QzCourseHomeworkModal } from '@/models/programmes/QzCourseHomeworkModal';
 import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 const found = (list: readonly unknown[]): LoadResult => (list.length > 0 ? 'data' : 'empty');
 
@@ -106,8 +107,9 @@ export class CourseHomeWork_ViewModel extends BaseViewModel {
   }
 
   /**
-   * "Success" shows the backend's message over the tasks as they are; another reply puts the
-   * error view in their place. No reply at all changes nothing, so the member can send again.
+   * "Success" shows the backend's message over the tasks as they are. Anything else says the
+   * answer was not sent, with the backend's message when it gave one, and leaves the tasks and
+   * the typed link as they are, so the member can send again.
    */
   private async submit(
     call: (userId: string, userLoginId: string) => Promise<Commentlistmodel | null>,
@@ -118,16 +120,16 @@ export class CourseHomeWork_ViewModel extends BaseViewModel {
       reply = await call(String(session?.id), String(session?.user_login_id));
     } catch (error) {
       logger.debug('Homework not sent', error);
-      return false;
+      reply = null;
     }
-    if (this.isDisposed || reply === null) return false;
-    this._reply = reply;
-    if (reply.response === 'Success') {
+    if (this.isDisposed) return false;
+    if (reply) this._reply = reply;
+    if (reply?.response === 'Success') {
       this.feedback.shortToast(reply.message ?? null);
       this.setSuccess();
       return true;
     }
-    this.setError('error');
+    this.feedback.toast(notSentText(reply?.message));
     return false;
   }
 }

@@ -3,6 +3,7 @@ import type { CommonModel } from '@/models/common/CommonModel';
 import type { bhasha } from '@/models/programmes/bhasha';
 import type { ContentCreationCoursesModal } from '@/models/programmes/ContentCreationCoursesModal';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
+import { notSentText, sendTaken } from '@/viewmodels/shared/sendOutcome';
 
 /** The intensive programme's first cohort asks for its course summary under the older name. */
 const FIRST_COHORT = 92;
@@ -96,18 +97,24 @@ export class Courses_ViewModel extends BaseViewModel {
     }
   }
 
-  /** Sends the review, an empty one too, and shows the reply's message. */
-  async review(text: string): Promise<void> {
+  /**
+   * Sends the review, an empty one too, and shows the reply's message; gives whether the backend
+   * took it. A review not taken says it was not sent.
+   */
+  async review(text: string): Promise<boolean> {
+    let reply: CommonModel | null = null;
     try {
       const session = await this.shareData();
-      this._review = await this.api.reviewpost(
+      reply = this._review = await this.api.reviewpost(
         String(session?.id),
         text,
         String(session?.User_email),
       );
-      this.feedback.shortToast(this._review.message ?? '');
     } catch (error) {
       logger.debug('Review not sent', error);
     }
+    const taken = sendTaken(reply);
+    this.feedback.shortToast(taken ? (reply?.message ?? '') : notSentText(reply?.message));
+    return taken;
   }
 }

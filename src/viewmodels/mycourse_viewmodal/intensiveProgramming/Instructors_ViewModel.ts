@@ -4,6 +4,7 @@ import { NavigationService } from '@/core/services/navigation_service';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { InstructorsModal } from '@/models/programmes/InstructorsModal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 import { orWhenUnreadable } from '../unreadableReply';
 
@@ -70,6 +71,9 @@ export class Instructors_ViewModel extends BaseViewModel {
     if (reply?.status === 200) {
       this.feedback.shortToast(reply.message);
       locator.get(NavigationService).pop();
+    } else {
+      // The form stays as typed, to be sent again.
+      this.feedback.toast(notSentText(reply?.message));
     }
     return reply;
   }

@@ -6,8 +6,6 @@ import type { IntensiveProgModal } from '@/models/programmes/IntensiveProgModal'
 import type { MonitizactionintroModal } from '@/models/programmes/MonitizactionintroModal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
-import { orWhenUnreadable } from '../unreadableReply';
-
 /** The intensive and monetization programme homes: their tiles, survey and bookmarks. */
 export class Intensive_ProgHome_ViewModel extends BaseViewModel {
   private _user: IntensiveProgModal | null = null;
@@ -46,8 +44,8 @@ export class Intensive_ProgHome_ViewModel extends BaseViewModel {
   async qzapiCall(): Promise<void> {
     await this.runLoad(
       'Monetization home',
-      // A reply in another shape counts as no tiles, as an empty one does.
-      () => orWhenUnreadable(this.api.getQuartzactionZenithIntro(), []),
+      // A reply in another shape (an error page, a refusal's record) is a failure, not no tiles.
+      () => this.api.getQuartzactionZenithIntro(),
       (reply) => {
         this._QZintro = reply ?? [];
         return this._QZintro.length > 0 ? 'data' : 'empty';

@@ -88,7 +88,7 @@ function ProfileCard({ model, flags, socialLinks }: ProfileCardProps) {
       <View style={styles.closeRow}>
         <CircleCloseButton />
       </View>
-      <View ref={card} collapsable={false} style={styles.card} testID="profile-card">
+      <View ref={card} collapsable={false} style={styles.card} testID="profile-card-capture">
         <NetworkImage
           uri={model.image === 'null' ? null : model.image}
           style={styles.avatar}

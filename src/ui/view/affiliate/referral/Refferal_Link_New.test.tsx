@@ -158,6 +158,18 @@ describe('the payment-link sheet', () => {
     ]);
   });
 
+  it('a validity without an id is asked for by the text null', async () => {
+    api.PaymentLinkGen.mockResolvedValue(link('https://example.com/pay?exp=never'));
+    await show();
+    await tap('tile-payment');
+    await tap('payment-link-choice');
+    await tap('payment-link-choice-0');
+    await tap('payment-expiry-choice');
+    await tap('payment-expiry-choice-2');
+    expect(screen.getByTestId('payment-expiry-choice')).toHaveTextContent(/^NEVER/);
+    expect(api.PaymentLinkGen).toHaveBeenLastCalledWith('ravi01', '4', 48213, 'null');
+  });
+
   it('drops a link that comes after a newer choice', async () => {
     let answerFirst: (reply: JsonValue) => void = () => {};
     api.PaymentLinkGen.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));

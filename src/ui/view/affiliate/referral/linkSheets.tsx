@@ -18,17 +18,19 @@ import {
 import { ChoiceBox, type Choice } from './ChoiceBox';
 import { LinkField } from './LinkField';
 
-// An id of any JSON kind is chosen by its text; an entry without an id can ask for nothing.
+// An id of any JSON kind is chosen by its text. A category without an id can ask for nothing and
+// is left out; a validity's id goes to the backend as its text whatever it is, "null" included.
 const idText = (id: JsonValue | undefined): string | null =>
   id === null || id === undefined ? null : typeof id === 'string' ? id : encodeJson(id);
+const anyIdText = (id: JsonValue | undefined): string => idText(id) ?? 'null';
 
 function choices<T>(
   list: readonly T[] | undefined,
   label: (entry: T) => string | null | undefined,
-  id: (entry: T) => JsonValue | undefined,
+  id: (entry: T) => string | null,
 ): Choice[] {
   return (list ?? []).flatMap((entry) => {
-    const value = idText(id(entry));
+    const value = id(entry);
     return value === null ? [] : [{ label: label(entry) ?? '', value }];
   });
 }
@@ -46,7 +48,7 @@ const TWO_STEP_LOOK: Readonly<Record<TwoStepSheet, TwoStepLook>> = {
       choices(
         page?.freelancePlanLink,
         (plan) => plan.sbnname,
-        (plan) => plan.sbn_plan_id,
+        (plan) => idText(plan.sbn_plan_id),
       ),
     secondHint: 'Select Sub Category',
   },
@@ -56,7 +58,7 @@ const TWO_STEP_LOOK: Readonly<Record<TwoStepSheet, TwoStepLook>> = {
       choices(
         page?.quartzZenithLink,
         (entry) => entry.title,
-        (entry) => entry.id,
+        (entry) => idText(entry.id),
       ),
     secondHint: 'Select Sub Category',
   },
@@ -66,7 +68,7 @@ const TWO_STEP_LOOK: Readonly<Record<TwoStepSheet, TwoStepLook>> = {
       choices(
         page?.sundaySpecialRegLink,
         (entry) => entry.title,
-        (entry) => entry.id,
+        (entry) => idText(entry.id),
       ),
     secondHint: 'Select Sub Category',
   },
@@ -76,7 +78,7 @@ const TWO_STEP_LOOK: Readonly<Record<TwoStepSheet, TwoStepLook>> = {
       choices(
         page?.upskellingList,
         (plan) => plan.planname,
-        (plan) => plan.sbn_plan_id,
+        (plan) => idText(plan.sbn_plan_id),
       ),
     secondHint: 'Choose Sub Plan',
   },
@@ -133,7 +135,7 @@ function TwoStepSheetView({
   const subEntries = choices(
     state.list ?? [],
     (entry) => entry.title,
-    (entry) => entry.con_cat_id,
+    (entry) => idText(entry.con_cat_id),
   );
   return (
     <View style={styles.gap} testID={`${sheet}-sheet`}>
@@ -190,7 +192,7 @@ function PaymentSheetView({ model }: { model: RefferalLinkNewViewModel }) {
         entries={choices(
           model.page?.paymentLink,
           (entry) => entry.mastery,
-          (entry) => entry.msid,
+          (entry) => idText(entry.msid),
         )}
         value={payment}
         onChoose={(id) => void model.choosePayment(id)}
@@ -203,7 +205,7 @@ function PaymentSheetView({ model }: { model: RefferalLinkNewViewModel }) {
         entries={choices(
           model.page?.expirein,
           (entry) => entry.title,
-          (entry) => entry.id,
+          (entry) => anyIdText(entry.id),
         )}
         value={expiry}
         onChoose={(id) => void model.chooseExpiry(id)}

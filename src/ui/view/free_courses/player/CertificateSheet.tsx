@@ -8,10 +8,9 @@ import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { PrimaryButton } from '@/ui/shared/dialogs/CardDialog';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/widgets/StateText';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { TestResult_ViewModel } from '@/viewmodels/quiz/TestResult_ViewModel';
 
 const FREE_COURSE_TEST = 'FC';
@@ -33,23 +32,15 @@ function CertificateSheet({ courseId, resultId }: { courseId: unknown; resultId:
         model={TestResult_ViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
             loading={() => (
               <ActivityIndicator style={styles.spinner} testID="certificate-loading" />
             )}
             content={() => (model.user ? <Certificate result={model.user} /> : null)}
-            empty={() => <StateText text="NONE" testID="certificate-none" />}
-            error={() => (
-              <StateText text="ERROR" onRetry={() => load(model)} testID="certificate-error" />
-            )}
-            offline={() => (
-              <StateText
-                text="no internet"
-                onRetry={() => load(model)}
-                testID="certificate-offline"
-              />
-            )}
+            onRetry={() => load(model)}
+            offline="words"
+            testID="certificate"
           />
         )}
       />

@@ -353,12 +353,42 @@ describe('rating the course', () => {
     expect(stars).toEqual(['star', 'star', 'star', 'star', 'star-border']);
   });
 
-  it("a refused rating shows nothing and keeps the lesson's stars", async () => {
-    api.freecoursePostrating.mockResolvedValue([common({ status: 404, message: 'No' })]);
-    await show();
-    await press('free-course-rate');
-    await press('rating-star-1');
-    await press('rating-submit');
-    expect(toast()).toBeNull();
-  });
+  it.each<[string, () => void, string]>([
+    [
+      'refused',
+      () =>
+        api.freecoursePostrating.mockResolvedValueOnce([
+          common({ status: 404, message: 'Rate after a lesson' }),
+        ]),
+      'Not sent: Rate after a lesson',
+    ],
+    [
+      'unanswered',
+      () => api.freecoursePostrating.mockRejectedValueOnce(new Error('x')),
+      'Not sent.',
+    ],
+  ])(
+    'a rating %s says so and keeps the dialog with its stars, to send again',
+    async (...[, fail, told]) => {
+      fail();
+      await show();
+      await press('free-course-rate');
+      await press('rating-star-1');
+      await press('rating-submit');
+      expect(toast()).toHaveTextContent(told, { exact: false });
+      const stars = [0, 1, 2].map(
+        (index) => screen.getByTestId(`rating-star-${index}`).findByProps({ size: 22 }).props.name,
+      );
+      expect(stars).toEqual(['star', 'star', 'star-border']);
+      await press('rating-submit');
+      expect(api.freecoursePostrating).toHaveBeenLastCalledWith(
+        2,
+        'meera.iyer@example.com',
+        '101',
+        2,
+        'GML',
+      );
+      expect(screen.queryByTestId('free-rating-dialog')).toBeNull();
+    },
+  );
 });

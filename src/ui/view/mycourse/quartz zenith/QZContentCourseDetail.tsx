@@ -6,6 +6,7 @@ import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
+import { shownText } from '@/models/json/looseValues';
 import { VideoArea } from '@/ui/view/videoplayer/VideoArea';
 import { PagedList } from '@/ui/widgets/PagedList';
 import { Helper } from '@/Utils/Helper';
@@ -14,7 +15,6 @@ import type { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/in
 import { QUIZ_COURSE_NAME } from '../IntensiveProgram/ContentCourseDetail';
 import { QuizCard } from '../preview/QuizCard';
 import { LessonPreview } from '../preview/LessonPreview';
-import { shownText } from '../ProgrammeHome';
 
 /** The quiz opens once the week is all but fully watched. */
 const QUIZ_FROM_PERCENT = 95;
