@@ -1,6 +1,7 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
+import { AffiliateListViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliateListViewModel';
 import { MyLeadViewModel } from '@/viewmodels/affiliatepanal_viewmodal/MyLeadViewModel';
 import { OriantactionState_ViewModal } from '@/viewmodels/affiliatepanal_viewmodal/OriantactionState_ViewModal';
 import { LeaderBoardViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LeaderBoardViewModel';
@@ -19,6 +20,7 @@ export const affiliateFeature = defineFeature({
       import('./referral/Refferal_Link_New').then((module) => module.Refferal_Link_New),
     ReferalLinkView: () =>
       import('./referral/ReferalLinkView').then((module) => module.ReferalLinkView),
+    AffiliateList: () => import('./network/AffiliateList').then((module) => module.AffiliateList),
     MyLeads: () => import('./network/MyLeads').then((module) => module.MyLeads),
     OriantactionState_View: () =>
       import('./network/OriantactionState_View').then((module) => module.OriantactionState_View),
@@ -42,6 +44,7 @@ export const affiliateFeature = defineFeature({
     LinktypebundlelistViewModel,
     LeaderBoardViewModel,
     MyLeadViewModel,
+    AffiliateListViewModel,
     OriantactionState_ViewModal,
   ],
 });

@@ -13,7 +13,7 @@ import { MyLeadViewModel } from '@/viewmodels/affiliatepanal_viewmodal/MyLeadVie
 
 import { openDateRangeSheet } from './DateRangeSheet';
 import { FilterBar } from './FilterBar';
-import { ChipAndPhone } from './PhoneLine';
+import { ChipAndPhone, Labelled } from './rowParts';
 
 /** The sales made through the affiliate, with a call to each buyer and a date filter. */
 export function MyLeads() {
@@ -89,16 +89,6 @@ function LeadRow({ lead, index }: { lead: Myleadmodal; index: number }) {
   );
 }
 
-/** A label and its value on one line. */
-export function Labelled({ label, value }: { label: string; value: string | null }) {
-  return (
-    <Text style={styles.line}>
-      <Text style={styles.label}>{label} </Text>
-      {value ?? ''}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   count: { marginHorizontal: 14, marginVertical: 10, fontSize: 15, color: AppColors.darkText },
@@ -106,6 +96,4 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 12, paddingBottom: 16 },
   row: { marginVertical: 5 },
   card: { paddingVertical: 10 },
-  line: { fontSize: 14, color: AppColors.darkText, marginBottom: 2 },
-  label: { fontWeight: '600' },
 });

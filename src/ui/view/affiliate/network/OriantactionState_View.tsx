@@ -15,7 +15,7 @@ import { OriantactionState_ViewModal } from '@/viewmodels/affiliatepanal_viewmod
 
 import { openDateRangeSheet } from './DateRangeSheet';
 import { FilterBar } from './FilterBar';
-import { ChipAndPhone } from './PhoneLine';
+import { ChipAndPhone } from './rowParts';
 
 /** The day the orientation video's views are counted from. */
 const FIRST_VIEW_DAY = '2022-04-12';

@@ -41,7 +41,19 @@ export function ChipAndPhone({
   );
 }
 
+/** A label and its value on one line. */
+export function Labelled({ label, value }: { label: string; value: string | null }) {
+  return (
+    <Text style={styles.labelled}>
+      <Text style={styles.label}>{label} </Text>
+      {value ?? ''}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  labelled: { fontSize: 14, color: AppColors.darkText, marginBottom: 2 },
+  label: { fontWeight: '600' },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
