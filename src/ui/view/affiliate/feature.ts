@@ -1,6 +1,10 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
+import { AffiliateListViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliateListViewModel';
+import { MyLeadViewModel } from '@/viewmodels/affiliatepanal_viewmodal/MyLeadViewModel';
+import { OriantactionState_ViewModal } from '@/viewmodels/affiliatepanal_viewmodal/OriantactionState_ViewModal';
+import { LeaderBoardViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LeaderBoardViewModel';
 import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliatepanal_viewmodal/DynamicAffiliateMenuViewModel';
 import { LinktypebundlelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypebundlelistViewModel';
 import { ReferalLinkViewModel } from '@/viewmodels/affiliatepanal_viewmodal/ReferalLinkViewModel';
@@ -16,6 +20,14 @@ export const affiliateFeature = defineFeature({
       import('./referral/Refferal_Link_New').then((module) => module.Refferal_Link_New),
     ReferalLinkView: () =>
       import('./referral/ReferalLinkView').then((module) => module.ReferalLinkView),
+    AffiliateList: () => import('./network/AffiliateList').then((module) => module.AffiliateList),
+    MyLeads: () => import('./network/MyLeads').then((module) => module.MyLeads),
+    OriantactionState_View: () =>
+      import('./network/OriantactionState_View').then((module) => module.OriantactionState_View),
+    SeprateLeaderBoard: () =>
+      import('./network/SeprateLeaderBoard').then((module) => module.SeprateLeaderBoard),
+    AllLeaderBoard: () =>
+      import('./network/AllLeaderBoard').then((module) => module.AllLeaderBoard),
     // The menu's screens that the affiliate areas still to come fill in.
     Affiliate_Coupon_View: placeholderScreen('Affiliate_Coupon_View'),
     Affiliate_Target_View: placeholderScreen('Affiliate_Target_View'),
@@ -30,5 +42,9 @@ export const affiliateFeature = defineFeature({
     ReferalLinkViewModel,
     RefferalLinkNewViewModel,
     LinktypebundlelistViewModel,
+    LeaderBoardViewModel,
+    MyLeadViewModel,
+    AffiliateListViewModel,
+    OriantactionState_ViewModal,
   ],
 });
