@@ -18,3 +18,10 @@ export interface FilePickerPort {
   /** The number of bytes in the file at `uri`. */
   byteSize(uri: string): Promise<number>;
 }
+
+/** A file chosen for a form: its address, its own name, and its bytes where they were counted. */
+export interface ChosenFile {
+  uri: string;
+  name: string;
+  bytes: number | null;
+}

@@ -3,6 +3,7 @@ import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
 import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliatepanal_viewmodal/DynamicAffiliateMenuViewModel';
 import { LinktypebundlelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypebundlelistViewModel';
+import { Kyc_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/Kyc_ViewModel';
 import { ReferalLinkViewModel } from '@/viewmodels/affiliatepanal_viewmodal/ReferalLinkViewModel';
 import { RefferalLinkNewViewModel } from '@/viewmodels/affiliatepanal_viewmodal/RefferalLinkNewViewModel';
 
@@ -16,6 +17,10 @@ export const affiliateFeature = defineFeature({
       import('./referral/Refferal_Link_New').then((module) => module.Refferal_Link_New),
     ReferalLinkView: () =>
       import('./referral/ReferalLinkView').then((module) => module.ReferalLinkView),
+    KYCProfile: () => import('./kyc/KYCProfile').then((module) => module.KYCProfile),
+    Kyc_Otp: () => import('./kyc/Kyc_Otp').then((module) => module.Kyc_Otp),
+    KycPending: () => import('./kyc/KycPending').then((module) => module.KycPending),
+    KycRejected: () => import('./kyc/KycRejected').then((module) => module.KycRejected),
     // The menu's screens that the affiliate areas still to come fill in.
     Affiliate_Coupon_View: placeholderScreen('Affiliate_Coupon_View'),
     Affiliate_Target_View: placeholderScreen('Affiliate_Target_View'),
@@ -30,5 +35,6 @@ export const affiliateFeature = defineFeature({
     ReferalLinkViewModel,
     RefferalLinkNewViewModel,
     LinktypebundlelistViewModel,
+    Kyc_ViewModel,
   ],
 });

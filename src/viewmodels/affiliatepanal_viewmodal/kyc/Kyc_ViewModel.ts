@@ -1,4 +1,5 @@
 import { locator } from '@/core/locator';
+import type { ChosenFile } from '@/core/platform/filePicker/types';
 import { logger } from '@/core/logger';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { CommonModel } from '@/models/common/CommonModel';
@@ -22,13 +23,6 @@ import {
 } from './kycForm';
 
 export type KycSlot = 'frontimg' | 'backimg' | 'bankimg' | 'panimg';
-
-/** A file chosen for a slot: its address, its own name, and its bytes (PDFs are not counted). */
-export interface ChosenFile {
-  uri: string;
-  name: string;
-  bytes: number | null;
-}
 
 export const isPdf = (file: ChosenFile | null): boolean =>
   file !== null && file.name.slice(-3).toLowerCase() === 'pdf';
@@ -194,6 +188,11 @@ export class Kyc_ViewModel extends BaseViewModel {
       this.step += 1;
       this.notifyListeners();
     } else void this.homeApi(this.record());
+  }
+
+  /** Try Again after a submission found no connection: the form as it was. */
+  backToForm(): void {
+    this.setSuccess();
   }
 
   prev(): void {
