@@ -78,7 +78,9 @@ export function Kyc_Otp({ arguments: args }: ScreenProps<Partial<KycCodeArgs> | 
             testID="kyc-otp-code"
           />
         </View>
-        {typed.length < CODE_LENGTH ? <Text style={styles.hint}>Enter a 6 Digit OTP</Text> : null}
+        {checking && typed.length < CODE_LENGTH ? (
+          <Text style={styles.hint}>Enter a 6 Digit OTP</Text>
+        ) : null}
         <Text style={styles.invalid} testID="kyc-otp-invalid">
           {invalid ? '*Invalid OTP' : ''}
         </Text>
