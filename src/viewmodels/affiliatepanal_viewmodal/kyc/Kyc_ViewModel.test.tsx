@@ -1,12 +1,10 @@
 import { logger } from '@/core/logger';
 import { kycUploadFields, kycUploadFiles } from '@/core/services/api/kycUploadForm';
-import { Feedback } from '@/core/services/feedback';
 import { CommonModel } from '@/models/common/CommonModel';
 import { Doctype_Modal } from '@/models/common/Doctype_Modal';
 import type { JsonValue } from '@/models/json/Json';
 import { StateModel } from '@/models/common/StateModel';
 import type { KycSharedData_Modal } from '@/models/kyc/KycSharedData_Modal';
-import { installFake } from '@/ui/shared/testing/fakes';
 import {
   AFFILIATE,
   affiliateFakes,
@@ -16,6 +14,7 @@ import {
 import { ViewState } from '@/viewmodels/baseviewmodel';
 
 import { Kyc_ViewModel } from './Kyc_ViewModel';
+import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedback';
 
 const { api, navigation, online } = affiliateFakes(
   'getstate',
@@ -24,13 +23,7 @@ const { api, navigation, online } = affiliateFakes(
   'generateOtpApi',
   'kycuplordapi',
 );
-const feedback = {
-  toast: jest.fn(),
-  shortToast: jest.fn(),
-  errorDialog: jest.fn(),
-  dismissAll: jest.fn(),
-};
-installFake(Feedback, feedback as unknown as Feedback);
+const feedback = installFakeFeedback();
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const states = [
