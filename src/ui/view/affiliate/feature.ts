@@ -3,7 +3,9 @@ import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
 import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliatepanal_viewmodal/DynamicAffiliateMenuViewModel';
 import { LinktypebundlelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypebundlelistViewModel';
+import { EditApproevdKyc_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/EditApproevdKyc_ViewModel';
 import { Kyc_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/Kyc_ViewModel';
+import { KycView_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/KycView_ViewModel';
 import { ReferalLinkViewModel } from '@/viewmodels/affiliatepanal_viewmodal/ReferalLinkViewModel';
 import { RefferalLinkNewViewModel } from '@/viewmodels/affiliatepanal_viewmodal/RefferalLinkNewViewModel';
 
@@ -21,6 +23,9 @@ export const affiliateFeature = defineFeature({
     Kyc_Otp: () => import('./kyc/Kyc_Otp').then((module) => module.Kyc_Otp),
     KycPending: () => import('./kyc/KycPending').then((module) => module.KycPending),
     KycRejected: () => import('./kyc/KycRejected').then((module) => module.KycRejected),
+    Approved_KYC: () => import('./kyc/Approved_KYC').then((module) => module.Approved_KYC),
+    EditApproevd_Kyc: () =>
+      import('./kyc/EditApproevd_Kyc').then((module) => module.EditApproevd_Kyc),
     // The menu's screens that the affiliate areas still to come fill in.
     Affiliate_Coupon_View: placeholderScreen('Affiliate_Coupon_View'),
     Affiliate_Target_View: placeholderScreen('Affiliate_Target_View'),
@@ -36,5 +41,7 @@ export const affiliateFeature = defineFeature({
     RefferalLinkNewViewModel,
     LinktypebundlelistViewModel,
     Kyc_ViewModel,
+    KycView_ViewModel,
+    EditApproevdKyc_ViewModel,
   ],
 });
