@@ -9,6 +9,7 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 import { AFFILIATE, affiliateFakes, fixture, storeAffiliate } from '../testing/affiliateFakes';
 import { Approved_KYC, type ApprovedKycArgs } from './Approved_KYC';
 import { installFakeFeedback } from './testing/fakeFeedback';
+import { settle, tap } from './testing/screenSteps';
 
 const { api, navigation, online } = affiliateFakes('getapporvedkyc', 'kycSendOTP', 'KycInserUser');
 const feedback = installFakeFeedback();
@@ -28,11 +29,6 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => overlays.dismissAll()));
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-const tap = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 const show = async (args: ApprovedKycArgs | undefined) => {
   await showScreen(<Approved_KYC arguments={args} />);
   await settle();

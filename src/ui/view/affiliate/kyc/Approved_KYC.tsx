@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
@@ -11,7 +11,7 @@ import { StateView } from '@/ui/widgets/StateView';
 import { KycView_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/KycView_ViewModel';
 
 import { openConfirmCodeSheet } from './codeSheets';
-import { KycPage, kycStyles } from './kycParts';
+import { KycPage, OrangeButton } from './kycParts';
 
 const ROWS: readonly [string, keyof ApprovedKycModal & string][] = [
   ['Name', 'first_name'],
@@ -80,17 +80,14 @@ export function Approved_KYC({ arguments: args }: ScreenProps<ApprovedKycArgs | 
                   </Text>
                 ) : null}
                 {offerConfirm ? (
-                  <Pressable
+                  <OrangeButton
                     onPress={() => {
                       void model.otpApi();
                       openConfirmCodeSheet(model.userdatalist?.mobile ?? '');
                     }}
-                    style={kycStyles.orangeButton}
-                    accessibilityRole="button"
+                    label="Confirm"
                     testID="approved-kyc-confirm"
-                  >
-                    <Text style={kycStyles.orangeText}>Confirm</Text>
-                  </Pressable>
+                  />
                 ) : null}
               </ScrollView>
             )}

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeFilePicker } from '@/core/platform/filePicker/testing/fakeFilePicker';
 import { CommonModel } from '@/models/common/CommonModel';
 import type { JsonValue } from '@/models/json/Json';
 import { ApprovedKycModal } from '@/models/kyc/ApprovedKYC_Modal';
@@ -10,20 +9,21 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 import { AFFILIATE, affiliateFakes, fixture, storeAffiliate } from '../testing/affiliateFakes';
 import { EditApproevd_Kyc } from './EditApproevd_Kyc';
 import { installFakeFeedback } from './testing/fakeFeedback';
+import { settle, tap } from './testing/screenSteps';
+import { mockPicker } from './testing/filePickMocks';
 
-const mockPicker = fakeFilePicker();
-jest.mock('@/core/platform/filePicker', () => ({
-  get filePicker() {
-    return mockPicker.port;
-  },
-}));
-jest.mock('@/ui/shared/dialogs/cropimage', () => ({
-  cropimage: ({ uri }: { uri: string }) =>
-    Promise.resolve({ uri: `${uri}-cropped`, width: 4, height: 3 }),
-}));
-jest.mock('@/Utils/Helper/permissions', () => ({
-  checkCameraAndGalleryPermissions: () => Promise.resolve(),
-}));
+jest.mock(
+  '@/core/platform/filePicker',
+  () => jest.requireActual('./testing/filePickMocks').pickerModule,
+);
+jest.mock(
+  '@/ui/shared/dialogs/cropimage',
+  () => jest.requireActual('./testing/filePickMocks').cropModule,
+);
+jest.mock(
+  '@/Utils/Helper/permissions',
+  () => jest.requireActual('./testing/filePickMocks').permissionsModule,
+);
 
 const { api, navigation, online } = affiliateFakes('updatebankkyc', 'generateOtpApi');
 const feedback = installFakeFeedback();
@@ -42,11 +42,6 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => overlays.dismissAll()));
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-const tap = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 const show = () => showScreen(<EditApproevd_Kyc arguments={{ from: RECORD }} />);
 
 describe('the bank-detail change', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import type { ScreenProps } from '@/core/navigation/screens';
@@ -14,7 +14,7 @@ import {
   type BankDetails,
 } from '@/viewmodels/affiliatepanal_viewmodal/kyc/EditApproevdKyc_ViewModel';
 
-import { FileBox, Instructions, KycPage, PasswordTick, kycStyles } from './kycParts';
+import { FileBox, Instructions, KycPage, OrangeButton, PasswordTick, kycStyles } from './kycParts';
 
 const GREY = '#E6E6E6';
 
@@ -110,16 +110,7 @@ function SubmitArea({
   if (model.state === ViewState.NOINTERNET) {
     return <StateText text="no internet" onRetry={onSubmit} testID="edit-kyc-offline" />;
   }
-  return (
-    <Pressable
-      onPress={onSubmit}
-      style={kycStyles.orangeButton}
-      accessibilityRole="button"
-      testID="edit-kyc-submit"
-    >
-      <Text style={kycStyles.orangeText}>Submit</Text>
-    </Pressable>
-  );
+  return <OrangeButton onPress={onSubmit} label="Submit" testID="edit-kyc-submit" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeFilePicker } from '@/core/platform/filePicker/testing/fakeFilePicker';
 import { Doctype_Modal } from '@/models/common/Doctype_Modal';
 import type { JsonValue } from '@/models/json/Json';
 import { StateModel } from '@/models/common/StateModel';
@@ -10,20 +9,21 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 import { affiliateFakes, fixture, storeAffiliate } from '../testing/affiliateFakes';
 import { KYCProfile } from './KYCProfile';
 import { installFakeFeedback } from './testing/fakeFeedback';
+import { settle, tap } from './testing/screenSteps';
+import { mockPicker } from './testing/filePickMocks';
 
-const mockPicker = fakeFilePicker();
-jest.mock('@/core/platform/filePicker', () => ({
-  get filePicker() {
-    return mockPicker.port;
-  },
-}));
-jest.mock('@/ui/shared/dialogs/cropimage', () => ({
-  cropimage: ({ uri }: { uri: string }) =>
-    Promise.resolve({ uri: `${uri}-cropped`, width: 400, height: 300 }),
-}));
-jest.mock('@/Utils/Helper/permissions', () => ({
-  checkCameraAndGalleryPermissions: () => Promise.resolve(),
-}));
+jest.mock(
+  '@/core/platform/filePicker',
+  () => jest.requireActual('./testing/filePickMocks').pickerModule,
+);
+jest.mock(
+  '@/ui/shared/dialogs/cropimage',
+  () => jest.requireActual('./testing/filePickMocks').cropModule,
+);
+jest.mock(
+  '@/Utils/Helper/permissions',
+  () => jest.requireActual('./testing/filePickMocks').permissionsModule,
+);
 // The PDF viewer's page is not drawn here; the box says which kind of file it holds.
 jest.mock('@/core/platform/pdfViewer', () => ({ PdfView: () => null }));
 
@@ -46,11 +46,6 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => overlays.dismissAll()));
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-const tap = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 

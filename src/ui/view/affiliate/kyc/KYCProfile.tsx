@@ -13,7 +13,7 @@ import { ViewState } from '@/viewmodels/baseviewmodel';
 import { KYC_STEPS } from '@/viewmodels/affiliatepanal_viewmodal/kyc/kycForm';
 import { Kyc_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/Kyc_ViewModel';
 
-import { KycPage, kycStyles } from './kycParts';
+import { KycPage, OrangeButton } from './kycParts';
 import { AccountStep, PanStep, ProfileStep } from './KycSteps';
 
 /** The KYC form, opened with the reviewer's remarks of an earlier attempt, if any. */
@@ -66,14 +66,12 @@ function KycBody({ model }: { model: Kyc_ViewModel }) {
             <Text style={styles.prevText}>Prev</Text>
           </Pressable>
         ) : null}
-        <Pressable
+        <OrangeButton
           onPress={() => model.next()}
-          style={[kycStyles.orangeButton, styles.next]}
-          accessibilityRole="button"
+          label={last ? 'Submit' : 'Next'}
+          style={styles.next}
           testID="kyc-next"
-        >
-          <Text style={kycStyles.orangeText}>{last ? 'Submit' : 'Next'}</Text>
-        </Pressable>
+        />
       </View>
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CommonModel } from '@/models/common/CommonModel';
 import { KycSharedData_Modal } from '@/models/kyc/KycSharedData_Modal';
@@ -7,6 +7,7 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 import { AFFILIATE, affiliateFakes, storeAffiliate } from '../testing/affiliateFakes';
 import { Kyc_Otp } from './Kyc_Otp';
 import { installFakeFeedback } from './testing/fakeFeedback';
+import { tap } from './testing/screenSteps';
 
 const { api, navigation } = affiliateFakes('generateOtpApi');
 const feedback = installFakeFeedback();
@@ -14,11 +15,6 @@ const feedback = installFakeFeedback();
 const FORM = KycSharedData_Modal.fromJson({ city: 'Kochi' });
 const show = () =>
   showScreen(<Kyc_Otp arguments={{ mobileno: '9876543210', otp: '048213', modal: FORM }} />);
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-const tap = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('kyc-otp-code'), code);
 const invalid = () => screen.getByTestId('kyc-otp-invalid');
 

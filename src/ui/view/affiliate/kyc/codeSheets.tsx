@@ -17,7 +17,7 @@ import {
 } from '@/viewmodels/affiliatepanal_viewmodal/kyc/KycView_ViewModel';
 import { CODE_LENGTH } from '@/viewmodels/login/codeLength';
 
-import { kycStyles } from './kycParts';
+import { OrangeButton } from './kycParts';
 
 const MOBILE_LENGTH = 10;
 
@@ -72,14 +72,7 @@ function ConfirmCodeSheet({ mobile }: { mobile: string }) {
       {typed && entry.length < CODE_LENGTH ? (
         <Text style={styles.hint}>Enter a 6 Digit OTP</Text>
       ) : null}
-      <Pressable
-        onPress={() => void submit()}
-        style={kycStyles.orangeButton}
-        accessibilityRole="button"
-        testID="kyc-code-sheet-submit"
-      >
-        <Text style={kycStyles.orangeText}>Submit</Text>
-      </Pressable>
+      <OrangeButton onPress={() => void submit()} label="Submit" testID="kyc-code-sheet-submit" />
     </View>
   );
 }
@@ -126,14 +119,7 @@ function MobileNumberSheet() {
         style={styles.field}
         testID="kyc-mobile-sheet-number"
       />
-      <Pressable
-        onPress={submit}
-        style={kycStyles.orangeButton}
-        accessibilityRole="button"
-        testID="kyc-mobile-sheet-submit"
-      >
-        <Text style={kycStyles.orangeText}>Submit</Text>
-      </Pressable>
+      <OrangeButton onPress={submit} label="Submit" testID="kyc-mobile-sheet-submit" />
     </View>
   );
 }

@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { KitColors } from '@/constants/kit_colors';
@@ -142,6 +150,30 @@ export function Instructions() {
       </Text>
       <Text style={styles.note}>2. You can upload scan,photo,PDF type document</Text>
     </View>
+  );
+}
+
+/** The orange, wide button of the KYC pages and sheets. */
+export function OrangeButton({
+  label,
+  onPress,
+  testID,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[kycStyles.orangeButton, style]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={kycStyles.orangeText}>{label}</Text>
+    </Pressable>
   );
 }
 
