@@ -1,5 +1,6 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
+import { Affiliate_CouponsView_Model } from '@/viewmodels/affiliatepanal_viewmodal/Affiliate_CouponsView_Model';
 import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
 import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliatepanal_viewmodal/DynamicAffiliateMenuViewModel';
 import { LinktypebundlelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypebundlelistViewModel';
@@ -26,8 +27,9 @@ export const affiliateFeature = defineFeature({
     Approved_KYC: () => import('./kyc/Approved_KYC').then((module) => module.Approved_KYC),
     EditApproevd_Kyc: () =>
       import('./kyc/EditApproevd_Kyc').then((module) => module.EditApproevd_Kyc),
+    Affiliate_Coupon_View: () =>
+      import('./coupons/Affiliate_Coupon_View').then((module) => module.Affiliate_Coupon_View),
     // The menu's screens that the affiliate areas still to come fill in.
-    Affiliate_Coupon_View: placeholderScreen('Affiliate_Coupon_View'),
     Affiliate_Target_View: placeholderScreen('Affiliate_Target_View'),
     Affiliate_Marketing_Tool: placeholderScreen('Affiliate_Marketing_Tool'),
     Commissionstrtab: placeholderScreen('Commissionstrtab'),
@@ -43,5 +45,6 @@ export const affiliateFeature = defineFeature({
     Kyc_ViewModel,
     KycView_ViewModel,
     EditApproevdKyc_ViewModel,
+    Affiliate_CouponsView_Model,
   ],
 });
