@@ -12,13 +12,29 @@ const GREY_PANEL = '#6D6D6D';
 const RADIUS = 8;
 const NOTCH = 20;
 
+const notchOf = (height: number) => Math.min(NOTCH, height / 4);
+
+// From the bottom notch round the card's left side back to the start, closing the outline.
+function leftEdge(height: number, split: number): string[] {
+  const r = RADIUS;
+  const n = notchOf(height);
+  return [
+    `A${n},${n} 0 0 0 ${split - n},${height}`,
+    `H${r}`,
+    `A${r},${r} 0 0 1 0,${height - r}`,
+    `V${r}`,
+    `A${r},${r} 0 0 1 ${r},0`,
+    'Z',
+  ];
+}
+
 /**
  * A coupon's outline: a rounded card with a half-circle bitten out of its top and bottom edges
  * where the two panels meet, at `split` from the left.
  */
 function couponPath(width: number, height: number, split: number): string {
   const r = RADIUS;
-  const n = Math.min(NOTCH, height / 4);
+  const n = notchOf(height);
   return [
     `M${r},0`,
     `H${split - n}`,
@@ -28,30 +44,20 @@ function couponPath(width: number, height: number, split: number): string {
     `V${height - r}`,
     `A${r},${r} 0 0 1 ${width - r},${height}`,
     `H${split + n}`,
-    `A${n},${n} 0 0 0 ${split - n},${height}`,
-    `H${r}`,
-    `A${r},${r} 0 0 1 0,${height - r}`,
-    `V${r}`,
-    `A${r},${r} 0 0 1 ${r},0`,
-    'Z',
+    ...leftEdge(height, split),
   ].join(' ');
 }
 
 /** The left panel only: the same outline cut at the split. */
 function leftPanelPath(height: number, split: number): string {
   const r = RADIUS;
-  const n = Math.min(NOTCH, height / 4);
+  const n = notchOf(height);
   return [
     `M${r},0`,
     `H${split - n}`,
     `A${n},${n} 0 0 0 ${split},${n}`,
     `V${height - n}`,
-    `A${n},${n} 0 0 0 ${split - n},${height}`,
-    `H${r}`,
-    `A${r},${r} 0 0 1 0,${height - r}`,
-    `V${r}`,
-    `A${r},${r} 0 0 1 ${r},0`,
-    'Z',
+    ...leftEdge(height, split),
   ].join(' ');
 }
 
