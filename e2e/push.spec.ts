@@ -68,6 +68,6 @@ test('a push message in the foreground shows a notification whose click opens it
       window as unknown as { shownNotifications: { click(): void }[] }
     ).shownNotifications[0].click(),
   );
-  await expect(page.getByTestId('route-placeholder').getByText('pendingkyc')).toBeVisible();
+  await expect(page.getByTestId('kyc-pending-picture')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
+import { Affiliate_CouponsView_Model } from '@/viewmodels/affiliatepanal_viewmodal/Affiliate_CouponsView_Model';
 import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
 import { AffiliateListViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliateListViewModel';
 import { MyLeadViewModel } from '@/viewmodels/affiliatepanal_viewmodal/MyLeadViewModel';
@@ -7,6 +8,9 @@ import { OriantactionState_ViewModal } from '@/viewmodels/affiliatepanal_viewmod
 import { LeaderBoardViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LeaderBoardViewModel';
 import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliatepanal_viewmodal/DynamicAffiliateMenuViewModel';
 import { LinktypebundlelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypebundlelistViewModel';
+import { EditApproevdKyc_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/EditApproevdKyc_ViewModel';
+import { Kyc_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/Kyc_ViewModel';
+import { KycView_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/KycView_ViewModel';
 import { ReferalLinkViewModel } from '@/viewmodels/affiliatepanal_viewmodal/ReferalLinkViewModel';
 import { RefferalLinkNewViewModel } from '@/viewmodels/affiliatepanal_viewmodal/RefferalLinkNewViewModel';
 
@@ -28,8 +32,16 @@ export const affiliateFeature = defineFeature({
       import('./network/SeprateLeaderBoard').then((module) => module.SeprateLeaderBoard),
     AllLeaderBoard: () =>
       import('./network/AllLeaderBoard').then((module) => module.AllLeaderBoard),
+    KYCProfile: () => import('./kyc/KYCProfile').then((module) => module.KYCProfile),
+    Kyc_Otp: () => import('./kyc/Kyc_Otp').then((module) => module.Kyc_Otp),
+    KycPending: () => import('./kyc/KycPending').then((module) => module.KycPending),
+    KycRejected: () => import('./kyc/KycRejected').then((module) => module.KycRejected),
+    Approved_KYC: () => import('./kyc/Approved_KYC').then((module) => module.Approved_KYC),
+    EditApproevd_Kyc: () =>
+      import('./kyc/EditApproevd_Kyc').then((module) => module.EditApproevd_Kyc),
+    Affiliate_Coupon_View: () =>
+      import('./coupons/Affiliate_Coupon_View').then((module) => module.Affiliate_Coupon_View),
     // The menu's screens that the affiliate areas still to come fill in.
-    Affiliate_Coupon_View: placeholderScreen('Affiliate_Coupon_View'),
     Affiliate_Target_View: placeholderScreen('Affiliate_Target_View'),
     Affiliate_Marketing_Tool: placeholderScreen('Affiliate_Marketing_Tool'),
     Commissionstrtab: placeholderScreen('Commissionstrtab'),
@@ -46,5 +58,9 @@ export const affiliateFeature = defineFeature({
     MyLeadViewModel,
     AffiliateListViewModel,
     OriantactionState_ViewModal,
+    Kyc_ViewModel,
+    KycView_ViewModel,
+    EditApproevdKyc_ViewModel,
+    Affiliate_CouponsView_Model,
   ],
 });
