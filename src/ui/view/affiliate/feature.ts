@@ -16,6 +16,9 @@ export const affiliateFeature = defineFeature({
       import('./referral/Refferal_Link_New').then((module) => module.Refferal_Link_New),
     ReferalLinkView: () =>
       import('./referral/ReferalLinkView').then((module) => module.ReferalLinkView),
+    Wallet_View: () => import('./wallet/Wallet_View').then((module) => module.Wallet_View),
+    Wallet_RFeedem_View: () =>
+      import('./wallet/Wallet_RFeedem_View').then((module) => module.Wallet_RFeedem_View),
     // The menu's screens that the affiliate areas still to come fill in.
     Affiliate_Coupon_View: placeholderScreen('Affiliate_Coupon_View'),
     Affiliate_Target_View: placeholderScreen('Affiliate_Target_View'),
