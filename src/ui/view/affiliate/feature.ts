@@ -1,5 +1,6 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
+import { CarFund_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/CarFund_ViewModel';
 import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
 import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliatepanal_viewmodal/DynamicAffiliateMenuViewModel';
 import { LinktypebundlelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypebundlelistViewModel';
@@ -19,6 +20,8 @@ export const affiliateFeature = defineFeature({
     Wallet_View: () => import('./wallet/Wallet_View').then((module) => module.Wallet_View),
     Wallet_RFeedem_View: () =>
       import('./wallet/Wallet_RFeedem_View').then((module) => module.Wallet_RFeedem_View),
+    CarFund_Details: () =>
+      import('./earnings/CarFund_Details').then((module) => module.CarFund_Details),
     // The menu's screens that the affiliate areas still to come fill in.
     Affiliate_Coupon_View: placeholderScreen('Affiliate_Coupon_View'),
     Affiliate_Target_View: placeholderScreen('Affiliate_Target_View'),
@@ -28,6 +31,7 @@ export const affiliateFeature = defineFeature({
     CommunityBottomNavBar: placeholderScreen('CommunityBottomNavBar'),
   },
   viewModels: [
+    CarFund_ViewModel,
     AffiliatePanalViewModel,
     DynamicAffiliateMenuViewModel,
     ReferalLinkViewModel,
