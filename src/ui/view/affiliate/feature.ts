@@ -1,5 +1,6 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
+import { Affiliate_Commission_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/Affiliate_Commission_ViewModel';
 import { CarFund_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/CarFund_ViewModel';
 import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
 import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliatepanal_viewmodal/DynamicAffiliateMenuViewModel';
@@ -22,16 +23,18 @@ export const affiliateFeature = defineFeature({
       import('./wallet/Wallet_RFeedem_View').then((module) => module.Wallet_RFeedem_View),
     CarFund_Details: () =>
       import('./earnings/CarFund_Details').then((module) => module.CarFund_Details),
+    Commissionstrtab: () =>
+      import('./earnings/Commissionstrtab').then((module) => module.Commissionstrtab),
     // The menu's screens that the affiliate areas still to come fill in.
     Affiliate_Coupon_View: placeholderScreen('Affiliate_Coupon_View'),
     Affiliate_Target_View: placeholderScreen('Affiliate_Target_View'),
     Affiliate_Marketing_Tool: placeholderScreen('Affiliate_Marketing_Tool'),
-    Commissionstrtab: placeholderScreen('Commissionstrtab'),
     TargetMileStone_View: placeholderScreen('TargetMileStone_View'),
     CommunityBottomNavBar: placeholderScreen('CommunityBottomNavBar'),
   },
   viewModels: [
     CarFund_ViewModel,
+    Affiliate_Commission_ViewModel,
     AffiliatePanalViewModel,
     DynamicAffiliateMenuViewModel,
     ReferalLinkViewModel,
