@@ -1,6 +1,8 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { Affiliate_Commission_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/Affiliate_Commission_ViewModel';
+import { Affiliate_Target_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/Affiliate_Target_ViewModel';
+import { TargetMileStone_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/TargetMileStone_ViewModel';
 import { CarFund_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/CarFund_ViewModel';
 import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
 import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliatepanal_viewmodal/DynamicAffiliateMenuViewModel';
@@ -25,16 +27,20 @@ export const affiliateFeature = defineFeature({
       import('./earnings/CarFund_Details').then((module) => module.CarFund_Details),
     Commissionstrtab: () =>
       import('./earnings/Commissionstrtab').then((module) => module.Commissionstrtab),
+    Affiliate_Target_View: () =>
+      import('./earnings/Affiliate_Target_View').then((module) => module.Affiliate_Target_View),
+    TargetMileStone_View: () =>
+      import('./earnings/TargetMileStone_View').then((module) => module.TargetMileStone_View),
     // The menu's screens that the affiliate areas still to come fill in.
     Affiliate_Coupon_View: placeholderScreen('Affiliate_Coupon_View'),
-    Affiliate_Target_View: placeholderScreen('Affiliate_Target_View'),
     Affiliate_Marketing_Tool: placeholderScreen('Affiliate_Marketing_Tool'),
-    TargetMileStone_View: placeholderScreen('TargetMileStone_View'),
     CommunityBottomNavBar: placeholderScreen('CommunityBottomNavBar'),
   },
   viewModels: [
     CarFund_ViewModel,
     Affiliate_Commission_ViewModel,
+    Affiliate_Target_ViewModel,
+    TargetMileStone_ViewModel,
     AffiliatePanalViewModel,
     DynamicAffiliateMenuViewModel,
     ReferalLinkViewModel,
