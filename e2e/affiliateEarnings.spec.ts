@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { openAffiliatePush, signInAsMember } from './affiliateSupport';
-import { expect, saveScreenshot, test } from './support';
+import { expect, openAt, saveScreenshot, test } from './support';
 
 /** How much of a bar is filled, 0 to 1, once its fill has moved. */
 async function filled(bar: Locator): Promise<number> {
@@ -75,4 +75,64 @@ test('an affiliate reads the commission structure, targets, trips and the car fu
   await expect.poll(() => filled(fund.getByTestId('car-fund-monthly-bar'))).toBeCloseTo(0.32, 1);
   await saveScreenshot(page, 'earnings-car-fund');
   expect(errors).toEqual([]);
+});
+
+test.describe('the commission wallet', () => {
+  test.use({
+    storedPreferences: {
+      data: JSON.stringify({
+        id: 48213,
+        user_login_id: 'QV48213',
+        First_name: 'Ravi',
+        User_email: 'ravi@example.com',
+        mobile: '9876543210',
+      }),
+    },
+  });
+
+  test('two commissions are redeemed together with the code, and the wallet reloads', async ({
+    page,
+    backend,
+  }) => {
+    await openAt(page, { route: 'Walletclass' });
+    const wallet = page.getByTestId('wallet');
+    await expect(wallet.getByTestId('wallet-row-2')).toContainText('11 Mar - 17 Mar 2024');
+    await wallet.getByTestId('wallet-row-0-box').click();
+    await wallet.getByTestId('wallet-row-2-box').click();
+    await expect(wallet.getByTestId('wallet-row-1-redeem')).toHaveCount(0);
+    await saveScreenshot(page, 'earnings-wallet-selected');
+    await wallet.getByTestId('wallet-redeem-all').click();
+
+    const redeem = page.getByTestId('wallet-redeem');
+    await expect(redeem.getByTestId('wallet-redeem-card')).toContainText('₹2070');
+    await expect(redeem.getByTestId('wallet-countdown')).toContainText('00:');
+    await redeem.getByTestId('wallet-otp-cells').click();
+    await page.keyboard.type('482913');
+    await saveScreenshot(page, 'earnings-wallet-redeem');
+    await redeem.getByTestId('wallet-transfer').click();
+    await expect(page.getByTestId('transfer-message')).toHaveText(
+      'Commission transferred to your bank account !',
+    );
+    const [transfer] = backend.received('Affiliate/postCommissionSingleRedeem');
+    expect(JSON.parse(transfer.obj ?? '{}')).toMatchObject({
+      Id: '12, 15',
+      otp: 482913,
+      ismulty: 'Yes',
+    });
+    await saveScreenshot(page, 'earnings-wallet-transferred');
+    backend.forgetRequests();
+    await page.getByTestId('dialog-close').click();
+    await expect(wallet.getByTestId('wallet-row-0-redeem')).toBeVisible();
+    expect(backend.received('Affiliate/getUserWalletdata')).toHaveLength(1);
+  });
+
+  test('the switch turns the wallet off and lists what it brings', async ({ page, backend }) => {
+    await openAt(page, { route: 'Walletclass' });
+    const wallet = page.getByTestId('wallet');
+    await expect(wallet.getByTestId('wallet-row-0')).toBeVisible();
+    await wallet.getByTestId('wallet-switch').click();
+    await expect(wallet.getByTestId('wallet-benefit')).toHaveCount(8);
+    await expect.poll(() => backend.received('Affiliate/updateUserWalletStatus').length).toBe(1);
+    await saveScreenshot(page, 'earnings-wallet-off');
+  });
 });
