@@ -137,6 +137,7 @@ export function Wallet_RFeedem_View({
                   style={styles.transfer}
                   accessibilityRole="button"
                   accessibilityState={{ busy }}
+                  accessibilityLabel="Transfer Now"
                   testID="wallet-transfer"
                 >
                   {busy ? (
