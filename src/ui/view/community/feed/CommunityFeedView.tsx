@@ -8,6 +8,7 @@ import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { useSizer } from '@/core/sizer';
 import { useNotifier } from '@/core/useNotifier';
 import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
+import { numberText } from '@/models/json/looseValues';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { PagedList } from '@/ui/widgets/PagedList';
@@ -109,7 +110,7 @@ export function CommunityFeedView({ kind }: { kind: keyof typeof FEEDS }) {
             reachesEnd={feed.reachesEnd}
             separator={Separator}
             extraData={model.expanded}
-            keyOf={(post, index) => `${String(post.cmp_id)}-${index}`}
+            keyOf={(post, index) => `${numberText(post.cmp_id)}-${index}`}
             renderItem={(post, index) => (
               <CommunityPostCard
                 post={post}
