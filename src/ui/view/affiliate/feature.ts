@@ -1,6 +1,10 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { Affiliate_CouponsView_Model } from '@/viewmodels/affiliatepanal_viewmodal/Affiliate_CouponsView_Model';
+import { Affiliate_Commission_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/Affiliate_Commission_ViewModel';
+import { Affiliate_Target_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/Affiliate_Target_ViewModel';
+import { TargetMileStone_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/TargetMileStone_ViewModel';
+import { CarFund_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/CarFund_ViewModel';
 import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
 import { AffiliateListViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliateListViewModel';
 import { MyLeadViewModel } from '@/viewmodels/affiliatepanal_viewmodal/MyLeadViewModel';
@@ -41,14 +45,26 @@ export const affiliateFeature = defineFeature({
       import('./kyc/EditApproevd_Kyc').then((module) => module.EditApproevd_Kyc),
     Affiliate_Coupon_View: () =>
       import('./coupons/Affiliate_Coupon_View').then((module) => module.Affiliate_Coupon_View),
+    Wallet_View: () => import('./wallet/Wallet_View').then((module) => module.Wallet_View),
+    Wallet_RFeedem_View: () =>
+      import('./wallet/Wallet_RFeedem_View').then((module) => module.Wallet_RFeedem_View),
+    CarFund_Details: () =>
+      import('./earnings/CarFund_Details').then((module) => module.CarFund_Details),
+    Commissionstrtab: () =>
+      import('./earnings/Commissionstrtab').then((module) => module.Commissionstrtab),
+    Affiliate_Target_View: () =>
+      import('./earnings/Affiliate_Target_View').then((module) => module.Affiliate_Target_View),
+    TargetMileStone_View: () =>
+      import('./earnings/TargetMileStone_View').then((module) => module.TargetMileStone_View),
     // The menu's screens that the affiliate areas still to come fill in.
-    Affiliate_Target_View: placeholderScreen('Affiliate_Target_View'),
     Affiliate_Marketing_Tool: placeholderScreen('Affiliate_Marketing_Tool'),
-    Commissionstrtab: placeholderScreen('Commissionstrtab'),
-    TargetMileStone_View: placeholderScreen('TargetMileStone_View'),
     CommunityBottomNavBar: placeholderScreen('CommunityBottomNavBar'),
   },
   viewModels: [
+    CarFund_ViewModel,
+    Affiliate_Commission_ViewModel,
+    Affiliate_Target_ViewModel,
+    TargetMileStone_ViewModel,
     AffiliatePanalViewModel,
     DynamicAffiliateMenuViewModel,
     ReferalLinkViewModel,
