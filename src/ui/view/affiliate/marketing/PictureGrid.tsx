@@ -1,0 +1,59 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { NetworkImage } from '@/ui/widgets/NetworkImage';
+
+const GAP = 10;
+
+export interface GridCell {
+  picture: string | null | undefined;
+  /** What the cell is, for a screen reader. */
+  label: string;
+  onPress: () => void;
+}
+
+/** Two columns of raised picture cards, each 1.2 times as wide as high. */
+export function PictureGrid({ cells, testID }: { cells: readonly GridCell[]; testID: string }) {
+  return (
+    <FlatList
+      data={cells}
+      numColumns={2}
+      contentContainerStyle={styles.grid}
+      columnWrapperStyle={styles.columns}
+      keyExtractor={(_cell, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <View style={styles.slot}>
+          <Pressable
+            onPress={item.onPress}
+            style={styles.card}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            testID={`${testID}-${index}`}
+          >
+            <NetworkImage
+              uri={item.picture}
+              style={styles.picture}
+              loading="shimmer"
+              fallback="logo"
+              testID={`${testID}-${index}-picture`}
+            />
+          </Pressable>
+        </View>
+      )}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { padding: GAP, gap: GAP },
+  columns: { gap: GAP },
+  slot: { flex: 1, maxWidth: '50%' },
+  card: {
+    aspectRatio: 1.2,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    boxShadow: [{ color: 'rgba(0,0,0,0.2)', blurRadius: 6, offsetX: 0, offsetY: 2 }],
+  },
+  picture: { width: '100%', height: '100%' },
+});
