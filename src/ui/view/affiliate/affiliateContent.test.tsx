@@ -296,6 +296,6 @@ describe('the marketing material', () => {
       /How to share your link.*English/,
     );
     await tap('marketing-tool-0');
-    expect(openURL).toHaveBeenCalledWith('https://videos.example.com/watch/share-en');
+    expect(openURL).toHaveBeenCalledWith('http://dev-backend.invalid/site/notices/video-share-en');
   });
 });
