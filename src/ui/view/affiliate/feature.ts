@@ -34,6 +34,7 @@ export const affiliateFeature = defineFeature({
       import('./marketing/Affiliate_Marketing_Tool').then(
         (module) => module.Affiliate_Marketing_Tool,
       ),
+    AvtarPage_View: () => import('./avtar/AvtarPage_View').then((module) => module.AvtarPage_View),
     // The menu's screens that the affiliate areas still to come fill in.
     Affiliate_Coupon_View: placeholderScreen('Affiliate_Coupon_View'),
     Affiliate_Target_View: placeholderScreen('Affiliate_Target_View'),
