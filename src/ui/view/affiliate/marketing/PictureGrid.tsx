@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 
@@ -13,6 +13,8 @@ export interface GridCell {
 
 /** Two columns of raised picture cards, each 1.2 times as wide as high. */
 export function PictureGrid({ cells, testID }: { cells: readonly GridCell[]; testID: string }) {
+  // A fixed width keeps a last cell alone on its row as wide as the others.
+  const cellWidth = (useWindowDimensions().width - 3 * GAP) / 2;
   return (
     <FlatList
       data={cells}
@@ -21,7 +23,7 @@ export function PictureGrid({ cells, testID }: { cells: readonly GridCell[]; tes
       columnWrapperStyle={styles.columns}
       keyExtractor={(_cell, index) => String(index)}
       renderItem={({ item, index }) => (
-        <View style={styles.slot}>
+        <View style={{ width: cellWidth }}>
           <Pressable
             onPress={item.onPress}
             style={styles.card}
@@ -47,7 +49,6 @@ export function PictureGrid({ cells, testID }: { cells: readonly GridCell[]; tes
 const styles = StyleSheet.create({
   grid: { padding: GAP, gap: GAP },
   columns: { gap: GAP },
-  slot: { flex: 1, maxWidth: '50%' },
   card: {
     aspectRatio: 1.2,
     borderRadius: 6,
