@@ -52,7 +52,7 @@ bench('the offer countdown', () => {
     const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) =>
       void commits.push(actualDuration);
     const tree = (key: number) => (
-      <ProviderList types={sharedNotifiers}>
+      <ProviderList notifiers={sharedNotifiers}>
         <KitHarness>
           <Profiler id="tab" onRender={onRender}>
             <MyCourses key={key} />

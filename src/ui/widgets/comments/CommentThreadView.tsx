@@ -15,7 +15,7 @@ import { logger } from '@/core/logger';
 import { useNotifier } from '@/core/useNotifier';
 import { useSizer } from '@/core/sizer';
 import { AppToast } from '@/ui/widgets/AppToast';
-import { StateView } from '@/ui/widgets/StateView';
+import { StateView, type StateViewProps } from '@/ui/widgets/StateView';
 import { CommentThreadModel, type CommentSource } from '@/viewmodels/shared/commentThread';
 
 import { Avatar, CommentRow } from './CommentRows';
@@ -56,18 +56,22 @@ export function CommentThreadView({
   userImage,
   ids,
   texts = THREAD_TEXTS,
+  loading,
+  error,
 }: {
   thread: CommentThreadModel;
   userImage: string | null;
   ids: string;
   texts?: ThreadTexts;
-}) {
+} & Pick<StateViewProps, 'loading' | 'error'>) {
   useNotifier(thread);
   return (
     <StateView
       state={thread.state}
       onRetry={() => void thread.load()}
       testID={`${ids}-comments`}
+      loading={loading}
+      error={error}
       content={() => <Thread thread={thread} userImage={userImage} ids={ids} texts={texts} />}
     />
   );

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '@/models/json/looseValues';
 import type { QzprogressModal } from '@/models/programmes/QzprogressModal';
 
-import { shownText } from '../ProgrammeHome';
 import { PercentBar, PercentRing } from './PercentIndicators';
 
 /** The course percentage as a ring and as a bar, under the titles the backend gives. */
