@@ -11,12 +11,17 @@ import { MyLeadViewModel } from '@/viewmodels/affiliatepanal_viewmodal/MyLeadVie
 import { OriantactionState_ViewModal } from '@/viewmodels/affiliatepanal_viewmodal/OriantactionState_ViewModal';
 import { LeaderBoardViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LeaderBoardViewModel';
 import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliatepanal_viewmodal/DynamicAffiliateMenuViewModel';
+import { AffiliateMarketingToolViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliateMarketingToolViewModel';
 import { LinktypebundlelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypebundlelistViewModel';
 import { EditApproevdKyc_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/EditApproevdKyc_ViewModel';
 import { Kyc_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/Kyc_ViewModel';
 import { KycView_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/KycView_ViewModel';
+import { MarketingToolViewModel } from '@/viewmodels/affiliatepanal_viewmodal/MarketingToolViewModel';
+import { OfferViewModel } from '@/viewmodels/affiliatepanal_viewmodal/OfferViewModel';
 import { ReferalLinkViewModel } from '@/viewmodels/affiliatepanal_viewmodal/ReferalLinkViewModel';
 import { RefferalLinkNewViewModel } from '@/viewmodels/affiliatepanal_viewmodal/RefferalLinkNewViewModel';
+import { TrainingLinkViewModel } from '@/viewmodels/affiliatepanal_viewmodal/TrainingLinkViewModel';
+import { Webinar_ViewModal } from '@/viewmodels/affiliatepanal_viewmodal/Webinar_ViewModal';
 
 export const affiliateFeature = defineFeature({
   screens: {
@@ -56,8 +61,21 @@ export const affiliateFeature = defineFeature({
       import('./earnings/Affiliate_Target_View').then((module) => module.Affiliate_Target_View),
     TargetMileStone_View: () =>
       import('./earnings/TargetMileStone_View').then((module) => module.TargetMileStone_View),
+    TrainingLink: () => import('./training/TrainingLink').then((module) => module.TrainingLink),
+    TrainingLinkfirst: () =>
+      import('./training/TrainingLink').then((module) => module.TrainingLinkfirst),
+    TrainingLinksecond: () =>
+      import('./training/TrainingLink').then((module) => module.TrainingLinksecond),
+    Webinar_view: () => import('./webinar/Webinar_view').then((module) => module.Webinar_view),
+    OfferList: () => import('./offers/OfferList').then((module) => module.OfferList),
+    MarketingTool: () => import('./marketing/MarketingTool').then((module) => module.MarketingTool),
+    MarketingList: () => import('./marketing/MarketingList').then((module) => module.MarketingList),
+    Affiliate_Marketing_Tool: () =>
+      import('./marketing/Affiliate_Marketing_Tool').then(
+        (module) => module.Affiliate_Marketing_Tool,
+      ),
+    AvtarPage_View: () => import('./avtar/AvtarPage_View').then((module) => module.AvtarPage_View),
     // The menu's screens that the affiliate areas still to come fill in.
-    Affiliate_Marketing_Tool: placeholderScreen('Affiliate_Marketing_Tool'),
     CommunityBottomNavBar: placeholderScreen('CommunityBottomNavBar'),
   },
   viewModels: [
@@ -78,5 +96,10 @@ export const affiliateFeature = defineFeature({
     KycView_ViewModel,
     EditApproevdKyc_ViewModel,
     Affiliate_CouponsView_Model,
+    TrainingLinkViewModel,
+    Webinar_ViewModal,
+    OfferViewModel,
+    MarketingToolViewModel,
+    AffiliateMarketingToolViewModel,
   ],
 });

@@ -10,7 +10,7 @@ import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { PercentBar } from '@/ui/view/mycourse/progress/PercentIndicators';
+import { PercentBar } from '@/ui/widgets/percent/PercentIndicators';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { StateView } from '@/ui/widgets/StateView';

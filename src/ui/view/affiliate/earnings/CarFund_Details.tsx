@@ -5,7 +5,7 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { BaseView } from '@/ui/view/baseview';
-import { PercentBar } from '@/ui/view/mycourse/progress/PercentIndicators';
+import { PercentBar } from '@/ui/widgets/percent/PercentIndicators';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
 import {

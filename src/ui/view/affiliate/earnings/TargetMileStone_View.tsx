@@ -6,7 +6,7 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { PercentBar } from '@/ui/view/mycourse/progress/PercentIndicators';
+import { PercentBar } from '@/ui/widgets/percent/PercentIndicators';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { CurrencyConverterService } from '@/ui/widgets/commonwidget/CurrencyConverterService';
 import { StateView } from '@/ui/widgets/StateView';

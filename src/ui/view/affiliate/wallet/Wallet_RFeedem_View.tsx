@@ -8,7 +8,7 @@ import { NavigationService } from '@/core/services/navigation_service';
 import type { WalletReedemDetailsModel } from '@/models/affiliate/wallet_Reedem_Details_Model';
 import { BackArea } from '@/ui/shared/backPress';
 import { Dialogs } from '@/ui/shared/dialogs';
-import { CodeBoxes } from '@/ui/view/login/CodeBoxes';
+import { CodeCells } from '@/ui/widgets/codeCells/CodeCells';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { Loading_Widget } from '@/ui/widgets/commonwidget/Loading_widgett';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
@@ -117,7 +117,7 @@ export function Wallet_RFeedem_View({
                 <RedeemDetails details={details.value} first={first} />
                 <Text style={styles.enter}>Enter your OTP</Text>
                 <View style={styles.code} pointerEvents={busy ? 'none' : 'auto'}>
-                  <CodeBoxes value={code} onChangeText={setCode} boxSize={44} testID="wallet-otp" />
+                  <CodeCells value={code} onChangeText={setCode} boxSize={44} testID="wallet-otp" />
                   {code.length < 6 ? <Text style={styles.hint}>Enter a 6 Digit OTP</Text> : null}
                 </View>
                 <View style={styles.resendRow}>
