@@ -214,11 +214,8 @@ export class AffiliatePanel_Com_ViewModel extends BaseViewModel {
    */
   reSettingProviderValues({ likes, quiz, polls, saved }: AffiliateCommunityLists): void {
     likes.reset();
-    quiz.quizPostIndexes.length = 0;
-    quiz.quizQuestionIndexes.length = 0;
-    quiz.quizAnswerOptions.length = 0;
-    polls.pollPostIndexes.length = 0;
-    polls.pollSelectedOptionIds.length = 0;
+    quiz.reset();
+    polls.reset();
     saved.clearSaved();
   }
 }
