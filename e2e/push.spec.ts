@@ -30,7 +30,8 @@ test('opening an offer push message shows the offers', async ({ page }) => {
     data: { mob_class: 'Offer' },
     notification: { title: 'Weekend offer', body: 'Plans at a lower price' },
   });
-  await expect(page.getByTestId('route-placeholder').getByText('OfferList')).toBeVisible();
+  await expect(page.getByTestId('offers-list').getByTestId(/^offer-\d$/)).toHaveCount(3);
+  await expect(page.getByTestId('offers').getByText('Offers')).toBeVisible();
   await saveScreenshot(page, 'push-opened-offer');
   expect(errors).toEqual([]);
 });

@@ -50,6 +50,47 @@ test.describe('a member', () => {
     await expect(page.getByLabel('Three hooks for your first reel')).toBeVisible();
   });
 
+  test('opens the pager at a later cell, swipes on through the next reels and the next page', async ({
+    page,
+  }) => {
+    // Pages of 20 bookmarks (the page size the app asks for), then a third of 2: 42 reels.
+    const base = JSON.parse(fixture('Vexomedia/getVexoDatabookmark.json'));
+    const reels = Array.from({ length: 42 }, (_unused, index) => ({
+      ...base.vexodata[index % base.vexodata.length],
+      vxo_id: 7000 + index,
+      title: `Saved reel ${index + 1}`,
+    }));
+    const pagesAsked: number[] = [];
+    await page.route(
+      (url) => url.pathname.endsWith('/api/Vexomedia/getVexoDatabookmark'),
+      async (route) => {
+        const url = new URL(route.request().url());
+        const number = Number(JSON.parse(url.searchParams.get('obj') ?? '{}').page_number);
+        pagesAsked.push(number);
+        const body = { ...base, vexodata: reels.slice((number - 1) * 20, number * 20) };
+        // The reels' addresses name the development backend, as the fixtures do.
+        const text = JSON.stringify(body).replaceAll('http://dev-backend.invalid', url.origin);
+        await route.fulfill({ contentType: 'application/json', body: text });
+      },
+    );
+    await openAt(page, { route: 'streakgrid' });
+    await expect(page.getByTestId('streak-grid-cell-15')).toBeAttached({ timeout: 15_000 });
+
+    await page.getByTestId('streak-grid-cell-15').click();
+    const swipeTo = async (index: number) => {
+      await page.mouse.move(195, 300);
+      await page.mouse.wheel(0, 844);
+      const reel = page.getByTestId(`reel-${index}`);
+      await expect(reel.getByText(`Saved reel ${index + 1}`)).toBeVisible({ timeout: 10_000 });
+      await expect.poll(() => playing(reel), { timeout: 10_000 }).toBe(true);
+    };
+    const opened = page.getByTestId('reel-15');
+    await expect.poll(() => playing(opened), { timeout: 15_000 }).toBe(true);
+    for (const index of [16, 17, 18, 19, 20, 21]) await swipeTo(index);
+    await saveScreenshot(page, 'reels-pager-later-page');
+    expect(pagesAsked).toContain(2);
+  });
+
   test('sees a reel fill its page, and the error icon when it fails playing', async ({ page }) => {
     await openAt(page, { route: 'streakgrid' });
     await page.getByTestId('streak-grid-cell-0').click({ timeout: 15_000 });

@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
 import {
   expect,
-  fixture,
+  openAt,
   openLogin,
   saveScreenshot,
   signInByPassword,
@@ -10,15 +10,61 @@ import {
   typeInto,
 } from './support';
 
+test.describe.configure({ timeout: 90_000 });
+
 /** The pages a tap must never land on: a route not written, an unknown name, a crash. */
 const DEAD_ENDS = ['route-placeholder', 'no-route-page', 'page-error', 'error-page'];
+/** What an error or an empty reply shows in place of content. */
+const NO_CONTENT = /^(ERROR|NONE|NO Data Found|No Data Found|Something went wrong)$/;
 
-/** The screen `testID` shows, and no dead end is in sight (the shell's own tabs keep theirs). */
+/** The screen `testID` shows, done loading, and no dead end or error text is in sight. */
 async function expectScreen(page: Page, testID: string, shot: string): Promise<void> {
   await expect(page.getByTestId(testID).last()).toBeVisible();
+  await expect(page.locator('[data-testid$="shimmer"]').filter({ visible: true })).toHaveCount(0);
   await saveScreenshot(page, `seams-${shot}`);
   for (const deadEnd of DEAD_ENDS)
     await expect(page.getByTestId(deadEnd).filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByText(NO_CONTENT).filter({ visible: true })).toHaveCount(0);
+}
+
+/** A web view's page of the stand-in site, whose heading is `heading`, not "Page not found". */
+async function expectSitePage(
+  page: Page,
+  frameID: string,
+  heading: string | RegExp,
+  shot: string,
+): Promise<FrameLocator> {
+  const frame = page.frameLocator(`[data-testid="${frameID}"]`);
+  await expect(frame.getByRole('heading', { level: 1 })).toHaveText(heading);
+  await saveScreenshot(page, `seams-${shot}`);
+  return frame;
+}
+
+interface Walk {
+  /** Addresses asked for that are not on the development backend. */
+  outside: string[];
+  /** Addresses of the backend that answered 404: a picture, a document or a page not there. */
+  missing: string[];
+}
+
+/** Watches every request of the page and of the pages it opens, from the first. */
+function watch(page: Page, origin: string): Walk {
+  const walk: Walk = { outside: [], missing: [] };
+  const context = page.context();
+  context.on('request', (request) => {
+    const url = request.url();
+    // The browser's own pages (its PDF viewer) are not the network.
+    if (/^https?:/.test(url) && new URL(url).origin !== origin) walk.outside.push(url);
+  });
+  context.on('response', (response) => {
+    if (response.status() === 404) walk.missing.push(response.url());
+  });
+  return walk;
+}
+
+function expectStayedHome(walk: Walk): void {
+  expect(walk.outside).toEqual([]);
+  expect(walk.missing).toEqual([]);
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -27,10 +73,42 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('member-shell')).toBeVisible();
 }
 
-test('the member home leads to notifications, a category, a bundle, a free course and search', async ({
+/** Today as the calendars name their days; the fixtures put an event on it. */
+function today(): string {
+  const now = new Date();
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
+/** Each tile of a programme home opens a page of content. */
+async function visitTiles(page: Page, home: string, tiles: readonly number[]): Promise<void> {
+  for (const tile of tiles) {
+    await page.getByTestId(`${home}-tile-${tile}`).click();
+    await expectScreen(page, 'appbar-back-button', `${home}-tile-${tile}`);
+    await page.goBack();
+  }
+}
+
+/** A programme's calendar opens on this month, with an event today. */
+async function expectCalendarToday(page: Page, programme: string): Promise<void> {
+  await page.getByTestId(`${programme}-home-calendar`).click();
+  await page.getByTestId(`${programme}-calendar-month.day_${today()}`).click();
+  await expectScreen(page, 'calendar-event-0', `${programme}-calendar`);
+}
+
+const back = (page: Page) => page.getByTestId('appbar-back-button').last().click();
+
+test('the member home leads to its banner, notifications, categories, bundles and upskilling', async ({
   page,
+  baseURL,
 }) => {
+  const walk = watch(page, baseURL ?? '');
   await signIn(page);
+  await expectScreen(page, 'member-home-content', 'member-home');
+
+  await page.getByTestId('home-banner').click();
+  await expectSitePage(page, 'more-webview-frame', 'Summer Offer', 'home-banner');
+  await page.goBack();
 
   await page.getByTestId('shell-bell').click();
   await expectScreen(page, 'notifications-list', 'notifications');
@@ -38,15 +116,29 @@ test('the member home leads to notifications, a category, a bundle, a free cours
 
   // Bought, the category opens its plan's courses; not bought, the category's page.
   await page.getByTestId('home-category-0').click();
+  await expect(page.getByText('Excel Mastery: Pivot Tables')).toBeVisible();
   await expectScreen(page, 'plan-course-list', 'category-bought');
   await page.goBack();
   await page.getByTestId('home-category-1').click();
+  await expect(page.getByText('Phone Photography').first()).toBeVisible();
   await expectScreen(page, 'categories-count', 'category');
   await page.goBack();
 
-  // A bundle not bought opens its purchase page; its detail page is a search chip away.
+  // A bundle not bought opens its page on the site.
   await page.getByTestId('home-bundle-0').click();
-  await expectScreen(page, 'purchase-webview', 'bundle-purchase');
+  await expectSitePage(page, 'purchase-webview-frame', 'Digital Marketing Bundle', 'bundle-page');
+  await page.goBack();
+
+  // Each upskilling category lists its own courses.
+  await page.getByTestId('member-home-view-all').click();
+  await expectScreen(page, 'upskilling-all', 'upskilling-all');
+  await page.getByTestId('upskilling-category-2').click();
+  await expect(page.getByText('Editing on the Go')).toBeVisible();
+  await expectScreen(page, 'upskilling-subcat', 'upskilling-photography');
+  await page.goBack();
+  await page.getByTestId('upskilling-category-1').click();
+  await expect(page.getByText('Presentations That Land')).toBeVisible();
+  await page.goBack();
   await page.goBack();
 
   // The second free course is added already: a tap plays it.
@@ -54,69 +146,115 @@ test('the member home leads to notifications, a category, a bundle, a free cours
   await expectScreen(page, 'free-course-player', 'home-free-course');
   await page.goBack();
 
+  expectStayedHome(walk);
+});
+
+test('search leads to a course list and a bundle', async ({ page, baseURL }) => {
+  const walk = watch(page, baseURL ?? '');
+  await signIn(page);
   await page.getByTestId('member-tab-Search').click();
-  await page.getByTestId('search-chip-2').click();
-  await expectScreen(page, 'home-bundle-totals', 'bundle');
-  await page.goBack();
   await typeInto(page.getByTestId('search-field'), 'excel');
   await page.getByTestId('search-hit-0').click();
   await expectScreen(page, 'plan-course-list', 'search-hit');
+  await page.goBack();
+  await page.getByTestId('search-clear').click();
+  await page.getByTestId('search-chip-2').click();
+  await expectScreen(page, 'home-bundle-totals', 'bundle');
+  expectStayedHome(walk);
 });
 
-/** The member owns the freelancing bundle here. */
-const OWNS_FREELANCING = fixture('Course/GetPlan.json').replace(
-  /("planId": 2009,[\s\S]*?"is_purchased": )0/,
-  '$11',
-);
-
-test('My Courses leads to a plan, a lesson, the free course row and each programme home', async ({
+test('My Courses leads to the banner, a lesson, the Sunday sessions and each programme home', async ({
   page,
+  baseURL,
   backend,
 }) => {
-  backend.answer('Course/GetPlan', OWNS_FREELANCING);
   // No survey stands in the monetization home's way.
   backend.answer('QuartzZenith/getQZSurveyData', '[]');
+  const walk = watch(page, baseURL ?? '');
   await signIn(page);
   await page.getByTestId('member-tab-My Courses').click();
+  await expectScreen(page, 'course-402', 'my-courses');
 
   await page.getByTestId('my-free-0').click();
   await expectScreen(page, 'free-course-player', 'free-course');
   await page.goBack();
 
+  await page.getByTestId('my-courses-banner').click();
+  await expectSitePage(page, 'more-webview-frame', 'Free Week', 'my-courses-banner');
+  await page.goBack();
+
+  // The joinable Sunday session's link opens the meeting's page.
+  await page.getByTestId('course-102').click();
+  await expectScreen(page, 'live-session-list', 'sunday-sessions');
+  await page.getByTestId('live-session-0').click();
+  await expect(page.getByText('845 1209 3361')).toBeVisible();
+  const meeting = page.waitForEvent('popup');
+  await page.getByTestId('live-join').click();
+  const joinPage = await meeting;
+  await expect(joinPage.getByRole('heading', { level: 1 })).toHaveText('Live session');
+  await expect(joinPage.getByText('Meeting 845 1209 3361')).toBeVisible();
+  await joinPage.screenshot({ path: 'e2e-artifacts/screenshots/seams-live-join.png' });
+  await joinPage.close();
+  await page.goBack();
+  await back(page);
+
+  // A lesson's document opens in the app.
   await page.getByTestId('course-402').click();
   await page.getByText('Digital Marketing Foundations').click();
   await expectScreen(page, 'paid-lessons', 'lesson');
+  await page.getByTestId('lesson-chip-links').click();
+  await page.getByTestId('lesson-link-0').click();
+  await expectScreen(page, 'pdf-page', 'lesson-document');
+  // Back from the document finds the links sheet open again; Back closes it, then the lesson.
+  await page.goBack();
+  await expect(page.getByTestId('lesson-links')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('lesson-links')).toHaveCount(0);
   await page.goBack();
 
   await page.getByText('Intensive Programming').click();
   await expectScreen(page, 'intensive-home-tiles', 'intensive-home');
-  for (const tile of [0, 1, 2, 3]) {
-    await page.getByTestId(`intensive-home-tile-${tile}`).click();
-    await expectScreen(page, 'appbar-back-button', `intensive-tile-${tile}`);
-    await page.goBack();
-  }
+  await page.getByTestId('intensive-home-tile-0').click();
+  await page.getByTestId('intro-more').click();
+  await expect(page.getByText('Kavya Reddy')).toBeVisible();
+  await expectScreen(page, 'instructor-sheet-content', 'instructors');
+  await page.getByTestId('instructor-sheet-close').click();
+  await page.goBack();
+  await visitTiles(page, 'intensive-home', [1, 2, 3]);
   await page.goBack();
 
   await page.getByText('Monetization Programme').click();
   await expectScreen(page, 'monetization-home-tiles', 'monetization-home');
-  for (const tile of [0, 1, 2, 3]) {
-    await page.getByTestId(`monetization-home-tile-${tile}`).click();
-    await expectScreen(page, 'appbar-back-button', `monetization-tile-${tile}`);
-    await page.goBack();
-  }
+  await visitTiles(page, 'monetization-home', [0, 1, 2, 3]);
+  await expectCalendarToday(page, 'monetization');
+  expectStayedHome(walk);
 });
 
-test('the freelancing bundle leads to a course home and its tiles', async ({ page, backend }) => {
-  backend.answer('Course/GetPlan', OWNS_FREELANCING);
+test('the freelancing bundle leads to a course home, its tiles and its calendar', async ({
+  page,
+  baseURL,
+}) => {
+  const walk = watch(page, baseURL ?? '');
   await signIn(page);
   await page.getByTestId('member-tab-My Courses').click();
   await page.getByTestId('course-2009').click();
   await page.getByTestId('freelancing-course-0').click();
   await expectScreen(page, 'freelancing-home-tiles', 'freelancing-home');
   // The community (tile 3) is not built yet.
-  for (const tile of [0, 1, 2, 4]) {
-    await page.getByTestId(`freelancing-home-tile-${tile}`).click();
-    await expectScreen(page, 'appbar-back-button', `freelancing-tile-${tile}`);
-    await page.goBack();
-  }
+  await visitTiles(page, 'freelancing-home', [0, 1, 2, 4]);
+  await expectCalendarToday(page, 'freelancing');
+  expectStayedHome(walk);
+});
+
+test('gamified learning and the reels, which no tap reaches yet, show their content', async ({
+  page,
+  baseURL,
+}) => {
+  const walk = watch(page, baseURL ?? '');
+  await signIn(page);
+  await openAt(page, { page: 'gamifyWelcome' });
+  await expectScreen(page, 'phase-card-0', 'gamify');
+  await openAt(page, { route: 'streakgrid' });
+  await expectScreen(page, 'streak-grid-cell-3', 'reels');
+  expectStayedHome(walk);
 });

@@ -3,30 +3,30 @@ import { useRef, useState } from 'react';
 import { logger } from '@/core/logger';
 
 /** A form's texts by field, as typed. */
-export type FormTexts = Record<string, string>;
+export type FormTexts<F> = Record<keyof F, string>;
 
 /** One check of a form: when `fails` holds for the field's text, the form says `message`. */
-export interface FieldRule<F extends FormTexts> {
+export interface FieldRule<F extends FormTexts<F>> {
   field: keyof F & string;
   fails: (text: string, form: F) => boolean;
   message: string;
 }
 
 /** A field left empty. Texts are judged as typed: nothing is trimmed. */
-export const required = <F extends FormTexts>(
+export const required = <F extends FormTexts<F>>(
   field: keyof F & string,
   message: string,
 ): FieldRule<F> => ({ field, fails: (text) => text.length === 0, message });
 
 /** A field whose characters are not exactly `length` (a mobile number's ten, say). */
-export const ofLength = <F extends FormTexts>(
+export const ofLength = <F extends FormTexts<F>>(
   field: keyof F & string,
   length: number,
   message: string,
 ): FieldRule<F> => ({ field, fails: (text) => text.length !== length, message });
 
 /** A field that does not match `pattern` whole. */
-export const matching = <F extends FormTexts>(
+export const matching = <F extends FormTexts<F>>(
   field: keyof F & string,
   pattern: RegExp,
   message: string,
@@ -37,14 +37,14 @@ export const matching = <F extends FormTexts>(
 });
 
 /** The message of the first rule, in the table's order, that the form fails; null when none. */
-export function firstProblem<F extends FormTexts>(
+export function firstProblem<F extends FormTexts<F>>(
   rules: readonly FieldRule<F>[],
   form: F,
 ): string | null {
   return rules.find((rule) => rule.fails(form[rule.field], form))?.message ?? null;
 }
 
-export interface FormKit<F extends FormTexts> {
+export interface FormKit<F extends FormTexts<F>> {
   values: F;
   /** The props of a text field for `key`: its text and its change. */
   field: (key: keyof F & string) => { value: string; onChangeText: (text: string) => void };
@@ -61,7 +61,7 @@ export interface FormKit<F extends FormTexts> {
 }
 
 /** A form's texts, checked by `rules`, whose first failure is told through `toast`. */
-export function useFormKit<F extends FormTexts>(
+export function useFormKit<F extends FormTexts<F>>(
   initial: F,
   rules: readonly FieldRule<F>[],
   toast: (message: string) => unknown,

@@ -3,16 +3,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { DialogCard } from '@/ui/shared/dialogs/CardDialog';
+import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 
-export interface Choices {
-  /** The dialog's own test id; its rows are `<rows>-<index>`. */
-  testID: string;
+export interface ChoiceRowsProps {
+  /** The rows are `<rows>-<index>`; the chosen row's mark is `<rows>-chosen`. */
   rows: string;
   labels: readonly string[];
   /** The index marked as chosen; -1 for none. */
   chosen: number;
   choose: (index: number) => void;
+}
+
+export interface Choices extends ChoiceRowsProps {
+  /** The dialog's own test id. */
+  testID: string;
   title?: string;
 }
 
@@ -20,33 +25,41 @@ export interface Choices {
  * A dialog of choices, one a row with the chosen one marked: a tap closes it and then chooses;
  * a tap outside or Back chooses nothing.
  */
-export function showChoiceDialog({ testID, rows, labels, chosen, choose, title }: Choices): void {
-  showMaterialDialog<void>(testID, (dialog) => (
+export function showChoiceDialog({ testID, title, ...choices }: Choices): void {
+  showMaterialDialog<void>(testID, () => (
     <DialogCard>
       {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
-      {labels.map((label, index) => (
-        <View key={`${label}-${index}`}>
-          {index > 0 ? <View style={styles.divider} /> : null}
-          <Pressable
-            style={styles.row}
-            onPress={() => {
-              dialog.close();
-              choose(index);
-            }}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: index === chosen }}
-            testID={`${rows}-${index}`}
-          >
-            <Ionicons
-              name={index === chosen ? 'radio-button-on' : 'radio-button-off'}
-              size={20}
-              color={index === chosen ? AppColors.accent : AppColors.greyText}
-            />
-            <Text style={styles.label}>{label}</Text>
-          </Pressable>
-        </View>
-      ))}
+      <ChoiceRows {...choices} />
     </DialogCard>
+  ));
+}
+
+/** The rows of a pick of one, inside the dialog or sheet they close. */
+export function ChoiceRows({ rows, labels, chosen, choose }: ChoiceRowsProps) {
+  const close = useCloseOverlay();
+  return labels.map((label, index) => (
+    <View key={`${label}-${index}`}>
+      {index > 0 ? <View style={styles.divider} /> : null}
+      <Pressable
+        style={styles.row}
+        onPress={() => {
+          close();
+          choose(index);
+        }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: index === chosen }}
+        testID={`${rows}-${index}`}
+      >
+        <View testID={index === chosen ? `${rows}-chosen` : undefined}>
+          <Ionicons
+            name={index === chosen ? 'radio-button-on' : 'radio-button-off'}
+            size={20}
+            color={index === chosen ? AppColors.accent : AppColors.greyText}
+          />
+        </View>
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
+    </View>
   ));
 }
 

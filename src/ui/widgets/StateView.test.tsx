@@ -61,6 +61,23 @@ describe('StateView', () => {
     expect(retry).toHaveBeenCalledTimes(4);
   });
 
+  it('draws the turning mark and the no-data picture when asked', () => {
+    const views = (state: ViewState) => (
+      <StateView
+        state={state}
+        content={content}
+        onRetry={() => {}}
+        loading="icon"
+        empty="picture"
+        testID="thing"
+      />
+    );
+    const { rerender } = render(views(ViewState.LOADING));
+    expect(screen.getByTestId('progress-with-icon')).toBeTruthy();
+    rerender(views(ViewState.NONE));
+    expect(screen.getByTestId('thing-empty')).toBeTruthy();
+  });
+
   it.each<['picture' | 'page', string]>([
     ['picture', 'thing-retry'],
     ['page', 'no-internet-try-again'],

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
+import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { NoInternet, NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { StateSwitch } from '@/ui/widgets/StateSwitch';
 import { StateText } from '@/ui/widgets/StateText';
@@ -13,17 +15,18 @@ export interface StateViewProps {
   /** Loads again: the Try Again of the error and no-connection views. */
   onRetry: () => void;
   /**
-   * Names the state views: `testID-loading`, `-none`, `-error` (its Try Again `-error-retry`),
-   * `-offline`; the error picture's Try Again is `testID-retry`.
+   * Names the state views: `testID-loading`, `-none` (the word) or `-empty` (the picture),
+   * `-error` (its Try Again `-error-retry`), `-offline`; the error picture's Try Again is
+   * `testID-retry`.
    */
   testID: string;
-  /** Default: a spinner filling the area. */
-  loading?: () => ReactNode;
+  /** Default: a spinner filling the area; `'icon'` the app's mark in a turning ring, centred. */
+  loading?: (() => ReactNode) | 'icon';
   /**
-   * Default: the word "NONE", with Try Again when `retryWhenEmpty`; `'error'` shows the error
-   * view, for a load where finding nothing is a failure.
+   * Default: the word "NONE", with Try Again when `retryWhenEmpty`; `'picture'` the no-data
+   * picture; `'error'` the error view, for a load where finding nothing is a failure.
    */
-  empty?: (() => ReactNode) | 'error';
+  empty?: (() => ReactNode) | 'picture' | 'error';
   retryWhenEmpty?: boolean;
   /**
    * The error view: `message` with Try Again (the default), the error picture with Try Again
@@ -80,6 +83,13 @@ export function StateView({
   };
   const emptyView = () => {
     if (empty === 'error') return errorView();
+    if (empty === 'picture') {
+      return (
+        <View style={styles.fill} testID={`${testID}-empty`}>
+          <NoDataFound />
+        </View>
+      );
+    }
     if (empty) return empty();
     return (
       <StateText
@@ -101,9 +111,16 @@ export function StateView({
     <StateSwitch
       state={state}
       content={content}
-      loading={
-        loading ?? (() => <ActivityIndicator style={styles.fill} testID={`${testID}-loading`} />)
-      }
+      loading={() => {
+        if (typeof loading === 'function') return loading();
+        return loading === 'icon' ? (
+          <View style={styles.centre} testID={`${testID}-loading`}>
+            <ProgressWithIcon />
+          </View>
+        ) : (
+          <ActivityIndicator style={styles.fill} testID={`${testID}-loading`} />
+        );
+      }}
       empty={underBar(emptyView)}
       error={underBar(errorView)}
       offline={underBar(offlineView)}
@@ -114,4 +131,5 @@ export function StateView({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -26,6 +26,7 @@ describe('choice dialog', () => {
     expect(screen.getByText('Choose Audio')).toBeTruthy();
     expect(screen.getByTestId('audio-1').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByTestId('audio-0').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('audio-1')).toContainElement(screen.getByTestId('audio-chosen'));
     fireEvent.press(screen.getByTestId('audio-0'));
     expect(choose).toHaveBeenCalledWith(0);
     expect(screen.queryByTestId('audio-dialog')).toBeNull();

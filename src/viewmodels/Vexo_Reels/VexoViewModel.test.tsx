@@ -1,4 +1,5 @@
 import { CommonModel } from '@/models/common/CommonModel';
+import { Vexomodal } from '@/models/lessons/Vexomodal';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 
 import { StreakViewModel } from './StreakViewModel';
@@ -34,7 +35,12 @@ describe('bookmark pages', () => {
   it.each([
     ['a page of reels', reelPage([1, 2]), ViewState.DATE_READY],
     ['an empty page', reelPage([]), ViewState.NONE],
-    ['a page that could not be read', null, ViewState.DATE_READY],
+    ['a page that could not be read', null, ViewState.ERROR],
+    [
+      "a refusal's record, without reels",
+      Vexomodal.fromJson({ status: 500, message: 'Server error' } as never),
+      ViewState.ERROR,
+    ],
   ])('%s ends in %s', async (_case, page, state) => {
     api.getsavedvexolist.mockResolvedValue(page);
     const vexo = model();
@@ -51,20 +57,45 @@ describe('bookmark pages', () => {
     expect(api.getsavedvexolist).not.toHaveBeenCalled();
   });
 
-  it('appends later pages in order, without notifying; an empty or failed page adds nothing', async () => {
+  const ids = (from: number, count: number) => Array.from({ length: count }, (_n, at) => from + at);
+  const pageNumbers = () => api.getsavedvexolist.mock.calls.map(([, page]) => page);
+
+  it('appends later pages in order, a failed one asked again, until a short page ends them', async () => {
+    api.getsavedvexolist.mockResolvedValueOnce(reelPage(ids(1, 20)));
     const vexo = model();
     await vexo.savestreakapi();
-    const notified = jest.fn();
-    vexo.addListener(notified);
-    api.getsavedvexolist.mockResolvedValueOnce(reelPage([4, 5]));
-    await vexo.saveapiCall2(2);
-    api.getsavedvexolist.mockResolvedValueOnce(reelPage([]));
-    await vexo.saveapiCall2(3);
     api.getsavedvexolist.mockRejectedValueOnce(new Error('dropped'));
-    await vexo.saveapiCall2(4);
-    expect(vexo.reels.map((r) => r.vxo_id)).toEqual([1, 2, 3, 4, 5]);
-    expect(api.getsavedvexolist).toHaveBeenLastCalledWith('48213', '4');
-    expect(notified).not.toHaveBeenCalled();
+    await vexo.moreBookmarks();
+    api.getsavedvexolist.mockResolvedValueOnce(reelPage(ids(21, 20)));
+    await vexo.moreBookmarks();
+    api.getsavedvexolist.mockResolvedValueOnce(reelPage([41]));
+    await vexo.moreBookmarks();
+    await vexo.moreBookmarks();
+    expect(vexo.reels.map((r) => r.vxo_id)).toEqual(ids(1, 41));
+    expect(pageNumbers()).toEqual(['1', '2', '2', '3']);
+  });
+
+  it('asks one page at a time', async () => {
+    api.getsavedvexolist.mockResolvedValueOnce(reelPage(ids(1, 20)));
+    const vexo = model();
+    await vexo.savestreakapi();
+    api.getsavedvexolist.mockResolvedValueOnce(reelPage(ids(21, 20)));
+    await Promise.all([vexo.moreBookmarks(), vexo.moreBookmarks()]);
+    expect(pageNumbers()).toEqual(['1', '2']);
+  });
+
+  it('opened at a later reel, loads the pages up to it before it shows', async () => {
+    api.getsavedvexolist.mockImplementation(async (_user, page) =>
+      reelPage(ids((Number(page) - 1) * 20 + 1, 20)),
+    );
+    const vexo = model();
+    const states: ViewState[] = [];
+    vexo.addListener(() => states.push(vexo.state));
+    await vexo.savestreakapi(45);
+    expect(pageNumbers()).toEqual(['1', '2', '3']);
+    expect(vexo.reels).toHaveLength(60);
+    expect(states.filter((state) => state === ViewState.DATE_READY)).toHaveLength(1);
+    expect(states.at(-1)).toBe(ViewState.DATE_READY);
   });
 });
 
@@ -176,7 +207,7 @@ describe('likes and bookmarks', () => {
     const vexo = model();
     await vexo.savestreakapi();
     vexo.backsaved();
-    expect(navigation.calls).toEqual([{ kind: 'pop', result: vexo.vexomodal }]);
+    expect(navigation.calls).toEqual([{ kind: 'pop', result: vexo.reels }]);
   });
 });
 

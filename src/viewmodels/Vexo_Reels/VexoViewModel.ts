@@ -4,8 +4,9 @@ import { VexoDatabaseHelper, vexoRow } from '@/core/Database_Helper/VexoDatabase
 import { NavigationService } from '@/core/services/navigation_service';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { LoginModel } from '@/models/login/LoginModel';
-import { Vexomodal, type Vexodata } from '@/models/lessons/Vexomodal';
+import { Vexodata, type Vexomodal } from '@/models/lessons/Vexomodal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { PagedListModel } from '@/viewmodels/shared/pagedList';
 
 const STREAK_CHECK_MS = 3000;
 const STREAK_TICK_MS = 1000;
@@ -13,6 +14,8 @@ const VIEW_REPORT_MS = 20_000;
 const OK = 200;
 const SAVED = 'Bookmarked Saved Successfuly';
 const UNSAVED = 'Bookmarked UnSaved Successfuly';
+/** The bookmarks a page holds, as the request asks for them: a shorter page is the last. */
+export const BOOKMARK_PAGE_SIZE = 20;
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -21,7 +24,17 @@ type Timer = ReturnType<typeof setTimeout>;
  * report, and today's streak, counted while the screen is open.
  */
 export class VexoViewModel extends BaseViewModel {
+  /** Page 1 of the bookmarks, or of the main feed, with today's streak. */
   vexomodal: Vexomodal | null = null;
+  /** The bookmarked reels shown, page after page, one page asked for at a time. */
+  readonly bookmarks = new PagedListModel<Vexodata>(
+    {
+      fetch: async ({ page }) => (await this.bookmarkPage(String(page)))?.vexodata ?? null,
+      keyOf: (reel) => reel.vxo_id,
+      pageSize: BOOKMARK_PAGE_SIZE,
+    },
+    () => this.notifyListeners(),
+  );
   likeReply: CommonModel | null = null;
   bookmarkReply: CommonModel | null = null;
   streakSeconds = 0;
@@ -29,6 +42,8 @@ export class VexoViewModel extends BaseViewModel {
   private streakTimer: ReturnType<typeof setInterval> | undefined;
   private viewReport: Timer | undefined;
   private session: LoginModel | null = null;
+  /** The reel the first load must reach: Try Again loads up to it again. */
+  private loadUpTo = 0;
 
   constructor() {
     super();
@@ -40,30 +55,45 @@ export class VexoViewModel extends BaseViewModel {
   }
 
   get reels(): readonly Vexodata[] {
-    return this.vexomodal?.vexodata ?? [];
+    return this.bookmarks.items;
   }
 
-  /** First load of the bookmark screens: page 1 of the user's bookmarks. */
-  async savestreakapi(): Promise<void> {
+  /**
+   * First load of the bookmark screens: page 1 of the user's bookmarks, and the pages after it
+   * until the reel at `upTo` is among them (the pager opened at a later cell of the grid). A
+   * page that could not be read is a failure, with Try Again.
+   */
+  async savestreakapi(upTo = this.loadUpTo): Promise<void> {
+    this.loadUpTo = upTo;
     await this.runLoad(
       'Bookmarked reels',
-      () => this.bookmarkPage('1'),
+      async () => {
+        const page = await this.bookmarkPage('1');
+        if (page?.vexodata) {
+          this.bookmarks.seed(undefined, page.vexodata);
+          await this.loadBookmarksUpTo(upTo);
+        }
+        return page;
+      },
       (page) => {
         this.vexomodal = page;
-        // A page that could not be read counts as shown, without reels: the screens say no data.
-        return page?.vexodata?.length === 0 ? 'empty' : 'data';
+        if (!page?.vexodata) return 'error';
+        return page.vexodata.length === 0 ? 'empty' : 'data';
       },
     );
   }
 
-  /** Appends a later bookmark page; the screen picks it up at its next redraw. */
-  async saveapiCall2(pageNumber: number): Promise<void> {
-    const page = await this.bookmarkPage(String(pageNumber)).catch(() => null);
-    const more = page?.vexodata;
-    if (!more?.length || this.isDisposed) return;
-    const shown = this.vexomodal;
-    if (shown?.vexodata) shown.vexodata.push(...more);
-    else this.vexomodal = page;
+  /** The next bookmark page, unless one is on its way or the last has come. */
+  async moreBookmarks(): Promise<void> {
+    await this.bookmarks.more();
+  }
+
+  private async loadBookmarksUpTo(index: number): Promise<void> {
+    while (this.reels.length <= index && !this.bookmarks.atEnd && !this.isDisposed) {
+      const shown = this.reels.length;
+      await this.bookmarks.more();
+      if (this.reels.length === shown) return;
+    }
   }
 
   /** Page 1 of the main feed, written into the phone's cache once shown. */
@@ -74,7 +104,7 @@ export class VexoViewModel extends BaseViewModel {
   }
 
   async apiCall(): Promise<void> {
-    const userId = await this.userId().catch(() => null);
+    const userId = await this.currentUser.requireId().catch(() => null);
     const page = userId === null ? null : await this.api.getvexolist(userId).catch(() => null);
     if (this.isDisposed) return;
     this.vexomodal = page;
@@ -114,34 +144,32 @@ export class VexoViewModel extends BaseViewModel {
    * backend says the bookmark is gone.
    */
   async removeBookmarkCell(index: number): Promise<void> {
-    const list = this.vexomodal?.vexodata;
-    const [removed] = list?.splice(index, 1) ?? [];
-    if (!list || removed?.vxo_id === null || removed?.vxo_id === undefined) return;
-    this.notifyListeners();
+    const removed = this.reels[index];
+    if (removed?.vxo_id === null || removed?.vxo_id === undefined) return;
+    this.bookmarks.edit((reels) => reels.filter((reel) => reel !== removed));
     const reply = await this.vexobookmark(removed.vxo_id);
     if (reply?.message === UNSAVED || this.isDisposed) return;
-    list.splice(Math.min(index, list.length), 0, removed);
-    this.notifyListeners();
+    this.bookmarks.edit((reels) => {
+      const at = Math.min(index, reels.length);
+      return [...reels.slice(0, at), removed, ...reels.slice(at)];
+    });
   }
 
-  /** After the pager closes: every reel it un-bookmarked leaves the grid. */
-  dropUnbookmarked(page: unknown): void {
-    const shown = this.vexomodal;
-    const list = shown?.vexodata;
-    if (!shown || !list || !(page instanceof Vexomodal)) return;
+  /** After the pager closes, with the reels it showed: every one it un-bookmarked leaves the grid. */
+  dropUnbookmarked(shown: unknown): void {
+    if (!Array.isArray(shown)) return;
     const gone = new Set(
-      (page.vexodata ?? [])
-        .filter((reel) => reel.isbookmark === 'false')
+      shown
+        .filter((reel): reel is Vexodata => reel instanceof Vexodata && reel.isbookmark === 'false')
         .map((reel) => reel.vxo_id),
     );
     if (gone.size === 0) return;
-    shown.vexodata = list.filter((reel) => !gone.has(reel.vxo_id));
-    this.notifyListeners();
+    this.bookmarks.edit((reels) => reels.filter((reel) => !gone.has(reel.vxo_id)));
   }
 
-  /** Closes the screen, handing the page back to the screen below. */
+  /** Closes the screen, handing the reels it showed back to the screen below. */
   backsaved(): void {
-    locator.get(NavigationService).pop(this.vexomodal);
+    locator.get(NavigationService).pop(this.reels);
   }
 
   /** Reports one view of a reel 20 seconds from now, whatever is on screen by then. */
@@ -199,7 +227,7 @@ export class VexoViewModel extends BaseViewModel {
   }
 
   private async bookmarkPage(pageNumber: string): Promise<Vexomodal | null> {
-    return this.api.getsavedvexolist(await this.userId(), pageNumber);
+    return this.api.getsavedvexolist(await this.currentUser.requireId(), pageNumber);
   }
 
   // A reply carries the reel's id, not its place: pages grow and cells go while it travels.
@@ -224,7 +252,7 @@ export class VexoViewModel extends BaseViewModel {
   ): Promise<T | null> {
     try {
       const session = await this.readSession();
-      return await send(session, await this.userId());
+      return await send(session, await this.currentUser.requireId());
     } catch (error) {
       logger.debug('Reel request not sent', error);
       return null;
@@ -232,14 +260,8 @@ export class VexoViewModel extends BaseViewModel {
   }
 
   private async readSession(): Promise<LoginModel> {
-    this.session ??= await this.shareData();
+    this.session ??= await this.currentUser.session();
     if (!this.session) throw new Error('No session');
     return this.session;
-  }
-
-  private async userId(): Promise<string> {
-    const session = await this.readSession();
-    if (session.id === null || session.id === undefined) throw new Error('No user id');
-    return String(session.id);
   }
 }

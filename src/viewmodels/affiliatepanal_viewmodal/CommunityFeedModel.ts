@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import type { CommunityPostCache } from '@/core/Database_Helper/communityPostCache';
 import { logger } from '@/core/logger';
 import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
+import { numberOf, numberText } from '@/models/json/looseValues';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import type { AffiliateComLike, LikePair } from '@/viewmodels/community_providers/AffiliateComLike';
 import type { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
@@ -35,7 +36,7 @@ export interface FeedServices {
 type FirstPage = 'waiting' | 'arrived' | 'failed' | 'offline';
 
 const postIds = (posts: readonly AffiliatePanelComModel[]) =>
-  posts.flatMap((post) => (post.cmp_id === null ? [] : [Number(post.cmp_id)]));
+  posts.flatMap((post) => (post.cmp_id === null ? [] : [numberOf(post.cmp_id)]));
 
 /**
  * One feed of the affiliate community: the cached page at once, then the backend's first page
@@ -147,8 +148,8 @@ export class CommunityFeedModel extends ChangeNotifier {
   private takePage(posts: readonly AffiliatePanelComModel[]): void {
     this.services.likes.seed(this.settings.likes, posts);
     for (const post of posts) {
-      if (Number(post.is_save_post) === 1 && post.cmp_id !== null) {
-        this.services.saved.markSaved(String(post.cmp_id));
+      if (numberOf(post.is_save_post) === 1 && post.cmp_id !== null) {
+        this.services.saved.markSaved(numberText(post.cmp_id));
       }
     }
   }

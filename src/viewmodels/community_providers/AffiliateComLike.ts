@@ -1,14 +1,10 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
+import { numberOf } from '@/models/json/looseValues';
 import { OptimisticToggle, type Toggled } from '@/viewmodels/shared/optimisticToggle';
 
 /** The admin feed's likes, or the users feed's. */
 export type LikePair = 'admin' | 'users';
-
-const asCount = (value: unknown): number => {
-  const count = Number(value);
-  return Number.isFinite(count) ? count : 0;
-};
 
 /**
  * Likes of the affiliate community's admin and users feeds. Each feed's likes are kept by post
@@ -31,9 +27,9 @@ export class AffiliateComLike extends ChangeNotifier {
     for (const post of posts) {
       if (post.cmp_id === null) continue;
       this.likes[pair].seed(
-        Number(post.cmp_id),
-        Number(post.likedbyme) === 1,
-        asCount(post.total_like),
+        numberOf(post.cmp_id),
+        numberOf(post.likedbyme) === 1,
+        numberOf(post.total_like),
       );
     }
   }

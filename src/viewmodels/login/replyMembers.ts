@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '@/models/json/Json';
-import { JsonReal, decodeJson, encodeJson, isJsonObject } from '@/models/json/Json';
+import { decodeJson, encodeJson, isJsonObject } from '@/models/json/Json';
+import { wholeNumberOf } from '@/models/json/looseValues';
 
 /** A reply text read as a JSON object; null when it is empty, not JSON or not an object. */
 export function replyObject(text: string | null | undefined): JsonObject | null {
@@ -38,10 +39,5 @@ export function messageOr(reply: JsonObject | null, otherwise: string): string {
 export const memberText = (reply: JsonObject, key: string): string => asText(member(reply, key));
 
 /** A member of the reply as a whole number; null when it is none. */
-export function memberInt(reply: JsonObject, key: string): number | null {
-  const value = member(reply, key);
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'bigint') return Number(value);
-  if (value instanceof JsonReal) return Number.isInteger(value.value) ? value.value : null;
-  return null;
-}
+export const memberInt = (reply: JsonObject, key: string): number | null =>
+  wholeNumberOf(member(reply, key));

@@ -1,4 +1,4 @@
-import type { JsonValue } from '@/models/json/Json';
+import { shownText } from '@/models/json/looseValues';
 import type { TestResultModal } from '@/models/quiz/TestResultModal';
 import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
 import { certificateUser, loadAsUser, memberId } from './quizUser';
@@ -6,9 +6,6 @@ import { certificateUser, loadAsUser, memberId } from './quizUser';
 /** An outcome without a verdict has nothing to show. */
 export const outcomeResult = (reply: TestResultModal): LoadResult =>
   reply.resultMsg == null ? 'empty' : 'data';
-
-const nameText = (value: JsonValue | undefined): string =>
-  value === undefined || value === null ? 'null' : String(value as string | number);
 
 /**
  * The stored outcome of a test taken earlier, with its certificate: for the "Test Result"
@@ -52,7 +49,7 @@ export class TestResult_ViewModel extends BaseViewModel {
 
   async qzsubmitquiztest(quizId: string): Promise<void> {
     await loadAsUser(this, memberId, (userId, session) => {
-      const userName = `${session?.First_name ?? 'null'} ${nameText(session?.Last_name)}`;
+      const userName = `${session?.First_name ?? 'null'} ${shownText(session?.Last_name)}`;
       return this.runLoad(
         'Programme certificate',
         () => this.api.getqzcertificate(userId, userName, quizId),

@@ -2,9 +2,10 @@ import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { SessionScope } from '@/core/sessionScope';
 import { NavigationService } from '@/core/services/navigation_service';
-import { JsonReal, isJsonObject, type JsonValue } from '@/models/json/Json';
+import { isJsonObject } from '@/models/json/Json';
 import type { UpskillingCategoery } from '@/models/home/HomeModal';
 import type { Courses } from '@/models/home/Homecourses';
+import { plainValue } from '@/models/json/looseValues';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { GlobalSearchStore } from './GlobalSearchStore';
@@ -12,12 +13,6 @@ import { GlobalSearchStore } from './GlobalSearchStore';
 /** A search runs from this many characters on, spaces counted. */
 const MIN_SEARCH_LENGTH = 4;
 const UPSKILLING_PLAN = 2002;
-
-const plain = (value: JsonValue | undefined): unknown => {
-  if (value instanceof JsonReal) return value.value;
-  if (typeof value === 'bigint') return Number(value);
-  return value ?? null;
-};
 
 const courseListArgs = (course: Courses) => ({
   planid: course.planId ?? 0,
@@ -42,9 +37,10 @@ export class GlobalSearch_ViewModel extends BaseViewModel {
   async loadShortcuts(): Promise<void> {
     const store = this.store;
     try {
-      const session = await this.shareData();
-      if (!session) return;
-      const home = await this.api.gethomedata(String(session.id ?? ''), session.plan_id ?? '');
+      const session = await this.currentUser.session();
+      const userId = await this.currentUser.id();
+      if (!session || userId === null) return;
+      const home = await this.api.gethomedata(userId, session.plan_id ?? '');
       if (!home) return;
       const plans = await this.api.mycourses(session.user_login_id ?? '', session.plan_id ?? '');
       const firstPlanCourses = plans?.plan?.[0]?.courses;
@@ -118,7 +114,7 @@ export class GlobalSearch_ViewModel extends BaseViewModel {
     try {
       const reply = await this.api.Search_OnTap(hit.type, String(hit.ref_id));
       if (reply === null || !isJsonObject(reply)) return;
-      const planId = plain(reply.plan_id);
+      const planId = plainValue(reply.plan_id);
       const planText = planId === null ? '' : String(planId).trim();
       if (planText === '' || !Number.isFinite(Number(planText))) {
         this.feedback.toast('No data Found');
@@ -126,8 +122,8 @@ export class GlobalSearch_ViewModel extends BaseViewModel {
       }
       void this.navigation.pushNamed('coursesdetailview', {
         planid: Number(planText),
-        id: plain(reply.sbn_planid),
-        isbundle: plain(reply.isbundle),
+        id: plainValue(reply.sbn_planid),
+        isbundle: plainValue(reply.isbundle),
         type: hit.plan_name,
         taskType: '1',
       });

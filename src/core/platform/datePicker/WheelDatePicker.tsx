@@ -7,15 +7,21 @@ import {
   WHEEL_VISIBLE_ROWS as VISIBLE_ROWS,
 } from '@/core/platform/itemWheel/ItemWheel';
 
-import { FIRST_YEAR, MONTH_NAMES, daysInMonth, wheelDate } from './dateWheels';
+import { FIRST_YEAR, MONTH_NAMES, daysInMonth, wheelDate, type WheelTime } from './dateWheels';
 import type { DatePickerProps } from './types';
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const HOURS = range(0, 23).map((hour) => String(hour).padStart(2, '0'));
+const MINUTES = range(0, 59).map((minute) => String(minute).padStart(2, '0'));
 
-/** Day, month and year wheels drawn by the app, for platforms without an inline native one. */
+/**
+ * Day, month and year wheels drawn by the app, for platforms without an inline native one; hour
+ * and minute wheels beside them in the date-and-time mode.
+ */
 export function WheelDatePicker({
   initialDate,
+  mode = 'date',
   maximumDate,
   onDateChanged,
   testID,
@@ -24,11 +30,15 @@ export function WheelDatePicker({
   const lastYear = maximumDate?.getFullYear() ?? initialDate.getFullYear() + 50;
   const years = range(FIRST_YEAR, Math.max(lastYear, initialDate.getFullYear()));
 
-  const choose = (year: number, month: number, day: number) => {
-    const next = wheelDate(year, month, day, maximumDate);
+  const timeOf = (moment: Date): WheelTime | undefined =>
+    mode === 'datetime' ? { hour: moment.getHours(), minute: moment.getMinutes() } : undefined;
+  const choose = (year: number, month: number, day: number, time = timeOf(date)) => {
+    const next = wheelDate(year, month, day, maximumDate, time);
     setDate(next);
     onDateChanged(next);
   };
+  const chooseTime = (time: WheelTime) =>
+    choose(date.getFullYear(), date.getMonth(), date.getDate(), time);
 
   return (
     <View style={styles.wheels} testID={testID}>
@@ -51,6 +61,22 @@ export function WheelDatePicker({
         onSelect={(index) => choose(years[index], date.getMonth(), date.getDate())}
         testID={testID && `${testID}-year`}
       />
+      {mode === 'datetime' ? (
+        <>
+          <Wheel
+            labels={HOURS}
+            selected={date.getHours()}
+            onSelect={(hour) => chooseTime({ hour, minute: date.getMinutes() })}
+            testID={testID && `${testID}-hour`}
+          />
+          <Wheel
+            labels={MINUTES}
+            selected={date.getMinutes()}
+            onSelect={(minute) => chooseTime({ hour: date.getHours(), minute })}
+            testID={testID && `${testID}-minute`}
+          />
+        </>
+      ) : null}
       <View style={styles.band} pointerEvents="none" />
     </View>
   );

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { KitColors } from '@/constants/kit_colors';
+import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import { CustomTextField } from '@/ui/shared/CustomTextField';
 import type { OverlayHandle } from '@/ui/shared/overlay/OverlayStack';
@@ -11,29 +12,30 @@ import { PrimaryButton } from './CardDialog';
 import { sendReview } from './feedbackRequests';
 import { MaterialAlertDialog } from './MaterialAlertDialog';
 
+type SendReview = (text: string) => Promise<boolean>;
+
 /**
- * Asks for a review of the programme's courses; "Submit" closes it and hands what was typed to
- * `send` (a course list's view model, or the plain request).
+ * Asks for a review of the programme's courses; "Submit" hands what was typed to `send` (a
+ * course list's view model, or the plain request), and closes once the backend took it. A
+ * review not sent stays in the field, to be sent again.
  */
-export function reviewdialog(send: (text: string) => Promise<void> = sendReview): void {
+export function reviewdialog(send: SendReview = sendReview): void {
   showMaterialDialog<never>('review-dialog', (handle) => (
     <ReviewDialog handle={handle} send={send} />
   ));
 }
 
-function ReviewDialog({
-  handle,
-  send,
-}: {
-  handle: OverlayHandle<never>;
-  send: (text: string) => Promise<void>;
-}) {
+function ReviewDialog({ handle, send }: { handle: OverlayHandle<never>; send: SendReview }) {
   const { h } = useSizer();
   const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
 
-  const submit = () => {
-    handle.close();
-    void send(text);
+  const submit = async () => {
+    if (sending) return;
+    setSending(true);
+    const sent = await send(text);
+    setSending(false);
+    if (sent) handle.close();
   };
 
   return (
@@ -52,7 +54,11 @@ function ReviewDialog({
               testID="review-text"
             />
           </View>
-          <PrimaryButton label="Submit" onPress={submit} testID="review-submit" />
+          {sending ? (
+            <ActivityIndicator color={AppColors.accent} testID="review-sending" />
+          ) : (
+            <PrimaryButton label="Submit" onPress={() => void submit()} testID="review-submit" />
+          )}
         </View>
       }
     />

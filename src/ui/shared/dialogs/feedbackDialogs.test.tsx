@@ -119,7 +119,7 @@ describe('review dialog', () => {
     act(() => Dialogs.reviewdialog());
   });
 
-  it('closes first, then sends the review with the user id and e-mail and shows the reply', async () => {
+  it('sends the review with the user id and e-mail, shows the reply and closes', async () => {
     expect(screen.getByText('Review')).toBeTruthy();
     await submit('review', 'Loved it');
     expect(screen.queryByTestId('review-dialog')).toBeNull();
@@ -132,10 +132,11 @@ describe('review dialog', () => {
     expect(api.reviewpost).toHaveBeenCalledWith('7', '', 'asha@example.com');
   });
 
-  it('shows nothing when the request fails', async () => {
+  it('stays open with the text when the request fails, and says it was not sent', async () => {
     api.reviewpost.mockRejectedValueOnce(new ApiError('reviewpost', { cause: 1 }));
     await submit('review', 'Loved it');
-    expect(screen.queryByTestId('review-dialog')).toBeNull();
-    expect(toastText()).toBeNull();
+    expect(screen.getByTestId('review-dialog')).toBeTruthy();
+    expect(screen.getByTestId('review-text')).toHaveProp('value', 'Loved it');
+    expect(toastText()).toHaveTextContent('Not sent. Please try again.');
   });
 });

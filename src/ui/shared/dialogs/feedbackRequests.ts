@@ -4,6 +4,7 @@ import { logger } from '@/core/logger';
 import { Api, ApiError } from '@/core/services/api';
 import { readStoredSession, type LoginModel } from '@/models/login/LoginModel';
 import { Helper } from '@/Utils/Helper';
+import { notSentText, sendTaken } from '@/viewmodels/shared/sendOutcome';
 
 import { toast } from './toast';
 
@@ -53,15 +54,22 @@ export async function sendFeedback(text: string): Promise<'Success' | null> {
   return 'Success';
 }
 
-/** Sends a programme review (an empty one too) and shows the reply's message. */
-export async function sendReview(text: string): Promise<void> {
+/**
+ * Sends a programme review (an empty one too) and shows the reply's message; gives whether the
+ * backend took it. A review not taken says it was not sent.
+ */
+export async function sendReview(text: string): Promise<boolean> {
   const session = await storedSession();
   if (session?.id === null || session?.id === undefined) {
     logger.debug('Review not sent: no signed-in user');
-    return;
+    void toast(notSentText());
+    return false;
   }
   const reply = await unlessFailed('reviewpost', () =>
     locator.get(Api).reviewpost(String(session.id), text, session.User_email ?? ''),
   );
-  if (typeof reply?.message === 'string') void toast(reply.message);
+  const taken = sendTaken(reply);
+  if (!taken) void toast(notSentText(reply?.message));
+  else if (typeof reply?.message === 'string') void toast(reply.message);
+  return taken;
 }

@@ -12,10 +12,8 @@ import { Home_Shimmer } from '@/ui/shimmer/home_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { FreeCourseRow } from '@/ui/view/free_user/home/FreeCourseRow';
 import { HomeBanner } from '@/ui/view/free_user/home/HomeBanner';
-import { StateText } from '@/ui/widgets/StateText';
 import { AppLogo } from '@/ui/widgets/AppLogo';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { getWebViewMainUrl } from '@/Utils/Shared_Functions/session';
 import { HomeViewModel } from '@/viewmodels/home/HomeViewModel';
 
@@ -35,19 +33,12 @@ export function HomeScreen_View(_props: { userType: 'paid' }) {
         model={HomeViewModel}
         onModelInit={(model) => void model.load()}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
             loading={() => <Home_Shimmer />}
             content={() => <HomeSections model={model} />}
-            error={() => (
-              <StateText
-                text="ERROR"
-                onRetry={() => void model.load()}
-                testID="member-home-error"
-              />
-            )}
-            empty={() => <StateText text="NONE" testID="member-home-none" />}
-            offline={() => <NoInternetRetry onTryAgain={() => void model.load()} />}
+            onRetry={() => void model.load()}
+            testID="member-home"
           />
         )}
       />

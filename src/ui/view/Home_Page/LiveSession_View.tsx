@@ -13,7 +13,7 @@ import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { LiveSunday_ViewModel } from '@/viewmodels/home/LiveSunday_ViewModel';
 
 const ACCENT = '#FB9649';
@@ -46,7 +46,7 @@ export function LiveSession_View({ arguments: args }: ScreenProps<LiveSessionArg
         model={LiveSunday_ViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
             loading={() => <ProgressWithIcon />}
             content={() => <SessionList sessions={model.modeldata ?? []} />}
@@ -56,14 +56,9 @@ export function LiveSession_View({ arguments: args }: ScreenProps<LiveSessionArg
                 <StateText text="NO Data Found" onRetry={() => load(model)} testID="live-none" />
               </View>
             )}
-            empty={() => <StateText text="NONE" testID="live-sessions-none" />}
-            offline={() => (
-              <StateText
-                text="no internet"
-                onRetry={() => load(model)}
-                testID="live-sessions-offline"
-              />
-            )}
+            onRetry={() => load(model)}
+            offline="words"
+            testID="live-sessions"
           />
         )}
       />

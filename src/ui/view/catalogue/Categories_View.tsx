@@ -8,7 +8,6 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { Homecatdata, SubUpskillingCategoery } from '@/models/home/CategoriesModal';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
@@ -45,11 +44,7 @@ export function Categories_View({ arguments: args }: ScreenProps<CategoriesArgs>
             onRetry={() => load(model)}
             retryWhenEmpty
             bar={<AppBar leading={<Appbar_Back_Button />} elevation={0} />}
-            loading={() => (
-              <View style={styles.centre}>
-                <ProgressWithIcon />
-              </View>
-            )}
+            loading="icon"
             content={() => <CategoryContent args={args} model={model} />}
             testID="categories"
           />
@@ -150,7 +145,6 @@ function CategoryContent({ args, model }: { args: CategoriesArgs; model: Categor
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
     top: 12,

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { communityPost } from '@/models/community/testing/communityPosts';
 import type { JsonObject, JsonValue } from '@/models/json/Json';
+import { JsonReal } from '@/models/json/Json';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
@@ -157,6 +158,15 @@ describe.each(['admin', 'users'] as const)('the %s feed', (feed) => {
     expect(screen.getAllByTestId('app-logo')).toHaveLength(2);
   });
 
+  it('counts a like total written as a real', async () => {
+    api.AffiliatePanelGetAllPost.mockResolvedValue(
+      page([3318], { total_like: new JsonReal(7), likedbyme: new JsonReal(1) }),
+    );
+    await showScreen(<FeedView />);
+    expect(counts(0)).toContain('7 Like');
+    expect(screen.getByTestId('post-card-0-like').props.accessibilityState.selected).toBe(true);
+  });
+
   it('takes a like back at its second tap, and sends the like twice as the member', async () => {
     api.AffiliatePanelGetAllPost.mockResolvedValue(page([3301], { total_like: 12, likedbyme: 0 }));
     api.AffiliateLikePost.mockResolvedValue(OK);
@@ -190,6 +200,39 @@ describe.each(['admin', 'users'] as const)('the %s feed', (feed) => {
 
     expect(counts(0)).toContain('12 Like');
     expect(screen.getByTestId('post-card-0-like').props.accessibilityState.selected).toBe(true);
+  });
+});
+
+describe('asking for the next page', () => {
+  // A list 2,000 px high in a 600 px window scrolls at most 1,400 px.
+  it.each<[Feed, number, boolean]>([
+    ['admin', 1100, false],
+    ['admin', 1120, true],
+    ['users', 1120, false],
+    ['users', 1398.5, false],
+    ['users', 1399.2, true],
+    ['users', 1400, true],
+  ])('the %s feed scrolled to %s px asks: %s', async (feed, offset, asks) => {
+    api.AffiliatePanelGetAllPost.mockResolvedValueOnce(page([1, 2])).mockResolvedValue([]);
+    const FeedView = FEEDS[feed].View;
+    await showScreen(<FeedView />);
+    await act(async () => scrollTo(feed, offset));
+    expect(api.AffiliatePanelGetAllPost).toHaveBeenCalledTimes(asks ? 2 : 1);
+  });
+
+  it('asks for the same page again after one that failed', async () => {
+    api.AffiliatePanelGetAllPost.mockResolvedValueOnce(page([1, 2]))
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce(page([3]));
+    await showScreen(<Affiliate_Panel_Community_Admin_View />);
+    await act(async () => scrollTo('admin', 1400));
+    await act(async () => scrollTo('admin', 1400));
+    expect(api.AffiliatePanelGetAllPost.mock.calls.map(([, stv, gtv]) => [stv, gtv])).toEqual([
+      [0, 8],
+      [9, 16],
+      [9, 16],
+    ]);
+    expect(titles()).toEqual(['Post 1', 'Post 2', 'Post 3']);
   });
 });
 

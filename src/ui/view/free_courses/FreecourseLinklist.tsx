@@ -7,11 +7,9 @@ import type { LinksModel } from '@/models/catalogue/LinksModel';
 import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
 import { showModalSheet } from '@/ui/shared/overlay/presenters';
 import { SheetFrame } from '@/ui/shared/overlay/SheetFrame';
-import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/widgets/StateText';
 import { useOpenResource } from '@/ui/widgets/resources/useOpenResource';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
 
 /** Opens a free course's resources in a sheet. */
@@ -32,29 +30,13 @@ export function FreecourseLinklist({ courseId }: { courseId: number }) {
         model={linkViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
-            loading={() => (
-              <View style={styles.centre} testID="free-course-links-loading">
-                <ProgressWithIcon />
-              </View>
-            )}
+            onRetry={() => load(model)}
+            loading="icon"
+            offline="words"
             content={() => <Links links={model.user} />}
-            empty={() => <StateText text="NONE" testID="free-course-links-none" />}
-            error={() => (
-              <StateText
-                text="ERROR"
-                onRetry={() => load(model)}
-                testID="free-course-links-error"
-              />
-            )}
-            offline={() => (
-              <StateText
-                text="no internet"
-                onRetry={() => load(model)}
-                testID="free-course-links-offline"
-              />
-            )}
+            testID="free-course-links"
           />
         )}
       />
@@ -101,7 +83,6 @@ function Links({ links }: { links: readonly LinksModel[] }) {
 const styles = StyleSheet.create({
   sheet: { minHeight: 240, backgroundColor: AppColors.white, paddingBottom: 16 },
   fill: { flexShrink: 1 },
-  centre: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   header: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

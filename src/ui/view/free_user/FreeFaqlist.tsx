@@ -1,18 +1,15 @@
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
+import { shownText } from '@/models/json/looseValues';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
+import { ExpandableEntry } from '@/ui/widgets/ExpandableEntry';
 
 type Entry = Record<string, unknown>;
 
 const asEntry = (value: unknown): Entry =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Entry) : {};
-
-// An absent text shows as "null", as the section gives it.
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? 'null' : String(value);
 
 /** The free user's FAQ: the section's heading and questions that open to their answers. */
 export function FreeFaqlist({ arguments: args }: ScreenProps) {
@@ -23,7 +20,7 @@ export function FreeFaqlist({ arguments: args }: ScreenProps) {
   return (
     <View style={styles.page} testID="free-faq">
       <AppBar leading={<Appbar_Back_Button />} title="FAQ" />
-      <Text style={styles.heading}>{textOf(section.title)}</Text>
+      <Text style={styles.heading}>{shownText(section.title)}</Text>
       <FlatList
         data={questions}
         keyExtractor={(_entry, index) => String(index)}
@@ -36,17 +33,15 @@ export function FreeFaqlist({ arguments: args }: ScreenProps) {
   );
 }
 
+// An absent text shows as "null", as the section gives it.
 function FaqRow({ entry, index }: { entry: Entry; index: number }) {
-  const [open, setOpen] = useState(false);
   return (
-    <Pressable onPress={() => setOpen(!open)} style={styles.row} testID={`free-faq-${index}`}>
-      <Text style={styles.question}>{textOf(entry.title)}</Text>
-      {open ? (
-        <Text style={styles.answer} testID={`free-faq-${index}-answer`}>
-          {textOf(entry.subtitle)}
-        </Text>
-      ) : null}
-    </Pressable>
+    <ExpandableEntry
+      style={styles.row}
+      heading={() => <Text style={styles.question}>{shownText(entry.title)}</Text>}
+      body={() => <Text style={styles.answer}>{shownText(entry.subtitle)}</Text>}
+      testID={`free-faq-${index}`}
+    />
   );
 }
 

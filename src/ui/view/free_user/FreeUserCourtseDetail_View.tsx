@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
@@ -10,10 +10,9 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
-import { ViewState } from '@/viewmodels/baseviewmodel';
 import { FreeUserCourseDetail_viewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserCourseDetail_viewModel';
 
-import { StateText } from '@/ui/widgets/StateText';
+import { StateView } from '@/ui/widgets/StateView';
 
 const argText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -28,32 +27,15 @@ export function FreeUserCourtseDetail_View({ arguments: args }: ScreenProps) {
       <BaseView
         model={FreeUserCourseDetail_viewModel}
         onModelInit={load}
-        builder={(model) => {
-          switch (model.state) {
-            case ViewState.LOADING:
-              return <ActivityIndicator style={styles.centre} testID="free-plan-courses-loading" />;
-            case ViewState.DATE_READY:
-              return <CourseList courses={model.user} />;
-            case ViewState.NOINTERNET:
-              return (
-                <StateText
-                  text="no internet"
-                  onRetry={() => load(model)}
-                  testID="free-plan-courses-offline"
-                />
-              );
-            case ViewState.ERROR:
-              return (
-                <StateText
-                  text="ERROR"
-                  onRetry={() => load(model)}
-                  testID="free-plan-courses-error"
-                />
-              );
-            default:
-              return <StateText text="NONE" testID="free-plan-courses-none" />;
-          }
-        }}
+        builder={(model) => (
+          <StateView
+            state={model.state}
+            onRetry={() => load(model)}
+            offline="words"
+            content={() => <CourseList courses={model.user} />}
+            testID="free-plan-courses"
+          />
+        )}
       />
     </View>
   );
@@ -101,7 +83,6 @@ function CourseList({ courses }: { courses: readonly Allcoursemodel[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', paddingHorizontal: 12, alignItems: 'center' },
   imageBox: { backgroundColor: '#EEEEEE', borderRadius: 5, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },

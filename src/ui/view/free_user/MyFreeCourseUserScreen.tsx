@@ -1,13 +1,5 @@
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
@@ -18,15 +10,13 @@ import { useBackPress } from '@/ui/shared/backPress';
 import { BaseView } from '@/ui/view/baseview';
 import { showExitPopup } from '@/ui/widgets/appExitPopUp';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
 import { NoDataAnimation } from '@/ui/widgets/pictures/StatePictures';
-import { ViewState } from '@/viewmodels/baseviewmodel';
 import { MyCourseFreeViewModel } from '@/viewmodels/freeUser_ViewModal/MyCourseFreeViewModel';
 
 import { useBannerAd } from './ads/useViewAd';
 import { openBannerLink } from './freeUserPages';
 import { LogoBar } from './LogoBar';
-import { StateText } from '@/ui/widgets/StateText';
+import { StateView } from '@/ui/widgets/StateView';
 
 type AnyCourse = FreeCourses | UpskellingCourses;
 
@@ -39,20 +29,15 @@ export function MyFreeCourseUserScreen() {
         <BaseView
           model={MyCourseFreeViewModel}
           onModelInit={(model) => void model.courseApi()}
-          builder={(model) => {
-            switch (model.state) {
-              case ViewState.LOADING:
-                return <ActivityIndicator style={styles.centre} testID="my-free-courses-loading" />;
-              case ViewState.DATE_READY:
-                return <Content model={model} />;
-              case ViewState.NOINTERNET:
-                return <NoInternetRetry onTryAgain={() => void model.courseApi()} />;
-              case ViewState.ERROR:
-                return <StateText text="ERROR" testID="my-free-courses-error" />;
-              default:
-                return <NoData />;
-            }
-          }}
+          builder={(model) => (
+            <StateView
+              state={model.state}
+              onRetry={() => void model.courseApi()}
+              empty={() => <NoData />}
+              content={() => <Content model={model} />}
+              testID="my-free-courses"
+            />
+          )}
         />
       </View>
       {bannerAd ? <View style={styles.bottomAd}>{bannerAd}</View> : null}

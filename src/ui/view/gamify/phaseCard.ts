@@ -1,4 +1,4 @@
-import { numberOf } from '@/viewmodels/gamify/gamifyNumbers';
+import { numberOf } from '@/models/json/looseValues';
 
 /** At this share of a phase watched, the phase counts as completed. */
 const COMPLETED_SHARE = 90;

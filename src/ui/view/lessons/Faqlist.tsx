@@ -1,14 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import type { Faqmodel } from '@/models/common/Faqmodel';
 import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/widgets/StateText';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { ExpandableEntry } from '@/ui/widgets/ExpandableEntry';
+import { StateView } from '@/ui/widgets/StateView';
 import { FaqViewModel } from '@/viewmodels/lessons/FaqViewModel';
 
 /** A lesson's questions, each opening to its answer; shown in the lesson's FAQ sheet. */
@@ -20,9 +19,12 @@ export function Faqlist({ lesson }: { lesson: Videolistmodal }) {
         model={FaqViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
+            onRetry={() => load(model)}
             loading={() => <ActivityIndicator style={styles.centre} testID="lesson-faq-loading" />}
+            offline="words"
+            testID="lesson-faq"
             content={() => (
               <>
                 <Heading />
@@ -44,16 +46,6 @@ export function Faqlist({ lesson }: { lesson: Videolistmodal }) {
                 </View>
               </>
             )}
-            error={() => (
-              <StateText text="ERROR" onRetry={() => load(model)} testID="lesson-faq-error" />
-            )}
-            offline={() => (
-              <StateText
-                text="no internet"
-                onRetry={() => load(model)}
-                testID="lesson-faq-offline"
-              />
-            )}
           />
         )}
       />
@@ -72,21 +64,13 @@ function Heading() {
 }
 
 function FaqEntry({ entry, index }: { entry: Faqmodel; index: number }) {
-  const [open, setOpen] = useState(false);
   return (
-    <Pressable
-      onPress={() => setOpen(!open)}
+    <ExpandableEntry
       style={styles.entry}
-      accessibilityState={{ expanded: open }}
+      heading={() => <Text style={styles.question}>{entry.ques ?? ''}</Text>}
+      body={() => <Text style={styles.answer}>{entry.ans ?? ''}</Text>}
       testID={`lesson-faq-${index}`}
-    >
-      <Text style={styles.question}>{entry.ques ?? ''}</Text>
-      {open ? (
-        <Text style={styles.answer} testID={`lesson-faq-${index}-answer`}>
-          {entry.ans ?? ''}
-        </Text>
-      ) : null}
-    </Pressable>
+    />
   );
 }
 

@@ -12,9 +12,8 @@ import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import {
   CourseVideolistViewModel,
   type LessonListQuery,
@@ -113,7 +112,7 @@ export function LessonScreen({ args, variant }: { args: LessonArgs; variant: Les
         model={CourseVideolistViewModel}
         onModelInit={(model) => load(model)}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
             loading={() => (
               <View style={styles.centre} testID={`${testID}-loading`}>
@@ -132,17 +131,9 @@ export function LessonScreen({ args, variant }: { args: LessonArgs; variant: Les
                 }}
               />
             )}
-            error={() => (
-              <StateText text="ERROR" onRetry={() => load(model)} testID={`${testID}-error`} />
-            )}
-            empty={() => <StateText text="NONE" testID={`${testID}-none`} />}
-            offline={() => (
-              <StateText
-                text="no internet"
-                onRetry={() => load(model)}
-                testID={`${testID}-offline`}
-              />
-            )}
+            onRetry={() => load(model)}
+            offline="words"
+            testID={testID}
           />
         )}
       />

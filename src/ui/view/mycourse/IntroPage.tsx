@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useSizer } from '@/core/sizer';
 import type { IntensiveIntroModal } from '@/models/programmes/IntensiveIntroModal';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { StateText } from '@/ui/widgets/StateText';
 import { VideoArea } from '@/ui/view/videoplayer/VideoArea';
 import { Helper } from '@/Utils/Helper';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import type { ViewState } from '@/viewmodels/baseviewmodel';
 
 /** How a programme lays out an item: where its video and its picture go, if it has them. */
@@ -31,12 +30,11 @@ export function IntroPage({
 }) {
   return (
     <View style={styles.page} testID="intro-page">
-      <StateSwitch
+      <StateView
         state={state}
-        loading={() => <ActivityIndicator style={styles.centre} testID="intro-loading" />}
-        error={() => <StateText text="ERROR" onRetry={reload} testID="intro-error" />}
-        empty={() => <StateText text="NONE" testID="intro-none" />}
-        offline={() => <StateText text="no internet" onRetry={reload} testID="intro-offline" />}
+        onRetry={reload}
+        offline="words"
+        testID="intro"
         content={() => (
           <>
             <AppBar
@@ -119,7 +117,6 @@ function Picture({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1 },
   item: { paddingHorizontal: 12, paddingTop: 6, gap: 5 },
   title: { marginTop: 7, fontSize: 16, fontWeight: '700', color: '#222222' },
   picture: { alignSelf: 'center' },

@@ -9,11 +9,9 @@ import type { Courses, Plan } from '@/models/home/Homecourses';
 import { MyCourse_Shimmer } from '@/ui/shimmer/MyCourse_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { openBannerLink } from '@/ui/view/free_user/freeUserPages';
-import { StateText } from '@/ui/widgets/StateText';
 import { customPurchasePopUp } from '@/ui/webview/customPurchasePopUp';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { courseTapAction, freeRowCourses } from '@/viewmodels/mycourse_viewmodal/courseTap';
 import { MyCoursesViewModel } from '@/viewmodels/mycourse_viewmodal/MyCoursesViewModel';
 
@@ -30,15 +28,12 @@ export function MyCourses({ addedFreeCourses }: { addedFreeCourses?: readonly Fr
         model={MyCoursesViewModel}
         onModelInit={(model) => void model.load()}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
             loading={() => <MyCourse_Shimmer />}
             content={() => <MyCoursesContent model={model} added={addedFreeCourses} />}
-            error={() => (
-              <StateText text="ERROR" onRetry={() => void model.load()} testID="my-courses-error" />
-            )}
-            empty={() => <StateText text="NONE" testID="my-courses-none" />}
-            offline={() => <NoInternetRetry onTryAgain={() => void model.load()} />}
+            onRetry={() => void model.load()}
+            testID="my-courses"
           />
         )}
       />

@@ -5,14 +5,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
-import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import type { ViewState } from '@/viewmodels/baseviewmodel';
 
-import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 import { TilePicture } from './tilePictures';
 
 export interface HomeTile {
@@ -21,10 +17,6 @@ export interface HomeTile {
   picture: string;
   open: () => void;
 }
-
-// A value the backend left out shows as the text "null", as every programme screen shows it.
-export const shownText = (value: unknown): string =>
-  value === undefined || value === null ? 'null' : String(value as string | number);
 
 /**
  * A programme home in each load state: the bar and its tiles once loaded, the shared views
@@ -48,15 +40,16 @@ export function ProgrammeHome({
   actions?: ReactNode;
   testID: string;
 }) {
-  const centred = (view: ReactNode) => <View style={styles.centre}>{view}</View>;
   return (
     <View style={styles.page} testID={testID}>
-      <StateSwitch
+      <StateView
         state={state}
-        loading={() => centred(<ProgressWithIcon />)}
-        error={() => <ErrorWithRetry retry={retry} testID={`${testID}-retry`} />}
-        empty={emptyIsError ? undefined : () => centred(<NoDataFound />)}
-        offline={() => <NoInternet />}
+        onRetry={retry}
+        loading="icon"
+        error="picture"
+        empty={emptyIsError ? 'error' : 'picture'}
+        offline="page"
+        testID={testID}
         content={() => (
           <>
             <AppBar
@@ -120,7 +113,6 @@ function Tile({ tile, testID }: { tile: HomeTile; testID: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 12 },
   barButton: { padding: 8 },
   card: {

@@ -187,7 +187,38 @@ describe('the intensive list', () => {
     await act(async () => fireEvent.press(screen.getByTestId('review-submit')));
     expect(api.reviewpost).toHaveBeenCalledWith('7', '', 'asha.rao@example.com');
     expect(screen.getByTestId('toast')).toHaveTextContent('Thanks for the review');
+    expect(screen.queryByTestId('review-dialog')).toBeNull();
   });
+
+  it.each<[string, () => void, string]>([
+    [
+      'refused',
+      () =>
+        api.reviewpost.mockResolvedValueOnce(
+          CommonModel.fromJson({ status: 500, response: 'Failed', message: 'Try later' }),
+        ),
+      'Not sent: Try later',
+    ],
+    ['dropped', () => api.reviewpost.mockRejectedValueOnce(new Error('dropped')), 'Not sent.'],
+  ])(
+    'a review %s stays open with its text, says so, and sends again',
+    async (...[, fail, told]) => {
+      fail();
+      await showScreen(intensive());
+      fireEvent.press(screen.getByTestId('week-0-review'));
+      fireEvent.changeText(screen.getByTestId('review-text'), 'Clear and useful');
+      await act(async () => fireEvent.press(screen.getByTestId('review-submit')));
+      expect(screen.getByTestId('toast')).toHaveTextContent(told, { exact: false });
+      expect(screen.getByTestId('review-text')).toHaveProp('value', 'Clear and useful');
+      await act(async () => fireEvent.press(screen.getByTestId('review-submit')));
+      expect(api.reviewpost).toHaveBeenLastCalledWith(
+        '7',
+        'Clear and useful',
+        'asha.rao@example.com',
+      );
+      expect(screen.queryByTestId('review-dialog')).toBeNull();
+    },
+  );
 });
 
 describe('the monetization list', () => {

@@ -225,20 +225,21 @@ describe('the intensive homework', () => {
     expect(api.getcoursehomework).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => void, string | null]>([
+  it.each<[string, () => void, string]>([
     [
       'a refusal',
-      () => api.submithomework.mockResolvedValue(reply('Failed', 'No')),
-      'homework-retry',
+      () => api.submithomework.mockResolvedValue(reply('Failed', 'Link is not reachable')),
+      'Not sent: Link is not reachable',
     ],
-    ['no reply', () => api.submithomework.mockResolvedValue(null), null],
-  ])('%s', async (_case, arrange, shown) => {
+    ['no reply', () => api.submithomework.mockResolvedValue(null), 'Not sent. Please try again.'],
+  ])('%s keeps the typed link and says it was not sent', async (_case, arrange, told) => {
     arrange();
     await open();
     fireEvent.changeText(screen.getByTestId('homework-task-1-link'), 'https://example.com/a');
     await act(async () => fireEvent.press(screen.getByTestId('homework-task-1-submit')));
-    if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
-    else expect(screen.getByTestId('homework-task-1-submit')).toBeTruthy();
+    expect(screen.getByTestId('toast')).toHaveTextContent(told);
+    expect(screen.getByTestId('homework-task-1-link')).toHaveProp('value', 'https://example.com/a');
+    expect(screen.getByTestId('homework-task-1-submit')).toBeTruthy();
   });
 
   it('opens a document in the PDF viewer', async () => {

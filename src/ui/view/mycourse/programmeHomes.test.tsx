@@ -100,7 +100,7 @@ describe.each<[Home, string, string]>([
   it.each<[string, () => void, string]>([
     ['loading', () => pending[home](), 'progress-with-icon'],
     ['no tiles', () => noTiles[home](), emptyView],
-    ['an unreadable reply', () => unreadable[home](), emptyView],
+    ['an unreadable reply (an error page, a 500 record)', () => unreadable[home](), 'error-page'],
     ['a failed request', () => failed[home](), 'error-page'],
     ['offline', () => online.mockResolvedValue(false), 'no-internet'],
   ])('%s', async (_case, arrange, shown) => {

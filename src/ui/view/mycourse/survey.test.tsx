@@ -109,6 +109,35 @@ describe('the monetization survey', () => {
     scrolled.mockRestore();
   });
 
+  it('a swipe that comes to rest on a question moves the dots, and on the last one shows Submit', async () => {
+    api.getMonetizeSurveyData.mockResolvedValue(three());
+    await openHome();
+    fireEvent(screen.getByTestId('survey'), 'layout', { nativeEvent: { layout: { width: 300 } } });
+    const restAt = (x: number) =>
+      act(() => {
+        fireEvent.scroll(screen.getByTestId('survey-pages'), {
+          nativeEvent: {
+            contentOffset: { x, y: 0 },
+            contentSize: { width: 900, height: 200 },
+            layoutMeasurement: { width: 300, height: 200 },
+          },
+        });
+      });
+    const settle = () => act(() => jest.advanceTimersByTime(200));
+    const dot = (index: number) => screen.getByTestId(`survey-dot-${index}-shape`);
+    restAt(140);
+    settle();
+    expect(dot(0)).toHaveStyle({ width: 6 });
+    restAt(300);
+    settle();
+    expect(dot(1)).toHaveStyle({ width: 6 });
+    expect(dot(0)).toHaveStyle({ width: 5 });
+    expect(screen.queryByTestId('survey-submit')).toBeNull();
+    restAt(600);
+    expect(screen.getByTestId('survey-submit')).toBeTruthy();
+    expect(screen.queryByTestId('survey-dot-0')).toBeNull();
+  });
+
   it('a one-question survey has no dots and Submit at once', async () => {
     api.getMonetizeSurveyData.mockResolvedValue(questions().slice(0, 1));
     await openHome();

@@ -13,10 +13,9 @@ import { Dialogs } from '@/ui/shared/dialogs';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { ErrorPageRetry } from '@/ui/widgets/commonwidget/Error_Page';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
 
 import { CourseCard } from './CourseCard';
@@ -74,7 +73,7 @@ export function Courses_detail_View({ arguments: args }: ScreenProps<PlanCourses
         model={CousesdetailViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
             loading={() => (
               <View style={styles.centre} testID="plan-courses-loading">
@@ -102,14 +101,9 @@ export function Courses_detail_View({ arguments: args }: ScreenProps<PlanCourses
                 <ErrorPageRetry onTryAgain={() => load(model)} testID="plan-courses-error-retry" />
               </View>
             )}
-            empty={() => <StateText text="NONE" testID="plan-courses-none" />}
-            offline={() => (
-              <StateText
-                text="no internet"
-                onRetry={() => load(model)}
-                testID="plan-courses-offline"
-              />
-            )}
+            onRetry={() => load(model)}
+            offline="words"
+            testID="plan-courses"
           />
         )}
       />

@@ -74,7 +74,7 @@ describe('reel pager', () => {
     [
       'a page that could not be read',
       () => api.getsavedvexolist.mockResolvedValue(null),
-      'no-data-found',
+      'saved-streak-error',
     ],
     [
       'a failed load',
@@ -136,12 +136,32 @@ describe('reel pager', () => {
     expect(playerOf(2)?.status()).toMatchObject({ muted: true, playing: true });
   });
 
-  it('asks for page 2 on reaching position 18 of 20, and for page 3 at 19', async () => {
+  const pages = (last: number) =>
+    api.getsavedvexolist.mockImplementation(async (_user, page) =>
+      Number(page) <= last
+        ? reelPage(ids(20).map((id) => id + (Number(page) - 1) * 20))
+        : reelPage([]),
+    );
+
+  it('asks for page 2 on reaching position 18 of 20, once, and plays on into it', async () => {
+    pages(2);
     await open(17);
     await swipeTo(18);
     expect(api.getsavedvexolist).toHaveBeenLastCalledWith('48213', '2');
     await swipeTo(19);
-    expect(api.getsavedvexolist).toHaveBeenLastCalledWith('48213', '3');
+    await swipeTo(20);
+    expect(screen.getByTestId('reel-20')).toBeTruthy();
+    expect(playerOf(21)?.status().playing).toBe(true);
+    expect(api.getsavedvexolist.mock.calls.map(([, page]) => page)).toEqual(['1', '2']);
+  });
+
+  it('opened at a cell of a later page, loads up to it and plays it, then the next', async () => {
+    pages(3);
+    await open(25);
+    expect(playerOf(26)?.status().playing).toBe(true);
+    await swipeTo(26);
+    expect(playerOf(27)?.status().playing).toBe(true);
+    expect(playerOf(26)?.status().playing ?? false).toBe(false);
   });
 
   it('likes, un-bookmarks and shares the reel on screen, and hands the page back', async () => {
@@ -161,8 +181,8 @@ describe('reel pager', () => {
     expect(playerOf(1)?.status().playing).toBe(false);
     const [call] = navigation.calls;
     expect(call.kind).toBe('pop');
-    const page = call.kind === 'pop' ? (call.result as ReturnType<typeof reelPage>) : null;
-    expect(page?.vexodata?.[0]).toMatchObject({ vxo_id: 1, isbookmark: 'false', likes_by_me: 1 });
+    const shown = call.kind === 'pop' ? (call.result as unknown[]) : [];
+    expect(shown[0]).toMatchObject({ vxo_id: 1, isbookmark: 'false', likes_by_me: 1 });
   });
 
   it('pauses the reel on screen while the app is in the background', async () => {

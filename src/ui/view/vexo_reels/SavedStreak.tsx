@@ -44,7 +44,7 @@ export function SavedStreak({ arguments: args }: ScreenProps<{ userindex: number
     <View style={styles.page} testID="saved-streak">
       <BaseView
         model={VexoViewModel}
-        onModelInit={(model) => void model.savestreakapi()}
+        onModelInit={(model) => void model.savestreakapi(startIndex(args.userindex))}
         builder={(model) => (
           <StateView
             state={model.state}
@@ -82,7 +82,6 @@ function ReelPager({
   const [selectedIndex, setSelectedIndex] = useState(() => Math.min(start, reels.length - 1));
   const [descriptionExpanded, setDescriptionExpanded] = useState(false);
   const [height, setHeight] = useState(0);
-  const bookmarkPage = useRef(1);
 
   const close = useCallback(() => {
     reelMultiManager.pause();
@@ -101,11 +100,9 @@ function ReelPager({
       setDescriptionExpanded(false);
       setSelectedIndex(index);
       void preloadAhead(fileCache, reels, index);
+      // Near the end the next page comes; its reels are preloaded once they are in.
       if (index >= reels.length - 2) {
-        bookmarkPage.current += 1;
-        void model
-          .saveapiCall2(bookmarkPage.current)
-          .then(() => preloadAhead(fileCache, reels, index));
+        void model.moreBookmarks().then(() => preloadAhead(fileCache, model.reels, index));
       }
     };
   });
@@ -127,7 +124,6 @@ function ReelPager({
       {height > 0 ? (
         <FlatList
           data={reels}
-          // The list grows in place; it is drawn again at the next page change.
           extraData={`${selectedIndex}-${String(descriptionExpanded)}-${model.changeCount}`}
           keyExtractor={(reel, index) => `${String(reel.vxo_id)}-${index}`}
           renderItem={({ item, index }: { item: Vexodata; index: number }) => (

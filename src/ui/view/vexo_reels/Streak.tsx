@@ -1,16 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { StreakModal } from '@/models/lessons/StreakModal';
 import { Routers } from '@/ui/router';
-import { StateText } from '@/ui/widgets/StateText';
 import { BaseView } from '@/ui/view/baseview';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { StreakViewModel } from '@/viewmodels/Vexo_Reels/StreakViewModel';
 
 export const weekDays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
@@ -25,15 +23,11 @@ export function Streak() {
         model={StreakViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
-            loading={() => <ActivityIndicator style={styles.page} testID="streak-loading" />}
+            onRetry={() => load(model)}
             content={() => <StreakWeek days={model.res} />}
-            empty={() => <StateText text="NONE" testID="streak-none" />}
-            error={() => (
-              <StateText text="ERROR" onRetry={() => load(model)} testID="streak-error" />
-            )}
-            offline={() => <NoInternetRetry onTryAgain={() => load(model)} />}
+            testID="streak"
           />
         )}
       />

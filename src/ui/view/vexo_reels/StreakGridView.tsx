@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
@@ -10,6 +10,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
+import { PagedList } from '@/ui/widgets/PagedList';
 import { BackArrow } from '@/ui/widgets/pictures/BackArrow';
 import { StateView } from '@/ui/widgets/StateView';
 import { VexoViewModel } from '@/viewmodels/Vexo_Reels/VexoViewModel';
@@ -75,21 +76,20 @@ function Grid({ model }: { model: VexoViewModel }) {
     model.dropUnbookmarked(page);
   };
   return (
-    <FlatList
-      data={model.reels}
-      // The list changes in place: the count makes the grid draw it again.
-      extraData={model.changeCount}
+    <PagedList
+      list={model.bookmarks}
+      onRefresh={() => void model.bookmarks.refresh()}
+      onEnd={() => void model.moreBookmarks()}
       numColumns={2}
-      keyExtractor={(reel, index) => `${String(reel.vxo_id)}-${index}`}
-      renderItem={({ item, index }) => (
+      keyOf={(reel, index) => `${String(reel.vxo_id)}-${index}`}
+      renderItem={(reel, index) => (
         <Cell
-          reel={item}
+          reel={reel}
           onOpen={() => void open(index)}
           onUnbookmark={() => void model.removeBookmarkCell(index)}
           testID={`streak-grid-cell-${index}`}
         />
       )}
-      contentContainerStyle={styles.grid}
       testID="streak-grid-list"
     />
   );
@@ -137,7 +137,6 @@ function Cell({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   back: { padding: 8 },
-  grid: { padding: 6 },
   cell: {
     flex: 1 / 2,
     aspectRatio: 1,

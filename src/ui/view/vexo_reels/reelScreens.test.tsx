@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { CommonModel } from '@/models/common/CommonModel';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
@@ -23,7 +24,7 @@ describe('My Vexo grid', () => {
   it.each([
     ['loading', () => api.getsavedvexolist.mockReturnValue(never()), 'streak-grid-loading'],
     ['an empty page', () => api.getsavedvexolist.mockResolvedValue(reelPage([])), 'no-data-found'],
-    ['an unreadable page', () => api.getsavedvexolist.mockResolvedValue(null), 'no-data-found'],
+    ['an unreadable page', () => api.getsavedvexolist.mockResolvedValue(null), 'streak-grid-error'],
     [
       'a failed load',
       () => api.getsavedvexolist.mockRejectedValue(new Error('x')),
@@ -51,10 +52,23 @@ describe('My Vexo grid', () => {
     expect(navigation.calls).toEqual([
       { kind: 'pushNamed', name: 'savedStreak', args: { userindex: 4 } },
     ]);
-    const back = reelPage([1, 2, 3, 4, 5]);
-    back.vexodata?.forEach((reel) => (reel.isbookmark = reel.vxo_id === 2 ? 'false' : 'true'));
+    const back = reelPage([1, 2, 3, 4, 5]).vexodata ?? [];
+    back.forEach((reel) => (reel.isbookmark = reel.vxo_id === 2 ? 'false' : 'true'));
     await act(async () => navigation.settleLastPush(back));
     expect(cellTitles()).toEqual(['Reel 1', 'Reel 3', 'Reel 4', 'Reel 5']);
+  });
+
+  it('loads the next page of bookmarks when scrolled to its end', async () => {
+    const ids = (from: number) => Array.from({ length: 20 }, (_n, at) => from + at);
+    api.getsavedvexolist.mockImplementation(async (_user, page) =>
+      reelPage(page === '1' ? ids(1) : page === '2' ? ids(21) : []),
+    );
+    await showScreen(<StreakGridView />);
+    await act(async () => {
+      fireEvent(screen.getByTestId('streak-grid-list'), 'endReached');
+    });
+    expect(api.getsavedvexolist).toHaveBeenLastCalledWith('48213', '2');
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(40);
   });
 
   it('removes an un-bookmarked cell at once, and brings it back when the request fails', async () => {

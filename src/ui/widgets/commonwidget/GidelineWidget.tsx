@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -10,7 +9,8 @@ import { useSizer } from '@/core/sizer';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { ViewState } from '@/viewmodels/baseviewmodel';
+import { ExpandableEntry } from '@/ui/widgets/ExpandableEntry';
+import { StateView } from '@/ui/widgets/StateView';
 import type { GideLineModal } from '@/models/common/GideLineModal';
 import { GideLineViewModel } from '@/viewmodels/guideline/GideLineViewModel';
 
@@ -31,33 +31,21 @@ export function GideLine() {
 }
 
 function GuidelineBody({ model }: { model: GideLineViewModel }) {
-  switch (model.state) {
-    case ViewState.LOADING:
-      return (
+  return (
+    <StateView
+      state={model.state}
+      onRetry={() => void model.gidelineapi()}
+      loading={() => (
         <ActivityIndicator
           style={styles.fill}
           color={AppColors.accent}
           testID="guideline-loading"
         />
-      );
-    case ViewState.DATE_READY:
-      return model.gideLineModal ? <Guidelines reply={model.gideLineModal} /> : null;
-    case ViewState.NONE:
-      return <CentredText text="NONE" />;
-    case ViewState.ERROR:
-      return <CentredText text="ERROR" />;
-    case ViewState.NOINTERNET:
-      return <CentredText text="no internet" />;
-    case ViewState.MOREFATCH:
-      return null;
-  }
-}
-
-function CentredText({ text }: { text: string }) {
-  return (
-    <View style={[styles.fill, styles.centre]}>
-      <Text>{text}</Text>
-    </View>
+      )}
+      offline="words"
+      content={() => (model.gideLineModal ? <Guidelines reply={model.gideLineModal} /> : null)}
+      testID="guideline"
+    />
   );
 }
 
@@ -104,35 +92,31 @@ interface GuidelineEntryProps {
 }
 
 function GuidelineEntry({ position, heading, subheadings }: GuidelineEntryProps) {
-  const [expanded, setExpanded] = useState(false);
   return (
-    <View>
-      <Pressable
-        style={styles.entryTitleRow}
-        onPress={() => setExpanded((open) => !open)}
-        accessibilityState={{ expanded }}
-        testID={`guideline-${position}`}
-      >
-        <Text style={styles.entryTitle}>{`${position}.   ${heading}`}</Text>
-        <MaterialIcons
-          name={expanded ? 'expand-less' : 'expand-more'}
-          size={24}
-          color={KitColors.grey}
-        />
-      </Pressable>
-      {expanded ? (
+    <ExpandableEntry
+      heading={(expanded) => (
+        <View style={styles.entryTitleRow}>
+          <Text style={styles.entryTitle}>{`${position}.   ${heading}`}</Text>
+          <MaterialIcons
+            name={expanded ? 'expand-less' : 'expand-more'}
+            size={24}
+            color={KitColors.grey}
+          />
+        </View>
+      )}
+      body={() => (
         <Text style={styles.subheadings} testID={`guideline-${position}-subheadings`}>
           {subheadings.join(', ')}
         </Text>
-      ) : null}
-    </View>
+      )}
+      testID={`guideline-${position}`}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, padding: 8 },
   reminder: { color: KitColors.slate, fontSize: 14, fontWeight: '500' },
   entryTitleRow: {

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger';
-
+import { enterFullscreen } from './browserFullscreen';
 import type { FullscreenFrameProps } from './fullscreenTypes';
 import { KeepScreenOn } from './KeepScreenOn';
 
@@ -35,17 +34,10 @@ export function FullscreenFrame({ fullscreen, onExit, children, testID }: Fullsc
     const frame = host.current as unknown as HTMLElement | null;
     if (!frame || !fullscreen) return;
     Object.assign(frame.style, COVER);
-    const left = () => {
-      if (document.fullscreenElement !== frame) exit.current();
-    };
-    void frame
-      .requestFullscreen?.()
-      .then(() => document.addEventListener('fullscreenchange', left))
-      .catch((error: unknown) => logger.debug('Full screen refused', error));
+    const end = enterFullscreen(frame, document, () => exit.current());
     return () => {
-      document.removeEventListener('fullscreenchange', left);
+      end();
       Object.assign(frame.style, INLINE);
-      if (document.fullscreenElement === frame) void document.exitFullscreen().catch(() => {});
     };
   }, [fullscreen]);
   return (

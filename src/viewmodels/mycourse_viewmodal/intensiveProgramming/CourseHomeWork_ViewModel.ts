@@ -1,8 +1,10 @@
 import { logger } from '@/core/logger';
 import type { Commentlistmodel } from '@/models/forum/Commentlistmodel';
+import { shownText } from '@/models/json/looseValues';
 import type { CoursehomeworkModal } from '@/models/programmes/CoursehomeworkModal';
 import type { QzCourseHomeworkModal } from '@/models/programmes/QzCourseHomeworkModal';
 import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 const found = (list: readonly unknown[]): LoadResult => (list.length > 0 ? 'data' : 'empty');
 
@@ -35,8 +37,7 @@ export class CourseHomeWork_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Homework',
       async () => {
-        const session = await this.shareData();
-        return this.api.getcoursehomework(planId, lessonId, String(session?.id));
+        return this.api.getcoursehomework(planId, lessonId, await this.currentUser.requireId());
       },
       (list) => {
         this._user = list;
@@ -53,8 +54,11 @@ export class CourseHomeWork_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Freelancing homework',
       async () => {
-        const session = await this.shareData();
-        return this.api.getfreelancehomework(lessonId, String(session?.id), language);
+        return this.api.getfreelancehomework(
+          lessonId,
+          await this.currentUser.requireId(),
+          language,
+        );
       },
       (list) => {
         this._user = list;
@@ -71,8 +75,7 @@ export class CourseHomeWork_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Monetization homework',
       async () => {
-        const session = await this.shareData();
-        return this.api.qzgetcoursehomework(lessonId, String(session?.id));
+        return this.api.qzgetcoursehomework(lessonId, await this.currentUser.requireId());
       },
       (list) => {
         this._qzhomeworkdata = list;
@@ -106,28 +109,31 @@ export class CourseHomeWork_ViewModel extends BaseViewModel {
   }
 
   /**
-   * "Success" shows the backend's message over the tasks as they are; another reply puts the
-   * error view in their place. No reply at all changes nothing, so the member can send again.
+   * "Success" shows the backend's message over the tasks as they are. Anything else says the
+   * answer was not sent, with the backend's message when it gave one, and leaves the tasks and
+   * the typed link as they are, so the member can send again.
    */
   private async submit(
     call: (userId: string, userLoginId: string) => Promise<Commentlistmodel | null>,
   ): Promise<boolean> {
     let reply: Commentlistmodel | null;
     try {
-      const session = await this.shareData();
-      reply = await call(String(session?.id), String(session?.user_login_id));
+      reply = await call(
+        await this.currentUser.requireId(),
+        shownText(await this.currentUser.loginId()),
+      );
     } catch (error) {
       logger.debug('Homework not sent', error);
-      return false;
+      reply = null;
     }
-    if (this.isDisposed || reply === null) return false;
-    this._reply = reply;
-    if (reply.response === 'Success') {
+    if (this.isDisposed) return false;
+    if (reply) this._reply = reply;
+    if (reply?.response === 'Success') {
       this.feedback.shortToast(reply.message ?? null);
       this.setSuccess();
       return true;
     }
-    this.setError('error');
+    this.feedback.toast(notSentText(reply?.message));
     return false;
   }
 }

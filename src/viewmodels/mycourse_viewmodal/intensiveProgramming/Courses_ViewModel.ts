@@ -1,8 +1,10 @@
 import { logger } from '@/core/logger';
 import type { CommonModel } from '@/models/common/CommonModel';
+import { shownText } from '@/models/json/looseValues';
 import type { bhasha } from '@/models/programmes/bhasha';
 import type { ContentCreationCoursesModal } from '@/models/programmes/ContentCreationCoursesModal';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
+import { notSentText, sendTaken } from '@/viewmodels/shared/sendOutcome';
 
 /** The intensive programme's first cohort asks for its course summary under the older name. */
 const FIRST_COHORT = 92;
@@ -50,13 +52,12 @@ export class Courses_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Intensive courses',
       async () => {
-        const session = await this.shareData();
         return this.api.getintansiveprogramcourse(
           programme === FIRST_COHORT ? 'bindcoursesummary' : 'bindcoursesummaryNewbatch',
           String(programme),
-          String(session?.id),
+          await this.currentUser.requireId(),
           String(languages[index]?.lang_attr),
-          String(session?.user_login_id),
+          shownText(await this.currentUser.loginId()),
         );
       },
       (reply) => {
@@ -74,10 +75,9 @@ export class Courses_ViewModel extends BaseViewModel {
     const state = await this.runLoad(
       'Monetization courses',
       async () => {
-        const session = await this.shareData();
         return this.api.getqzcourse(
-          String(session?.id),
-          String(session?.user_login_id),
+          await this.currentUser.requireId(),
+          shownText(await this.currentUser.loginId()),
           String(programme),
           language,
         );
@@ -96,18 +96,23 @@ export class Courses_ViewModel extends BaseViewModel {
     }
   }
 
-  /** Sends the review, an empty one too, and shows the reply's message. */
-  async review(text: string): Promise<void> {
+  /**
+   * Sends the review, an empty one too, and shows the reply's message; gives whether the backend
+   * took it. A review not taken says it was not sent.
+   */
+  async review(text: string): Promise<boolean> {
+    let reply: CommonModel | null = null;
     try {
-      const session = await this.shareData();
-      this._review = await this.api.reviewpost(
-        String(session?.id),
+      reply = this._review = await this.api.reviewpost(
+        await this.currentUser.requireId(),
         text,
-        String(session?.User_email),
+        shownText(await this.currentUser.email()),
       );
-      this.feedback.shortToast(this._review.message ?? '');
     } catch (error) {
       logger.debug('Review not sent', error);
     }
+    const taken = sendTaken(reply);
+    this.feedback.shortToast(taken ? (reply?.message ?? '') : notSentText(reply?.message));
+    return taken;
   }
 }

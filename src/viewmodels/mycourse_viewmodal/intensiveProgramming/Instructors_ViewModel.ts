@@ -2,8 +2,10 @@ import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { CommonModel } from '@/models/common/CommonModel';
+import { shownText } from '@/models/json/looseValues';
 import type { InstructorsModal } from '@/models/programmes/InstructorsModal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 import { orWhenUnreadable } from '../unreadableReply';
 
@@ -51,7 +53,7 @@ export class Instructors_ViewModel extends BaseViewModel {
    * closes the form; a refused or failed one leaves the form as it is.
    */
   async Submitapi(project: ProjectPost): Promise<CommonModel | null> {
-    const session = await this.shareData();
+    const userId = await this.currentUser.id();
     let reply: CommonModel | null = null;
     try {
       reply = await this.api.postvpxproject(
@@ -59,7 +61,7 @@ export class Instructors_ViewModel extends BaseViewModel {
         project.title,
         project.area,
         String(project.day),
-        String(session?.id ?? 'null'),
+        shownText(userId),
         String(project.projectId),
         String(project.conCatId),
       );
@@ -70,6 +72,9 @@ export class Instructors_ViewModel extends BaseViewModel {
     if (reply?.status === 200) {
       this.feedback.shortToast(reply.message);
       locator.get(NavigationService).pop();
+    } else {
+      // The form stays as typed, to be sent again.
+      this.feedback.toast(notSentText(reply?.message));
     }
     return reply;
   }

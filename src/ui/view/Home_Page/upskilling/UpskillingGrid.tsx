@@ -4,11 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { UpskillingViewModel } from '@/viewmodels/home/UpskillingViewModel';
 
 import { StaggeredEntrance } from './StaggeredEntrance';
@@ -42,18 +39,12 @@ export function UpskillingGrid<T>({
           model={UpskillingViewModel}
           onModelInit={(model) => void load(model)}
           builder={(model) => (
-            <StateSwitch
+            <StateView
               state={model.state}
               loading={() => <ProgressWithIcon />}
-              empty={() => <NoDataFound />}
-              error={() => (
-                <StateText
-                  text="ERROR"
-                  onRetry={() => void load(model)}
-                  testID={`${testID}-error`}
-                />
-              )}
-              offline={() => <NoInternetRetry onTryAgain={() => void load(model)} />}
+              onRetry={() => void load(model)}
+              empty="picture"
+              testID={testID}
               content={() => (
                 <FlatList
                   testID={`${testID}-grid`}

@@ -7,13 +7,10 @@ import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { PrimeNotifictionModal } from '@/models/prime/PrimeNotifiction_Modal';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { Helper } from '@/Utils/Helper';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { HomeNotifiction_ViewModel } from '@/viewmodels/catalogue/HomeNotifiction_ViewModel';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
@@ -39,31 +36,16 @@ export function HomeNotifictionView() {
         model={HomeNotifiction_ViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
-            loading={() => (
-              <View style={styles.centre}>
-                <ProgressWithIcon />
-              </View>
-            )}
+            onRetry={() => load(model)}
+            loading="icon"
+            bar={<NotificationBar />}
+            message={model.failed ? 'ERROR' : "You Don't have any Notification"}
+            testID="notifications"
             content={() => (
               <Titled>
                 <NotificationList model={model} />
-              </Titled>
-            )}
-            error={() => (
-              <Titled>
-                <StateText
-                  text={model.failed ? 'ERROR' : "You Don't have any Notification"}
-                  onRetry={() => load(model)}
-                  testID="notifications-error"
-                />
-              </Titled>
-            )}
-            empty={() => <StateText text="NONE" testID="notifications-none" />}
-            offline={() => (
-              <Titled>
-                <NoInternetRetry onTryAgain={() => load(model)} />
               </Titled>
             )}
           />
@@ -76,10 +58,14 @@ export function HomeNotifictionView() {
 function Titled({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
-      <AppBar leading={<Appbar_Back_Button />} title="Notification" centerTitle elevation={0} />
+      <NotificationBar />
       {children}
     </View>
   );
+}
+
+function NotificationBar() {
+  return <AppBar leading={<Appbar_Back_Button />} title="Notification" centerTitle elevation={0} />;
 }
 
 function NotificationList({ model }: { model: HomeNotifiction_ViewModel }) {
@@ -110,7 +96,6 @@ function NotificationList({ model }: { model: HomeNotifiction_ViewModel }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { paddingHorizontal: 14, paddingTop: 10 },
   title: { fontSize: 15, fontWeight: '700', color: '#161616', marginBottom: 4 },
   date: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

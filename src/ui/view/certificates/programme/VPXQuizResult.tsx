@@ -5,12 +5,12 @@ import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 import { BaseView } from '@/ui/view/baseview';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { VpxQuizResult_ViewModel } from '@/viewmodels/quiz/VpxQuizResult_ViewModel';
 
 import { chosenOptions } from '../quiz/quizRules';
-import { submissionStates } from '../quiz/submissionStates';
 import { SubmittedAnimation } from './SubmittedAnimation';
 
 /**
@@ -34,10 +34,13 @@ export function VPXQuizResult({
       model={VpxQuizResult_ViewModel}
       onModelInit={submit}
       builder={(model) => (
-        <StateSwitch
+        <StateView
           state={model.state}
           content={() => <Submitted />}
-          {...submissionStates(() => submit(model), model.user?.message)}
+          onRetry={() => submit(model)}
+          message={notSentText(model.user?.message)}
+          empty="error"
+          testID="result"
         />
       )}
     />

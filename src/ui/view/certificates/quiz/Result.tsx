@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 import { BaseView } from '@/ui/view/baseview';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { QuizResult_ViewModel } from '@/viewmodels/quiz/QuizResult_ViewModel';
 
 import { QUIZ_PANEL, ResultPanel } from '../ResultPanel';
 import { chosenOptions } from './quizRules';
-import { submissionStates } from './submissionStates';
 
 export interface CertificateTestValues {
   quizId: string;
@@ -33,12 +33,15 @@ export function Result({
       model={QuizResult_ViewModel}
       onModelInit={submit}
       builder={(model) => (
-        <StateSwitch
+        <StateView
           state={model.state}
           content={() =>
             model.user ? <ResultPanel result={model.user} layout={QUIZ_PANEL} /> : null
           }
-          {...submissionStates(() => submit(model), model.user?.message)}
+          onRetry={() => submit(model)}
+          message={notSentText(model.user?.message)}
+          empty="error"
+          testID="result"
         />
       )}
     />

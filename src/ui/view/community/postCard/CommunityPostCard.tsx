@@ -5,6 +5,7 @@ import { SvgRoute } from '@/constants/svg_constant';
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
+import { numberOf, shownText } from '@/models/json/looseValues';
 import { Helper } from '@/Utils/Helper';
 import { timeUntil } from '@/Utils/Shared_Functions/dates';
 import { AppLogo } from '@/ui/widgets/AppLogo';
@@ -178,7 +179,7 @@ function AdminFooter({
   return (
     <View style={styles.footer}>
       <Text style={styles.counts} testID={`${testID}-counts`}>
-        {`${like.count} Likes | ${String(post.total_comment ?? 0)} Comments`}
+        {`${like.count} Likes | ${shownText(post.total_comment, '0')} Comments`}
       </Text>
       <View style={styles.divider} />
       <View style={styles.controls}>
@@ -197,7 +198,7 @@ function AdminFooter({
           />
         </Pressable>
         <Pressable
-          onPress={() => openCommentSheet(Number(post.cmp_id))}
+          onPress={() => openCommentSheet(numberOf(post.cmp_id))}
           accessibilityRole="button"
           accessibilityLabel="Comments"
           hitSlop={8}
@@ -239,14 +240,14 @@ function UsersFooter({
         <Text style={styles.counts} testID={`${testID}-counts`}>{` ${like.count} Like`}</Text>
       </Pressable>
       <Pressable
-        onPress={() => openCommentSheet(Number(post.cmp_id))}
+        onPress={() => openCommentSheet(numberOf(post.cmp_id))}
         style={styles.row}
         accessibilityRole="button"
         accessibilityLabel="Comments"
         testID={`${testID}-comment`}
       >
         <SvgRoute.orangemessagesvg size={18} />
-        <Text style={styles.counts}>{` ${String(post.total_comment ?? 0)} Comments`}</Text>
+        <Text style={styles.counts}>{` ${shownText(post.total_comment, '0')} Comments`}</Text>
       </Pressable>
     </View>
   );

@@ -3,6 +3,7 @@ import { useWatchedProvider } from '@/core/provider_setup';
 import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
 import type { JsonValue } from '@/models/json/Json';
 import { isJsonObject } from '@/models/json/Json';
+import { numberOf, numberText } from '@/models/json/looseValues';
 import {
   AFFILIATE_COMMUNITY,
   AffiliatePanel_Com_ViewModel,
@@ -14,14 +15,14 @@ const OK = 200;
 
 /** Only a reply of status 200 says the backend took the change. */
 const accepted = (reply: JsonValue | null): boolean =>
-  reply !== null && isJsonObject(reply) && Number(reply.status) === OK;
+  reply !== null && isJsonObject(reply) && numberOf(reply.status) === OK;
 
 const requests = () => locator.get(AffiliatePanel_Com_ViewModel);
 
 /** The post's like in its feed, redrawn whenever the likes change; a tap flips it. */
 export function usePostLike(pair: LikePair, post: AffiliatePanelComModel) {
   const likes = useWatchedProvider(AffiliateComLike);
-  const id = Number(post.cmp_id);
+  const id = numberOf(post.cmp_id);
   const { count, on } = likes.likeOf(pair, id);
   const toggle = () =>
     void likes.toggle(pair, id, async (liked) =>
@@ -33,8 +34,8 @@ export function usePostLike(pair: LikePair, post: AffiliatePanelComModel) {
 /** Whether the post is drawn as saved, in every feed; a tap saves it or takes it out. */
 export function usePostSave(post: AffiliatePanelComModel) {
   const saved = useWatchedProvider(SavedLikeProvider);
-  const id = String(post.cmp_id);
-  const entityType = post.entity_typeid === null ? null : Number(post.entity_typeid);
+  const id = numberText(post.cmp_id);
+  const entityType = post.entity_typeid === null ? null : numberOf(post.entity_typeid);
   const toggle = () =>
     void saved.pinUnPinAdminPosts(id, async (save) =>
       accepted(await requests().AffiliateCom_SavePostApi(id, entityType, save, AFFILIATE_COMMUNITY))

@@ -1,5 +1,5 @@
 import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
-import { JsonReal } from '@/models/json/Json';
+import { numberOf, numberText } from '@/models/json/looseValues';
 
 /** What a card can show under a post's text, each under its own condition. */
 export type PostBody =
@@ -13,16 +13,9 @@ const EXPAND_AFTER = 200;
 type Kind = AffiliatePanelComModel['entity_typeid'];
 
 /** The kind as the backend wrote it: 4 is "4", a real 4.0 is "4.0". */
-function kindText(kind: Kind): string {
-  if (kind === null) return 'null';
-  if (kind instanceof JsonReal) {
-    return Number.isInteger(kind.value) ? `${kind.value}.0` : String(kind.value);
-  }
-  return String(kind);
-}
+const kindText = (kind: Kind): string => numberText(kind);
 
-const kindNumber = (kind: Kind): number | null =>
-  kind === null ? null : kind instanceof JsonReal ? kind.value : Number(kind);
+const kindNumber = (kind: Kind): number | null => (kind === null ? null : numberOf(kind, NaN));
 
 const isVideoPost = (post: AffiliatePanelComModel) => kindText(post.entity_typeid) === '5';
 const pathHas = (post: AffiliatePanelComModel, part: string) => (post.path ?? '').includes(part);

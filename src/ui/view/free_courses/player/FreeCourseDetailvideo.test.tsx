@@ -8,10 +8,13 @@ import { CommonModel } from '@/models/common/CommonModel';
 import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import { TestResultModal } from '@/models/quiz/TestResultModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import '@/ui/shared/testing/routes';
+import { freeCoursesFeature } from '../feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { lessonsFeature } from '@/ui/view/lessons/feature';
+import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
+import { certificatesFeature } from '@/ui/view/certificates/feature';
 
 import { FreeCourseDetailvideo } from './FreeCourseDetailvideo';
 import type { FreeCoursePlayerArgs } from './FreeLessonView';
@@ -50,6 +53,7 @@ const { api, navigation, online } = screenTestBed(
   'freecoursePostrating',
   'testresultapi',
 );
+registerViewModels(freeCoursesFeature, lessonsFeature, planCoursesFeature, certificatesFeature);
 
 const lessons = (endpoint = 'FreeCourse/GetFreeCoursesDetails') =>
   (fixture(endpoint) as unknown[]).map((entry) => Freecoursevideomodal.fromJson(entry as never));
@@ -310,7 +314,7 @@ describe('the quiz and the certificate', () => {
     await (await getPref()).setString(PrefKeys.freeUserLogin, 'FU-KEY');
     await show();
     await press('free-chip-certificate');
-    expect(screen.getByTestId('certificate-picture')).toBeTruthy();
+    expect(screen.getByTestId('certificate-image')).toBeTruthy();
     expect(screen.queryByTestId('certificate-download')).toBeNull();
   });
 });
@@ -353,12 +357,42 @@ describe('rating the course', () => {
     expect(stars).toEqual(['star', 'star', 'star', 'star', 'star-border']);
   });
 
-  it("a refused rating shows nothing and keeps the lesson's stars", async () => {
-    api.freecoursePostrating.mockResolvedValue([common({ status: 404, message: 'No' })]);
-    await show();
-    await press('free-course-rate');
-    await press('rating-star-1');
-    await press('rating-submit');
-    expect(toast()).toBeNull();
-  });
+  it.each<[string, () => void, string]>([
+    [
+      'refused',
+      () =>
+        api.freecoursePostrating.mockResolvedValueOnce([
+          common({ status: 404, message: 'Rate after a lesson' }),
+        ]),
+      'Not sent: Rate after a lesson',
+    ],
+    [
+      'unanswered',
+      () => api.freecoursePostrating.mockRejectedValueOnce(new Error('x')),
+      'Not sent.',
+    ],
+  ])(
+    'a rating %s says so and keeps the dialog with its stars, to send again',
+    async (...[, fail, told]) => {
+      fail();
+      await show();
+      await press('free-course-rate');
+      await press('rating-star-1');
+      await press('rating-submit');
+      expect(toast()).toHaveTextContent(told, { exact: false });
+      const stars = [0, 1, 2].map(
+        (index) => screen.getByTestId(`rating-star-${index}`).findByProps({ size: 22 }).props.name,
+      );
+      expect(stars).toEqual(['star', 'star', 'star-border']);
+      await press('rating-submit');
+      expect(api.freecoursePostrating).toHaveBeenLastCalledWith(
+        2,
+        'meera.iyer@example.com',
+        '101',
+        2,
+        'GML',
+      );
+      expect(screen.queryByTestId('free-rating-dialog')).toBeNull();
+    },
+  );
 });

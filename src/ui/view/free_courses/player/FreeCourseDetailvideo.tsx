@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { logger } from '@/core/logger';
@@ -10,15 +10,16 @@ import { videoPlayer } from '@/core/platform/videoPlayer';
 import { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
 import { Languages } from '@/models/course/Allcoursemodel';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { Dialogs } from '@/ui/shared/dialogs';
 import { greyToast } from '@/ui/shared/dialogs/toast';
 import { useScreenView } from '@/ui/shared/useScreenView';
 import { BaseView } from '@/ui/view/baseview';
 import { useBannerAd, useInterstitialGate } from '@/ui/view/free_user/ads/useViewAd';
-import { StateText } from '@/ui/widgets/StateText';
 import { LessonPlayer } from '@/ui/view/lessons/player/LessonPlayer';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { CourseVideolistViewModel } from '@/viewmodels/lessons/CourseVideolistViewModel';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 import { showFreeRatingDialog } from './FreeRatingDialog';
 import { FreeLessonView, type FreeCoursePlayerArgs } from './FreeLessonView';
@@ -31,6 +32,7 @@ const LANGUAGES = [
 const NO_LESSON = Freecoursevideomodal.fromJson({});
 // Free lessons wait for the learner's tap; their watch time follows their own rules.
 const NO_REPORT = null;
+const RATING_TAKEN = 200;
 const NO_TIMER = 0;
 
 /** A free course's chapters in a player; members see it without ads. */
@@ -84,12 +86,15 @@ export function FreeCourseDetailvideo({ arguments: args }: ScreenProps<FreeCours
     const initial = currentRating === 0 ? lesson.rating : currentRating;
     // Before the lessons have loaded there is nothing to rate.
     if (initial === null || initial === undefined) return;
-    showFreeRatingDialog(initial, (stars) => {
-      void modelRef.current?.freeCourseRating(stars, lesson.courseId).then((reply) => {
-        if (!reply) return;
-        void greyToast(reply.message, 'long', 16);
-        setCurrentRating(stars);
-      });
+    showFreeRatingDialog(initial, async (stars) => {
+      const reply = (await modelRef.current?.freeCourseRating(stars, lesson.courseId)) ?? null;
+      if (reply?.status !== RATING_TAKEN) {
+        void Dialogs.toast(notSentText(reply?.message));
+        return false;
+      }
+      void greyToast(reply.message, 'long', 16);
+      setCurrentRating(stars);
+      return true;
     });
   };
   return (
@@ -114,13 +119,11 @@ export function FreeCourseDetailvideo({ arguments: args }: ScreenProps<FreeCours
         model={CourseVideolistViewModel}
         onModelInit={(model) => load(model)}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
-            loading={() => (
-              <View style={styles.centre} testID="free-course-player-loading">
-                <ActivityIndicator />
-              </View>
-            )}
+            onRetry={() => reload(model)}
+            offline="words"
+            testID="free-course-player"
             content={() => (
               <FreeLessonView
                 model={model}
@@ -138,21 +141,6 @@ export function FreeCourseDetailvideo({ arguments: args }: ScreenProps<FreeCours
                 select={setSelectedIndex}
               />
             )}
-            empty={() => <StateText text="NONE" testID="free-course-player-none" />}
-            error={() => (
-              <StateText
-                text="ERROR"
-                onRetry={() => reload(model)}
-                testID="free-course-player-error"
-              />
-            )}
-            offline={() => (
-              <StateText
-                text="no internet"
-                onRetry={() => reload(model)}
-                testID="free-course-player-offline"
-              />
-            )}
           />
         )}
       />
@@ -168,7 +156,6 @@ function PlayerBanner() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rate: { padding: 8 },
   banner: { alignItems: 'center', height: 50 },
 });

@@ -16,14 +16,12 @@ import { useBackPress } from '@/ui/shared/backPress';
 import { Home_Shimmer } from '@/ui/shimmer/home_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { showExitPopup } from '@/ui/widgets/appExitPopUp';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
-import { ViewState } from '@/viewmodels/baseviewmodel';
 import { FreeUserHomeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserHomeScreenViewModel';
 
 import type { InterstitialGate } from '../ads/InterstitialGate';
 import { useBannerAd, useInterstitialGate, useNativeAd } from '../ads/useViewAd';
 import { LogoBar } from '../LogoBar';
-import { StateText } from '@/ui/widgets/StateText';
+import { StateView } from '@/ui/widgets/StateView';
 import { FreeCourseRow } from './FreeCourseRow';
 import { HomeBanner } from './HomeBanner';
 import { PlanRows } from './PlanRows';
@@ -52,28 +50,17 @@ export function FreeuserHomeScreen_View() {
       <BaseView
         model={FreeUserHomeScreenViewModel}
         onModelInit={(model) => void model.load()}
-        builder={(model) => {
-          switch (model.state) {
-            case ViewState.LOADING:
-              return <Home_Shimmer />;
-            case ViewState.DATE_READY:
-              return (
-                <HomeContent model={model} bannerAd={bannerAd} nativeAd={nativeAd} gate={gate} />
-              );
-            case ViewState.NOINTERNET:
-              return <NoInternetRetry onTryAgain={() => void model.load()} />;
-            case ViewState.ERROR:
-              return (
-                <StateText
-                  text="ERROR"
-                  onRetry={() => void model.load()}
-                  testID="free-home-error"
-                />
-              );
-            default:
-              return <StateText text="NONE" testID="free-home-none" />;
-          }
-        }}
+        builder={(model) => (
+          <StateView
+            state={model.state}
+            onRetry={() => void model.load()}
+            loading={() => <Home_Shimmer />}
+            content={() => (
+              <HomeContent model={model} bannerAd={bannerAd} nativeAd={nativeAd} gate={gate} />
+            )}
+            testID="free-home"
+          />
+        )}
       />
     </View>
   );

@@ -16,12 +16,9 @@ import { useBackPress } from '@/ui/shared/backPress';
 import { MyCourse_Shimmer } from '@/ui/shimmer/MyCourse_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
+import { StateView } from '@/ui/widgets/StateView';
 
 import { FreeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeScreenViewModel';
-
-import { StateText } from '@/ui/widgets/StateText';
 
 import { BuyBar } from './BuyBar';
 import { learnersText, type CourseDetails } from '@/models/freeCourse/courseDetails';
@@ -61,13 +58,12 @@ export function FreeScreenView({
         model={FreeScreenViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
             loading={() => <MyCourse_Shimmer />}
-            error={() => (
-              <StateText text="ERROR" onRetry={() => load(model)} testID="course-preview-error" />
-            )}
-            offline={() => <NoInternetRetry onTryAgain={() => load(model)} />}
+            onRetry={() => load(model)}
+            empty="error"
+            testID="course-preview"
             content={() =>
               model.details ? <PreviewBody details={model.details} player={player} /> : null
             }

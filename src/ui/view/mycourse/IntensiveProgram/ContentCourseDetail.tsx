@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
+import { shownText } from '@/models/json/looseValues';
 import { VideoArea } from '@/ui/view/videoplayer/VideoArea';
 import { PagedList } from '@/ui/widgets/PagedList';
 import { Helper } from '@/Utils/Helper';
@@ -10,7 +11,6 @@ import type { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/in
 
 import { QuizCard } from '../preview/QuizCard';
 import { LessonPreview } from '../preview/LessonPreview';
-import { shownText } from '../ProgrammeHome';
 
 /** The intensive programme's first cohort has no lesson quizzes. */
 const NO_QUIZ_PROGRAMME = 92;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
+import { shownText } from '@/models/json/looseValues';
 
-import { shownText } from '../ProgrammeHome';
 import { LessonTitle } from '../tabs/LessonTitle';
 import { TabPages } from '../tabs/TabPages';
 import { ContentCourseDetail } from './ContentCourseDetail';

@@ -2,7 +2,8 @@ import { CourseHomeWorkbottomsheet } from '../homework/CourseHomeWorkbottomsheet
 import { HomeworkList } from '../homework/HomeworkList';
 import { HomeworkPage, openPdf } from '../homework/HomeworkPage';
 import { intensiveTask } from '../homework/homeworkRules';
-import { shownText } from '../ProgrammeHome';
+
+import { shownText } from '@/models/json/looseValues';
 
 /** The homework of an intensive lesson; a rejected answer can be sent again. */
 export function HomeWork({ lessonId, planId }: { lessonId: string; planId: string | undefined }) {

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
+import { shownText } from '@/models/json/looseValues';
 import { BaseView } from '@/ui/view/baseview';
 import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/IntensiveIntro_ViewModel';
 
 import { IntroPage } from '../IntroPage';
-import { shownText } from '../ProgrammeHome';
 import { instructorbottomsheet } from './instructorbottomsheet';
 
 /** The intensive programme's introduction; its "more" button lists the instructors. */

@@ -1,10 +1,11 @@
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
+import { shownText } from '@/models/json/looseValues';
 import { BaseView } from '@/ui/view/baseview';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
 
-import { ProgrammeHome, shownText } from '../ProgrammeHome';
+import { ProgrammeHome } from '../ProgrammeHome';
 
 /** The intensive programme's home: a tile per section, each opening the route its path names. */
 export function IntensiveProgram_Home({ arguments: args }: ScreenProps) {

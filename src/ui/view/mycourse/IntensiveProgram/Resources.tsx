@@ -1,6 +1,7 @@
 import { openPdf } from '../homework/HomeworkPage';
-import { shownText } from '../ProgrammeHome';
 import { ResourcePage } from '../resources/ResourcePage';
+
+import { shownText } from '@/models/json/looseValues';
 
 /** An intensive lesson's documents, each opening in the PDF viewer. */
 export function Resources({ lessonId }: { lessonId: string }) {

@@ -8,13 +8,9 @@ import { showModalSheet } from '@/ui/shared/overlay/presenters';
 import { SheetFrame } from '@/ui/shared/overlay/SheetFrame';
 import { ListViewWithoutAppBar_Shimmer } from '@/ui/shimmer/listviewnoappbar';
 import { BaseView } from '@/ui/view/baseview';
-import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
-import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { Instructors_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Instructors_ViewModel';
-
-import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 
 const PHOTO_FOLDER = 'Zet/Subscription/img/instructor_img/';
 const OFFICE_HOURS = '10:00 AM to 6:00 PM (Monday to Friday)';
@@ -35,17 +31,14 @@ function InstructorSheetFrame({ courseId, close }: { courseId: string; close: ()
         model={Instructors_ViewModel}
         onModelInit={(model) => void model.instructorslistApi(courseId)}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
             loading={() => <ListViewWithoutAppBar_Shimmer />}
-            error={() => (
-              <ErrorWithRetry
-                retry={() => void model.instructorslistApi(courseId)}
-                testID="instructor-sheet-retry"
-              />
-            )}
-            empty={() => <NoDataFound />}
-            offline={() => <NoInternet />}
+            onRetry={() => void model.instructorslistApi(courseId)}
+            error="picture"
+            empty="picture"
+            offline="page"
+            testID="instructor-sheet"
             content={() => <Instructors list={model.user} close={close} />}
           />
         )}

@@ -4,15 +4,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSizer } from '@/core/sizer';
 import type { CourseDetail } from '@/models/programmes/ContentCreationCoursesModal';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
-import { NoInternet } from '@/ui/widgets/commonwidget/nointernet';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import type { ViewState } from '@/viewmodels/baseviewmodel';
 
-import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing } from '@/ui/widgets/percent/ProgressRing';
 
 export interface WeekRowParts {
   heading: (week: CourseDetail, index: number) => ReactNode;
@@ -47,15 +43,16 @@ export function WeekList({
   retry: () => void;
   parts: WeekRowParts;
 }) {
-  const centred = (view: ReactNode) => <View style={styles.centre}>{view}</View>;
   return (
     <View style={styles.page} testID="week-list">
-      <StateSwitch
+      <StateView
         state={state}
-        loading={() => centred(<ProgressWithIcon />)}
-        empty={() => centred(<NoDataFound />)}
-        offline={() => <NoInternet />}
-        error={() => <ErrorWithRetry retry={retry} testID="week-list-retry" />}
+        onRetry={retry}
+        loading="icon"
+        empty="picture"
+        offline="page"
+        error="picture"
+        testID="week-list"
         content={() => (
           <>
             <AppBar
@@ -121,7 +118,6 @@ function WeekRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pill: {
     backgroundColor: '#EEEEEE',
     borderRadius: 14,

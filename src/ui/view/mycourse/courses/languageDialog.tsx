@@ -1,9 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { AppColors } from '@/constants/theme';
-import type { OverlayHandle } from '@/ui/shared/overlay/OverlayStack';
-import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
-import { MaterialAlertDialog } from '@/ui/shared/dialogs/MaterialAlertDialog';
+import { shownText } from '@/models/json/looseValues';
+import { showChoiceDialog } from '@/ui/widgets/ChoiceDialog';
 import type { LanguageEntry } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Courses_ViewModel';
 
 /** Offers the languages with the current one marked; a choice closes it and reloads in it. */
@@ -12,56 +8,12 @@ export function languageDialog(
   current: number,
   choose: (index: number) => void,
 ): void {
-  showMaterialDialog<never>('language-dialog', (handle) => (
-    <LanguageDialog languages={languages} current={current} choose={choose} handle={handle} />
-  ));
+  showChoiceDialog({
+    testID: 'language-dialog',
+    rows: 'language',
+    title: 'Audio',
+    labels: languages.map((language) => shownText(language.lang_name)),
+    chosen: current,
+    choose,
+  });
 }
-
-function LanguageDialog({
-  languages,
-  current,
-  choose,
-  handle,
-}: {
-  languages: readonly LanguageEntry[];
-  current: number;
-  choose: (index: number) => void;
-  handle: OverlayHandle<never>;
-}) {
-  return (
-    <MaterialAlertDialog
-      title={<Text style={styles.title}>Audio</Text>}
-      content={languages.map((language, index) => (
-        <Pressable
-          key={index}
-          style={styles.row}
-          onPress={() => {
-            handle.close();
-            choose(index);
-          }}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: index === current }}
-          testID={`language-${index}`}
-        >
-          <View style={styles.radio}>{index === current ? <View style={styles.dot} /> : null}</View>
-          <Text>{String(language.lang_name ?? 'null')}</Text>
-        </Pressable>
-      ))}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '600', color: '#000000' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: AppColors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.accent },
-});

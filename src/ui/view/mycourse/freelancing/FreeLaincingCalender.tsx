@@ -1,7 +1,7 @@
 import type { ScreenProps } from '@/core/navigation/screens';
+import { shownText } from '@/models/json/looseValues';
 
 import { ProgrammeCalendar, type CalendarVariant } from '../calendar/ProgrammeCalendar';
-import { shownText } from '../ProgrammeHome';
 
 const freelancing: CalendarVariant = {
   load: (api, programme) => api.getfreelancingCalenderData(programme),

@@ -1,11 +1,12 @@
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
+import { shownText } from '@/models/json/looseValues';
 import type { MonitizactionintroModal } from '@/models/programmes/MonitizactionintroModal';
 import { BaseView } from '@/ui/view/baseview';
 import { FreelancinghomeViewmodal } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancinghomeViewmodal';
 
-import { BarButton, ProgrammeHome, shownText } from '../ProgrammeHome';
+import { BarButton, ProgrammeHome } from '../ProgrammeHome';
 import { TOOL_PAGE_TRANSITION } from '../toolPageTransition';
 
 type Args = ScreenProps['arguments'];

@@ -8,19 +8,16 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { Allcoursemodel } from '@/models/course/Allcoursemodel';
+import { shownText } from '@/models/json/looseValues';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { getfreelaningWebViewMainUrl } from '@/Utils/Shared_Functions/session';
 import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
 
-import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
-import { shownText } from '../ProgrammeHome';
-import { PercentBar } from '../progress/PercentIndicators';
+import { PercentBar } from '@/ui/widgets/percent/PercentIndicators';
 import { certificateDue, freelancingTap, POST_SURVEY_FROM } from './freelancingTap';
 
 type Args = {
@@ -113,24 +110,13 @@ export function FreeLancing_detail_View({ arguments: args }: ScreenProps<Args>) 
         model={CousesdetailViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
-            loading={() => (
-              <View style={styles.centre}>
-                <ProgressWithIcon />
-              </View>
-            )}
-            empty={() => <StateText text="NONE" testID="freelancing-courses-none" />}
-            error={() => (
-              <ErrorWithRetry retry={() => load(model)} testID="freelancing-courses-retry" />
-            )}
-            offline={() => (
-              <StateText
-                text="no internet"
-                onRetry={() => load(model)}
-                testID="freelancing-courses-offline"
-              />
-            )}
+            onRetry={() => load(model)}
+            loading="icon"
+            error="picture"
+            offline="words"
+            testID="freelancing-courses"
             content={() => (
               <FlatList
                 data={model.freelanceuser}
@@ -211,7 +197,6 @@ function CourseRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 5, gap: 4, elevation: 1 },
   column: { flex: 1, gap: 8 },

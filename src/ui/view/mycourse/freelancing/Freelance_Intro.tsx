@@ -1,9 +1,9 @@
 import type { ScreenProps } from '@/core/navigation/screens';
+import { shownText } from '@/models/json/looseValues';
 import { BaseView } from '@/ui/view/baseview';
 import { FreelancingIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancingIntro_ViewModel';
 
 import { IntroPage } from '../IntroPage';
-import { shownText } from '../ProgrammeHome';
 
 /** The freelancing bundle's introduction. */
 export function Freelance_Intro({ arguments: args }: ScreenProps) {

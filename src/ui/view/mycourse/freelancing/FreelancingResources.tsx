@@ -4,12 +4,10 @@ import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import type { FreelancingResourse } from '@/models/programmes/FreelancingResourse';
 import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
-import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/widgets/StateText';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { useOpenResource } from '@/ui/widgets/resources/useOpenResource';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
 
 import { SheetHeader } from './SheetHeader';
@@ -27,26 +25,17 @@ export function FreelancingResources({ lessonId }: { lessonId: string }) {
         model={linkViewModel}
         onModelInit={load}
         builder={(model) => (
-          <StateSwitch
+          <StateView
             state={model.state}
-            loading={() => (
-              <View style={styles.centre}>
-                <ProgressWithIcon />
-              </View>
-            )}
-            empty={() => <StateText text="NONE" testID="freelancing-resources-none" />}
+            onRetry={() => load(model)}
+            loading="icon"
+            offline="words"
+            testID="freelancing-resources"
             error={() => (
               <View style={styles.centre} testID="freelancing-resources-error">
                 <NoDataFound />
                 <Text style={styles.bold}>NO Data Found</Text>
               </View>
-            )}
-            offline={() => (
-              <StateText
-                text="no internet"
-                onRetry={() => load(model)}
-                testID="freelancing-resources-offline"
-              />
             )}
             content={() => (
               <>

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
+import { shownText } from '@/models/json/looseValues';
 import type { CoursehomeworkModal } from '@/models/programmes/CoursehomeworkModal';
 import { useCloseOverlay, usePushAboveOverlay } from '@/ui/shared/overlay/closeContext';
 import { Intensive_VedioPlayer } from '@/ui/view/videoplayer/Intensive_VedioPlayer';
@@ -13,7 +14,6 @@ import { CourseHomeWorkbottomsheet } from '../homework/CourseHomeWorkbottomsheet
 import { HomeworkList } from '../homework/HomeworkList';
 import { HomeworkPage, openPdf } from '../homework/HomeworkPage';
 import { freelancingTask } from '../homework/homeworkRules';
-import { shownText } from '../ProgrammeHome';
 import { SheetHeader } from './SheetHeader';
 
 /**

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
-import { shownText } from '../ProgrammeHome';
 import { submitLink, useTaskLinks } from './HomeworkPage';
 import type { TaskLook } from './homeworkRules';
 import { HomeworkTask, type TaskDocument } from './HomeworkTask';
+
+import { shownText } from '@/models/json/looseValues';
 
 interface Task {
   hw_title?: string | null;

@@ -1,16 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { BaseView } from '@/ui/view/baseview';
 import { AppToast } from '@/ui/widgets/AppToast';
-import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CourseHomeWork_ViewModel';
 
-import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 import type { TaskDocument } from './HomeworkTask';
 
 /** A homework list over its own view model, loaded by `load` on opening and on Try Again. */
@@ -29,16 +26,12 @@ export function HomeworkPage({
       onModelInit={load}
       builder={(model) => (
         <View style={styles.page} testID={testID}>
-          <StateSwitch
+          <StateView
             state={model.state}
-            loading={() => <ActivityIndicator style={styles.page} testID={`${testID}-loading`} />}
-            empty={() => (
-              <View style={styles.centre} testID={`${testID}-empty`}>
-                <NoDataFound />
-              </View>
-            )}
-            error={() => <ErrorWithRetry retry={() => load(model)} testID={`${testID}-retry`} />}
-            offline={() => <NoInternetRetry onTryAgain={() => load(model)} />}
+            onRetry={() => load(model)}
+            empty="picture"
+            error="picture"
+            testID={testID}
             content={() => content(model)}
           />
         </View>
@@ -85,5 +78,4 @@ export function openPdf(document: TaskDocument): Promise<unknown> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,33 +1,37 @@
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { KeyboardDismissArea } from '@/ui/shared/KeyboardDismissArea';
-import { StateText } from '@/ui/widgets/StateText';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { AppLogo } from '@/ui/widgets/AppLogo';
 import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
+import { StateText } from '@/ui/widgets/StateText';
+import { firstProblem, ofLength, required, useFormKit } from '@/validaction/formKit';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import type { RegistrationTexts } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/liveRegister_viewmodal/LiveRegister_ViewModel';
 import { LiveRegister_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/liveRegister_viewmodal/LiveRegister_ViewModel';
 
 const MOBILE_LENGTH = 10;
+const EMPTY: RegistrationTexts = { name: '', email: '', mobile: '', description: '' };
 
 /**
- * The first failed check of a registration, as its toast says it, or null when all pass. The
- * texts are judged as typed: nothing is trimmed and the mobile number's characters are counted.
+ * A registration's checks, in the order its toasts go. The texts are judged as typed: nothing
+ * is trimmed and the mobile number's characters are counted.
  */
-export function registrationProblem(texts: RegistrationTexts): string | null {
-  if (texts.name.length === 0) return 'Please enter a name ';
-  if (texts.email.length === 0) return 'Please enter a Email ';
-  if (texts.mobile.length !== MOBILE_LENGTH) return 'Please enter a 10 Digit mobile no ';
-  if (texts.description.length === 0) return 'Please enter a description ';
-  return null;
-}
+const REGISTRATION_RULES = [
+  required<RegistrationTexts>('name', 'Please enter a name '),
+  required<RegistrationTexts>('email', 'Please enter a Email '),
+  ofLength<RegistrationTexts>('mobile', MOBILE_LENGTH, 'Please enter a 10 Digit mobile no '),
+  required<RegistrationTexts>('description', 'Please enter a description '),
+];
+
+/** The first failed check of a registration, as its toast says it, or null when all pass. */
+export const registrationProblem = (texts: RegistrationTexts): string | null =>
+  firstProblem(REGISTRATION_RULES, texts);
 
 type Start = (model: LiveRegister_ViewModel, texts: RegistrationTexts) => void;
 
@@ -43,22 +47,13 @@ export function RegisterForm({ start }: { start: Start }) {
 }
 
 function RegisterPage({ model, start }: { model: LiveRegister_ViewModel; start: Start }) {
-  const [texts, setTexts] = useState<RegistrationTexts>({
-    name: '',
-    email: '',
-    mobile: '',
-    description: '',
-  });
+  const form = useFormKit(EMPTY, REGISTRATION_RULES, Dialogs.toast);
   const field = (key: keyof RegistrationTexts) => ({
-    value: texts[key],
-    onChangeText: (text: string) => setTexts((current) => ({ ...current, [key]: text })),
+    ...form.field(key),
     testID: `register-${key}`,
   });
-  const validaction = () => {
-    const problem = registrationProblem(texts);
-    if (problem) void Dialogs.toast(problem);
-    else start(model, texts);
-  };
+  // The texts stay whatever the registration comes to, for Try Again or a second Submit.
+  const validaction = () => void form.submit((texts) => start(model, texts));
   return (
     <View style={styles.page} testID="live-register">
       <AppBar leading={<Appbar_Back_Button material />} title="Register" />

@@ -1,9 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { realText } from '@/core/services/api/request/wireTexts';
+import { shownText } from '@/models/json/looseValues';
 import type { QzprogressModal } from '@/models/programmes/QzprogressModal';
-
-import { shownText } from '../ProgrammeHome';
 
 // A result is a real number: a whole one still shows its ".0".
 const resultText = (value: number | null | undefined): string =>

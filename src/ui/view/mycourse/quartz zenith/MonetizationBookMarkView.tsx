@@ -1,24 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
+import { shownText } from '@/models/json/looseValues';
 import type { MonetizationBookMark } from '@/models/programmes/MonetizationBookMark';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProfileList } from '@/ui/shared/ProfileList';
-import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { AppLogo } from '@/ui/widgets/AppLogo';
-import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
-
-import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
-import { shownText } from '../ProgrammeHome';
 
 /** A bookmark opens its unit's lesson screen as the last section's lessons open. */
 const OPENED_AT_PERCENT = 90;
@@ -28,7 +22,6 @@ export function MonetizationBookMarkView({ arguments: args }: ScreenProps<{ prog
   const programme = shownText(args.programme);
   const load = (model: Intensive_ProgHome_ViewModel) =>
     void model.getMonetizationBookMarkData(programme);
-  const centred = (view: ReactNode) => <View style={styles.centre}>{view}</View>;
   return (
     <BaseView
       model={Intensive_ProgHome_ViewModel}
@@ -36,12 +29,13 @@ export function MonetizationBookMarkView({ arguments: args }: ScreenProps<{ prog
       builder={(model) => (
         <View style={styles.page} testID="bookmarks">
           <AppBar leading={<Appbar_Back_Button />} title="Your BookMarks" centerTitle />
-          <StateSwitch
+          <StateView
             state={model.state}
-            loading={() => centred(<ProgressWithIcon />)}
-            empty={() => centred(<NoDataFound />)}
-            error={() => <ErrorWithRetry retry={() => load(model)} testID="bookmarks-retry" />}
-            offline={() => <NoInternetRetry onTryAgain={() => load(model)} />}
+            onRetry={() => load(model)}
+            loading="icon"
+            empty="picture"
+            error="picture"
+            testID="bookmarks"
             content={() => (
               <FlatList
                 data={model.bookmarks}
@@ -121,7 +115,6 @@ function openUnit(bookmark: MonetizationBookMark): void {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { marginHorizontal: 12, marginVertical: 6 },
   row: {
     flexDirection: 'row',

@@ -4,10 +4,11 @@ import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
+import { shownText } from '@/models/json/looseValues';
 import { BaseView } from '@/ui/view/baseview';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
 
-import { BarButton, ProgrammeHome, shownText } from '../ProgrammeHome';
+import { BarButton, ProgrammeHome } from '../ProgrammeHome';
 import { TOOL_PAGE_TRANSITION } from '../toolPageTransition';
 import { showSurveyPopUp } from './MonetizationSurvey';
 

@@ -71,6 +71,14 @@ export function MonetizationSurvey({
     setPage(index);
     slide.slideTo(index * width);
   };
+  // A swipe ends with the list resting on a page: the dots and Submit follow it there. Offsets
+  // between two pages (a swipe or a dot's slide under way) change nothing.
+  const scrolled = (x: number) => {
+    slide.onScroll(x);
+    if (width <= 0) return;
+    const at = Math.round(x / width);
+    if (Math.abs(x - at * width) < 1) setPage(at);
+  };
 
   const submit = async () => {
     const first = answers.indexOf(UNANSWERED);
@@ -103,11 +111,8 @@ export function MonetizationSurvey({
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_question, index) => String(index)}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        onScroll={(event) => slide.onScroll(event.nativeEvent.contentOffset.x)}
+        onScroll={(event) => scrolled(event.nativeEvent.contentOffset.x)}
         scrollEventThrottle={16}
-        onMomentumScrollEnd={(event) =>
-          width > 0 && setPage(Math.round(event.nativeEvent.contentOffset.x / width))
-        }
         renderItem={({ item, index }) => (
           <Question
             question={item}

@@ -6,6 +6,7 @@ import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
+import { shownText } from '@/models/json/looseValues';
 import { VideoArea } from '@/ui/view/videoplayer/VideoArea';
 import { PagedList } from '@/ui/widgets/PagedList';
 import { Helper } from '@/Utils/Helper';
@@ -14,7 +15,6 @@ import type { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/in
 import { QUIZ_COURSE_NAME } from '../IntensiveProgram/ContentCourseDetail';
 import { QuizCard } from '../preview/QuizCard';
 import { LessonPreview } from '../preview/LessonPreview';
-import { shownText } from '../ProgrammeHome';
 
 /** The quiz opens once the week is all but fully watched. */
 const QUIZ_FROM_PERCENT = 95;
@@ -68,12 +68,12 @@ export function QZContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
                 <Pressable
                   onPress={() => void model.applyBookMarkToPost(shownText(args.concatid), index)}
                   accessibilityRole="button"
-                  accessibilityLabel={item.bookmark ? 'Remove bookmark' : 'Bookmark'}
-                  accessibilityState={{ selected: Boolean(item.bookmark) }}
+                  accessibilityLabel={model.isBookmarked(item) ? 'Remove bookmark' : 'Bookmark'}
+                  accessibilityState={{ selected: model.isBookmarked(item) }}
                   style={styles.bookmark}
                   testID={`lesson-video-${index}-bookmark`}
                 >
-                  <BookmarkIcon filled={Boolean(item.bookmark)} />
+                  <BookmarkIcon filled={model.isBookmarked(item)} />
                 </Pressable>
               </View>
               <VideoArea

@@ -1,12 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
+import { shownText } from '@/models/json/looseValues';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/widgets/StateText';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
 
-import { shownText } from '../ProgrammeHome';
 import { LessonTitle } from '../tabs/LessonTitle';
 import { TabPages } from '../tabs/TabPages';
 import { QZContentCourseDetail } from './QZContentCourseDetail';
@@ -36,20 +35,11 @@ export function QZCourseDetail_Tab({ arguments: args }: ScreenProps<Args>) {
       onModelInit={load}
       builder={(model) => (
         <View style={styles.page} testID="qz-course-detail-tab">
-          <StateSwitch
+          <StateView
             state={model.state}
-            loading={() => <ActivityIndicator style={styles.page} testID="lesson-tabs-loading" />}
-            empty={() => <StateText text="NONE" testID="lesson-tabs-none" />}
-            error={() => (
-              <StateText text="ERROR" onRetry={() => load(model)} testID="lesson-tabs-error" />
-            )}
-            offline={() => (
-              <StateText
-                text="no internet"
-                onRetry={() => load(model)}
-                testID="lesson-tabs-offline"
-              />
-            )}
+            onRetry={() => load(model)}
+            offline="words"
+            testID="lesson-tabs"
             content={() => <QzTabs args={args} />}
           />
         </View>

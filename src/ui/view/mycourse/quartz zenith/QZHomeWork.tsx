@@ -1,11 +1,11 @@
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
+import { shownText } from '@/models/json/looseValues';
 
 import { documentViewerAddress } from '../homework/documentViewer';
 import { HomeworkList } from '../homework/HomeworkList';
 import { HomeworkPage } from '../homework/HomeworkPage';
 import { qzTask } from '../homework/homeworkRules';
-import { shownText } from '../ProgrammeHome';
 
 /** The assignment of a monetization lesson: a link to send until the reviewer has remarked. */
 export function QZHomeWork({ lessonId }: { lessonId: string }) {

@@ -1,9 +1,9 @@
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
+import { shownText } from '@/models/json/looseValues';
 import type { CourseRersourceModel } from '@/models/programmes/CourseRersourceModel';
 
 import { openPdf } from '../homework/HomeworkPage';
-import { shownText } from '../ProgrammeHome';
 import { ResourcePage } from '../resources/ResourcePage';
 
 const WEB_PAGE = 1;

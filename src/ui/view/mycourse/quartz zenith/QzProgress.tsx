@@ -1,16 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
+import { shownText } from '@/models/json/looseValues';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { ProcessViewModel } from '@/viewmodels/mycourse_viewmodal/qzzenith/ProcessViewModel';
 
-import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
-import { shownText } from '../ProgrammeHome';
 import { Progress_List } from '../progress/Progress_List';
 import { Progress_stats } from '../progress/Progress_stats';
 import { TabPages } from '../tabs/TabPages';
@@ -26,16 +23,12 @@ export function QzProgress({ arguments: args }: ScreenProps<{ sbnplanid: unknown
       builder={(model) => (
         <View style={styles.page} testID="qz-progress">
           <AppBar leading={<Appbar_Back_Button />} title="Progress" centerTitle />
-          <StateSwitch
+          <StateView
             state={model.state}
-            loading={() => <ActivityIndicator style={styles.page} testID="qz-progress-loading" />}
-            empty={() => (
-              <View style={styles.centre}>
-                <NoDataFound />
-              </View>
-            )}
-            error={() => <ErrorWithRetry retry={() => load(model)} testID="qz-progress-retry" />}
-            offline={() => <NoInternetRetry onTryAgain={() => load(model)} />}
+            onRetry={() => load(model)}
+            empty="picture"
+            error="picture"
+            testID="qz-progress"
             content={() => {
               const progress = model.user;
               if (!progress) return null;
@@ -58,5 +51,4 @@ export function QzProgress({ arguments: args }: ScreenProps<{ sbnplanid: unknown
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

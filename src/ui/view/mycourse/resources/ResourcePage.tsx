@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { BaseView } from '@/ui/view/baseview';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
-import { NoInternetRetry } from '@/ui/widgets/commonwidget/nointernet';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { Resources_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Resources_ViewModel';
 
-import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 import { pdfIcon } from './pdfIcon';
 
 export interface ResourceRow {
@@ -30,17 +28,17 @@ export function ResourcePage({
       onModelInit={load}
       builder={(model) => (
         <View style={styles.page} testID="resources">
-          <StateSwitch
+          <StateView
             state={model.state}
-            loading={() => <ActivityIndicator style={styles.page} testID="resources-loading" />}
+            onRetry={() => load(model)}
+            error="picture"
+            testID="resources"
             empty={() => (
               <Centred testID="resources-empty">
                 <NoDataFound />
                 <Text>No Data Found</Text>
               </Centred>
             )}
-            error={() => <ErrorWithRetry retry={() => load(model)} testID="resources-retry" />}
-            offline={() => <NoInternetRetry onTryAgain={() => load(model)} />}
             content={() => (
               <FlatList
                 data={rows(model)}

@@ -9,10 +9,9 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
-import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { Coming_Soon } from '@/ui/widgets/commonwidget/Coming_Soon';
-import { StateSwitch } from '@/ui/widgets/StateSwitch';
+import { StateView } from '@/ui/widgets/StateView';
 import { Project_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Project_ViewModel';
 
 import { DayStrip } from './DayStrip';
@@ -27,16 +26,13 @@ export function Project_View({ arguments: args }: ScreenProps) {
       onModelInit={load}
       builder={(model) => (
         <View style={styles.page} testID="projects">
-          <StateSwitch
+          <StateView
             state={model.state}
             loading={() => <ProgressWithIcon />}
             empty={() => <Coming_Soon />}
-            error={() => (
-              <StateText text="ERROR" onRetry={() => load(model)} testID="projects-error" />
-            )}
-            offline={() => (
-              <StateText text="no internet" onRetry={() => load(model)} testID="projects-offline" />
-            )}
+            onRetry={() => load(model)}
+            offline="words"
+            testID="projects"
             content={() => <Challenge projects={model.projects} />}
           />
         </View>

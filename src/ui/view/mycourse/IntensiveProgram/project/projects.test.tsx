@@ -6,8 +6,9 @@ import type { JsonObject } from '@/models/json/Json';
 import { VpxProjectsModal } from '@/models/programmes/VpxProjectsModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
-import '@/ui/shared/testing/routes';
+import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
+import { programmesFeature } from '@/ui/view/mycourse/feature';
+import { projectsFeature } from './feature';
 
 import { fixture } from '../../testing/programmeFixtures';
 import { glideIndex } from './DayStrip';
@@ -16,6 +17,7 @@ import { Project_View } from './Project_View';
 import { isProjectLink } from './projectLink';
 
 const { api, navigation, online } = screenTestBed('vpxprojects', 'postvpxproject');
+registerViewModels(projectsFeature, programmesFeature);
 
 const posted = () =>
   (fixture('IntensiveProg/GetIntProgProjects') as JsonObject[]).map((row) =>
@@ -206,6 +208,27 @@ describe('the post form', () => {
     expect(navigation.kinds).toEqual(['pop']);
   });
 
+  it.each<[string, () => void, string]>([
+    [
+      'refused',
+      () =>
+        api.postvpxproject.mockResolvedValueOnce(
+          CommonModel.fromJson({ status: 400, response: 'Error', message: 'Already posted' }),
+        ),
+      'Not sent: Already posted',
+    ],
+    ['dropped', () => api.postvpxproject.mockRejectedValueOnce(new Error('x')), 'Not sent.'],
+  ])('a post %s says it was not sent and keeps the form as typed', async (...[, fail, told]) => {
+    fail();
+    await showScreen(form());
+    fill(GOOD);
+    await submit();
+    expect(screen.getByTestId('toast')).toHaveTextContent(told, { exact: false });
+    expect(navigation.kinds).toEqual([]);
+    expect(screen.getByTestId('project-title')).toHaveProp('value', 'Brand kit');
+    expect(screen.getByTestId('project-link')).toHaveProp('value', 'https://example.com/kit');
+  });
+
   it('all fields empty: three messages, no toast, nothing sent', async () => {
     await showScreen(form());
     await submit();
@@ -246,22 +269,5 @@ describe('the post form', () => {
     await showScreen(form());
     fill({ ...GOOD, title: 'Lifestyle notes' });
     expect(screen.queryByTestId('toast')).toBeNull();
-  });
-
-  it.each([
-    [
-      'a refusal',
-      () =>
-        api.postvpxproject.mockResolvedValue(CommonModel.fromJson({ status: 400, message: 'No' })),
-    ],
-    ['a failed request', () => api.postvpxproject.mockRejectedValue(new Error('lost'))],
-  ])('%s keeps the form and its texts, with no message', async (_case, arrange) => {
-    arrange();
-    await showScreen(form());
-    fill(GOOD);
-    await submit();
-    expect(navigation.calls).toEqual([]);
-    expect(screen.queryByTestId('toast')).toBeNull();
-    expect(screen.getByTestId('project-title').props.value).toBe('Brand kit');
   });
 });

@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+
+import { RingArc } from './ProgressRing';
+import { useFill } from './useFill';
+
+/** A bar that fills to `percent`, its number and "%" in the middle. */
+export function PercentBar({
+  percent,
+  label,
+  height,
+  durationMs,
+  testID,
+}: {
+  percent: number;
+  label: string;
+  height: number;
+  durationMs: number;
+  testID: string;
+}) {
+  const share = useFill(percent, durationMs);
+  return (
+    <View style={[styles.track, { height, borderRadius: height / 2 }]} testID={testID}>
+      <View
+        style={[styles.fill, { width: `${share * 100}%`, borderRadius: height / 2 }]}
+        testID={`${testID}-fill`}
+      />
+      <Text style={[styles.barLabel, { fontSize: Math.max(height - 2, 7) }]}>{label}</Text>
+    </View>
+  );
+}
+
+const RADIUS = 50;
+const LINE = 10;
+const SIDE = (RADIUS + LINE) * 2;
+
+/** A ring that fills to `percent`, its number and "%" in the centre. */
+export function PercentRing({
+  percent,
+  label,
+  durationMs,
+  testID,
+}: {
+  percent: number;
+  label: string;
+  durationMs: number;
+  testID: string;
+}) {
+  const share = useFill(percent, durationMs);
+  return (
+    <View style={styles.ring} testID={testID} accessibilityValue={{ now: Math.round(share * 100) }}>
+      <RingArc radius={RADIUS} line={LINE} share={share} track="#F1E3D8" round />
+      <Text style={styles.ringLabel}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { backgroundColor: '#F1E3D8', justifyContent: 'center', overflow: 'hidden' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppColors.accent },
+  barLabel: { textAlign: 'center', color: '#000000', fontWeight: '600' },
+  ring: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
+  ringLabel: { fontSize: 20, fontWeight: '700', color: '#000000' },
+});
