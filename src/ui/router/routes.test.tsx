@@ -191,9 +191,9 @@ describe('route table', () => {
       .map((entry) => entry.name);
     // Shrinks as screens are written.
     expect(placeholders).toMatchSnapshot();
-    const [unwritten] = placeholders;
-    render(routers.generateRoute({ name: unwritten }).build());
-    expect(screen.getByText(unwritten)).toBeTruthy();
+    const [example] = placeholders;
+    render(routers.generateRoute({ name: example }).build());
+    expect(screen.getByText(example)).toBeTruthy();
   });
 });
 
