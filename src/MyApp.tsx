@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { messaging } from '@/core/platform/firebase';
 import { ToastHost } from '@/core/platform/toast/ToastHost';
 import { ProviderList } from '@/core/provider_setup';
+import { newDefaultApi } from '@/core/services/api/appApi';
 import { sharedNotifiers } from '@/viewmodels/sharedNotifiers';
 import { RootErrorBoundary } from '@/core/RootErrorBoundary';
 import { ResponsiveSizer } from '@/core/sizer';
@@ -31,7 +32,7 @@ export function MyApp() {
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <ResponsiveSizer>
-            <ProviderList types={sharedNotifiers}>
+            <ProviderList services={[newDefaultApi]} notifiers={sharedNotifiers}>
               <KeyboardDismissArea style={styles.fill}>
                 <AppNavigator initialRoute={INITIAL_ROUTE} title={APP_TITLE} />
                 <OverlayHost />

@@ -10,7 +10,8 @@ import {
 } from '@/core/Database_Helper/communityPostCache';
 import { VexoDatabaseHelper } from '@/core/Database_Helper/VexoDatabaseHelper';
 import { googleSignIn } from '@/core/platform/googleSignIn';
-import { Api, newDefaultApi } from '@/core/services/api';
+import { Api } from '@/core/services/api';
+import { newDefaultApi } from '@/core/services/api/appApi';
 import { CurrentUser } from '@/core/services/currentUser';
 import { connectivity } from '@/core/services/device/connectivity';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
@@ -25,16 +26,21 @@ import { appFeedback } from '@/ui/shared/dialogs/appFeedback';
 import { Get_API_Token } from '@/Utils/Shared_Functions/session';
 import { SignInDialogs } from '@/viewmodels/login/signInDialogs';
 import { LinktypelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypelistViewModel';
+import { AdditionalResourse_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/AdditionalResourse_ViewModel';
 import { ReplyViewModel } from '@/viewmodels/programme_community/ReplyViewModel';
+import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
 import { VideoPlayer_ViewModal } from '@/viewmodels/videoplayer/VideoPlayer_ViewModal';
 import { VimeoViewModel } from '@/viewmodels/Vexo_Reels/VimeoViewModel';
 
-// View models whose screens are still to come; they move into their features with them.
+// View models no screen asks for: those whose screens are still to come (they move into their
+// features with them), and bare ones registered all the same.
 const viewModelsAhead = [
   ReplyViewModel,
   VimeoViewModel,
   LinktypelistViewModel,
   VideoPlayer_ViewModal,
+  QuizResultList_ViewModel,
+  AdditionalResourse_ViewModel,
 ];
 
 /** Fills the locator with the app's services and every feature's view models. */

@@ -13,7 +13,7 @@ describe('the provider list', () => {
       return null;
     }
     const { unmount } = render(
-      <ProviderList types={[SkipVideo]}>
+      <ProviderList notifiers={[SkipVideo]}>
         <Reader />
       </ProviderList>,
     );

@@ -1,22 +1,27 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { newDefaultApi, type Api } from '@/core/services/api';
 import { useNotifier } from '@/core/useNotifier';
+
 import type { ChangeNotifier } from './ChangeNotifier';
 
 export type NotifierClass = new () => ChangeNotifier;
 
-/** The plain services above the app; no screen reads them. */
-export const independentServices: readonly (() => Api)[] = [newDefaultApi];
+interface ProvidedTypes {
+  /** Plain services, made once with the list; no screen reads them. */
+  services?: readonly (() => unknown)[];
+  /** The shared notifiers, in the order they stand above the app. */
+  notifiers: readonly NotifierClass[];
+}
 
 /** Holds one instance of each shared notifier, made the first time a screen reads it. */
 export class ProvidedNotifiers {
   private readonly instances = new Map<NotifierClass, ChangeNotifier>();
-  readonly services: readonly Api[];
+  readonly services: readonly unknown[];
+  private readonly types: readonly NotifierClass[];
 
-  /** `types` are the shared notifiers, in the order they stand above the app. */
-  constructor(private readonly types: readonly NotifierClass[]) {
-    this.services = independentServices.map((make) => make());
+  constructor({ services = [], notifiers }: ProvidedTypes) {
+    this.services = services.map((make) => make());
+    this.types = notifiers;
   }
 
   has(type: NotifierClass): boolean {
@@ -42,15 +47,13 @@ export class ProvidedNotifiers {
 
 const ProvidersContext = createContext<ProvidedNotifiers | null>(null);
 
-/** The shared notifiers of `types` for the views below; the app hands it its list. */
+/** The services and shared notifiers for the views below; the app hands them in. */
 export function ProviderList({
-  types,
+  services,
+  notifiers: types,
   children,
-}: {
-  types: readonly NotifierClass[];
-  children: ReactNode;
-}) {
-  const [notifiers] = useState(() => new ProvidedNotifiers(types));
+}: ProvidedTypes & { children: ReactNode }) {
+  const [notifiers] = useState(() => new ProvidedNotifiers({ services, notifiers: types }));
   // The notifiers live as long as the list that made them.
   useEffect(() => () => notifiers.dispose(), [notifiers]);
   return <ProvidersContext.Provider value={notifiers}>{children}</ProvidersContext.Provider>;

@@ -3,10 +3,11 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { Api } from '@/core/services/api';
+import { CurrentUser } from '@/core/services/currentUser';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { Feedback } from '@/core/services/feedback';
 import { readStoredDollarRate, type DollarRateModal } from '@/models/common/DollarRateModal';
-import { readStoredSession, type LoginModel } from '@/models/login/LoginModel';
+import type { LoginModel } from '@/models/login/LoginModel';
 
 export enum ViewState {
   NONE = 'NONE',
@@ -43,18 +44,15 @@ export class BaseViewModel extends ChangeNotifier {
   }
 
   /**
-   * The signed-in user's stored record, or null when there is none. The caller gets its own
-   * copy, apart from the one this view model keeps.
+   * The signed-in user's stored record, or null when there is none; kept with the profile
+   * picture for the screens that draw them (`userdatalist`, `image`). A view model that only
+   * needs the user for a request asks `this.currentUser` instead.
    */
   async shareData(): Promise<LoginModel | null> {
-    const prefs = await getPref();
-    const data = prefs.getString(PrefKeys.data);
-    this._image = prefs.getString(PrefKeys.userImage) ?? 'null';
-    logger.debug(`User image: ${this._image}`);
-    const cached = readStoredSession(data);
-    if (!cached) return null;
-    this._userdatalist = cached;
-    return readStoredSession(data);
+    this._image = await this.currentUser.image();
+    const session = await this.currentUser.session();
+    if (session) this._userdatalist = session;
+    return session;
   }
 
   /** The stored dollar rate, or null when none (or the text "null") is stored. */
@@ -65,6 +63,11 @@ export class BaseViewModel extends ChangeNotifier {
     this._dollarrate = cached;
     logger.debug(`✅ Rate: ${String(cached.doller_rate)}`);
     return readStoredDollarRate(text);
+  }
+
+  /** Who is signed in: the stored session, read once per change. */
+  protected get currentUser(): CurrentUser {
+    return locator.get(CurrentUser);
   }
 
   /** The backend, from the locator so that tests can put a fake in its place. */

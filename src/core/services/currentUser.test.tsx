@@ -2,7 +2,7 @@ import { PrefKeys } from '@/constants/shared_pref_Keys';
 import { LoginModel } from '@/models/login/LoginModel';
 import { encodeJson } from '@/models/json/Json';
 
-import { CurrentUser } from './currentUser';
+import { CurrentUser, NoSignedInUser } from './currentUser';
 
 const stored = new Map<string, string>();
 const store = { getString: (key: string) => stored.get(key) ?? null };
@@ -27,6 +27,8 @@ describe('current user', () => {
     const user = new CurrentUser(() => Promise.resolve(store));
     expect(await user.id()).toBe(id);
     expect(await user.email()).toBe(email);
+    if (id === null) await expect(user.requireId()).rejects.toBeInstanceOf(NoSignedInUser);
+    else expect(await user.requireId()).toBe(id);
   });
 
   it('decodes the stored session once a change, and sees a new sign-in', async () => {

@@ -2,6 +2,13 @@ import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import type { PreferenceStore } from '@/core/services/preferences/PreferenceStore';
 import { readStoredSession, type LoginModel } from '@/models/login/LoginModel';
 
+/** Asked for the member's id where there is none: the request is not sent. */
+export class NoSignedInUser extends Error {
+  constructor() {
+    super('No signed-in member');
+  }
+}
+
 /** An id the store left out, or wrote as the text "null" (or nothing), is no id. */
 const idOrNull = (value: unknown): string | null => {
   if (value === undefined || value === null) return null;
@@ -35,6 +42,18 @@ export class CurrentUser {
   /** The member's id as the backend takes it; null when there is no session or no id. */
   async id(): Promise<string | null> {
     return idOrNull((await this.session())?.id);
+  }
+
+  /** The member's id, for a request that cannot go without it; throws `NoSignedInUser`. */
+  async requireId(): Promise<string> {
+    const id = await this.id();
+    if (id === null) throw new NoSignedInUser();
+    return id;
+  }
+
+  /** The member's login id (as "QV48213"); null when there is no session or none is stored. */
+  async loginId(): Promise<string | null> {
+    return idOrNull((await this.session())?.user_login_id);
   }
 
   /** The member's e-mail address; null when there is no session or no address. */

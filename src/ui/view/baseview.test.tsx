@@ -6,6 +6,9 @@ import { locator } from '@/core/locator';
 import type { Api } from '@/core/services/api';
 import { NavigationService } from '@/core/services/navigation_service';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
+import { AdditionalResourse_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/AdditionalResourse_ViewModel';
+import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
+import { VPXQuizResultModal } from '@/viewmodels/quiz/VPXQuizResultModal';
 import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewModel';
 import { ServiceLocator } from '@/core/ServiceLocator';
 
@@ -107,4 +110,14 @@ describe('service locator', () => {
     expect(fresh.get(GlobalSearch_ViewModel)).not.toBe(fresh.get(GlobalSearch_ViewModel));
     expect(() => setupLocator(fresh)).toThrow('already registered');
   });
+
+  it.each([AdditionalResourse_ViewModel, QuizResultList_ViewModel, VPXQuizResultModal])(
+    'hands out a fresh %p on every request',
+    (ViewModel) => {
+      const fresh = new ServiceLocator();
+      setupLocator(fresh);
+      expect(fresh.get(ViewModel)).toBeInstanceOf(ViewModel);
+      expect(fresh.get(ViewModel)).not.toBe(fresh.get(ViewModel));
+    },
+  );
 });

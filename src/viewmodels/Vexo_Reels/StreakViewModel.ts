@@ -13,9 +13,7 @@ export class StreakViewModel extends BaseViewModel {
     await this.runLoad(
       'Streak week',
       async () => {
-        const session = await this.shareData();
-        if (session?.id === null || session?.id === undefined) throw new Error('No session');
-        return this.api.streakapi(String(session.id));
+        return this.api.streakapi(await this.currentUser.requireId());
       },
       (week) => {
         this._res = week;

@@ -104,7 +104,7 @@ export class VexoViewModel extends BaseViewModel {
   }
 
   async apiCall(): Promise<void> {
-    const userId = await this.userId().catch(() => null);
+    const userId = await this.currentUser.requireId().catch(() => null);
     const page = userId === null ? null : await this.api.getvexolist(userId).catch(() => null);
     if (this.isDisposed) return;
     this.vexomodal = page;
@@ -227,7 +227,7 @@ export class VexoViewModel extends BaseViewModel {
   }
 
   private async bookmarkPage(pageNumber: string): Promise<Vexomodal | null> {
-    return this.api.getsavedvexolist(await this.userId(), pageNumber);
+    return this.api.getsavedvexolist(await this.currentUser.requireId(), pageNumber);
   }
 
   // A reply carries the reel's id, not its place: pages grow and cells go while it travels.
@@ -252,7 +252,7 @@ export class VexoViewModel extends BaseViewModel {
   ): Promise<T | null> {
     try {
       const session = await this.readSession();
-      return await send(session, await this.userId());
+      return await send(session, await this.currentUser.requireId());
     } catch (error) {
       logger.debug('Reel request not sent', error);
       return null;
@@ -260,14 +260,8 @@ export class VexoViewModel extends BaseViewModel {
   }
 
   private async readSession(): Promise<LoginModel> {
-    this.session ??= await this.shareData();
+    this.session ??= await this.currentUser.session();
     if (!this.session) throw new Error('No session');
     return this.session;
-  }
-
-  private async userId(): Promise<string> {
-    const session = await this.readSession();
-    if (session.id === null || session.id === undefined) throw new Error('No user id');
-    return String(session.id);
   }
 }

@@ -10,10 +10,8 @@ export class BundleCourse_ViewModal extends BaseViewModel {
     await this.runLoad(
       'Bundle',
       async () => {
-        const session = await this.shareData();
-        if (!session) return null;
         const id = String(bundleId);
-        return this.api.getbundledetail(id, String(session.id ?? ''), id);
+        return this.api.getbundledetail(id, await this.currentUser.requireId(), id);
       },
       (reply) => {
         this.bundle = reply;

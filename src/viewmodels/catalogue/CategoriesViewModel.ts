@@ -13,9 +13,7 @@ export class CategoriesViewModel extends BaseViewModel {
     await this.runLoad(
       'Category',
       async () => {
-        const session = await this.shareData();
-        if (!session) return null;
-        return this.api.getCategoriesList(String(session.id ?? ''), String(planId));
+        return this.api.getCategoriesList(await this.currentUser.requireId(), String(planId));
       },
       (reply) => {
         this.category = reply;

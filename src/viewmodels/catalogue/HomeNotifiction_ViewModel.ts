@@ -16,11 +16,11 @@ export class HomeNotifiction_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Notifications',
       async () => {
-        const session = await this.shareData();
-        if (!session) return null;
+        const session = await this.currentUser.session();
+        const userId = await this.currentUser.requireId();
         const rate = await this.currentdollarrate();
-        const list = await this.api.gethomenotifictionmodal(String(session.id ?? ''));
-        return { list, international: session.is_international_user === 1, rate };
+        const list = await this.api.gethomenotifictionmodal(userId);
+        return { list, international: session?.is_international_user === 1, rate };
       },
       (loaded) => {
         if (!loaded) return 'error';

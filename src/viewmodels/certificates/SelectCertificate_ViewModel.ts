@@ -23,7 +23,7 @@ export class SelectCertificate_ViewModel extends BaseViewModel {
   }
 
   async certificatesubcourseapi(typeCode: string): Promise<readonly StateModel[] | null> {
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     if (session === null) {
       sendFreeUserToLogin();
       return null;

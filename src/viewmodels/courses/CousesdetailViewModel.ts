@@ -1,7 +1,6 @@
 import { logger } from '@/core/logger';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { Allcoursemodel } from '@/models/course/Allcoursemodel';
-import type { LoginModel } from '@/models/login/LoginModel';
 import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
 import type { FreeUserIdentity } from '@/viewmodels/freeUser_ViewModal/freeUserIdentity';
 
@@ -11,12 +10,6 @@ import { FREE_USER_FLAG, freeUser, memberUser } from './freeCourseUser';
 /** A course list is shown only when it has a first course that the backend gave an id. */
 const readCourses = (courses: readonly Allcoursemodel[]): LoadResult =>
   courses.length > 0 && courses[0].id !== null && courses[0].id !== undefined ? 'data' : 'error';
-
-/** The session's ids as the course requests send them; a missing session fails the load. */
-function sessionIds(session: LoginModel | null): [userId: string, userLoginId: string] {
-  if (session?.id === null || session?.id === undefined) throw new Error('No session');
-  return [String(session.id), session.user_login_id ?? ''];
-}
 
 /** "s" when the backend took an add or a removal; anything else leaves the course as it was. */
 export type EnrolmentAnswer = 's' | 'error';
@@ -34,12 +27,7 @@ export class CousesdetailViewModel extends BaseViewModel {
     await this.runLoad(
       'Plan courses',
       async () =>
-        this.api.getallcoursesdetail(
-          planId,
-          entryId,
-          bundleFlag,
-          ...sessionIds(await this.shareData()),
-        ),
+        this.api.getallcoursesdetail(planId, entryId, bundleFlag, ...(await this.sessionIds())),
       (courses) => {
         this.user = courses;
         return readCourses(courses);
@@ -52,7 +40,7 @@ export class CousesdetailViewModel extends BaseViewModel {
     await this.runLoad(
       'Freelancing courses',
       async () =>
-        this.api.getfreelancing(planId, entryId, bundleFlag, ...sessionIds(await this.shareData())),
+        this.api.getfreelancing(planId, entryId, bundleFlag, ...(await this.sessionIds())),
       (courses) => {
         this.freelanceuser = courses;
         return courses.length > 0 ? 'data' : 'error';
@@ -64,8 +52,7 @@ export class CousesdetailViewModel extends BaseViewModel {
   async trainerhomeApi(planId: number): Promise<void> {
     await this.runLoad(
       'Trainer courses',
-      async () =>
-        this.api.getalltrainercoursesdetail(planId, sessionIds(await this.shareData())[0]),
+      async () => this.api.getalltrainercoursesdetail(planId, await this.currentUser.requireId()),
       (courses) => {
         this.user = courses;
         return 'data';
@@ -112,6 +99,11 @@ export class CousesdetailViewModel extends BaseViewModel {
   }
 
   private async enrollingUser(flag: number): Promise<FreeUserIdentity | null> {
-    return flag === FREE_USER_FLAG ? freeUser() : memberUser((await this.shareData())?.User_email);
+    return flag === FREE_USER_FLAG ? freeUser() : memberUser(await this.currentUser.email());
+  }
+
+  /** The member's id and login id, as the course requests send them; no member fails the load. */
+  private async sessionIds(): Promise<[userId: string, userLoginId: string]> {
+    return [await this.currentUser.requireId(), (await this.currentUser.loginId()) ?? ''];
   }
 }

@@ -22,9 +22,7 @@ export class linkViewModel extends BaseViewModel {
     await this.runLoad(
       'Freelancing resources',
       async () => {
-        const session = await this.shareData();
-        if (session?.id === null || session?.id === undefined) throw new Error('No session');
-        return this.api.freelancinglink(String(lessonId), String(session.id));
+        return this.api.freelancinglink(String(lessonId), await this.currentUser.requireId());
       },
       (resources) => {
         this.freelancingresourses = resources;

@@ -1,10 +1,19 @@
-import type { JsonValue } from '@/models/json/Json';
+import { isJsonObject, type JsonValue } from '@/models/json/Json';
 import type { Datum, GamifyLearningAllDataModel } from '@/models/gamify/GamifyLearningAllDataModel';
-import type { GamifyLearningVideoCommentsModel } from '@/models/gamify/GamifyLearningVideoCommentsModel';
+import type {
+  Datum as Comment,
+  GamifyLearningVideoCommentsModel,
+  GamifySubComment,
+} from '@/models/gamify/GamifyLearningVideoCommentsModel';
 import type { GamigyHomeModel } from '@/models/gamify/GamigyHomeModel';
 import { numberText } from '@/models/json/looseValues';
 import type { LoginModel } from '@/models/login/LoginModel';
-import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { BaseViewModel, type LoadResult, type ViewState } from '@/viewmodels/baseviewmodel';
+import {
+  commentDate,
+  type CommentSource,
+  type ThreadEntry,
+} from '@/viewmodels/shared/commentThread';
 
 /** What the phase's reports name as the kind of lesson watched. */
 export const GAMIFY_VIDEO_TYPE = 'GF';
@@ -16,17 +25,79 @@ const isMissing = (value: unknown): value is null | undefined =>
 const asText = (value: unknown): string => (isMissing(value) ? 'null' : numberText(value));
 const namePart = (value: unknown): string => (isMissing(value) ? '' : String(value));
 
+const VALID_THREAD = '1';
+const POSTED = 'sucess';
+
+// A phase without a first lesson has nothing to play or show.
+const phaseOf = (reply: GamifyLearningAllDataModel): LoadResult =>
+  (reply.data[0]?.video_cat_list.length ?? 0) > 0 ? 'data' : 'empty';
+
+const entryOf = (comment: Comment | GamifySubComment): ThreadEntry => ({
+  id: comment.cmt_id,
+  name: comment.name,
+  picture: comment.profileimg,
+  date: commentDate(comment.create_date),
+  text: comment.cmt_desc,
+  replies: 'gamify_sub_comments' in comment ? comment.gamify_sub_comments.map(entryOf) : [],
+});
+
 /**
- * The gamified path's backend operations. A screen makes one for each operation and drops it
- * afterwards, so none of them touches the load state: the screens keep their own.
+ * The gamified path: the dashboard, a phase's lessons, a lesson's comments and its watch time.
+ * Each screen has its own; a load with no reply (a failed request) is the error state.
  */
 export class Gamify_Home_ViewModal extends BaseViewModel {
   userData: LoginModel | null = null;
+  home: GamigyHomeModel | null = null;
+  phase: GamifyLearningAllDataModel | null = null;
 
-  /** The stored session, read once for the life of this view model. */
-  async LocalData(): Promise<LoginModel | null> {
-    if (!this.userdatalist) await this.shareData();
-    return this.userdatalist ?? null;
+  loadHome(): Promise<ViewState> {
+    return this.runLoad(
+      'Gamify dashboard',
+      () => this.gamifyHomeDataGet(),
+      (reply) => {
+        if (reply === null) return 'error';
+        this.home = reply;
+        return 'data';
+      },
+    );
+  }
+
+  /** The phase's lessons in the language `lang` ("" for the backend's own). */
+  loadPhase(lang: string): Promise<ViewState> {
+    return this.runLoad(
+      'Gamify phase',
+      () => this.gamifyLearningGETDATA(lang),
+      (reply) => {
+        if (reply === null) return 'error';
+        const result = phaseOf(reply);
+        if (result === 'data') this.phase = reply;
+        return result;
+      },
+    );
+  }
+
+  /** The comment thread of the lesson `gmVdoId`: a reply whose status is not 1 is no thread. */
+  commentsOf(gmVdoId: unknown): CommentSource {
+    return {
+      load: async () => {
+        const reply = await this.gamify_Learning_Get_All_Comments(gmVdoId);
+        return reply && numberText(reply.status) === VALID_THREAD ? reply.data.map(entryOf) : null;
+      },
+      post: async (text, target) => {
+        const reply = await this.gamifyPost_Learning_Comment(
+          text,
+          target.replyCmtId,
+          gmVdoId,
+          target.isMain,
+        );
+        return reply !== null && isJsonObject(reply) && String(reply.response) === POSTED;
+      },
+    };
+  }
+
+  /** The stored session. */
+  LocalData(): Promise<LoginModel | null> {
+    return this.currentUser.session();
   }
 
   async gamifyHomeDataGet(): Promise<GamigyHomeModel | null> {
@@ -77,7 +148,7 @@ export class Gamify_Home_ViewModal extends BaseViewModel {
     const duration = Math.floor(durationSeconds);
     if (!(duration > 0)) return;
     const position = Math.floor(positionSeconds);
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     const lesson = category.video_cat_list[lessonIndex];
     const phaseId = asText(category.gm_id);
     await this.api

@@ -31,10 +31,9 @@ export class HomeNavigactionViewModel extends BaseViewModel {
   }
 
   async statusapiCall(): Promise<void> {
-    const session = await this.shareData();
     await this.runLoad(
       'Story status',
-      async () => (session ? this.api.getstorystatus(String(session.id ?? '')) : null),
+      async () => this.api.getstorystatus(await this.currentUser.requireId()),
       (reply) => {
         this.status = reply;
         return reply?.isDisplay != null ? 'data' : 'error';

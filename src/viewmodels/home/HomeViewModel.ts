@@ -28,24 +28,21 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   async Homeapi(): Promise<void> {
-    const session = await this.shareData();
     await this.runLoad(
       'Home',
-      () =>
-        session
-          ? retryWhileMissing(
-              'Home',
-              async () => {
-                const reply = await this.api.gethomedata(
-                  String(session.id ?? ''),
-                  session.plan_id ?? '',
-                );
-                if (reply) void this.dollerrate();
-                return reply;
-              },
-              { ...MISSING_REPLY_RETRY, alive: () => !this.isDisposed },
-            )
-          : Promise.resolve(null),
+      async () => {
+        const userId = await this.currentUser.requireId();
+        const planId = (await this.currentUser.session())?.plan_id ?? '';
+        return retryWhileMissing(
+          'Home',
+          async () => {
+            const reply = await this.api.gethomedata(userId, planId);
+            if (reply) void this.dollerrate();
+            return reply;
+          },
+          { ...MISSING_REPLY_RETRY, alive: () => !this.isDisposed },
+        );
+      },
       (reply) => {
         this.homeData = reply;
         return reply?.venture_Kit_Bundles?.length ? 'data' : 'error';
@@ -80,9 +77,9 @@ export class HomeViewModel extends BaseViewModel {
 
   /** The member's free courses, with the session read here. */
   async courseListCall(): Promise<FreeCourseModel | null> {
-    const session = await this.shareData();
-    if (!session?.User_email) return null;
-    return this.api.getFreeCourseListData(session.User_email, 'GML', 2);
+    const email = await this.currentUser.email();
+    if (email === null) return null;
+    return this.api.getFreeCourseListData(email, 'GML', 2);
   }
 
   /**
@@ -90,10 +87,10 @@ export class HomeViewModel extends BaseViewModel {
    * reloads behind it), else the message to show, with the card left as it was.
    */
   async addCourseCall(index: number, courseId: string): Promise<string | null> {
-    const session = await this.shareData();
-    if (!session?.User_email) return NOT_ADDED;
+    const email = await this.currentUser.email();
+    if (email === null) return NOT_ADDED;
     try {
-      this.addCourseReply = await this.api.AddCourse(session.User_email, 1, courseId, 'GML');
+      this.addCourseReply = await this.api.AddCourse(email, 1, courseId, 'GML');
     } catch (error) {
       logger.debug('Course not added', error);
       this.addCourseReply = null;

@@ -14,16 +14,14 @@ export class LiveSunday_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Sunday sessions',
       async () => {
-        const session = await this.shareData();
-        return session
-          ? this.api.LiveSessionTest(
-              planId,
-              String(courseId),
-              String(isBundle),
-              String(session.id ?? ''),
-              session.user_login_id ?? '',
-            )
-          : null;
+        const userId = await this.currentUser.requireId();
+        return this.api.LiveSessionTest(
+          planId,
+          String(courseId),
+          String(isBundle),
+          userId,
+          (await this.currentUser.loginId()) ?? '',
+        );
       },
       (list) => {
         this.modeldata = list;

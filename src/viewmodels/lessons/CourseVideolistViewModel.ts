@@ -57,7 +57,7 @@ export class CourseVideolistViewModel extends BaseViewModel {
           String(query.isBundle),
           query.language,
           query.videoType,
-          await this.userId(),
+          await this.currentUser.requireId(),
         ),
       (lessons) => {
         this.user = lessons;
@@ -75,7 +75,7 @@ export class CourseVideolistViewModel extends BaseViewModel {
           String(query.courseId),
           String(query.planId),
           query.language,
-          await this.userId(),
+          await this.currentUser.requireId(),
         ),
       (lessons) => {
         this.user = lessons;
@@ -96,12 +96,13 @@ export class CourseVideolistViewModel extends BaseViewModel {
   ): Promise<void> {
     const share = shareOf(lesson.watch_per);
     if (share === null || share > MAX_REPORTED_SHARE) return;
-    const session = await this.shareData();
-    if (session?.id === null || session?.id === undefined) return;
+    const session = await this.currentUser.session();
+    const userId = await this.currentUser.id();
+    if (userId === null) return;
     this.watchTimeReply = await this.api
       .postvideotime(
-        session.First_name ?? '',
-        String(session.id),
+        session?.First_name ?? '',
+        userId,
         String(lesson.courseId),
         lesson.type ?? '',
         String(lesson.id),
@@ -115,7 +116,8 @@ export class CourseVideolistViewModel extends BaseViewModel {
 
   /** The member's stored rating of a lesson, 0 when none; null when it could not be read. */
   async lessonRating(lesson: Videolistmodal): Promise<number | null> {
-    const reply = await this.userId()
+    const reply = await this.currentUser
+      .requireId()
       .then((userId) => this.api.getrating(userId, String(lesson.id)))
       .catch(() => null);
     const read = ratingReply(reply);
@@ -124,7 +126,8 @@ export class CourseVideolistViewModel extends BaseViewModel {
 
   /** Sends a rating in whole stars; true only when the backend says it took it. */
   async postRating(lesson: Videolistmodal, stars: number): Promise<boolean> {
-    const reply = await this.userId()
+    const reply = await this.currentUser
+      .requireId()
       .then((userId) =>
         this.api.postrating(Math.trunc(stars), userId, String(lesson.id), lesson.type ?? ''),
       )
@@ -140,8 +143,8 @@ export class CourseVideolistViewModel extends BaseViewModel {
     await this.runLoad(
       'Free course lessons',
       async () => {
-        const session = await this.shareData();
-        const user = await this.freeCourseUser(session?.User_email ? session.user_login_id : null);
+        const member = (await this.currentUser.email()) !== null;
+        const user = await this.freeCourseUser(member ? await this.currentUser.loginId() : null);
         if (!user) throw new Error('No user');
         return this.api.freeuservideoapiCall(
           language,
@@ -160,8 +163,7 @@ export class CourseVideolistViewModel extends BaseViewModel {
 
   /** The watched share of a free course in percent; null when it could not be read. */
   async checkwatchper1(language: string, courseId: unknown, flag: number): Promise<number | null> {
-    const session = await this.shareData();
-    const user = await this.freeCourseUser(session?.User_email);
+    const user = await this.freeCourseUser(await this.currentUser.email());
     if (!user) return null;
     const reply = await this.api
       .watchpercentapi(user.value, language, String(courseId), flag)
@@ -179,7 +181,7 @@ export class CourseVideolistViewModel extends BaseViewModel {
   ): Promise<CommonModel | null> {
     const member = from === 1 || from === 'paid';
     const user = member
-      ? memberUser((await this.shareData())?.User_email)
+      ? memberUser(await this.currentUser.email())
       : await this.freeCourseUser(null);
     if (!user) return null;
     this.watchTimeReply = await this.api
@@ -199,7 +201,7 @@ export class CourseVideolistViewModel extends BaseViewModel {
    * the backend's first reply (status 200: taken), or null when none came.
    */
   async freeCourseRating(stars: number, courseId: unknown): Promise<CommonModel | null> {
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     const user = session ? memberUser(session.User_email) : await this.freeCourseUser(null);
     if (!user) return null;
     const replies = await this.api
@@ -219,12 +221,5 @@ export class CourseVideolistViewModel extends BaseViewModel {
     member: string | null | undefined,
   ): Promise<FreeUserIdentity | null> {
     return memberUser(member) ?? freeUser();
-  }
-
-  /** The signed-in member's id; a load without one fails like a failed request. */
-  private async userId(): Promise<string> {
-    const session = await this.shareData();
-    if (session?.id === null || session?.id === undefined) throw new Error('No session');
-    return String(session.id);
   }
 }

@@ -29,7 +29,7 @@ export class MyCoursesViewModel extends BaseViewModel {
   }
 
   async homeApi(): Promise<void> {
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     await this.runLoad(
       'My courses',
       () =>
@@ -81,10 +81,10 @@ export class MyCoursesViewModel extends BaseViewModel {
 
   /** The added free courses, read behind the plans; a failure only leaves the row out. */
   async freecourseListCall(): Promise<void> {
-    const session = await this.shareData();
-    if (!session?.User_email || !(await this.isOnline().catch(() => false))) return;
+    const email = await this.currentUser.email();
+    if (email === null || !(await this.isOnline().catch(() => false))) return;
     try {
-      const reply = await this.api.getAddedFreeCourseListData(session.User_email);
+      const reply = await this.api.getAddedFreeCourseListData(email);
       if (this.isDisposed) return;
       this.freeCourseModel = reply;
       this.notifyListeners();

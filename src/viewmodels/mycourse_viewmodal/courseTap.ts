@@ -4,13 +4,13 @@ import type { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 export const FREELANCING_PLAN = 2009;
 
 /** Where a tap on a My Courses card leads; the first rule that holds wins. */
-export type CourseTap =
+export type MyCourseTap =
   | { kind: 'sunday' }
   | { kind: 'freelancing' }
   | { kind: 'courseList' }
   | { kind: 'purchase'; path: string; title: string };
 
-export function courseTapAction(course: Courses, offerActive: boolean): CourseTap {
+export function courseTapAction(course: Courses, offerActive: boolean): MyCourseTap {
   if (course.taskType === 1) return { kind: 'sunday' };
   if (course.is_purchased === 1)
     return course.planId === FREELANCING_PLAN ? { kind: 'freelancing' } : { kind: 'courseList' };

@@ -1,14 +1,18 @@
 import { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import { Courses } from '@/models/home/Homecourses';
 
-import { courseTapAction, freeRowCourses, type CourseTap } from './courseTap';
+import { courseTapAction, freeRowCourses, type MyCourseTap } from './courseTap';
 import { countdownParts, offerRemainingMs } from './offerCountdown';
 
 const course = (keys: Record<string, number>) => Courses.fromJson({ id: 7, name: 'X', ...keys });
-const UPGRADE: CourseTap = { kind: 'purchase', path: 'Zet/members/upgradeplan', title: 'MyCourse' };
+const UPGRADE: MyCourseTap = {
+  kind: 'purchase',
+  path: 'Zet/members/upgradeplan',
+  title: 'MyCourse',
+};
 
 describe('a My Courses card leads', () => {
-  it.each<[string, Record<string, number>, boolean, CourseTap]>([
+  it.each<[string, Record<string, number>, boolean, MyCourseTap]>([
     [
       'Sunday special, not bought',
       { taskType: 1, is_purchased: 0, planId: 3 },

@@ -4,10 +4,10 @@ import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 export class HomeProfileViewModel extends BaseViewModel {
   /** The session user's id as the backend encrypts it, or "failed". */
   async getEncryptedUserId(): Promise<string> {
-    const session = await this.shareData();
-    if (session?.id === null || session?.id === undefined) return ENCRYPTION_FAILED;
+    const userId = await this.currentUser.id();
+    if (userId === null) return ENCRYPTION_FAILED;
     try {
-      return await this.api.getencriptdata(String(session.id));
+      return await this.api.getencriptdata(userId);
     } catch (error) {
       if (error instanceof ApiError) return ENCRYPTION_FAILED;
       throw error;

@@ -1,4 +1,6 @@
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
+import { locator } from '@/core/locator';
+import { CurrentUser } from '@/core/services/currentUser';
 import type { LoginModel } from '@/models/login/LoginModel';
 import type { BaseViewModel } from '@/viewmodels/baseviewmodel';
 import { sendFreeUserToLogin } from '@/viewmodels/freeUser_ViewModal/freeUserIdentity';
@@ -40,7 +42,7 @@ export async function loadAsUser(
   load: (userId: string, session: LoginModel | null) => Promise<unknown>,
 ): Promise<void> {
   model.setLoading();
-  const session = await model.shareData();
+  const session = await locator.get(CurrentUser).session();
   const userId = await rule(session);
   if (userId === null) sendFreeUserToLogin();
   else await load(userId, session);

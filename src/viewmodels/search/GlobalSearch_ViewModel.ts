@@ -37,9 +37,10 @@ export class GlobalSearch_ViewModel extends BaseViewModel {
   async loadShortcuts(): Promise<void> {
     const store = this.store;
     try {
-      const session = await this.shareData();
-      if (!session) return;
-      const home = await this.api.gethomedata(String(session.id ?? ''), session.plan_id ?? '');
+      const session = await this.currentUser.session();
+      const userId = await this.currentUser.id();
+      if (!session || userId === null) return;
+      const home = await this.api.gethomedata(userId, session.plan_id ?? '');
       if (!home) return;
       const plans = await this.api.mycourses(session.user_login_id ?? '', session.plan_id ?? '');
       const firstPlanCourses = plans?.plan?.[0]?.courses;

@@ -1,18 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+  ItemWheel as Wheel,
+  WHEEL_ROW as ROW,
+  WHEEL_VISIBLE_ROWS as VISIBLE_ROWS,
+} from '@/core/platform/itemWheel/ItemWheel';
 
 import { FIRST_YEAR, MONTH_NAMES, daysInMonth, wheelDate, type WheelTime } from './dateWheels';
 import type { DatePickerProps } from './types';
 
-const ROW = 36;
-const VISIBLE_ROWS = 5;
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const HOURS = range(0, 23).map((hour) => String(hour).padStart(2, '0'));
@@ -85,57 +82,8 @@ export function WheelDatePicker({
   );
 }
 
-interface WheelProps {
-  labels: readonly string[];
-  selected: number;
-  onSelect(index: number): void;
-  wide?: boolean;
-  testID?: string;
-}
-
-function Wheel({ labels, selected, onSelect, wide = false, testID }: WheelProps) {
-  const scroller = useRef<ScrollView>(null);
-  // A date kept within bounds can differ from where the user let go: the wheel follows it.
-  useEffect(() => {
-    scroller.current?.scrollTo({ y: selected * ROW, animated: false });
-  }, [selected]);
-
-  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.min(
-      Math.max(Math.round(nativeEvent.contentOffset.y / ROW), 0),
-      labels.length - 1,
-    );
-    if (index !== selected) onSelect(index);
-  };
-
-  return (
-    <ScrollView
-      ref={scroller}
-      style={wide ? styles.wideWheel : styles.wheel}
-      contentContainerStyle={styles.wheelContent}
-      snapToInterval={ROW}
-      decelerationRate="fast"
-      showsVerticalScrollIndicator={false}
-      onMomentumScrollEnd={settle}
-      onScrollEndDrag={settle}
-      testID={testID}
-    >
-      {labels.map((label, index) => (
-        <Text key={label} style={[styles.row, index === selected && styles.selected]}>
-          {label}
-        </Text>
-      ))}
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   wheels: { flexDirection: 'row', height: ROW * VISIBLE_ROWS, justifyContent: 'center' },
-  wheel: { flex: 1 },
-  wideWheel: { flex: 2 },
-  wheelContent: { paddingVertical: ROW * Math.floor(VISIBLE_ROWS / 2) },
-  row: { height: ROW, lineHeight: ROW, textAlign: 'center', fontSize: 20, color: '#8E8E93' },
-  selected: { color: '#000000' },
   band: {
     position: 'absolute',
     left: 8,

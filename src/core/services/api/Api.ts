@@ -3,9 +3,8 @@ import type { AppSettings } from '@/core/settings/resolveSettings';
 import type { ApiDeps } from './ApiDeps';
 import { appApiDeps } from './ApiDeps';
 import type { ApiRows } from './apiRows';
-import { apiRows } from './apiRows';
-import { execute } from './executor/execute';
-import type { RowMethods } from './executor/row';
+import type { execute } from './executor/execute';
+import type { AnyRow, RowMethods } from './executor/row';
 
 export type HttpFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -22,6 +21,7 @@ export class Api {
     readonly http: HttpFunction,
     deps?: ApiDeps,
   ) {
+    if (!rowsInstalled) throw new Error('Api has no methods: make it with newDefaultApi()');
     this.deps = deps ?? appApiDeps();
   }
 }
@@ -30,10 +30,21 @@ export class Api {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Api extends RowMethods<ApiRows> {}
 
-for (const [name, row] of apiRows) {
-  Object.defineProperty(Api.prototype, name, {
-    value(this: Api, ...args: unknown[]) {
-      return execute(this, name, row, args);
-    },
-  });
+let rowsInstalled = false;
+
+/**
+ * Gives the class one method per row, each run by `run`, the executor. The family tables (and
+ * every record they read) and the executor are loaded by whoever makes a client, so code that
+ * only names the class, such as a test's fake, does without them.
+ */
+export function installRows(rows: ReadonlyMap<string, AnyRow>, run: typeof execute): void {
+  if (rowsInstalled) return;
+  rowsInstalled = true;
+  for (const [name, row] of rows) {
+    Object.defineProperty(Api.prototype, name, {
+      value(this: Api, ...args: unknown[]) {
+        return run(this, name, row, args);
+      },
+    });
+  }
 }

@@ -2,11 +2,9 @@ import { decodeJson } from '@/models/json/Json';
 import { refuse } from '@/models/kit/RecordKit';
 
 import { row } from './executor/row';
+import { ENCRYPTION_FAILED } from './outcomeTexts';
 import { str } from './request/members';
 import { get } from './request/plans';
-
-/** What the encryption call gives when the backend does not encrypt. */
-export const ENCRYPTION_FAILED = 'failed';
 
 function encryptedText(text: string): string {
   const value = decodeJson(text);

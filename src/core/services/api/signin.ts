@@ -5,14 +5,12 @@ import { FreeUserHomeModel } from '@/models/freeCourse/FreeUserHomeModel';
 import { LoginModel, SocialLogin } from '@/models/login/LoginModel';
 
 import { jsonText, record, recordList } from './executor/readers';
+import { NO_CONNECTION } from './outcomeTexts';
 import { row } from './executor/row';
 import { bare, str } from './request/members';
 import { get, multipart, postBody, postQuery } from './request/plans';
 import type { ErrorState, NoInternetState, Result } from './Result';
 import { errorState, noInternetState, SuccessState } from './Result';
-
-/** What the password reset's code request gives when the device is offline. */
-export const NO_CONNECTION = 'No Connection';
 
 const signInStatus = {
   accept: [200, 404],

@@ -5,6 +5,7 @@ import { locator } from '@/core/locator';
 import type { PageRoute, PageTransition } from '@/core/navigation/pageRoute';
 import type { ScreenName } from '@/core/navigation/screens';
 import type { ServiceType } from '@/core/ServiceLocator';
+import { CurrentUser } from '@/core/services/currentUser';
 import { Feedback } from '@/core/services/feedback';
 import type { NavigationService } from '@/core/services/navigation_service';
 import type { RouteName } from '@/ui/router/routeTable';
@@ -18,6 +19,9 @@ export function installFake<T>(type: ServiceType<T>, fake: T): void {
 
 // Screens and view models under test show the app's own toasts and dialogs, as in the app.
 if (!locator.isRegistered(Feedback)) locator.registerLazySingleton(Feedback, () => appFeedback);
+// They read the member the test stored, as the app reads the signed-in one.
+if (!locator.isRegistered(CurrentUser))
+  locator.registerLazySingleton(CurrentUser, () => new CurrentUser());
 
 /**
  * A page shown by the navigator: made on the spot, or one of the app's screens by name (with the

@@ -1,4 +1,6 @@
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
+import { locator } from '@/core/locator';
+import type { Feature } from '@/core/navigation/feature';
 import { Api } from '@/core/services/api';
 import { fakeApi, type ApiMethod, type FakeApi } from '@/core/services/api/testing/fakeApi';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
@@ -46,4 +48,15 @@ export function screenTestBed<K extends ApiMethod>(...methods: K[]): ScreenTestB
 /** Stores `member` as the signed-in session the screens read. */
 export async function storeMember(member: object = MEMBER): Promise<void> {
   await (await getPref()).setString(PrefKeys.data, JSON.stringify(member));
+}
+
+/**
+ * Registers the view models of `features` the way the app does, a fresh one per request; a type
+ * a test put in place already is kept. Only these features' code is loaded, not the app's.
+ */
+export function registerViewModels(
+  ...features: readonly Pick<Feature<unknown>, 'viewModels'>[]
+): void {
+  for (const ViewModel of features.flatMap((feature) => feature.viewModels))
+    if (!locator.isRegistered(ViewModel)) locator.registerFactory(ViewModel, () => new ViewModel());
 }

@@ -9,7 +9,7 @@ import { KitHarness } from './KitHarness';
 /** Renders a screen under the app's providers and hosts, and lets its first load settle. */
 export async function showScreen(element: ReactElement): Promise<ReturnType<typeof render>> {
   const view = render(
-    <ProviderList types={sharedNotifiers}>
+    <ProviderList notifiers={sharedNotifiers}>
       <KitHarness>{element}</KitHarness>
     </ProviderList>,
   );

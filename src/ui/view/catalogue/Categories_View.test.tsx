@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { CategoriesModal } from '@/models/home/CategoriesModal';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { never, storeMember } from '@/ui/view/Home_Page/testing/memberSession';
@@ -59,6 +60,16 @@ describe('the category screen', () => {
     expect(screen.getAllByText('1.23K').length).toBeGreaterThan(0);
     expect(screen.getAllByText('₹2999').length).toBeGreaterThan(0);
   });
+
+  it.each(['{"id":null,"user_login_id":"QV48213"}', 'null'])(
+    'with no member id stored (%s), asks nothing and shows the error',
+    async (stored) => {
+      await (await getPref()).setString(PrefKeys.data, stored);
+      await show();
+      expect(api.getCategoriesList).not.toHaveBeenCalled();
+      expect(screen.getByTestId('categories-error')).toBeTruthy();
+    },
+  );
 
   it('without courses or a description, shows neither', async () => {
     api.getCategoriesList.mockResolvedValue(reply({ sub_Upskilling_Categoery: [sub(1)] }));

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StateModel } from '@/models/common/StateModel';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import '@/ui/shared/testing/routes';
+import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 import { SelectCertificate_View } from './SelectCertificate_View';
 import { MEMBER, storeUser } from './testing/quizTesting';
@@ -13,6 +13,7 @@ const { api, navigation, online } = screenTestBed(
   'getcertificatecourse',
   'getcertificatesubcourse',
 );
+registerViewModels(certificatesFeature);
 
 const types = ['Spreadsheets', 'Ally Crest', 'Writing'].map((text, at) =>
   StateModel.fromJson({ text, value: `T${at + 1}` }),

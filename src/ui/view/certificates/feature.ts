@@ -3,10 +3,10 @@ import { MyCertificates_ViewModel } from '@/viewmodels/certificates/MyCertificat
 import { SelectCertificate_ViewModel } from '@/viewmodels/certificates/SelectCertificate_ViewModel';
 import { QuizResult_ViewModel } from '@/viewmodels/quiz/QuizResult_ViewModel';
 import { Quiz_ViewModel } from '@/viewmodels/quiz/Quiz_ViewModel';
-import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
 import { TestResult_ViewModel } from '@/viewmodels/quiz/TestResult_ViewModel';
 import { VpxQuizResult_ViewModel } from '@/viewmodels/quiz/VpxQuizResult_ViewModel';
 import { VpxQuiz_ViewModel } from '@/viewmodels/quiz/VpxQuiz_ViewModel';
+import { VPXQuizResultModal } from '@/viewmodels/quiz/VPXQuizResultModal';
 
 export const certificatesFeature = defineFeature({
   screens: {
@@ -32,7 +32,7 @@ export const certificatesFeature = defineFeature({
     QuizResult_ViewModel,
     VpxQuiz_ViewModel,
     VpxQuizResult_ViewModel,
-    QuizResultList_ViewModel,
+    VPXQuizResultModal,
     SelectCertificate_ViewModel,
     MyCertificates_ViewModel,
   ],

@@ -4,9 +4,9 @@ import { gallery } from '@/core/platform/gallery';
 import { MyCertificates } from '@/models/quiz/MyCertificates';
 import { TestResultModal } from '@/models/quiz/TestResultModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import '@/ui/shared/testing/routes';
+import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 import { MyCertificatesView, percentText } from './MyCertificatesView';
 import { MEMBER, storeUser } from './testing/quizTesting';
@@ -15,6 +15,7 @@ jest.mock('@/core/platform/gallery', () => ({ gallery: { saveImage: jest.fn() } 
 jest.mock('@/core/platform/tempFile', () => ({ tempFile: { download: jest.fn() } }));
 
 const { api, navigation, online } = screenTestBed('GetUserCertificateResult', 'testresultapi');
+registerViewModels(certificatesFeature);
 const saveImage = jest.mocked(gallery.saveImage);
 
 const CERTIFICATE = 'http://127.0.0.1/images/certificate-passed.png';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QuizModal } from '@/models/quiz/QuizModal';
 import { TestResultModal } from '@/models/quiz/TestResultModal';
-import '@/ui/shared/testing/routes';
+import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { QuizProviders } from '@/viewmodels/quiz/QuizProviders';
 import { ALREADY_ATTEMPTED } from '@/viewmodels/quiz/Quiz_ViewModel';
 
@@ -15,6 +15,7 @@ jest.mock('@/core/platform/gallery', () => ({ gallery: { saveImage: jest.fn() } 
 jest.mock('@/core/platform/tempFile', () => ({ tempFile: { download: jest.fn() } }));
 
 const { api, navigation, online } = screenTestBed('getquiz', 'submitquiztest');
+registerViewModels(certificatesFeature);
 
 const questions = (count: number) =>
   questionsJson(count, 'text').map((json) => QuizModal.fromJson(json));

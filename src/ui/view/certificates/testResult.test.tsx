@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tempFile } from '@/core/platform/tempFile';
 import { QuizResult, TestResultModal } from '@/models/quiz/TestResultModal';
-import '@/ui/shared/testing/routes';
+import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 import { QuizResultList } from './QuizResultList';
 import { TestResult } from './TestResult';
@@ -14,6 +14,7 @@ jest.mock('@/core/platform/gallery', () => ({ gallery: { saveImage: jest.fn() } 
 jest.mock('@/core/platform/tempFile', () => ({ tempFile: { download: jest.fn() } }));
 
 const { api, navigation, online } = screenTestBed('testresultapi');
+registerViewModels(certificatesFeature);
 const download = jest.mocked(tempFile.download);
 
 const CERTIFICATE = 'http://127.0.0.1/images/certificate-passed.png';

@@ -2,18 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { NavigationService } from '@/core/services/navigation_service';
 import { CommonModel } from '@/models/common/CommonModel';
 import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
 import { decodeJson } from '@/models/json/Json';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { SNACK_BAR_MS } from '@/ui/shared/snackBar';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
-import '@/ui/shared/testing/routes';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { freeCoursesFeature } from './feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { lessonsFeature } from '@/ui/view/lessons/feature';
+import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 
 import { FreeCourses_detail_View, type FreeCourseListArgs } from './FreeCourses_detail_View';
 
@@ -25,10 +24,8 @@ jest.mock('@/core/platform/ads', () => ({
   },
 }));
 
-const api = fakeApi('addfreecourseapi', 'deletefreecoursesapi');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
+const { api, navigation } = screenTestBed('addfreecourseapi', 'deletefreecoursesapi');
+registerViewModels(freeCoursesFeature, lessonsFeature, planCoursesFeature);
 
 // Free: 101 not added, 102 added. Premium: 205 not added.
 const page = () => FreeCourseModel.fromJson(fixture('FreeCourse/GetFreeCourseData'));

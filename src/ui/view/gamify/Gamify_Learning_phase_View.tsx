@@ -12,66 +12,79 @@ import type {
 } from '@/models/gamify/GamifyLearningAllDataModel';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
+import { BaseView } from '@/ui/view/baseview';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
-import type { LoadResult } from '@/viewmodels/baseviewmodel';
-import type { Gamify_Home_ViewModal } from '@/viewmodels/gamify/Gamify_Home_ViewModal';
+import { StateView } from '@/ui/widgets/StateView';
+import { Gamify_Home_ViewModal } from '@/viewmodels/gamify/Gamify_Home_ViewModal';
 import { gamifyLearning_VedioView_Modal } from '@/viewmodels/gamify/gamifyLearning_VedioView_Modal';
 
 import { showAudioPopUp } from './AudioDialog';
-import { GamifyStates } from './GamifyStates';
 import { Gamify_Video_Widget } from './Gamify_Video_Widget';
 import { PhaseActions } from './PhaseActions';
 import { PhaseLessonList, type LessonPosition } from './PhaseLessonList';
+import { PhaseLoading } from './PhaseLoading';
 import { commentsPop_Up, description_Widget, faq_Pop_Up, linksPopUp } from './popUps_fromBelow';
-import { useGamifyLoad } from './useGamifyLoad';
-import { useScreenView } from './useScreenView';
+import { useScreenViewEachRender } from './useScreenViewEachRender';
 
 const VIDEO_HOST_PLATFORM = 'VM';
 const FIRST_LESSON: LessonPosition = { category: 0, video: 0 };
 
-// A phase without a first lesson has nothing to play or show.
-const phaseOf = (reply: GamifyLearningAllDataModel): LoadResult =>
-  (reply.data[0]?.video_cat_list.length ?? 0) > 0 ? 'data' : 'empty';
-
 /** The first learning phase: the selected lesson's video and actions over the lesson list. */
 export function Gamify_Learning_phase_View() {
-  useScreenView('Gamify_VideoList');
   const modal = useProvider(gamifyLearning_VedioView_Modal);
   // Every load starts from no video; the lesson it selects is looked up once it arrives.
-  const phaseIn = (lang: string) => (model: Gamify_Home_ViewModal) => {
+  const load = (model: Gamify_Home_ViewModal, lang: string) => {
     modal.reset();
-    return model.gamifyLearningGETDATA(lang);
+    void model.loadPhase(lang);
   };
-  const load = useGamifyLoad('Gamify phase', phaseIn(''), phaseOf);
+  return (
+    <View style={styles.page} testID="gamify-phase">
+      <AppBar leading={<Appbar_Back_Button />} title="Gamify Learning Phase" />
+      <BaseView
+        model={Gamify_Home_ViewModal}
+        onModelInit={(model) => load(model, '')}
+        builder={(model) => <PhaseStates model={model} load={(lang) => load(model, lang)} />}
+      />
+    </View>
+  );
+}
+
+// Drawn again on every change of the view model, each time logging a view.
+function PhaseStates({
+  model,
+  load,
+}: {
+  model: Gamify_Home_ViewModal;
+  load: (lang: string) => void;
+}) {
+  useScreenViewEachRender('Gamify_VideoList');
   const [currentAudio, setCurrentAudio] = useState(0);
-  const languages = load.data?.language ?? [];
-  const reload = () => void load.load(phaseIn(languages[currentAudio]?.lang_attr ?? ''));
+  const languages = model.phase?.language ?? [];
   const callForLangChange = (chosen: number) => {
     if (chosen === currentAudio) {
       logger.debug('Its Old Audio ');
       return;
     }
     setCurrentAudio(chosen);
-    void load.load(phaseIn(languages[chosen]?.lang_attr ?? ''));
+    load(languages[chosen]?.lang_attr ?? '');
   };
   return (
-    <View style={styles.page} testID="gamify-phase">
-      <AppBar leading={<Appbar_Back_Button />} title="Gamify Learning Phase" />
-      <GamifyStates
-        state={load.state}
-        retry={reload}
-        retryTestID="gamify-phase-retry"
-        empty={() => <NoDataFound />}
-        content={() =>
-          load.data ? (
-            <Phase
-              phase={load.data}
-              onAudio={() => showAudioPopUp(languages, currentAudio, callForLangChange)}
-            />
-          ) : null
-        }
-      />
-    </View>
+    <StateView
+      state={model.state}
+      onRetry={() => load(languages[currentAudio]?.lang_attr ?? '')}
+      testID="gamify-phase"
+      loading={() => <PhaseLoading />}
+      error="picture"
+      empty={() => <NoDataFound />}
+      content={() =>
+        model.phase ? (
+          <Phase
+            phase={model.phase}
+            onAudio={() => showAudioPopUp(languages, currentAudio, callForLangChange)}
+          />
+        ) : null
+      }
+    />
   );
 }
 

@@ -8,6 +8,7 @@ import type { MediaPlayer } from '@/core/platform/videoPlayer/types';
 import { useSizer } from '@/core/sizer';
 import type { Datum } from '@/models/gamify/GamifyLearningAllDataModel';
 import { PlayerOverlay } from '@/ui/widgets/player/PlayerOverlay';
+import { locator } from '@/core/locator';
 import { Gamify_Home_ViewModal } from '@/viewmodels/gamify/Gamify_Home_ViewModal';
 import { gamifyLearning_VedioView_Modal } from '@/viewmodels/gamify/gamifyLearning_VedioView_Modal';
 import { PhaseWatchReports } from '@/viewmodels/gamify/PhaseWatchReports';
@@ -34,12 +35,9 @@ export function Gamify_Video_Widget({
     const reports = new PhaseWatchReports(
       () => made.status(),
       (status) =>
-        void new Gamify_Home_ViewModal().gamifytimeapi(
-          category,
-          status.position,
-          status.duration,
-          lessonIndex,
-        ),
+        void locator
+          .get(Gamify_Home_ViewModal)
+          .gamifytimeapi(category, status.position, status.duration, lessonIndex),
     );
     reports.start();
     reports.afterNewVideo();

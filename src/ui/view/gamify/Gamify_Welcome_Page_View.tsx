@@ -7,33 +7,46 @@ import { NavigationService } from '@/core/services/navigation_service';
 import type { GamigyHomeModel } from '@/models/gamify/GamigyHomeModel';
 import { numberText } from '@/models/json/looseValues';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
-import type { Gamify_Home_ViewModal } from '@/viewmodels/gamify/Gamify_Home_ViewModal';
+import { StateView } from '@/ui/widgets/StateView';
+import { Gamify_Home_ViewModal } from '@/viewmodels/gamify/Gamify_Home_ViewModal';
 
-import { GamifyStates } from './GamifyStates';
 import { PhaseCard } from './PhaseCard';
-import { useGamifyLoad } from './useGamifyLoad';
-import { useScreenView } from './useScreenView';
+import { PhaseLoading } from './PhaseLoading';
+import { useScreenViewEachRender } from './useScreenViewEachRender';
 
 /** Only the first phase opens, and only when it is phase 1. */
 const OPENABLE_PHASE = '1';
 
-const loadDashboard = (model: Gamify_Home_ViewModal) => model.gamifyHomeDataGet();
+const load = (model: Gamify_Home_ViewModal) => void model.loadHome();
 
 /** The entry of the gamified path: a welcome text and the card of the first phase. */
 export function Gamify_Welcome_Page_View() {
-  useScreenView('Gamify_Home');
-  const load = useGamifyLoad('Gamify dashboard', loadDashboard, () => 'data');
   return (
     <View style={styles.page} testID="gamify-welcome">
       <AppBar leading={<Appbar_Back_Button />} title="Gamify" />
-      <GamifyStates
-        state={load.state}
-        retry={() => void load.load(loadDashboard)}
-        retryTestID="gamify-welcome-retry"
-        content={() => (load.data ? <Welcome home={load.data} /> : null)}
+      <BaseView
+        model={Gamify_Home_ViewModal}
+        onModelInit={load}
+        builder={(model) => <Dashboard model={model} />}
       />
     </View>
+  );
+}
+
+// Drawn again on every change of the view model, each time logging a view.
+function Dashboard({ model }: { model: Gamify_Home_ViewModal }) {
+  useScreenViewEachRender('Gamify_Home');
+  return (
+    <StateView
+      state={model.state}
+      onRetry={() => load(model)}
+      testID="gamify-welcome"
+      loading={() => <PhaseLoading />}
+      error="picture"
+      content={() => (model.home ? <Welcome home={model.home} /> : null)}
+    />
   );
 }
 

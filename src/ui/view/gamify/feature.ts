@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/navigation/feature';
+import { Gamify_Home_ViewModal } from '@/viewmodels/gamify/Gamify_Home_ViewModal';
 
-// The gamify screens make their own view model per operation: none comes from the locator.
 export const gamifyFeature = defineFeature({
   screens: {
     Gamify_Welcome_Page_View: () =>
@@ -8,5 +8,5 @@ export const gamifyFeature = defineFeature({
     Gamify_Learning_phase_View: () =>
       import('./Gamify_Learning_phase_View').then((module) => module.Gamify_Learning_phase_View),
   },
-  viewModels: [],
+  viewModels: [Gamify_Home_ViewModal],
 });

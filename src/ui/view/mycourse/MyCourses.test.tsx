@@ -121,7 +121,7 @@ describe('the offer', () => {
     const view = await show();
     await act(() => jest.advanceTimersByTimeAsync(20000));
     view.rerender(
-      <ProviderList types={sharedNotifiers}>
+      <ProviderList notifiers={sharedNotifiers}>
         <KitHarness>
           <MyCourses addedFreeCourses={[]} />
         </KitHarness>

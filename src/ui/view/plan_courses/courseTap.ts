@@ -5,7 +5,7 @@ import type { Progress } from '@/models/home/Homecourses';
 export type CourseRoute =
   'bundlevideoview' | 'subsriptionvideoview' | 'Intensive Programming' | 'monetization Programming';
 
-export type CourseTap =
+export type PlanCourseTap =
   | { kind: 'open'; route: CourseRoute; args: Readonly<Record<string, unknown>> }
   | { kind: 'message'; text: string };
 
@@ -31,7 +31,7 @@ export function courseTap(
   course: Allcoursemodel,
   planId: unknown,
   progress: Progress | undefined,
-): CourseTap {
+): PlanCourseTap {
   if (course.isBundle === 1) {
     if (course.courseType === 0 && course.courseId === INTENSIVE_BUNDLE_COURSE_ID) {
       return {

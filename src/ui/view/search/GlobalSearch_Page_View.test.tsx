@@ -2,9 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/locator';
 import { SessionScope } from '@/core/sessionScope';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { NavigationService } from '@/core/services/navigation_service';
 import { SearchFirstModel } from '@/models/catalogue/SearchFirstModel';
 import { HomeModal } from '@/models/home/HomeModal';
 import { Homecourses } from '@/models/home/Homecourses';
@@ -13,7 +10,8 @@ import { AccountServices } from '@/core/services/account/accountServices';
 import { signOutToLogin } from '@/core/services/account/signOutToLogin';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { fakeAccountServices } from '@/ui/shared/testing/fakeAccountServices';
-import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { installFake } from '@/ui/shared/testing/fakes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { never, storeMember } from '@/ui/view/Home_Page/testing/memberSession';
 import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewModel';
@@ -21,10 +19,12 @@ import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewMod
 import { GlobalSearch_Page_View } from './GlobalSearch_Page_View';
 import { chipLabel } from './SearchShortcuts';
 
-const api = fakeApi('gethomedata', 'mycourses', 'first_Search', 'Search_OnTap');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
+const { api, navigation } = screenTestBed(
+  'gethomedata',
+  'mycourses',
+  'first_Search',
+  'Search_OnTap',
+);
 installFake(SessionScope, new SessionScope());
 installFake(AccountServices, fakeAccountServices());
 if (!locator.isRegistered(GlobalSearch_ViewModel))

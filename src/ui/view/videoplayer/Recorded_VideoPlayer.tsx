@@ -12,6 +12,7 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { useBackPress } from '@/ui/shared/backPress';
 import { PlayerError } from '@/ui/widgets/player/PlayerError';
 import { PlayerOverlay } from '@/ui/widgets/player/PlayerOverlay';
+import { VIDEO_HOST_PLATFORM } from '@/viewmodels/lessons/renditionsOf';
 
 import { firstRendition, useSimplePlayer } from './simplePlayer';
 
@@ -26,7 +27,7 @@ export function Recorded_VideoPlayer({
 }: ScreenProps<{ title?: string; videoUrl: string }>) {
   const videoUrl = typeof args.videoUrl === 'string' ? args.videoUrl : '';
   const { player, failed, retry } = useSimplePlayer(
-    () => (videoUrl ? firstRendition(videoUrl, 'VM') : Promise.resolve(null)),
+    () => (videoUrl ? firstRendition(videoUrl, VIDEO_HOST_PLATFORM) : Promise.resolve(null)),
     videoUrl,
     (ready) => ready.play(),
   );

@@ -9,18 +9,14 @@ import { Api } from '@/core/services/api';
 import { useSizer } from '@/core/sizer';
 import { PlayerError } from '@/ui/widgets/player/PlayerError';
 import { PlayerOverlay, type PlayerOverlayProps } from '@/ui/widgets/player/PlayerOverlay';
-import { Helper } from '@/Utils/Helper';
+import { renditionsOf } from '@/viewmodels/lessons/renditionsOf';
 
 /** The address of a video's first rendition: the video host's for "VM", else the streaming service's. */
 export async function firstRendition(
   address: string,
   platformType: string | undefined,
 ): Promise<string | null> {
-  const api = locator.get(Api);
-  const renditions =
-    platformType === 'VM'
-      ? await api.getVimeoPrivateVideoQualityUrls(Helper.split_url(address))
-      : await api.getTPStremUrls(Helper.tpstremsplit_url(address));
+  const renditions = await renditionsOf(locator.get(Api), { platformType, videoUrl: address });
   return renditions[0]?.link ?? null;
 }
 

@@ -2,12 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
-import { Api } from '@/core/services/api';
-import { fakeApi } from '@/core/services/api/testing/fakeApi';
-import { NavigationService } from '@/core/services/navigation_service';
 import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
-import { installFake, RecordingNavigation } from '@/ui/shared/testing/fakes';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { AwsVideoPlayer } from './AwsVideoPlayer';
@@ -44,10 +41,7 @@ const { setVisibilityAsync: navigationBar } = jest.requireMock<{
 }>('expo-navigation-bar');
 const statusBar = jest.spyOn(StatusBar, 'setHidden');
 
-const api = fakeApi('getVimeoPrivateVideoQualityUrls', 'getTPStremUrls');
-installFake(Api, api);
-const navigation = new RecordingNavigation();
-installFake(NavigationService, navigation.asService());
+const { api, navigation } = screenTestBed('getVimeoPrivateVideoQualityUrls', 'getTPStremUrls');
 const rendition = (link: string) => [new VideoQalityUrl(720, link, 720, 1280)];
 const lastPlayer = () => mockVideo.players[mockVideo.players.length - 1];
 const ready = () => act(async () => lastPlayer().ready(120));

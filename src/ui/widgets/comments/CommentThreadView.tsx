@@ -15,8 +15,9 @@ import { logger } from '@/core/logger';
 import { useNotifier } from '@/core/useNotifier';
 import { useSizer } from '@/core/sizer';
 import { AppToast } from '@/ui/widgets/AppToast';
-import { StateView } from '@/ui/widgets/StateView';
+import { StateView, type StateViewProps } from '@/ui/widgets/StateView';
 import { CommentThreadModel, type CommentSource } from '@/viewmodels/shared/commentThread';
+import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 import { Avatar, CommentRow } from './CommentRows';
 
@@ -56,18 +57,22 @@ export function CommentThreadView({
   userImage,
   ids,
   texts = THREAD_TEXTS,
+  loading,
+  error,
 }: {
   thread: CommentThreadModel;
   userImage: string | null;
   ids: string;
   texts?: ThreadTexts;
-}) {
+} & Pick<StateViewProps, 'loading' | 'error'>) {
   useNotifier(thread);
   return (
     <StateView
       state={thread.state}
       onRetry={() => void thread.load()}
       testID={`${ids}-comments`}
+      loading={loading}
+      error={error}
       content={() => <Thread thread={thread} userImage={userImage} ids={ids} texts={texts} />}
     />
   );
@@ -120,9 +125,7 @@ function Thread({
                 }
               />
             )}
-            windowSize={5}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
+            {...LONG_LIST_PROPS}
             testID={`${ids}-comment-list`}
           />
           {target.replyToName !== null ? (

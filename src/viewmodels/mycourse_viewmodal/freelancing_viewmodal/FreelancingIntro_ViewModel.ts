@@ -59,16 +59,12 @@ export class FreelancingIntro_ViewModel extends BaseViewModel {
    * when none was made or the request failed; once one is made the name is set for good.
    */
   async getCertificateCall(name: string, id: number | string): Promise<string | null> {
-    const session = await this.shareData();
-    if (session?.id == null || this._certificateBusy) return null;
+    const userId = await this.currentUser.id();
+    if (userId === null || this._certificateBusy) return null;
     this._certificateBusy = true;
     this.notifyListeners();
     try {
-      this._certificateReply = await this.api.getfreelancingcirtificate(
-        name,
-        String(id),
-        String(session.id),
-      );
+      this._certificateReply = await this.api.getfreelancingcirtificate(name, String(id), userId);
     } catch {
       this._certificateReply = null;
     }

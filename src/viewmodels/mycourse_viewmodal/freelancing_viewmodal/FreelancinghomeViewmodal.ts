@@ -18,7 +18,6 @@ export class FreelancinghomeViewmodal extends BaseViewModel {
     await this.runLoad(
       'Freelancing home',
       async () => {
-        await this.shareData();
         return this.api.getFreeLancingIntro(categoryId);
       },
       (reply) => {

@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
 import type { Commentlistmodel } from '@/models/forum/Commentlistmodel';
+import { shownText } from '@/models/json/looseValues';
 import type { CoursehomeworkModal } from '@/models/programmes/CoursehomeworkModal';
 import type { QzCourseHomeworkModal } from '@/models/programmes/QzCourseHomeworkModal';
 import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
@@ -36,8 +37,7 @@ export class CourseHomeWork_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Homework',
       async () => {
-        const session = await this.shareData();
-        return this.api.getcoursehomework(planId, lessonId, String(session?.id));
+        return this.api.getcoursehomework(planId, lessonId, await this.currentUser.requireId());
       },
       (list) => {
         this._user = list;
@@ -54,8 +54,11 @@ export class CourseHomeWork_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Freelancing homework',
       async () => {
-        const session = await this.shareData();
-        return this.api.getfreelancehomework(lessonId, String(session?.id), language);
+        return this.api.getfreelancehomework(
+          lessonId,
+          await this.currentUser.requireId(),
+          language,
+        );
       },
       (list) => {
         this._user = list;
@@ -72,8 +75,7 @@ export class CourseHomeWork_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Monetization homework',
       async () => {
-        const session = await this.shareData();
-        return this.api.qzgetcoursehomework(lessonId, String(session?.id));
+        return this.api.qzgetcoursehomework(lessonId, await this.currentUser.requireId());
       },
       (list) => {
         this._qzhomeworkdata = list;
@@ -116,8 +118,10 @@ export class CourseHomeWork_ViewModel extends BaseViewModel {
   ): Promise<boolean> {
     let reply: Commentlistmodel | null;
     try {
-      const session = await this.shareData();
-      reply = await call(String(session?.id), String(session?.user_login_id));
+      reply = await call(
+        await this.currentUser.requireId(),
+        shownText(await this.currentUser.loginId()),
+      );
     } catch (error) {
       logger.debug('Homework not sent', error);
       reply = null;

@@ -1,4 +1,3 @@
-import { logger } from '@/core/logger';
 import type { VideoRange } from '@/core/services/api/videoRange';
 import { isJsonObject, type JsonValue } from '@/models/json/Json';
 import type {
@@ -8,6 +7,7 @@ import type {
 import type { QzCoursePreviewModal, Table } from '@/models/programmes/QzCoursePreviewModal';
 import type { Vpxcoursedata } from '@/models/programmes/Vpxcoursedata';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { OptimisticToggle } from '@/viewmodels/shared/optimisticToggle';
 import { PagedListModel, type PageRequest } from '@/viewmodels/shared/pagedList';
 
 const confirmed = (reply: JsonValue): boolean =>
@@ -42,12 +42,18 @@ export class CoursesDetail_ViewModel extends BaseViewModel {
     },
     () => this.notifyListeners(),
   );
+  /** The monetization videos' bookmarks, by video id: a tap flips one before the reply. */
+  private readonly bookmarks = new OptimisticToggle<number | null | undefined>(() =>
+    this.notifyListeners(),
+  );
   /** The monetization lesson's videos. */
   readonly qzVideos = new PagedListModel<Table, QzLesson>(
     {
       fetch: async (request) =>
-        (await this.qzPreview(request.query.audio, request.query.subCategoryId, rangeOf(request)))
-          ?.table ?? null,
+        this.seedBookmarks(
+          (await this.qzPreview(request.query.audio, request.query.subCategoryId, rangeOf(request)))
+            ?.table ?? null,
+        ),
       keyOf: videoKey,
     },
     () => this.notifyListeners(),
@@ -73,8 +79,8 @@ export class CoursesDetail_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Lesson preview',
       async () => {
-        const session = await this.shareData();
-        this._data = await this.api.getcoursedata(String(session?.id), subCategoryId, programme);
+        const userId = await this.currentUser.requireId();
+        this._data = await this.api.getcoursedata(userId, subCategoryId, programme);
         return this.api.getcontentCoursedetail(id);
       },
       (reply) => {
@@ -91,7 +97,10 @@ export class CoursesDetail_ViewModel extends BaseViewModel {
       () => this.qzPreview(audio, subCategoryId),
       (reply) => {
         this._coursepreviewdata = reply;
-        this.qzVideos.seed({ audio, subCategoryId }, reply?.table ?? []);
+        this.qzVideos.seed(
+          { audio, subCategoryId },
+          this.seedBookmarks(reply?.table ?? null) ?? [],
+        );
         return (reply?.table?.length ?? 0) > 0 ? 'data' : 'error';
       },
     );
@@ -99,14 +108,17 @@ export class CoursesDetail_ViewModel extends BaseViewModel {
 
   /** The monetization lesson: its sub-category stands in both for the plan and the lesson. */
   private async qzPreview(audio: string, subCategoryId: string, range?: VideoRange) {
-    const session = await this.shareData();
     return this.api.getqzcontentCoursedetail(
-      String(session?.id),
+      await this.currentUser.requireId(),
       subCategoryId,
       audio,
       subCategoryId,
       range,
     );
+  }
+
+  isBookmarked(video: Table): boolean {
+    return this.bookmarks.get(video.ent_vdo_id).on;
   }
 
   /**
@@ -116,30 +128,27 @@ export class CoursesDetail_ViewModel extends BaseViewModel {
   async applyBookMarkToPost(programme: string, position: number): Promise<void> {
     const video = this.qzVideos.items[position];
     if (!video) return;
-    const before = video.bookmark;
-    const status = before ? '0' : '1';
-    video.bookmark = before ? 0 : 1;
-    this.notifyListeners();
-    let kept = false;
-    try {
-      const session = await this.shareData();
-      kept = confirmed(
-        await this.api.qzBookMarkPost(
-          programme,
-          String(session?.id),
-          String(video.ent_vdo_id),
-          status,
-        ),
+    const kept = await this.bookmarks.toggle(video.ent_vdo_id, async (on) => {
+      const userId = await this.currentUser.requireId();
+      const status = on ? '1' : '0';
+      const reply = await this.api.qzBookMarkPost(
+        programme,
+        userId,
+        String(video.ent_vdo_id),
+        status,
       );
-    } catch (error) {
-      logger.debug('Bookmark not changed', error);
+      return confirmed(reply) ? on : null;
+    });
+    if (kept && !this.isDisposed) {
+      const on = this.isBookmarked(video);
+      this.feedback.toast(on ? 'Bookmarked Successfully' : 'Unbookmarked Successfully');
     }
-    if (this.isDisposed) return;
-    if (kept) {
-      this.feedback.toast(status === '1' ? 'Bookmarked Successfully' : 'Unbookmarked Successfully');
-    } else {
-      video.bookmark = before;
-    }
-    this.notifyListeners();
+  }
+
+  /** Takes the bookmarks of videos as the backend lists them. */
+  private seedBookmarks(videos: Table[] | null): Table[] | null {
+    for (const video of videos ?? [])
+      this.bookmarks.seed(video.ent_vdo_id, Boolean(video.bookmark));
+    return videos;
   }
 }

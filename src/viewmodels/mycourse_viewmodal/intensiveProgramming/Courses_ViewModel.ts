@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
 import type { CommonModel } from '@/models/common/CommonModel';
+import { shownText } from '@/models/json/looseValues';
 import type { bhasha } from '@/models/programmes/bhasha';
 import type { ContentCreationCoursesModal } from '@/models/programmes/ContentCreationCoursesModal';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
@@ -51,13 +52,12 @@ export class Courses_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Intensive courses',
       async () => {
-        const session = await this.shareData();
         return this.api.getintansiveprogramcourse(
           programme === FIRST_COHORT ? 'bindcoursesummary' : 'bindcoursesummaryNewbatch',
           String(programme),
-          String(session?.id),
+          await this.currentUser.requireId(),
           String(languages[index]?.lang_attr),
-          String(session?.user_login_id),
+          shownText(await this.currentUser.loginId()),
         );
       },
       (reply) => {
@@ -75,10 +75,9 @@ export class Courses_ViewModel extends BaseViewModel {
     const state = await this.runLoad(
       'Monetization courses',
       async () => {
-        const session = await this.shareData();
         return this.api.getqzcourse(
-          String(session?.id),
-          String(session?.user_login_id),
+          await this.currentUser.requireId(),
+          shownText(await this.currentUser.loginId()),
           String(programme),
           language,
         );
@@ -104,11 +103,10 @@ export class Courses_ViewModel extends BaseViewModel {
   async review(text: string): Promise<boolean> {
     let reply: CommonModel | null = null;
     try {
-      const session = await this.shareData();
       reply = this._review = await this.api.reviewpost(
-        String(session?.id),
+        await this.currentUser.requireId(),
         text,
-        String(session?.User_email),
+        shownText(await this.currentUser.email()),
       );
     } catch (error) {
       logger.debug('Review not sent', error);

@@ -2,6 +2,7 @@ import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { CommonModel } from '@/models/common/CommonModel';
+import { shownText } from '@/models/json/looseValues';
 import type { InstructorsModal } from '@/models/programmes/InstructorsModal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 import { notSentText } from '@/viewmodels/shared/sendOutcome';
@@ -52,7 +53,7 @@ export class Instructors_ViewModel extends BaseViewModel {
    * closes the form; a refused or failed one leaves the form as it is.
    */
   async Submitapi(project: ProjectPost): Promise<CommonModel | null> {
-    const session = await this.shareData();
+    const userId = await this.currentUser.id();
     let reply: CommonModel | null = null;
     try {
       reply = await this.api.postvpxproject(
@@ -60,7 +61,7 @@ export class Instructors_ViewModel extends BaseViewModel {
         project.title,
         project.area,
         String(project.day),
-        String(session?.id ?? 'null'),
+        shownText(userId),
         String(project.projectId),
         String(project.conCatId),
       );

@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
 import { isJsonObject, type JsonValue } from '@/models/json/Json';
+import { shownText } from '@/models/json/looseValues';
 import type { MonetizationBookMark } from '@/models/programmes/MonetizationBookMark';
 import type { MonetizeSurveyModel } from '@/models/programmes/MonetizeSurveyModel';
 import type { IntensiveProgModal } from '@/models/programmes/IntensiveProgModal';
@@ -62,8 +63,9 @@ export class Intensive_ProgHome_ViewModel extends BaseViewModel {
     quizId: unknown,
     show: (questions: readonly MonetizeSurveyModel[]) => void,
   ): Promise<void> {
-    const session = await this.shareData();
-    this._survey = await this.api.getMonetizeSurveyData(String(session?.id), String(quizId));
+    const userId = await this.currentUser.id();
+    if (userId === null) return;
+    this._survey = await this.api.getMonetizeSurveyData(userId, String(quizId));
     if (this._survey && this._survey.length > 0 && !this.isDisposed) {
       const questions = this._survey;
       setTimeout(() => show(questions), 0);
@@ -72,10 +74,12 @@ export class Intensive_ProgHome_ViewModel extends BaseViewModel {
 
   /** Sends the answers, one option id per question in order; true when the backend took them. */
   async surveyPostApiCall(quizId: number | string, answers: readonly number[]): Promise<boolean> {
-    const session = await this.shareData();
+    // The id goes as the stored number: the backend is sent it bare.
+    const session = await this.currentUser.session();
+    if (session?.id == null) return false;
     const reply = await this.api.qZSurveryPostApi(
-      session?.id ?? '',
-      String(session?.user_login_id),
+      session.id,
+      shownText(await this.currentUser.loginId()),
       quizId,
       [...answers],
     );
@@ -91,8 +95,7 @@ export class Intensive_ProgHome_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Bookmarks',
       async () => {
-        const session = await this.shareData();
-        return this.api.getMonetizationBookMarkData(programme, String(session?.id));
+        return this.api.getMonetizationBookMarkData(programme, await this.currentUser.requireId());
       },
       (reply) => {
         if (reply === null) return 'error';
@@ -110,10 +113,8 @@ export class Intensive_ProgHome_ViewModel extends BaseViewModel {
     const bookmark = this._bookmarks[position];
     let removed = false;
     try {
-      const session = await this.shareData();
-      removed = isSuccess(
-        await this.api.qzBookMarkPost(programme, String(session?.id), videoId, '0'),
-      );
+      const userId = await this.currentUser.requireId();
+      removed = isSuccess(await this.api.qzBookMarkPost(programme, userId, videoId, '0'));
     } catch (error) {
       logger.debug('Bookmark not removed', error);
     }

@@ -19,9 +19,7 @@ export class Project_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Projects',
       async () => {
-        const session = await this.shareData();
-        if (!session) throw new Error('no session');
-        return this.api.vpxprojects(categoryText(programme), String(session.id));
+        return this.api.vpxprojects(categoryText(programme), await this.currentUser.requireId());
       },
       (list) => {
         this._projects = list;

@@ -23,8 +23,7 @@ export class Resources_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Resources',
       async () => {
-        const session = await this.shareData();
-        return this.api.getintansiveprogramresourese(lessonId, String(session?.id));
+        return this.api.getintansiveprogramresourese(lessonId, await this.currentUser.requireId());
       },
       (list) => {
         this._user = list;

@@ -18,8 +18,7 @@ export class ProcessViewModel extends BaseViewModel {
     await this.runLoad(
       'Progress',
       async () => {
-        const session = await this.shareData();
-        return this.api.qzprogress(String(session?.id), programme);
+        return this.api.qzprogress(await this.currentUser.requireId(), programme);
       },
       (reply) => {
         this._user = reply;

@@ -5,9 +5,14 @@ import { resolveSettings } from '@/core/settings/resolveSettings';
 
 import type { DevBackend, ReceivedRequest } from '../../../../../dev-backend/server';
 import { startDevBackend } from '../../../../../dev-backend/server';
-import { Api } from '../Api';
+import { Api, installRows } from '../Api';
 import type { ApiDeps, DeviceInfo } from '../ApiDeps';
+import { apiRows } from '../apiRows';
+import { execute } from '../executor/execute';
 import { reportsSettled } from './reportsSettled';
+
+// A client on a real server runs every family's rows.
+installRows(apiRows, execute);
 
 /** Build secrets of the test runs; none of them may ever reach the log. */
 export const SECRETS = {

@@ -1,6 +1,4 @@
-import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
-import { locator } from '@/core/locator';
-import type { ViewModelClass } from '@/core/navigation/feature';
+import { registerViewModels, storeMember as storeSession } from '@/ui/shared/testing/screenTestBed';
 
 import { memberHomeFeature } from '../feature';
 
@@ -12,14 +10,11 @@ export const MEMBER = {
 };
 
 /** Stores the signed-in member the screens read. */
-export async function storeMember(): Promise<void> {
-  await (await getPref()).setString(PrefKeys.data, JSON.stringify(MEMBER));
-}
+export const storeMember = (): Promise<void> => storeSession(MEMBER);
 
 /** Registers the feature's view models the way the app does, a fresh one per screen. */
 export function registerMemberViewModels(): void {
-  for (const ViewModel of memberHomeFeature.viewModels as readonly ViewModelClass[])
-    if (!locator.isRegistered(ViewModel)) locator.registerFactory(ViewModel, () => new ViewModel());
+  registerViewModels(memberHomeFeature);
 }
 
 export const never = <T>(): Promise<T> => new Promise(() => {});

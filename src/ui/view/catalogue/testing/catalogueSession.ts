@@ -1,7 +1,5 @@
-import { locator } from '@/core/locator';
-import type { ViewModelClass } from '@/core/navigation/feature';
 import type { ApiMethod } from '@/core/services/api/testing/fakeApi';
-import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 import { catalogueFeature } from '../feature';
 
@@ -10,7 +8,6 @@ import { catalogueFeature } from '../feature';
  */
 export function catalogueTestBed<K extends ApiMethod>(...stubbed: K[]) {
   const bed = screenTestBed(...stubbed);
-  for (const ViewModel of catalogueFeature.viewModels as readonly ViewModelClass[])
-    if (!locator.isRegistered(ViewModel)) locator.registerFactory(ViewModel, () => new ViewModel());
+  registerViewModels(catalogueFeature);
   return bed;
 }

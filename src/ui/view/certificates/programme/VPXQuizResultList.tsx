@@ -9,19 +9,19 @@ import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { StateView } from '@/ui/widgets/StateView';
-import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
+import { VPXQuizResultModal } from '@/viewmodels/quiz/VPXQuizResultModal';
 
 import { ResultBadge } from '../ResultBadge';
 
 /** A programme quiz taken earlier: each question, marked right or wrong. */
 export function VPXQuizResultList({ arguments: args }: ScreenProps<{ quiz_id: unknown }>) {
-  const load = (model: QuizResultList_ViewModel) =>
+  const load = (model: VPXQuizResultModal) =>
     void model.vpxquizresult(args.quiz_id as number | string);
   return (
     <View style={styles.page} testID="programme-quiz-results">
       <AppBar leading={<Appbar_Back_Button material />} title="Result" />
       <BaseView
-        model={QuizResultList_ViewModel}
+        model={VPXQuizResultModal}
         onModelInit={load}
         builder={(model) => (
           <StateView

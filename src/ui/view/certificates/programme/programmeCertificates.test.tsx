@@ -6,8 +6,9 @@ import { CommonModel } from '@/models/common/CommonModel';
 import { FreelancingCertificateModal } from '@/models/quiz/FreelancingCertificateModal';
 import { TestResultModal } from '@/models/quiz/TestResultModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
-import '@/ui/shared/testing/routes';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { certificatesFeature } from '@/ui/view/certificates/feature';
+import { programmesFeature } from '@/ui/view/mycourse/feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { MEMBER, storeUser } from '../testing/quizTesting';
@@ -22,6 +23,7 @@ const { api, online } = screenTestBed(
   'getfreelancingcirtificatedata',
   'getfreelancingcirtificate',
 );
+registerViewModels(certificatesFeature, programmesFeature);
 const download = jest.mocked(tempFile.download);
 const saveImage = jest.mocked(gallery.saveImage);
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TestResultModal } from '@/models/quiz/TestResultModal';
 import { VPXQuizModal } from '@/models/quiz/VPXQuizModal';
 import { Vpxquizresultmodal } from '@/models/quiz/Vpxquizresultmodal';
-import '@/ui/shared/testing/routes';
+import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { PROGRAMME_QUIZ_SUBMITTED } from '@/viewmodels/quiz/VpxQuizResult_ViewModel';
 
 import { MEMBER, questionsJson, storeUser } from '../testing/quizTesting';
@@ -19,6 +19,7 @@ const { api, navigation, online } = screenTestBed(
   'qzsubmitquiztest',
   'vpxquizresult',
 );
+registerViewModels(certificatesFeature);
 
 const questions = (count: number) =>
   questionsJson(count, 'number').map((json) => VPXQuizModal.fromJson(json));

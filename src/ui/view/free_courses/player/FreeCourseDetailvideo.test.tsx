@@ -8,10 +8,13 @@ import { CommonModel } from '@/models/common/CommonModel';
 import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import { TestResultModal } from '@/models/quiz/TestResultModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import '@/ui/shared/testing/routes';
+import { freeCoursesFeature } from '../feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { lessonsFeature } from '@/ui/view/lessons/feature';
+import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
+import { certificatesFeature } from '@/ui/view/certificates/feature';
 
 import { FreeCourseDetailvideo } from './FreeCourseDetailvideo';
 import type { FreeCoursePlayerArgs } from './FreeLessonView';
@@ -50,6 +53,7 @@ const { api, navigation, online } = screenTestBed(
   'freecoursePostrating',
   'testresultapi',
 );
+registerViewModels(freeCoursesFeature, lessonsFeature, planCoursesFeature, certificatesFeature);
 
 const lessons = (endpoint = 'FreeCourse/GetFreeCoursesDetails') =>
   (fixture(endpoint) as unknown[]).map((entry) => Freecoursevideomodal.fromJson(entry as never));
@@ -310,7 +314,7 @@ describe('the quiz and the certificate', () => {
     await (await getPref()).setString(PrefKeys.freeUserLogin, 'FU-KEY');
     await show();
     await press('free-chip-certificate');
-    expect(screen.getByTestId('certificate-picture')).toBeTruthy();
+    expect(screen.getByTestId('certificate-image')).toBeTruthy();
     expect(screen.queryByTestId('certificate-download')).toBeNull();
   });
 });

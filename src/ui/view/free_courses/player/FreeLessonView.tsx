@@ -9,7 +9,9 @@ import { Api } from '@/core/services/api';
 import { useSizer } from '@/core/sizer';
 import type { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
 import type { Languages } from '@/models/course/Allcoursemodel';
+import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { Dialogs } from '@/ui/shared/dialogs';
+import { CertificateSheet } from '@/ui/view/certificates/CertificateSheet';
 import type { InterstitialGate } from '@/ui/view/free_user/ads/InterstitialGate';
 import { languagedialog } from '@/ui/view/lessons/LanguageDialog';
 import { LessonChips, type LessonChip } from '@/ui/view/lessons/LessonChips';
@@ -20,7 +22,6 @@ import { quizdialog } from '@/ui/view/lessons/QuizDialog';
 import type { CourseVideolistViewModel } from '@/viewmodels/lessons/CourseVideolistViewModel';
 
 import { freecoursebottomsheetlink } from '../FreecourseLinklist';
-import { showCertificateSheet } from './CertificateSheet';
 import { FreecourseVideoList } from './FreecourseVideoList';
 
 /** What the player was opened with. */
@@ -117,7 +118,15 @@ function chips(
           icon: 'document-text-outline',
           onPress: () => {
             player.pause();
-            void showCertificateSheet(first.courseId, first.courseresult);
+            void CustomBottomSheetPop(
+              <CertificateSheet
+                certificate={{
+                  type: FREE_COURSE_VALUE,
+                  quiz_id: first.courseId,
+                  result_id: first.courseresult,
+                }}
+              />,
+            );
           },
           testID: 'free-chip-certificate',
         }

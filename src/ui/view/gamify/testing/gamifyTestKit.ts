@@ -2,8 +2,10 @@ import { readFileSync } from 'fs';
 import path from 'path';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
+import { locator } from '@/core/locator';
 import { analytics } from '@/core/platform/firebase';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { Gamify_Home_ViewModal } from '@/viewmodels/gamify/Gamify_Home_ViewModal';
 
 /** The development backend's reply for an endpoint, as text. */
 export const gamifyFixture = (endpoint: string): string =>
@@ -12,7 +14,10 @@ export const gamifyFixture = (endpoint: string): string =>
     'utf8',
   );
 
-/** The fakes every gamify screen test stands on: the backend calls, navigation, the network. */
+/**
+ * The fakes every gamify screen test stands on: the backend calls, navigation, the network, and
+ * the screens' view model made as the app makes it.
+ */
 export function gamifyFakes() {
   const { api, navigation, online } = screenTestBed(
     'GamifyHome_Api',
@@ -23,6 +28,8 @@ export function gamifyFakes() {
     'getTPStremUrls',
     'postvideotime',
   );
+  if (!locator.isRegistered(Gamify_Home_ViewModal))
+    locator.registerFactory(Gamify_Home_ViewModal, () => new Gamify_Home_ViewModal());
   const screenViews = jest.spyOn(analytics, 'logEvent').mockResolvedValue();
   const signIn = async () =>
     (await getPref()).setString(

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { HttpFunction } from '@/core/services/api';
-import { Api } from '@/core/services/api';
+import type { Api, HttpFunction } from '@/core/services/api';
+import { newAppApi } from '@/core/services/api/appApi';
 import { resolveSettings } from '@/core/settings/resolveSettings';
 import { RecordingNavigation } from '@/ui/shared/testing/fakes';
 
@@ -113,7 +113,7 @@ export class FixtureBackend {
 
   /** A client of this backend with the app's own store, connectivity check and feedback. */
   api(): Api {
-    return new Api(resolveSettings({}, 'http://backend.test'), this.http);
+    return newAppApi(resolveSettings({}, 'http://backend.test'), this.http);
   }
 }
 

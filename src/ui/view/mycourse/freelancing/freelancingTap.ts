@@ -5,10 +5,10 @@ const PLAN_COURSES_ROW = 1;
 /** "Get Post Survey" shows on a course watched this far. */
 export const POST_SURVEY_FROM = 85;
 
-export type CourseTap = 'planCourses' | 'preSurvey' | 'courseHome';
+export type FreelancingTap = 'planCourses' | 'preSurvey' | 'courseHome';
 
 /** What a tap on the course at `index` opens. A pending survey of the course asks it first. */
-export function freelancingTap(course: Allcoursemodel, index: number): CourseTap {
+export function freelancingTap(course: Allcoursemodel, index: number): FreelancingTap {
   if (index === PLAN_COURSES_ROW) return 'planCourses';
   if ((course.redirectUrl ?? '') !== '' && course.pre_survey === 0) return 'preSurvey';
   return 'courseHome';

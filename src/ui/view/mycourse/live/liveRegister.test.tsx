@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Commentlistmodel } from '@/models/forum/Commentlistmodel';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
-import '@/ui/shared/testing/routes';
+import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
+import { programmeSessionsFeature } from './feature';
 import { NO_REPLY_MESSAGE } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/liveRegister_viewmodal/LiveRegister_ViewModel';
 
 import { FreelancingLiveRegister } from '../freelancing/live/FreeLancing_liveRegister';
@@ -14,6 +14,7 @@ const { api, navigation, online } = screenTestBed(
   'SetRegLivewebinar',
   'SetfreelancingRegLivewebinar',
 );
+registerViewModels(programmeSessionsFeature);
 
 const reply = (response: string, message: string | null) =>
   Commentlistmodel.fromJson({ response, message });

@@ -8,8 +8,8 @@ import { IntensiveLiveModal } from '@/models/programmes/IntensiveLiveModal';
 import { RecordedvideoModal } from '@/models/programmes/RecordedvideoModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
-import '@/ui/shared/testing/routes';
+import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
+import { programmeSessionsFeature } from './feature';
 
 import { Freelancing_Live_Tab } from '../freelancing/live/Freelancing_Live_Tab';
 import { Live_Tab } from '../IntensiveProgram/live/live_tab';
@@ -22,6 +22,7 @@ const { api, navigation, online } = screenTestBed(
   'SetRegvideo',
   'setFreelancingRegVideo',
 );
+registerViewModels(programmeSessionsFeature);
 
 const session = (fields: JsonObject) =>
   IntensiveLiveModal.fromJson({

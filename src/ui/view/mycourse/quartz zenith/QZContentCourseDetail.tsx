@@ -68,12 +68,12 @@ export function QZContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
                 <Pressable
                   onPress={() => void model.applyBookMarkToPost(shownText(args.concatid), index)}
                   accessibilityRole="button"
-                  accessibilityLabel={item.bookmark ? 'Remove bookmark' : 'Bookmark'}
-                  accessibilityState={{ selected: Boolean(item.bookmark) }}
+                  accessibilityLabel={model.isBookmarked(item) ? 'Remove bookmark' : 'Bookmark'}
+                  accessibilityState={{ selected: model.isBookmarked(item) }}
                   style={styles.bookmark}
                   testID={`lesson-video-${index}-bookmark`}
                 >
-                  <BookmarkIcon filled={Boolean(item.bookmark)} />
+                  <BookmarkIcon filled={model.isBookmarked(item)} />
                 </Pressable>
               </View>
               <VideoArea

@@ -8,7 +8,7 @@ import { KitHarness } from '@/ui/shared/testing/KitHarness';
 /** Renders a screen inside the app's providers and hosts, and lets its first load settle. */
 export async function showScreen(element: ReactElement): Promise<void> {
   render(
-    <ProviderList types={sharedNotifiers}>
+    <ProviderList notifiers={sharedNotifiers}>
       <KitHarness>{element}</KitHarness>
     </ProviderList>,
   );

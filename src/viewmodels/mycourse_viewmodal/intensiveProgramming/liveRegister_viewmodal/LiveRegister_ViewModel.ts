@@ -60,9 +60,9 @@ export class LiveRegister_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Live registration',
       async () => {
-        const session = await this.shareData();
-        if (!session) return null;
-        return send([String(session.id), name, email, mobile, description, sessionId(wrid)]).catch(
+        const userId = await this.currentUser.id();
+        if (userId === null) return null;
+        return send([userId, name, email, mobile, description, sessionId(wrid)]).catch(
           (error: unknown) => {
             logger.debug('Live registration not sent', error);
             return null;

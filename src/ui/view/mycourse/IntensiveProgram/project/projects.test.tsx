@@ -6,8 +6,9 @@ import type { JsonObject } from '@/models/json/Json';
 import { VpxProjectsModal } from '@/models/programmes/VpxProjectsModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
-import '@/ui/shared/testing/routes';
+import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
+import { programmesFeature } from '@/ui/view/mycourse/feature';
+import { projectsFeature } from './feature';
 
 import { fixture } from '../../testing/programmeFixtures';
 import { glideIndex } from './DayStrip';
@@ -16,6 +17,7 @@ import { Project_View } from './Project_View';
 import { isProjectLink } from './projectLink';
 
 const { api, navigation, online } = screenTestBed('vpxprojects', 'postvpxproject');
+registerViewModels(projectsFeature, programmesFeature);
 
 const posted = () =>
   (fixture('IntensiveProg/GetIntProgProjects') as JsonObject[]).map((row) =>
