@@ -33,16 +33,16 @@ test('an affiliate reads the sales analytics, searches and pages the referred us
   await panel.getByTestId('affiliate-tab-Dashboard').click();
   await panel.getByTestId('tile-all').click();
   const list = page.getByTestId('affiliate-list');
-  await expect(list.getByTestId('referred-0')).toContainText('Meera 1');
+  await expect(list.getByTestId('referred-0')).toContainText('Arjun 1 ');
   await typeInto(list.getByTestId('referred-search'), 'mee');
   await typeInto(list.getByTestId('referred-search'), 'r');
-  await expect(list.getByTestId('referred-1')).toContainText('Meera 11');
+  await expect(list.getByTestId('referred-1')).toContainText('Meera 20');
   const searched = backend.received('Affiliate/getAffiliateList').map((r) => objOf(r));
   expect(searched.map((obj) => obj.affiliateuserid)).toEqual(['', 'meer']);
   await saveScreenshot(page, 'affiliate-referred-search');
   await list.getByTestId('referred-search').click();
   for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
-  await expect(list.getByTestId('referred-1')).toContainText('Arjun 2');
+  await expect(list.getByTestId('referred-1')).toContainText('Sana 2 ');
   await list.getByTestId('referred-list').hover();
   for (let i = 0; i < 40; i += 1) await page.mouse.wheel(0, 1200);
   await expect
@@ -53,12 +53,12 @@ test('an affiliate reads the sales analytics, searches and pages the referred us
   // The filter without dates: every row of the course type at once.
   await list.getByTestId('list-filter').click();
   await page.getByTestId('course-type').click();
-  await page.getByText('UPSKILLING').click();
+  await page.getByTestId('course-type-1').click();
   await page.getByTestId('range-submit').click();
   await expect
     .poll(() => objOf(backend.received('Affiliate/getAffiliateList').at(-1)))
     .toMatchObject({ fromdate: '', todate: '', ptype: 'upskilling', startfrom: 0, endto: 10000 });
-  await page.getByTestId('appbar-back-button').first().click();
+  await list.getByTestId('appbar-back-button').click();
 
   // The menu: leads and their filter, the viewers, the leaderboard and another period.
   await panel.getByTestId('affiliate-tab-Affiliate Menus').click();
