@@ -111,10 +111,13 @@ export class Kyc_ViewModel extends BaseViewModel {
   // Online, a non-empty list is DATE_READY; an empty or failed one is ERROR; offline nothing.
   private async pickList<T>(load: () => Promise<T[]>): Promise<T[] | null> {
     if (!(await this.isOnline().catch(() => false))) return null;
-    const list = await load().catch((error: unknown) => {
-      logger.debug('KYC list not loaded', error);
-      return [];
-    });
+    // A call that throws before it answers counts as no list, as a failed reply does.
+    const list = await Promise.resolve()
+      .then(load)
+      .catch((error: unknown) => {
+        logger.debug('KYC list not loaded', error);
+        return [];
+      });
     if (this.isDisposed) return null;
     if (list.length === 0) {
       this.setError('error');
