@@ -41,15 +41,17 @@ const RADIUS = 50;
 const LINE = 10;
 const SIDE = (RADIUS + LINE) * 2;
 
-/** A ring that fills to `percent`, its number and "%" in the centre. */
+/** A ring that fills to `percent`, its number and "%" in the centre, under a caption if given. */
 export function PercentRing({
   percent,
   label,
+  caption,
   durationMs,
   testID,
 }: {
   percent: number;
   label: string;
+  caption?: string;
   durationMs: number;
   testID: string;
 }) {
@@ -57,6 +59,7 @@ export function PercentRing({
   return (
     <View style={styles.ring} testID={testID} accessibilityValue={{ now: Math.round(share * 100) }}>
       <RingArc radius={RADIUS} line={LINE} share={share} track="#F1E3D8" round />
+      {caption === undefined ? null : <Text style={styles.ringCaption}>{caption}</Text>}
       <Text style={styles.ringLabel}>{label}</Text>
     </View>
   );
@@ -68,4 +71,5 @@ const styles = StyleSheet.create({
   barLabel: { textAlign: 'center', color: '#000000', fontWeight: '600' },
   ring: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
   ringLabel: { fontSize: 20, fontWeight: '700', color: '#000000' },
+  ringCaption: { fontSize: 13, fontWeight: 'bold', color: AppColors.link },
 });
