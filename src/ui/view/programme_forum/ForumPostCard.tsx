@@ -6,12 +6,22 @@ import { AppColors } from '@/constants/theme';
 import type { VpxCommunityModal } from '@/models/forum/VpxCommunityModal';
 import { shownText } from '@/models/json/looseValues';
 import { htmls } from '@/Utils/Helper/HtmlView';
+import { timeAgo } from '@/Utils/Helper/timeAgo';
 import { HeartPicture, LIKED_RED } from '@/ui/view/community/postCard/communityPictures';
 import { openPicture } from '@/ui/view/community/postCard/openPicture';
 import { Intensive_VedioPlayer } from '@/ui/view/videoplayer/Intensive_VedioPlayer';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 
 const VIDEO = 5;
+
+/** How long ago a post was made; nothing for a date that cannot be read. */
+export function postTime(created: string | null | undefined): string {
+  try {
+    return created ? timeAgo(created) : '';
+  } catch {
+    return '';
+  }
+}
 
 function PostMedia({ post, testID }: { post: VpxCommunityModal; testID: string }) {
   const path = post.path ?? '';
@@ -40,9 +50,11 @@ function PostMedia({ post, testID }: { post: VpxCommunityModal; testID: string }
 export const ForumPostCard = memo(function ForumPostCard({
   post,
   onLike,
+  showsTime,
   testID,
 }: {
   post: VpxCommunityModal;
+  showsTime: boolean;
   onLike: (postId: number) => void;
   testID: string;
 }) {
@@ -58,9 +70,16 @@ export const ForumPostCard = memo(function ForumPostCard({
           fallback="person"
           testID={`${testID}-avatar`}
         />
-        <Text style={[styles.name, admin && styles.admin]} testID={`${testID}-author`}>
-          {admin ? 'Admin' : shownText(post.first_name, '')}
-        </Text>
+        <View style={styles.byline}>
+          <Text style={[styles.name, admin && styles.admin]} testID={`${testID}-author`}>
+            {admin ? 'Admin' : shownText(post.first_name, '')}
+          </Text>
+          {showsTime ? (
+            <Text style={styles.time} testID={`${testID}-time`}>
+              {postTime(post.create_date)}
+            </Text>
+          ) : null}
+        </View>
       </View>
       <Text style={styles.title}>{shownText(post.cmp_title, '')}</Text>
       {htmls(post.cmp_desc ?? '')}
@@ -89,7 +108,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', padding: 12, marginTop: 8 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   avatar: { width: 36, height: 36, borderRadius: 18 },
-  name: { marginLeft: 8, fontWeight: 'bold', color: '#000000' },
+  byline: { marginLeft: 8 },
+  name: { fontWeight: 'bold', color: '#000000' },
+  time: { fontSize: 11, color: AppColors.greyText },
   admin: { color: '#1565C0' },
   title: { fontWeight: 'bold', fontSize: 14, marginBottom: 4 },
   picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 16, marginTop: 8 },

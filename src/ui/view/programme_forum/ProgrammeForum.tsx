@@ -154,6 +154,7 @@ export function ProgrammeForum({ kind, args }: { kind: ForumKind; args: ForumArg
               <ForumPostCard
                 post={item}
                 onLike={(postId) => void kind.like(model, postId, course)}
+                showsTime={kind.showsTime}
                 testID={`${kind.testID}-post-${index}`}
               />
             )}

@@ -13,6 +13,8 @@ export interface ForumKind {
   testID: string;
   chips: readonly TopicChip[];
   programmeId: (args: ForumArguments) => string;
+  /** Whether a card shows how long ago its post was made. */
+  showsTime: boolean;
   newPostRoute: 'vpxcommunitynewpost' | 'Freelancingcommunitynewpost';
   first: (model: VpxCommunity_ViewModel, id: string, topic: string, course: CourseId) => void;
   search: (
@@ -51,6 +53,7 @@ export const intensiveForum: ForumKind = {
     { label: 'Admin', value: 'cc' },
   ],
   programmeId: (args) => idOf(args.concatid),
+  showsTime: false,
   newPostRoute: 'vpxcommunitynewpost',
   first: (model, id, topic, course) => model.communitylist(id, topic, course),
   search: (model, id, text, topic, course) => void model.searchCall(id, text, topic, course),
@@ -66,6 +69,7 @@ export const freelancingForum: ForumKind = {
     { label: 'Admin', value: 'A' },
   ],
   programmeId: (args) => idOf(args.id),
+  showsTime: true,
   newPostRoute: 'Freelancingcommunitynewpost',
   first: (model, id, topic) => model.freelanicngcommunitylist(id, topic),
   search: (model, id, text, topic) => void model.freelancingapiCall(id, text, topic),

@@ -36,7 +36,9 @@ const post = (cmp_id: number, extra: object = {}) =>
 
 beforeEach(async () => {
   api.getcommunity.mockReset().mockResolvedValue([post(1), post(2, { user_type: 'A' })]);
-  api.getfreelancingcommunity.mockReset().mockResolvedValue([post(3)]);
+  api.getfreelancingcommunity
+    .mockReset()
+    .mockResolvedValue([post(3, { create_date: 'yesterday, roughly' })]);
   api.vpxcommunitylike.mockReset();
   feedback.shortToast.mockReset();
   await storeMember();
@@ -52,6 +54,7 @@ describe('the intensive forum', () => {
     expect(api.getcommunity).toHaveBeenCalledWith('7', '14', '', '', '0', '10', 3);
     expect(screen.getByTestId('vpx-community-post-0-author')).toHaveTextContent('Ravi');
     expect(screen.getByTestId('vpx-community-post-1-author')).toHaveTextContent('Admin');
+    expect(screen.queryByTestId('vpx-community-post-0-time')).toBeNull();
   });
 
   it.each<[string, () => void, string]>([
@@ -126,6 +129,7 @@ describe('the freelancing forum', () => {
   it('reads its programme from "id" and its topic as the user type', async () => {
     await showScreen(<FreelancingCommunity arguments={{ id: 9 }} />);
     expect(api.getfreelancingcommunity).toHaveBeenCalledWith('7', '9', '', 'VA', '0', '10');
+    expect(screen.getByTestId('freelancing-community-post-0-time')).toHaveTextContent(/^$/);
     fireEvent.press(screen.getByTestId('freelancing-community-chip-Student'));
     await settle();
     expect(api.getfreelancingcommunity).toHaveBeenLastCalledWith('7', '9', '', 'U', '0', '10');
