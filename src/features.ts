@@ -11,6 +11,7 @@ import { loginFeature } from '@/ui/view/login/feature';
 import { affiliateFeature } from '@/ui/view/affiliate/feature';
 import { memberHomeFeature } from '@/ui/view/Home_Page/feature';
 import { programmesFeature } from '@/ui/view/mycourse/feature';
+import { programmeForumFeature } from '@/ui/view/programme_forum/feature';
 import { programmeSessionsFeature } from '@/ui/view/mycourse/live/feature';
 import { projectsFeature } from '@/ui/view/mycourse/IntensiveProgram/project/feature';
 import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
@@ -28,6 +29,7 @@ export const features = [
   memberHomeFeature,
   commonWidgetFeature,
   programmesFeature,
+  programmeForumFeature,
   programmeSessionsFeature,
   projectsFeature,
   planCoursesFeature,

@@ -1,0 +1,127 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SvgRoute } from '@/constants/svg_constant';
+import { AppColors } from '@/constants/theme';
+import type { VpxCommunityModal } from '@/models/forum/VpxCommunityModal';
+import { shownText } from '@/models/json/looseValues';
+import { htmls } from '@/Utils/Helper/HtmlView';
+import { timeAgo } from '@/Utils/Helper/timeAgo';
+import { HeartPicture, LIKED_RED } from '@/ui/view/community/postCard/communityPictures';
+import { openPicture } from '@/ui/view/community/postCard/openPicture';
+import { Intensive_VedioPlayer } from '@/ui/view/videoplayer/Intensive_VedioPlayer';
+import { NetworkImage } from '@/ui/widgets/NetworkImage';
+
+const VIDEO = 5;
+
+/** How long ago a post was made; nothing for a date that cannot be read. */
+export function postTime(created: string | null | undefined): string {
+  try {
+    return created ? timeAgo(created) : '';
+  } catch {
+    return '';
+  }
+}
+
+function PostMedia({ post, testID }: { post: VpxCommunityModal; testID: string }) {
+  const path = post.path ?? '';
+  if (post.path_type === VIDEO)
+    return <Intensive_VedioPlayer address={path} testID={`${testID}-video`} />;
+  if (path === '') return null;
+  return (
+    <Pressable
+      onPress={() => openPicture(path)}
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Post picture"
+      testID={`${testID}-picture`}
+    >
+      <NetworkImage
+        uri={path}
+        style={styles.picture}
+        loading="shimmer"
+        fallback="logo"
+        testID={`${testID}-image`}
+      />
+    </Pressable>
+  );
+}
+
+/** One post of a programme forum: its author, title, text, media, like and comment counts. */
+export const ForumPostCard = memo(function ForumPostCard({
+  post,
+  onLike,
+  showsTime,
+  testID,
+}: {
+  post: VpxCommunityModal;
+  showsTime: boolean;
+  onLike: (postId: number) => void;
+  testID: string;
+}) {
+  const liked = post.likedby_me === 1;
+  const admin = post.user_type === 'A';
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.header}>
+        <NetworkImage
+          uri={post.profileimg}
+          style={styles.avatar}
+          loading="spinner"
+          fallback="person"
+          testID={`${testID}-avatar`}
+        />
+        <View style={styles.byline}>
+          <Text style={[styles.name, admin && styles.admin]} testID={`${testID}-author`}>
+            {admin ? 'Admin' : shownText(post.first_name, '')}
+          </Text>
+          {showsTime ? (
+            <Text style={styles.time} testID={`${testID}-time`}>
+              {postTime(post.create_date)}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <Text style={styles.title}>{shownText(post.cmp_title, '')}</Text>
+      {htmls(post.cmp_desc ?? '')}
+      <PostMedia post={post} testID={testID} />
+      <View style={styles.footer}>
+        <Pressable
+          onPress={() => post.cmp_id !== null && onLike(post.cmp_id)}
+          accessibilityRole="button"
+          accessibilityLabel={liked ? 'Unlike' : 'Like'}
+          style={styles.control}
+          testID={`${testID}-like`}
+        >
+          <HeartPicture size={20} color={liked ? LIKED_RED : AppColors.greyText} filled={liked} />
+          <Text style={styles.count}>{shownText(post.total_like, '0')}</Text>
+        </Pressable>
+        <View style={styles.control} accessibilityLabel="Comments" testID={`${testID}-comments`}>
+          <SvgRoute.orangemessagesvg size={18} />
+          <Text style={styles.count}>{shownText(post.total_comment, '0')}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', padding: 12, marginTop: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  byline: { marginLeft: 8 },
+  name: { fontWeight: 'bold', color: '#000000' },
+  time: { fontSize: 11, color: AppColors.greyText },
+  admin: { color: '#1565C0' },
+  title: { fontWeight: 'bold', fontSize: 14, marginBottom: 4 },
+  picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 16, marginTop: 8 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.greyText,
+    marginTop: 8,
+    paddingTop: 8,
+  },
+  control: { flexDirection: 'row', alignItems: 'center' },
+  count: { marginLeft: 4 },
+});

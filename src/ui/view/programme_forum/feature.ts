@@ -1,0 +1,10 @@
+import { defineFeature } from '@/core/navigation/feature';
+import { VpxCommunity_ViewModel } from '@/viewmodels/programme_community/VpxCommunity_ViewModel';
+
+export const programmeForumFeature = defineFeature({
+  screens: {
+    VpxCommunity: () => import('./screens').then((module) => module.VpxCommunity),
+    FreelancingCommunity: () => import('./screens').then((module) => module.FreelancingCommunity),
+  },
+  viewModels: [VpxCommunity_ViewModel],
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CurrentUser } from '@/core/services/currentUser';
+import { CommonModel } from '@/models/common/CommonModel';
+import { VpxCommunityModal } from '@/models/forum/VpxCommunityModal';
+import { installFake } from '@/ui/shared/testing/fakes';
+import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
+import { showScreen } from '@/ui/shared/testing/showScreen';
+import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedback';
+
+import { programmeForumFeature } from './feature';
+import { FreelancingCommunity, VpxCommunity } from './screens';
+
+const { api, navigation, online } = screenTestBed(
+  'getcommunity',
+  'getfreelancingcommunity',
+  'vpxcommunitylike',
+);
+installFake(CurrentUser, new CurrentUser());
+registerViewModels(programmeForumFeature);
+const feedback = installFakeFeedback();
+
+const post = (cmp_id: number, extra: object = {}) =>
+  VpxCommunityModal.fromJson({
+    cmp_id,
+    first_name: 'Ravi',
+    user_type: 'U',
+    cmp_title: `Title ${cmp_id}`,
+    cmp_desc: '<p>Hello</p>',
+    path: '',
+    total_like: 2,
+    likedby_me: 0,
+    total_comment: 1,
+    ...extra,
+  });
+
+beforeEach(async () => {
+  api.getcommunity.mockReset().mockResolvedValue([post(1), post(2, { user_type: 'A' })]);
+  api.getfreelancingcommunity
+    .mockReset()
+    .mockResolvedValue([post(3, { create_date: 'yesterday, roughly' })]);
+  api.vpxcommunitylike.mockReset();
+  feedback.shortToast.mockReset();
+  await storeMember();
+});
+
+const openIntensive = () =>
+  showScreen(<VpxCommunity arguments={{ concatid: 14, courseid: 3, language: [] }} />);
+const settle = () => act(async () => {});
+
+describe('the intensive forum', () => {
+  it('shows the posts of the "All" topic, an admin post by "Admin"', async () => {
+    await openIntensive();
+    expect(api.getcommunity).toHaveBeenCalledWith('7', '14', '', '', '0', '10', 3);
+    expect(screen.getByTestId('vpx-community-post-0-author')).toHaveTextContent('Ravi');
+    expect(screen.getByTestId('vpx-community-post-1-author')).toHaveTextContent('Admin');
+    expect(screen.queryByTestId('vpx-community-post-0-time')).toBeNull();
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'loading',
+      () => api.getcommunity.mockReturnValue(new Promise(() => {})),
+      'vpx-community-loading',
+    ],
+    ['no posts', () => api.getcommunity.mockResolvedValue([]), 'no-data-found'],
+    [
+      'a failure',
+      () => api.getcommunity.mockRejectedValue(new Error('500')),
+      'vpx-community-error',
+    ],
+    ['offline', () => online.mockResolvedValue(false), 'no-internet'],
+  ])('shows %s', async (_, arrange, shown) => {
+    arrange();
+    await openIntensive();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('loads again on Try Again after a failure', async () => {
+    api.getcommunity.mockRejectedValueOnce(new Error('500'));
+    await openIntensive();
+    fireEvent.press(screen.getByTestId('vpx-community-error-retry'));
+    await settle();
+    expect(screen.getByTestId('vpx-community-post-0')).toBeTruthy();
+  });
+
+  it('a chip loads its topic; a search runs from the fourth character; × reloads without it', async () => {
+    await openIntensive();
+    fireEvent.press(screen.getByTestId('vpx-community-chip-Admin'));
+    await settle();
+    expect(api.getcommunity).toHaveBeenLastCalledWith('7', '14', '', 'cc', '0', '10', 3);
+    fireEvent.press(screen.getByTestId('vpx-community-search'));
+    fireEvent.changeText(screen.getByTestId('vpx-community-search-field'), 'css');
+    await settle();
+    expect(api.getcommunity).toHaveBeenCalledTimes(2);
+    fireEvent.changeText(screen.getByTestId('vpx-community-search-field'), 'css ');
+    await settle();
+    expect(api.getcommunity).toHaveBeenLastCalledWith('7', '14', 'css ', 'cc', '0', '10', 3);
+    fireEvent.press(screen.getByTestId('vpx-community-search-close'));
+    await settle();
+    expect(api.getcommunity).toHaveBeenLastCalledWith('7', '14', '', 'cc', '0', '10', 3);
+    expect(screen.getByTestId('vpx-community-search')).toBeTruthy();
+  });
+
+  it('the end of the list asks for the page after the shown posts', async () => {
+    await openIntensive();
+    api.getcommunity.mockResolvedValueOnce([post(5)]);
+    fireEvent(screen.getByTestId('vpx-community-list'), 'onEndReached');
+    await settle();
+    expect(api.getcommunity).toHaveBeenLastCalledWith('7', '14', '', '', '3', '7', 3);
+    expect(screen.getByTestId('vpx-community-post-2')).toBeTruthy();
+  });
+
+  it('a like redraws the post from the reply; the plus opens the new post form', async () => {
+    await openIntensive();
+    api.vpxcommunitylike.mockResolvedValue(
+      CommonModel.fromJson({ status: 200, response: '1', likebyme: 1, toallike: 5 }),
+    );
+    fireEvent.press(screen.getByTestId('vpx-community-post-0-like'));
+    await settle();
+    expect(screen.getByTestId('vpx-community-post-0-like')).toHaveTextContent('5');
+    expect(screen.getByLabelText('Unlike')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vpx-community-new-post'));
+    expect(navigation.kinds).toEqual(['pushNamed']);
+  });
+});
+
+describe('the freelancing forum', () => {
+  it('reads its programme from "id" and its topic as the user type', async () => {
+    await showScreen(<FreelancingCommunity arguments={{ id: 9 }} />);
+    expect(api.getfreelancingcommunity).toHaveBeenCalledWith('7', '9', '', 'VA', '0', '10');
+    expect(screen.getByTestId('freelancing-community-post-0-time')).toHaveTextContent(/^$/);
+    fireEvent.press(screen.getByTestId('freelancing-community-chip-Student'));
+    await settle();
+    expect(api.getfreelancingcommunity).toHaveBeenLastCalledWith('7', '9', '', 'U', '0', '10');
+  });
+});
