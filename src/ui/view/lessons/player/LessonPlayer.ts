@@ -23,6 +23,8 @@ export class LessonPlayer<L> extends ChangeNotifier {
   qualityIndex = 0;
   private lesson: L | null = null;
   private generation = 0;
+  /** Counts rendition lookups: only the newest choice's lookup is played. */
+  private lookups = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   private stopListening: (() => void) | null = null;
@@ -36,6 +38,36 @@ export class LessonPlayer<L> extends ChangeNotifier {
     private readonly autoplay = true,
   ) {
     super();
+  }
+
+  /**
+   * Looks up a lesson's renditions and plays them. Only the newest choice counts: a lookup that
+   * a later one or `dropLookup` overtook is ignored. A lookup that finds none tells `noVideo`;
+   * one that fails leaves the area offering to try again.
+   */
+  async play(
+    lesson: L,
+    find: () => Promise<readonly VideoQalityUrl[]>,
+    noVideo: () => void,
+  ): Promise<void> {
+    const lookup = ++this.lookups;
+    const current = () => lookup === this.lookups && !this.isDisposed;
+    let renditions: readonly VideoQalityUrl[];
+    try {
+      renditions = await find();
+    } catch (error) {
+      logger.debug('Lesson renditions not found', error);
+      if (current()) this.lookupFailed();
+      return;
+    }
+    if (!current()) return;
+    if (renditions.length === 0) noVideo();
+    else await this.setUp(lesson, renditions);
+  }
+
+  /** A lookup still on its way is ignored when it comes, as when its view has gone. */
+  dropLookup(): void {
+    this.lookups += 1;
   }
 
   /** Plays a lesson's renditions at the chosen quality, or the lowest when it has fewer. */
