@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { logger } from '@/core/logger';
 import type { MediaPlayer, PlayerStatus, VideoPlayerPort } from '@/core/platform/videoPlayer/types';
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
+import { WatchClock } from '@/viewmodels/shared/watchClock';
 
 /** A player that has not started by then is given up, and the area offers to try again. */
 export const START_TIMEOUT_MS = 30_000;
@@ -25,7 +26,7 @@ export class LessonPlayer<L> extends ChangeNotifier {
   private generation = 0;
   /** Counts rendition lookups: only the newest choice's lookup is played. */
   private lookups = 0;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly clock = new WatchClock();
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   private stopListening: (() => void) | null = null;
 
@@ -85,9 +86,8 @@ export class LessonPlayer<L> extends ChangeNotifier {
     this.stopListening = player.addListener((status) =>
       status.failed ? this.lookupFailed() : this.reportAtEdges(status),
     );
-    if (this.report) {
-      this.timer = setInterval(() => this.reportWhilePlaying(), this.reportEverySeconds * 1000);
-    }
+    if (this.report)
+      this.clock.every(this.reportEverySeconds * 1000, () => this.reportWhilePlaying());
     this.startTimer = setTimeout(() => this.lookupFailed(), START_TIMEOUT_MS);
     this.notifyListeners();
     try {
@@ -147,8 +147,7 @@ export class LessonPlayer<L> extends ChangeNotifier {
   }
 
   private releasePlayer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.clock.stop();
     this.stopStartTimer();
     this.stopListening?.();
     this.stopListening = null;
