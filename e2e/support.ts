@@ -178,3 +178,24 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
+
+// The page's service worker hands push messages over on this channel.
+const PUSH_MESSAGE_CHANNEL = 'push-messages';
+
+/** Hands the app a push message the user opened, as the service worker does. */
+export async function openPushMessage(page: Page, mobClass: string): Promise<void> {
+  await page.evaluate(
+    ([channel, envelope]) => {
+      const sender = new BroadcastChannel(channel);
+      sender.postMessage(envelope);
+      sender.close();
+    },
+    [
+      PUSH_MESSAGE_CHANNEL,
+      {
+        kind: 'opened',
+        message: { data: { mob_class: mobClass }, notification: { title: mobClass, body: '' } },
+      },
+    ] as const,
+  );
+}

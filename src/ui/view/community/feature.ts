@@ -1,5 +1,6 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import { CommunityViewModel } from '@/viewmodels/community_providers/CommunityViewModel';
 
 /**
  * The affiliate community. Its two feeds are tabs of the community home, which opens them
@@ -14,6 +15,7 @@ export const communityFeature = defineFeature({
       ),
     affiliate_com_Users_View: () =>
       import('./affiliate_com_Users_View').then((module) => module.affiliate_com_Users_View),
+    Community: () => import('./Community').then((module) => module.Community),
   },
-  viewModels: [AffiliatePanel_Com_ViewModel],
+  viewModels: [AffiliatePanel_Com_ViewModel, CommunityViewModel],
 });

@@ -17,6 +17,7 @@ import { useSizer } from '@/core/sizer';
 import { AppToast } from '@/ui/widgets/AppToast';
 import { StateView, type StateViewProps } from '@/ui/widgets/StateView';
 import { CommentThreadModel, type CommentSource } from '@/viewmodels/shared/commentThread';
+import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 import { Avatar, CommentRow } from './CommentRows';
 
@@ -124,9 +125,7 @@ function Thread({
                 }
               />
             )}
-            windowSize={5}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
+            {...LONG_LIST_PROPS}
             testID={`${ids}-comment-list`}
           />
           {target.replyToName !== null ? (
