@@ -5,25 +5,31 @@ import { AppColors } from '@/constants/theme';
 import { RingArc } from './ProgressRing';
 import { useFill } from './useFill';
 
-/** A bar that fills to `percent`, its number and "%" in the middle. */
+/** A bar that fills to `percent`, its number and "%" in the middle; the accent on beige unless told. */
 export function PercentBar({
   percent,
   label,
   height,
   durationMs,
+  color,
+  trackColor,
   testID,
 }: {
   percent: number;
   label: string;
   height: number;
   durationMs: number;
+  color?: string;
+  trackColor?: string;
   testID: string;
 }) {
   const share = useFill(percent, durationMs);
+  const track = trackColor === undefined ? null : { backgroundColor: trackColor };
+  const fill = color === undefined ? null : { backgroundColor: color };
   return (
-    <View style={[styles.track, { height, borderRadius: height / 2 }]} testID={testID}>
+    <View style={[styles.track, track, { height, borderRadius: height / 2 }]} testID={testID}>
       <View
-        style={[styles.fill, { width: `${share * 100}%`, borderRadius: height / 2 }]}
+        style={[styles.fill, fill, { width: `${share * 100}%`, borderRadius: height / 2 }]}
         testID={`${testID}-fill`}
       />
       <Text style={[styles.barLabel, { fontSize: Math.max(height - 2, 7) }]}>{label}</Text>
