@@ -7,6 +7,7 @@ import type { LoginModel } from '@/models/login/LoginModel';
 import { Vexodata, type Vexomodal } from '@/models/lessons/Vexomodal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 import { PagedListModel } from '@/viewmodels/shared/pagedList';
+import { WatchClock } from '@/viewmodels/shared/watchClock';
 
 const STREAK_CHECK_MS = 3000;
 const STREAK_TICK_MS = 1000;
@@ -16,8 +17,6 @@ const SAVED = 'Bookmarked Saved Successfuly';
 const UNSAVED = 'Bookmarked UnSaved Successfuly';
 /** The bookmarks a page holds, as the request asks for them: a shorter page is the last. */
 export const BOOKMARK_PAGE_SIZE = 20;
-
-type Timer = ReturnType<typeof setTimeout>;
 
 /**
  * The reels of the bookmark grid and pager: pages of reels, likes and bookmarks, the view
@@ -38,9 +37,9 @@ export class VexoViewModel extends BaseViewModel {
   likeReply: CommonModel | null = null;
   bookmarkReply: CommonModel | null = null;
   streakSeconds = 0;
-  private streakCheck: Timer | undefined;
-  private streakTimer: ReturnType<typeof setInterval> | undefined;
-  private viewReport: Timer | undefined;
+  /** The check for today's streak, then its countdown. */
+  private readonly streakClock = new WatchClock();
+  private readonly viewClock = new WatchClock();
   private session: LoginModel | null = null;
   /** The reel the first load must reach: Try Again loads up to it again. */
   private loadUpTo = 0;
@@ -48,10 +47,9 @@ export class VexoViewModel extends BaseViewModel {
   constructor() {
     super();
     // Only a page already loaded by then starts the streak countdown on this screen.
-    this.streakCheck = setTimeout(() => {
-      this.streakCheck = undefined;
+    this.streakClock.after(STREAK_CHECK_MS, () => {
       if (this.vexomodal?.todaystrek === 0) this.timer();
-    }, STREAK_CHECK_MS);
+    });
   }
 
   get reels(): readonly Vexodata[] {
@@ -174,11 +172,8 @@ export class VexoViewModel extends BaseViewModel {
 
   /** Reports one view of a reel 20 seconds from now, whatever is on screen by then. */
   countdowntimer(): void {
-    if (this.viewReport) clearTimeout(this.viewReport);
-    this.viewReport = setTimeout(() => {
-      this.viewReport = undefined;
-      void this.vexovideotimeapi();
-    }, VIEW_REPORT_MS);
+    this.viewClock.stop();
+    this.viewClock.after(VIEW_REPORT_MS, () => void this.vexovideotimeapi());
   }
 
   async vexovideotimeapi(): Promise<void> {
@@ -198,32 +193,25 @@ export class VexoViewModel extends BaseViewModel {
   }
 
   timer(): void {
-    if (this.streakTimer) return;
-    this.streakTimer = setInterval(() => {
+    if (this.streakClock.ticking) return;
+    this.streakClock.every(STREAK_TICK_MS, () => {
       const page = this.vexomodal;
       if (!page) return;
       this.streakSeconds += 1;
       const needed = /^\d+$/.test(page.duration ?? '') ? Number(page.duration) : null;
       if (needed !== null && this.streakSeconds >= needed) void this.stoptimer();
-    }, STREAK_TICK_MS);
+    });
   }
 
   async stoptimer(): Promise<void> {
-    this.stopStreakTimer();
+    this.streakClock.stop();
     this.likeReply = await this.withUser((_session, userId) => this.api.VexostrikPost(userId));
   }
 
   dispose(): void {
-    this.stopStreakTimer();
-    if (this.streakCheck) clearTimeout(this.streakCheck);
-    if (this.viewReport) clearTimeout(this.viewReport);
-    this.streakCheck = this.viewReport = undefined;
+    this.streakClock.stop();
+    this.viewClock.stop();
     super.dispose();
-  }
-
-  private stopStreakTimer(): void {
-    if (this.streakTimer) clearInterval(this.streakTimer);
-    this.streakTimer = undefined;
   }
 
   private async bookmarkPage(pageNumber: string): Promise<Vexomodal | null> {

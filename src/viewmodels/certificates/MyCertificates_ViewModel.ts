@@ -10,9 +10,9 @@ export class MyCertificates_ViewModel extends BaseViewModel {
     return this._user;
   }
 
-  /** `from` "free_user" names the free user by the stored key; anything else, the member. */
-  async MyCertificatesApi(from: unknown): Promise<void> {
-    await loadAsUser(this, from === 'free_user' ? freeUserKey : memberId, (userId) =>
+  /** The free user's tests are found by the stored key; a member's by the member id. */
+  async MyCertificatesApi(forFreeUser: boolean): Promise<void> {
+    await loadAsUser(this, forFreeUser ? freeUserKey : memberId, (userId) =>
       this.runLoad(
         'My certificates',
         () => this.api.GetUserCertificateResult(userId),

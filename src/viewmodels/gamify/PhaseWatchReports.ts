@@ -1,4 +1,5 @@
 import type { PlayerStatus } from '@/core/platform/videoPlayer/types';
+import { WatchClock } from '@/viewmodels/shared/watchClock';
 
 const TICK_MS = 20_000;
 const AFTER_NEW_VIDEO_MS = 2_000;
@@ -13,8 +14,7 @@ const atEnd = (status: PlayerStatus): boolean =>
  * `dispose` cancels every timer, the armed one-shots too, so nothing is read or sent after it.
  */
 export class PhaseWatchReports {
-  private interval: ReturnType<typeof setInterval> | null = null;
-  private readonly armed = new Set<ReturnType<typeof setTimeout>>();
+  private readonly clock = new WatchClock();
   private disposed = false;
 
   constructor(
@@ -23,8 +23,8 @@ export class PhaseWatchReports {
   ) {}
 
   start(): void {
-    if (this.disposed || this.interval !== null) return;
-    this.interval = setInterval(() => this.tick(), TICK_MS);
+    if (this.disposed || this.clock.ticking) return;
+    this.clock.every(TICK_MS, () => this.tick());
   }
 
   afterNewVideo(): void {
@@ -33,10 +33,7 @@ export class PhaseWatchReports {
 
   dispose(): void {
     this.disposed = true;
-    if (this.interval !== null) clearInterval(this.interval);
-    this.interval = null;
-    for (const timer of this.armed) clearTimeout(timer);
-    this.armed.clear();
+    this.clock.stop();
   }
 
   private tick(): void {
@@ -49,12 +46,10 @@ export class PhaseWatchReports {
 
   private arm(ms: number): void {
     if (this.disposed) return;
-    const timer = setTimeout(() => {
-      this.armed.delete(timer);
+    this.clock.after(ms, () => {
       const now = this.readStatus();
       if (now) this.send(now);
-    }, ms);
-    this.armed.add(timer);
+    });
   }
 
   private readStatus(): PlayerStatus | null {

@@ -4,6 +4,7 @@ import { AppColors } from '@/constants/theme';
 import { realText } from '@/core/services/api/request/wireTexts';
 import type { ScreenProps } from '@/core/navigation/screens';
 import type { MyCertificates } from '@/models/quiz/MyCertificates';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { ProfileList } from '@/ui/shared/ProfileList';
@@ -23,8 +24,13 @@ export const percentText = (value: number | null | undefined): string =>
   `${value === null || value === undefined ? 'null' : realText(value)}%`;
 
 /** The certificate tests a member (or, with `from` "free_user", a free user) has taken. */
-export function MyCertificatesView({ arguments: args }: ScreenProps<{ from?: unknown }>) {
-  const load = (model: MyCertificates_ViewModel) => void model.MyCertificatesApi(args.from);
+export const MyCertificatesView = readsArguments(
+  (outside: { from?: unknown }) => ({ forFreeUser: outside.from === 'free_user' }),
+  MyCertificatesPage,
+);
+
+function MyCertificatesPage({ arguments: args }: ScreenProps<{ forFreeUser: boolean }>) {
+  const load = (model: MyCertificates_ViewModel) => void model.MyCertificatesApi(args.forFreeUser);
   return (
     <View style={styles.page} testID="my-certificates">
       <AppBar leading={<Appbar_Back_Button />} title="My Certificates" centerTitle />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -156,31 +156,23 @@ function LessonView({ model, args, variant, choice, choose }: LessonViewProps) {
   useEffect(() => () => player.release(), [player]);
   const held = (shown: Videolistmodal) => variant.holdsComingSoon && shown.type === COMING_SOON;
 
-  // The first lesson's renditions, and a failed lesson's on Try Again; a tapped lesson's come
-  // from the list's own lookup. Each lookup counts only while no newer one or tap came after it.
+  // The player looks a lesson up and plays it; only the newest choice counts.
+  const play = useCallback(
+    (wanted: Videolistmodal) =>
+      void player.play(
+        wanted,
+        () => lessonRenditions(locator.get(Api), wanted),
+        () => model.setError('error'),
+      ),
+    [model, player],
+  );
+  // The first lesson, and a failed lesson on Try Again; a tapped lesson is played by the tap.
   const [lookup, setLookup] = useState(() => ({ lesson: model.user[0], attempt: 0 }));
-  const taps = useRef(0);
   useEffect(() => {
-    const wanted = lookup.lesson;
-    if (variant.holdsComingSoon && wanted.type === COMING_SOON) return;
-    const tapsBefore = taps.current;
-    let latest = true;
-    const current = () => latest && taps.current === tapsBefore;
-    lessonRenditions(locator.get(Api), wanted).then(
-      (renditions) => {
-        if (!current()) return;
-        if (renditions.length === 0) model.setError('error');
-        else void player.setUp(wanted, renditions);
-      },
-      (error: unknown) => {
-        logger.debug('Lesson renditions not found', error);
-        if (current()) player.lookupFailed();
-      },
-    );
-    return () => {
-      latest = false;
-    };
-  }, [lookup, model, player, variant]);
+    if (variant.holdsComingSoon && lookup.lesson.type === COMING_SOON) return;
+    play(lookup.lesson);
+    return () => player.dropLookup();
+  }, [lookup, play, player, variant]);
   const retry = () => {
     player.hide();
     setLookup(({ attempt }) => ({ lesson, attempt: attempt + 1 }));
@@ -212,15 +204,10 @@ function LessonView({ model, args, variant, choice, choose }: LessonViewProps) {
           lessons={model.user}
           onTitle={() => {}}
           onSelect={(chosen) => {
-            taps.current += 1;
             player.hide();
             setLesson(chosen);
+            play(chosen);
           }}
-          onRenditions={(renditions, chosen) => {
-            if (renditions.length === 0) model.setError('error');
-            else void player.setUp(chosen, renditions);
-          }}
-          onLookupFailed={() => player.lookupFailed()}
         />
       </View>
     </View>

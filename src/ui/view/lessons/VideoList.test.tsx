@@ -8,6 +8,7 @@ import { installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
 
+import { lessonRenditions } from './lessonRenditions';
 import { VideoList } from './VideoList';
 
 const api = fakeApi('getVimeoPrivateVideoQualityUrls', 'getTPStremUrls');
@@ -21,10 +22,9 @@ const rendition = (quality: number) =>
   new VideoQalityUrl(quality, `https://cdn.example.com/${quality}p/video.m3u8`, quality, 0);
 const onTitle = jest.fn<void, [string]>();
 const onSelect = jest.fn<void, [Videolistmodal]>();
-const onRenditions = jest.fn<void, [VideoQalityUrl[], Videolistmodal]>();
 
 beforeEach(() => {
-  for (const mock of [onTitle, onSelect, onRenditions]) mock.mockReset();
+  for (const mock of [onTitle, onSelect]) mock.mockReset();
   api.getVimeoPrivateVideoQualityUrls.mockReset().mockResolvedValue([rendition(720)]);
   api.getTPStremUrls.mockReset().mockResolvedValue([rendition(360)]);
 });
@@ -32,7 +32,7 @@ beforeEach(() => {
 function show(list: readonly Videolistmodal[] = lessons()) {
   render(
     <KitHarness>
-      <VideoList lessons={list} onTitle={onTitle} onSelect={onSelect} onRenditions={onRenditions} />
+      <VideoList lessons={list} onTitle={onTitle} onSelect={onSelect} />
     </KitHarness>,
   );
 }
@@ -54,66 +54,16 @@ describe('the lesson list', () => {
     await tap(2);
     expect(screen.getByTestId('video-list-row-0-playing')).toBeTruthy();
     expect(screen.queryByTestId('video-list-row-2-playing')).toBeNull();
-    expect([onTitle, onSelect, onRenditions].map((mock) => mock.mock.calls.length)).toEqual([
-      0, 0, 0,
-    ]);
+    expect([onTitle, onSelect].map((mock) => mock.mock.calls.length)).toEqual([0, 0]);
   });
 
-  it('tells the player the title, the lesson, then the renditions of its service', async () => {
+  it('tells the player the title and the lesson, and highlights it', async () => {
     show();
     await tap(1);
     expect(onTitle).toHaveBeenCalledWith('Formulas that save hours');
-    expect(onSelect.mock.calls[0][0].id).toBe(9013);
-    // A streaming address names its asset in the second-to-last segment.
-    expect(api.getTPStremUrls).toHaveBeenCalledWith('q7lesson9013');
-    expect(onRenditions.mock.calls[0][0]).toEqual([rendition(360)]);
+    expect(onSelect.mock.calls.map(([lesson]) => lesson.id)).toEqual([9013]);
     expect(screen.getByTestId('video-list-row-1-playing')).toBeTruthy();
     expect(screen.queryByTestId('video-list-row-0-playing')).toBeNull();
-  });
-
-  it('asks the streaming service once more when the video host fails', async () => {
-    api.getVimeoPrivateVideoQualityUrls.mockRejectedValue(new Error('401'));
-    show();
-    await tap(0);
-    expect(api.getVimeoPrivateVideoQualityUrls).toHaveBeenCalledWith('771203455');
-    expect(api.getTPStremUrls).toHaveBeenCalledTimes(1);
-    expect(api.getTPStremUrls).toHaveBeenCalledWith('video');
-    expect(onRenditions.mock.calls[0][0]).toEqual([rendition(360)]);
-  });
-
-  it('hands on nothing when the second attempt fails too', async () => {
-    api.getVimeoPrivateVideoQualityUrls.mockRejectedValue(new Error('401'));
-    api.getTPStremUrls.mockRejectedValue(new Error('404'));
-    const onLookupFailed = jest.fn<void, [Videolistmodal]>();
-    render(
-      <KitHarness>
-        <VideoList
-          lessons={lessons()}
-          onTitle={onTitle}
-          onSelect={onSelect}
-          onRenditions={onRenditions}
-          onLookupFailed={onLookupFailed}
-        />
-      </KitHarness>,
-    );
-    await tap(0);
-    expect(onSelect).toHaveBeenCalledTimes(1);
-    expect(onRenditions).not.toHaveBeenCalled();
-    expect(onLookupFailed.mock.calls.map(([lesson]) => lesson.id)).toEqual([9012]);
-  });
-
-  it('hands on only the lookup of the latest tap', async () => {
-    let answerFirst: (renditions: VideoQalityUrl[]) => void = () => {};
-    api.getVimeoPrivateVideoQualityUrls.mockReturnValueOnce(
-      new Promise((resolve) => (answerFirst = resolve)),
-    );
-    show();
-    await tap(0);
-    await tap(1);
-    await act(async () => answerFirst([rendition(1080)]));
-    expect(onRenditions.mock.calls.map(([found, lesson]) => [found, lesson.id])).toEqual([
-      [[rendition(360)], 9013],
-    ]);
   });
 
   it('mounts a small window of a long list', () => {
@@ -122,5 +72,27 @@ describe('the lesson list', () => {
     );
     show(many);
     expect(screen.queryAllByTestId(/^video-list-row-\d+$/).length).toBeLessThanOrEqual(50);
+  });
+});
+
+describe("a lesson's renditions", () => {
+  it('come from the service its platform names', async () => {
+    // A streaming address names its asset in the second-to-last segment.
+    await expect(lessonRenditions(api, lessons()[1])).resolves.toEqual([rendition(360)]);
+    expect(api.getTPStremUrls).toHaveBeenCalledWith('q7lesson9013');
+  });
+
+  it('are asked of the streaming service once more when the video host fails', async () => {
+    api.getVimeoPrivateVideoQualityUrls.mockRejectedValue(new Error('401'));
+    await expect(lessonRenditions(api, lessons()[0])).resolves.toEqual([rendition(360)]);
+    expect(api.getVimeoPrivateVideoQualityUrls).toHaveBeenCalledWith('771203455');
+    expect(api.getTPStremUrls).toHaveBeenCalledTimes(1);
+    expect(api.getTPStremUrls).toHaveBeenCalledWith('video');
+  });
+
+  it('fail when the second attempt fails too', async () => {
+    api.getVimeoPrivateVideoQualityUrls.mockRejectedValue(new Error('401'));
+    api.getTPStremUrls.mockRejectedValue(new Error('404'));
+    await expect(lessonRenditions(api, lessons()[0])).rejects.toThrow('404');
   });
 });

@@ -1,57 +1,30 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
-import { locator } from '@/core/locator';
-import { logger } from '@/core/logger';
-import { Api } from '@/core/services/api';
 import { useSizer } from '@/core/sizer';
-import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
-
-import { lessonRenditions } from './lessonRenditions';
 
 export const COMING_SOON = 'coming soon';
 
 export interface VideoListProps {
   lessons: readonly Videolistmodal[];
   onTitle: (name: string) => void;
+  /** Told the tapped lesson, which the player then looks up and plays. */
   onSelect: (lesson: Videolistmodal) => void;
-  /** Told the renditions found for the tapped lesson, with that lesson. */
-  onRenditions: (renditions: VideoQalityUrl[], lesson: Videolistmodal) => void;
-  /** Told the tapped lesson whose renditions neither service gave. */
-  onLookupFailed?: (lesson: Videolistmodal) => void;
 }
 
-/**
- * The numbered lessons under a player. A tap on a lesson that can play highlights it, tells the
- * player, and looks up its renditions; only the lookup of the latest tap is handed on.
- */
-export function VideoList({
-  lessons,
-  onTitle,
-  onSelect,
-  onRenditions,
-  onLookupFailed,
-}: VideoListProps) {
+/** The numbered lessons under a player. A tap on a lesson that can play highlights it and tells the player. */
+export function VideoList({ lessons, onTitle, onSelect }: VideoListProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const latestTap = useRef(0);
 
-  const choose = async (lesson: Videolistmodal, index: number) => {
+  const choose = (lesson: Videolistmodal, index: number) => {
     if (lesson.type === COMING_SOON) return;
-    const tap = ++latestTap.current;
     setSelectedIndex(index);
     onTitle(lesson.name ?? '');
     onSelect(lesson);
-    try {
-      const renditions = await lessonRenditions(locator.get(Api), lesson);
-      if (tap === latestTap.current) onRenditions(renditions, lesson);
-    } catch (error) {
-      logger.debug('Lesson renditions not found', error);
-      if (tap === latestTap.current) onLookupFailed?.(lesson);
-    }
   };
 
   return (
@@ -67,7 +40,7 @@ export function VideoList({
           lesson={item}
           number={index + 1}
           selected={index === selectedIndex}
-          onPress={() => void choose(item, index)}
+          onPress={() => choose(item, index)}
         />
       )}
       testID="video-list"

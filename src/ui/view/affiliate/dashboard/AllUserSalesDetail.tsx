@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
 import { UserSalesDetail } from '@/models/affiliate/AffiliatePanalnewModal';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { BaseView } from '@/ui/view/baseview';
@@ -11,12 +12,14 @@ import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/A
 import { RecentSaleRow } from './RecentSalesView';
 
 // The route's map may hold anything: only sale records are listed.
-const salesOf = (data: unknown): UserSalesDetail[] =>
-  Array.isArray(data) ? data.filter((entry) => entry instanceof UserSalesDetail) : [];
+const readSales = ({ data }: { data?: unknown }) => ({
+  sales: Array.isArray(data) ? data.filter((entry) => entry instanceof UserSalesDetail) : [],
+});
 
 /** Every sale handed over under "data", in the user's currency. */
-export function AllUserSalesDetail({ arguments: args }: ScreenProps<{ data?: unknown }>) {
-  const sales = salesOf(args.data);
+export const AllUserSalesDetail = readsArguments(readSales, SalesList);
+
+function SalesList({ arguments: { sales } }: ScreenProps<{ sales: readonly UserSalesDetail[] }>) {
   // Only the session and the dollar rate are loaded, to show the amounts.
   const load = (model: AffiliatePanalViewModel) =>
     void Promise.all([model.shareData(), model.currentdollarrate()]).then(() =>

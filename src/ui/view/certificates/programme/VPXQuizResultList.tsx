@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/theme';
 import type { ScreenProps } from '@/core/navigation/screens';
 import type { Vpxquizresultmodal } from '@/models/quiz/Vpxquizresultmodal';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ListRowsShimmer } from '@/ui/shimmer/ListView_shimmer';
 import { BaseView } from '@/ui/view/baseview';
@@ -14,9 +15,13 @@ import { VPXQuizResultModal } from '@/viewmodels/quiz/VPXQuizResultModal';
 import { ResultBadge } from '../ResultBadge';
 
 /** A programme quiz taken earlier: each question, marked right or wrong. */
-export function VPXQuizResultList({ arguments: args }: ScreenProps<{ quiz_id: unknown }>) {
-  const load = (model: VPXQuizResultModal) =>
-    void model.vpxquizresult(args.quiz_id as number | string);
+export const VPXQuizResultList = readsArguments(
+  (outside: { quiz_id: unknown }) => ({ quizId: String(outside.quiz_id) }),
+  QuizResults,
+);
+
+function QuizResults({ arguments: args }: ScreenProps<{ quizId: string }>) {
+  const load = (model: VPXQuizResultModal) => void model.vpxquizresult(args.quizId);
   return (
     <View style={styles.page} testID="programme-quiz-results">
       <AppBar leading={<Appbar_Back_Button material />} title="Result" />

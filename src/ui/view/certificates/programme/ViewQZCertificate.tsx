@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
@@ -11,9 +12,13 @@ import { downloadCertificateFile } from '../certificateDownloads';
 import { CertificateView } from '../CertificateView';
 
 /** The monetization programme's course certificate; a passed one downloads. */
-export function ViewQZCertificate({ arguments: args }: ScreenProps<{ quiz_id?: unknown }>) {
-  const load = (model: TestResult_ViewModel) =>
-    void model.qzquizApi(String(args.quiz_id as string | number | undefined));
+export const ViewQZCertificate = readsArguments(
+  (outside: { quiz_id?: unknown }) => ({ quizId: String(outside.quiz_id) }),
+  QZCertificate,
+);
+
+function QZCertificate({ arguments: args }: ScreenProps<{ quizId: string }>) {
+  const load = (model: TestResult_ViewModel) => void model.qzquizApi(args.quizId);
   return (
     <View style={styles.page} testID="qz-certificate">
       <AppBar leading={<Appbar_Back_Button />} title="Certificates" centerTitle />

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
-import { logger } from '@/core/logger';
 import { videoPlayer } from '@/core/platform/videoPlayer';
 import { Api } from '@/core/services/api';
 import { useSizer } from '@/core/sizer';
@@ -58,22 +57,14 @@ export function FreeLessonView(context: FreeLessonContext) {
   const { h } = useSizer();
   const [tries, setTries] = useState(0);
 
-  // Only the lookup for the lesson chosen last sets up the player.
+  // The player looks the chosen lesson up and plays it; only the newest choice counts.
   useEffect(() => {
-    let latest = true;
-    lessonRenditions(locator.get(Api), lesson)
-      .then((renditions) => {
-        if (!latest) return;
-        if (renditions.length === 0) model.setError('error');
-        else void player.setUp(lesson, renditions);
-      })
-      .catch((error: unknown) => {
-        logger.debug('Free lesson renditions not found', error);
-        if (latest) player.lookupFailed();
-      });
-    return () => {
-      latest = false;
-    };
+    void player.play(
+      lesson,
+      () => lessonRenditions(locator.get(Api), lesson),
+      () => model.setError('error'),
+    );
+    return () => player.dropLookup();
   }, [lesson, model, player, tries]);
 
   return (

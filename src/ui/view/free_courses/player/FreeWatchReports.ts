@@ -1,6 +1,7 @@
 import type { MediaPlayer, PlayerStatus } from '@/core/platform/videoPlayer/types';
 import type { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
 import type { LessonPlayer, WatchReport } from '@/ui/view/lessons/player/LessonPlayer';
+import { WatchClock } from '@/viewmodels/shared/watchClock';
 
 const UNIT_SECONDS: Readonly<Record<string, number>> = { h: 3600, m: 60, s: 1 };
 const WATCHED_PART = /(\d+)([hms])/g;
@@ -23,7 +24,7 @@ export const REPORT_EVERY_MS = 10_000;
  * stands still at or past that point is reported too.
  */
 export class FreeWatchReports {
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly clock = new WatchClock();
   private followed: MediaPlayer | null = null;
   private stopFollowing: (() => void) | null = null;
   private readonly stopWatching: () => void;
@@ -39,8 +40,7 @@ export class FreeWatchReports {
   stop(): void {
     this.stopWatching();
     this.stopFollowing?.();
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.clock.stop();
   }
 
   // Each set-up makes a new player: listen to it, and start the timer when it applies.
@@ -51,8 +51,8 @@ export class FreeWatchReports {
     this.followed = player;
     if (!player) return;
     this.stopFollowing = player.addListener((status) => this.onChange(status));
-    if (this.timer === null && this.pastWatched(player.status())) {
-      this.timer = setInterval(() => this.tick(), REPORT_EVERY_MS);
+    if (!this.clock.ticking && this.pastWatched(player.status())) {
+      this.clock.every(REPORT_EVERY_MS, () => this.tick());
     }
   }
 

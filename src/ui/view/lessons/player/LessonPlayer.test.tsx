@@ -148,3 +148,73 @@ describe('the lesson player', () => {
     expect(live(players)).toEqual([]);
   });
 });
+
+describe("the lesson player's lookups", () => {
+  /** A lookup that answers when told to. */
+  function pending() {
+    let answer: (found: VideoQalityUrl[]) => void = () => {};
+    let refuse: (error: Error) => void = () => {};
+    const found = new Promise<VideoQalityUrl[]>((resolve, reject) => {
+      answer = resolve;
+      refuse = reject;
+    });
+    return { find: () => found, answer, refuse };
+  }
+  const settle = () => Promise.resolve().then(() => Promise.resolve());
+
+  it('plays only the newest choice, whichever lookup answers first', async () => {
+    const { lesson, players } = made();
+    const first = pending();
+    const second = pending();
+    const noVideo = jest.fn();
+    const played = [
+      lesson.play('first', first.find, noVideo),
+      lesson.play('second', second.find, noVideo),
+    ];
+    second.answer(renditions(720));
+    first.answer(renditions(1080));
+    await settle();
+    expect(players.map((player) => player.source)).toEqual(['720.m3u8']);
+    players[0].ready();
+    await Promise.all(played);
+    expect(noVideo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['finds none', (lookup: ReturnType<typeof pending>) => lookup.answer([]), [true, false]],
+    [
+      'fails',
+      (lookup: ReturnType<typeof pending>) => lookup.refuse(new Error('404')),
+      [false, true],
+    ],
+  ] as const)(
+    'tells the screen, or offers to try again, when a lookup %s',
+    async (_case, end, told) => {
+      const { lesson, players } = made();
+      const lookup = pending();
+      const noVideo = jest.fn();
+      const played = lesson.play('lesson', lookup.find, noVideo);
+      end(lookup);
+      await played;
+      expect([noVideo.mock.calls.length > 0, lesson.failed]).toEqual(told);
+      expect(players).toEqual([]);
+    },
+  );
+
+  it('ignores a lookup that was dropped, or that answers after the player was released', async () => {
+    const { lesson, players } = made();
+    const dropped = pending();
+    const played = lesson.play('lesson', dropped.find, jest.fn());
+    lesson.dropLookup();
+    dropped.refuse(new Error('404'));
+    await played;
+    expect(lesson.failed).toBe(false);
+
+    const late = pending();
+    const releasedFirst = lesson.play('lesson', late.find, jest.fn());
+    lesson.release();
+    late.answer(renditions(360));
+    await releasedFirst;
+    expect(players).toEqual([]);
+  });
+});

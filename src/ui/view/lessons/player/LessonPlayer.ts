@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { logger } from '@/core/logger';
 import type { MediaPlayer, PlayerStatus, VideoPlayerPort } from '@/core/platform/videoPlayer/types';
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
+import { WatchClock } from '@/viewmodels/shared/watchClock';
 
 /** A player that has not started by then is given up, and the area offers to try again. */
 export const START_TIMEOUT_MS = 30_000;
@@ -23,7 +24,9 @@ export class LessonPlayer<L> extends ChangeNotifier {
   qualityIndex = 0;
   private lesson: L | null = null;
   private generation = 0;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  /** Counts rendition lookups: only the newest choice's lookup is played. */
+  private lookups = 0;
+  private readonly clock = new WatchClock();
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   private stopListening: (() => void) | null = null;
 
@@ -36,6 +39,36 @@ export class LessonPlayer<L> extends ChangeNotifier {
     private readonly autoplay = true,
   ) {
     super();
+  }
+
+  /**
+   * Looks up a lesson's renditions and plays them. Only the newest choice counts: a lookup that
+   * a later one or `dropLookup` overtook is ignored. A lookup that finds none tells `noVideo`;
+   * one that fails leaves the area offering to try again.
+   */
+  async play(
+    lesson: L,
+    find: () => Promise<readonly VideoQalityUrl[]>,
+    noVideo: () => void,
+  ): Promise<void> {
+    const lookup = ++this.lookups;
+    const current = () => lookup === this.lookups && !this.isDisposed;
+    let renditions: readonly VideoQalityUrl[];
+    try {
+      renditions = await find();
+    } catch (error) {
+      logger.debug('Lesson renditions not found', error);
+      if (current()) this.lookupFailed();
+      return;
+    }
+    if (!current()) return;
+    if (renditions.length === 0) noVideo();
+    else await this.setUp(lesson, renditions);
+  }
+
+  /** A lookup still on its way is ignored when it comes, as when its view has gone. */
+  dropLookup(): void {
+    this.lookups += 1;
   }
 
   /** Plays a lesson's renditions at the chosen quality, or the lowest when it has fewer. */
@@ -53,9 +86,8 @@ export class LessonPlayer<L> extends ChangeNotifier {
     this.stopListening = player.addListener((status) =>
       status.failed ? this.lookupFailed() : this.reportAtEdges(status),
     );
-    if (this.report) {
-      this.timer = setInterval(() => this.reportWhilePlaying(), this.reportEverySeconds * 1000);
-    }
+    if (this.report)
+      this.clock.every(this.reportEverySeconds * 1000, () => this.reportWhilePlaying());
     this.startTimer = setTimeout(() => this.lookupFailed(), START_TIMEOUT_MS);
     this.notifyListeners();
     try {
@@ -115,8 +147,7 @@ export class LessonPlayer<L> extends ChangeNotifier {
   }
 
   private releasePlayer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.clock.stop();
     this.stopStartTimer();
     this.stopListening?.();
     this.stopListening = null;

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
+import { numberOf } from '@/models/json/looseValues';
 import type { Language } from '@/models/programmes/IntensiveProgModal';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { BaseView } from '@/ui/view/baseview';
 import { Courses_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Courses_ViewModel';
@@ -13,10 +15,26 @@ import { weekHeading } from '../courses/weekHeading';
 import { WeekList } from '../courses/WeekList';
 
 /** The intensive programme's weeks, each opening its lessons; a week may ask for a review. */
-export function Content_Creation_Courses({
-  arguments: args,
-}: ScreenProps<{ concatid: number; language?: readonly Language[] | null; courseid?: unknown }>) {
-  const languages = args.language ?? [];
+export const Content_Creation_Courses = readsArguments(
+  (outside: { concatid: unknown; language?: unknown }): WeekArguments => ({
+    // Not a number: NaN, so that no real programme is named.
+    concatid: numberOf(outside.concatid, NaN),
+    language: Array.isArray(outside.language)
+      ? outside.language.filter(
+          (entry): entry is Language => typeof entry === 'object' && entry !== null,
+        )
+      : [],
+  }),
+  Weeks,
+);
+
+interface WeekArguments {
+  concatid: number;
+  language: readonly Language[];
+}
+
+function Weeks({ arguments: args }: ScreenProps<WeekArguments>) {
+  const languages = args.language;
   const [open, setOpen] = useState<number | null>(null);
   const [languageIndex, setLanguageIndex] = useState(0);
   const load = (model: Courses_ViewModel, index: number) =>

@@ -1,7 +1,8 @@
 import type { ScreenProps } from '@/core/navigation/screens';
-import { shownText } from '@/models/json/looseValues';
+import { readsArguments } from '@/ui/router/readsArguments';
 
 import { ProgrammeCalendar, type CalendarVariant } from '../calendar/ProgrammeCalendar';
+import { readProgramme, type ProgrammeArguments } from '../programmeArguments';
 
 const freelancing: CalendarVariant = {
   load: (api, programme) => api.getfreelancingCalenderData(programme),
@@ -10,6 +11,9 @@ const freelancing: CalendarVariant = {
 };
 
 /** The freelancing bundle's events calendar. */
-export function FreeLaincingCalender({ arguments: args }: ScreenProps<{ programme: unknown }>) {
-  return <ProgrammeCalendar programme={shownText(args.programme)} variant={freelancing} />;
-}
+export const FreeLaincingCalender = readsArguments(
+  readProgramme,
+  function Calendar({ arguments: args }: ScreenProps<ProgrammeArguments>) {
+    return <ProgrammeCalendar programme={args.programme} variant={freelancing} />;
+  },
+);

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import { shownText } from '@/models/json/looseValues';
 import type { MonetizationBookMark } from '@/models/programmes/MonetizationBookMark';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { BaseView } from '@/ui/view/baseview';
@@ -14,12 +15,15 @@ import { AppLogo } from '@/ui/widgets/AppLogo';
 import { StateView } from '@/ui/widgets/StateView';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
 
+import { readProgramme, type ProgrammeArguments } from '../programmeArguments';
+
 /** A bookmark opens its unit's lesson screen as the last section's lessons open. */
 const OPENED_AT_PERCENT = 90;
 
 /** The monetization lessons the member bookmarked; each opens its unit, or is removed. */
-export function MonetizationBookMarkView({ arguments: args }: ScreenProps<{ programme: unknown }>) {
-  const programme = shownText(args.programme);
+export const MonetizationBookMarkView = readsArguments(readProgramme, Bookmarks);
+
+function Bookmarks({ arguments: { programme } }: ScreenProps<ProgrammeArguments>) {
   const load = (model: Intensive_ProgHome_ViewModel) =>
     void model.getMonetizationBookMarkData(programme);
   return (

@@ -1,7 +1,8 @@
 import type { ScreenProps } from '@/core/navigation/screens';
-import { shownText } from '@/models/json/looseValues';
+import { readsArguments } from '@/ui/router/readsArguments';
 
 import { ProgrammeCalendar, type CalendarVariant } from '../calendar/ProgrammeCalendar';
+import { readProgramme, type ProgrammeArguments } from '../programmeArguments';
 
 const monetization: CalendarVariant = {
   load: (api, programme) => api.getCalenderData(programme),
@@ -9,6 +10,9 @@ const monetization: CalendarVariant = {
 };
 
 /** The monetization programme's events calendar. */
-export function MonetizationCalender({ arguments: args }: ScreenProps<{ programme: unknown }>) {
-  return <ProgrammeCalendar programme={shownText(args.programme)} variant={monetization} />;
-}
+export const MonetizationCalender = readsArguments(
+  readProgramme,
+  function Calendar({ arguments: args }: ScreenProps<ProgrammeArguments>) {
+    return <ProgrammeCalendar programme={args.programme} variant={monetization} />;
+  },
+);

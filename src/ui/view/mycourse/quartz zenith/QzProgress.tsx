@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
 import { shownText } from '@/models/json/looseValues';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
@@ -13,8 +14,15 @@ import { Progress_stats } from '../progress/Progress_stats';
 import { TabPages } from '../tabs/TabPages';
 
 /** The member's monetization progress: the course percentage, and the results by category. */
-export function QzProgress({ arguments: args }: ScreenProps<{ sbnplanid: unknown }>) {
-  const programme = typeof args.sbnplanid === 'number' ? args.sbnplanid : shownText(args.sbnplanid);
+export const QzProgress = readsArguments(
+  (outside: { sbnplanid: unknown }) => ({
+    programme:
+      typeof outside.sbnplanid === 'number' ? outside.sbnplanid : shownText(outside.sbnplanid),
+  }),
+  Progress,
+);
+
+function Progress({ arguments: { programme } }: ScreenProps<{ programme: number | string }>) {
   const load = (model: ProcessViewModel) => void model.qzprocessApi(programme);
   return (
     <BaseView
