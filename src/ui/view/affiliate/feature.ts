@@ -22,7 +22,6 @@ export const affiliateFeature = defineFeature({
     Affiliate_Marketing_Tool: placeholderScreen('Affiliate_Marketing_Tool'),
     Commissionstrtab: placeholderScreen('Commissionstrtab'),
     TargetMileStone_View: placeholderScreen('TargetMileStone_View'),
-    CommunityBottomNavBar: placeholderScreen('CommunityBottomNavBar'),
   },
   viewModels: [
     AffiliatePanalViewModel,

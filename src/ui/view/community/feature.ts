@@ -1,4 +1,5 @@
 import { defineFeature } from '@/core/navigation/feature';
+import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
 
 /**
@@ -14,6 +15,12 @@ export const communityFeature = defineFeature({
       ),
     affiliate_com_Users_View: () =>
       import('./affiliate_com_Users_View').then((module) => module.affiliate_com_Users_View),
+    CommunityBottomNavBar: () =>
+      import('./home/CommunityBottomNavBar').then((module) => module.CommunityBottomNavBar),
+    affiliateStoryUI: () =>
+      import('./stories/affiliateStoryUI').then((module) => module.affiliateStoryUI),
+    // The saved posts come with the learner community.
+    CommunitySavedPosts: placeholderScreen<{ type: string }>('CommunitySavedPosts'),
   },
   viewModels: [AffiliatePanel_Com_ViewModel],
 });
