@@ -1,50 +1,133 @@
-// npm run bench: the web build's cold start and bundle size beside a blank one-screen app.
+// npm run bench: each figure beside its reference, measured in the same run.
 import path from 'node:path';
 
+import { benchHermesRecords } from './hermes';
+import { benchLists } from './lists.bench';
 import { median } from './median';
-import { benchRecords } from './records.bench';
+import type { RecordsFigure } from './records/decode';
+import { benchRecordsOnNode } from './records.bench';
 import { benchCommunityCache } from './communityCache.bench';
 import { benchReelCache } from './reelCache.bench';
-import { coldStarts, firstBundleBytes, javascriptBytes } from './startup.bench';
+import { signIns } from './signin.bench';
+import { coldStarts } from './startup.bench';
+import { firstFrameBytes, javascriptBytes, STARTUP_BUDGET_RATIO } from './startupBytes';
 
 const RUNS = 7;
-const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
+// The builds scripts/bench.sh makes; QV_BENCH_BUILDS names another folder of the three, such as
+// an earlier commit's, to measure it with the same harness.
+const BUILDS = path.resolve(process.env.QV_BENCH_BUILDS ?? 'dist-bench');
+const APP = path.join(BUILDS, 'app');
+const BLANK = path.join(BUILDS, 'blank');
+const E2E = path.join(BUILDS, 'e2e');
 
-async function main(): Promise<void> {
-  const builds = [
-    { name: 'app', dir: path.resolve('dist-bench/app') },
-    { name: 'blank app', dir: path.resolve('dist-bench/blank') },
-  ];
+const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
+const ms = (value: number): string => `${value.toFixed(0)} ms`;
+const times = (ratio: number): string => `${ratio.toFixed(2)}x`;
+
+function startupBytes(): void {
+  const [app, blank] = [firstFrameBytes(APP), firstFrameBytes(BLANK)];
   console.log(
-    `Cold start to the first screen, median of ${RUNS} runs; JavaScript loaded at start of all`,
+    `JavaScript before the first frame: app ${kib(app)} (of ${kib(javascriptBytes(APP))} in all), blank app ${kib(blank)}: ${times(app / blank)} (budget ${STARTUP_BUDGET_RATIO}x)`,
   );
-  const starts: number[] = [];
-  for (const build of builds) {
-    const start = median(await coldStarts(build.dir, 'splesh-screen', RUNS));
-    starts.push(start);
-    const sizes = `${kib(firstBundleBytes(build.dir))} of ${kib(javascriptBytes(build.dir))}`;
+}
+
+async function coldStart(): Promise<void> {
+  const runs = await coldStarts(APP, BLANK, RUNS);
+  const blank = median(runs.blank);
+  const splash = median([...runs.intro, ...runs.memberHome].map((run) => run.splash));
+  const intro = median(runs.intro.map((run) => run.usable ?? NaN));
+  const home = median(runs.memberHome.map((run) => run.usable ?? NaN));
+  console.log(`Cold start, median of ${RUNS} runs each, app and blank runs taken in turn:`);
+  console.log(
+    `  the splash's first frame ${ms(splash)}, the blank app's ${ms(blank)}: ${times(splash / blank)}`,
+  );
+  console.log(
+    `  the intro ${ms(intro)}: ${ms(intro - splash)} after the splash's first frame (its 3 s included)`,
+  );
+  console.log(
+    `  a stored member's home with content ${ms(home)}: ${ms(home - splash)} after the splash`,
+  );
+}
+
+async function signIn(): Promise<void> {
+  const figures = await signIns(APP, 5);
+  const repeated = Object.entries(figures.repeated).map(
+    ([endpoint, count]) => `${endpoint} ${count}x`,
+  );
+  console.log(
+    `Sign-in to the member home with content: ${ms(median(figures.toHome))} (median of 5); requests sent twice or more: ${repeated.join(', ') || 'none'}`,
+  );
+}
+
+async function lists(): Promise<void> {
+  console.log(
+    'Long lists in the browser at phone size: rows mounted at the top, while scrolling, at rest in the middle and at the end',
+  );
+  const failures: string[] = [];
+  for (const figure of await benchLists(E2E)) {
+    if ('failure' in figure) {
+      failures.push(`${figure.label}: ${figure.failure}`);
+      continue;
+    }
+    const worst = Math.max(figure.scrolling, figure.middle, figure.end);
+    const counts = [figure.top, figure.scrolling, figure.middle, figure.end];
     console.log(
-      `${build.name.padEnd(10)} ${start.toFixed(0).padStart(6)} ms ${sizes.padStart(20)}`,
+      `  ${figure.label.padEnd(18)} ${counts.map((count) => String(count).padStart(4)).join(' ')} of ${figure.rows} (at most 1/${Math.floor(figure.rows / worst)})`,
     );
   }
-  console.log(`Cold start against the blank app: ${(starts[0] / starts[1]).toFixed(2)}x`);
-  for (const records of benchRecords()) {
+  if (failures.length) throw new Error(failures.join('\n'));
+}
+
+function printRecords(engine: string, figures: RecordsFigure[]): void {
+  console.log(
+    `Decoding and reading replies into records on ${engine}, against JSON.parse of the same text:`,
+  );
+  for (const figure of figures) {
     console.log(
-      `Decoding and reading a ${records.label} reply: ${records.readMs.toFixed(2)} ms, JSON.parse ${records.parseMs.toFixed(2)} ms (${records.ratio.toFixed(1)}x)`,
+      `  ${figure.label.padEnd(24)} ${figure.readMs.toFixed(2).padStart(8)} ms, JSON.parse ${figure.parseMs.toFixed(2).padStart(7)} ms: ${times(figure.ratio)}`,
     );
   }
+}
+
+async function caches(): Promise<void> {
   for (const [what, bench] of [
     ['reels', benchReelCache],
     ['community posts', benchCommunityCache],
   ] as const) {
     const cache = await bench();
     console.log(
-      `Caching ${cache.rows} ${what}: one by one ${cache.byRow.toFixed(1)} ms, one transaction ${cache.byPage.toFixed(1)} ms (${cache.ratio.toFixed(1)}x)`,
+      `Caching ${cache.rows} ${what} through the app's SQLite helper: one by one ${cache.byRow.toFixed(1)} ms, one transaction ${cache.byPage.toFixed(1)} ms (${cache.ratio.toFixed(1)}x)`,
     );
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+const STEPS: readonly [string, () => Promise<void> | void][] = [
+  ['start-up bytes', startupBytes],
+  ['cold start', coldStart],
+  ['sign-in', signIn],
+  ['long lists', lists],
+  ['decoding on Node', () => printRecords('Node', benchRecordsOnNode())],
+  [
+    'decoding on Hermes',
+    async () => printRecords('the Hermes runtime', await benchHermesRecords()),
+  ],
+  ['caches', caches],
+];
+
+/** Every step runs; one that fails says which it was and why, and the run ends failed. */
+async function main(): Promise<void> {
+  let failed = 0;
+  for (const [name, step] of STEPS) {
+    try {
+      await step();
+    } catch (error) {
+      failed += 1;
+      console.error(
+        `Bench step "${name}" failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+    }
+  }
+  if (failed > 0) process.exitCode = 1;
+}
+
+void main();

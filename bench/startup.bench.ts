@@ -1,61 +1,45 @@
-import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import path from 'node:path';
+import { shownAt, STORED_MEMBER, withBrowser, type Stored } from './browser';
 
-import { chromium } from 'playwright-core';
-
-import { startDevBackend } from '../dev-backend/server';
-
-export function javascriptBytes(distDir: string): number {
-  const dir = path.join(distDir, '_expo/static/js/web');
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((total, name) => total + statSync(path.join(dir, name)).size, 0);
+export interface ColdStart {
+  /** The splash's first frame. */
+  splash: number;
+  /** The first screen a user can use: the intro, or a stored member's home with content. */
+  usable: number | null;
 }
 
-/** The bytes of the scripts the page itself loads: what runs before the first screen. */
-export function firstBundleBytes(distDir: string): number {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)]
-    .map(([, src]) => statSync(path.join(distDir, src.replace(/^\//, ''))).size)
-    .reduce((total, size) => total + size, 0);
+export interface ColdStarts {
+  blank: number[];
+  intro: ColdStart[];
+  memberHome: ColdStart[];
 }
 
-/** Milliseconds from navigation to the first screen, each run in a fresh, cacheless context. */
-export async function coldStarts(
-  distDir: string,
-  firstScreenTestId: string,
-  runs: number,
-): Promise<number[]> {
-  const backend = await startDevBackend({ port: 0, staticDir: distDir });
-  const executablePath =
-    process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
-  try {
-    const times: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const started = performance.now();
-      // Timed to the first screen, not to the page's load event, which also waits for the code
-      // fetched after the first screen is up.
-      await page.goto(backend.url, { waitUntil: 'commit' });
-      // Checked on every frame: the locator's own polling slows to half-second steps and would
-      // round a slower start up to its next step.
-      await page.waitForFunction(
-        (testId) => document.querySelector(`[data-testid="${testId}"]`) !== null,
-        firstScreenTestId,
-        { polling: 'raf' },
-      );
-      times.push(performance.now() - started);
-      await context.close();
-    }
-    return times;
-  } finally {
-    await browser.close();
-    await backend.close();
-  }
+/**
+ * Cold starts of the app (nothing stored: to the intro; a stored member: to the home with its
+ * content) and of the blank app (to its one screen), one run of each in turn, so that what the
+ * machine does meanwhile falls on all of them alike. Each run has a fresh, cacheless context.
+ */
+export async function coldStarts(appDir: string, blankDir: string, runs: number) {
+  return withBrowser(appDir, (app) =>
+    withBrowser(blankDir, async (blank) => {
+      const figures: ColdStarts = { blank: [], intro: [], memberHome: [] };
+      const open = async (stored: Stored, usableTestId: string | null): Promise<ColdStart> => {
+        const { page, context } = await (usableTestId ? app : blank).newPage(stored);
+        try {
+          await page.goto(usableTestId ? app.backend.url : blank.backend.url, {
+            waitUntil: 'commit',
+          });
+          const splash = await shownAt(page, 'splesh-screen');
+          return { splash, usable: usableTestId ? await shownAt(page, usableTestId) : null };
+        } finally {
+          await context.close();
+        }
+      };
+      for (let run = 0; run < runs; run += 1) {
+        figures.intro.push(await open({}, 'intro-screen'));
+        figures.blank.push((await open({}, null)).splash);
+        figures.memberHome.push(await open(STORED_MEMBER, 'member-home-content'));
+      }
+      return figures;
+    }),
+  );
 }

@@ -10,8 +10,8 @@ import {
   type Failure,
   type ReceivedRequest,
 } from '../dev-backend/server';
-import type { DirectPage } from '../src/testing/types';
-import type { RouteName } from '../src/ui/router/routeTable';
+
+import { openThroughHooks, type Opening } from './opening';
 
 /** The web build with the test hooks in it, made by `scripts/test.sh` before Playwright runs. */
 export const E2E_BUILD = path.resolve('dist-e2e');
@@ -162,8 +162,6 @@ export async function signInByPassword(
   await page.getByTestId('login-submit').click();
 }
 
-type Opening = { route: RouteName; args?: unknown } | { page: DirectPage };
-
 /**
  * Opens the app and, as soon as its navigator runs, shows one screen alone in the splash's place,
  * as the splash itself would once it routed: a test about that screen need not wait out the splash.
@@ -171,16 +169,7 @@ type Opening = { route: RouteName; args?: unknown } | { page: DirectPage };
 export async function openAt(page: Page, opening: Opening): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('splesh-screen')).toBeVisible();
-  // The splash draws before the rest of the app's code has come; the hooks come with it.
-  await page.waitForFunction(() => window.__quorvaneTestHooks?.isReady() === true);
-  await page.evaluate((target) => {
-    const hooks = window.__quorvaneTestHooks;
-    if (hooks === undefined) {
-      throw new Error('This web build has no test hooks: build it with QV_E2E_BUILD=1');
-    }
-    if ('page' in target) hooks.openPage(target.page);
-    else hooks.openRoute(target.route, target.args);
-  }, opening);
+  await openThroughHooks(page, opening);
 }
 
 const SCREENSHOTS = 'e2e-artifacts/screenshots';

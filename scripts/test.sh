@@ -44,4 +44,6 @@ if grep -rq __quorvaneTestHooks "$android_out/bundle"; then
 fi
 echo "== Browser tests"
 QV_E2E_BUILD=1 QV_REQUEST_TIMEOUT_MS=3000 bash scripts/build-web.sh dist-e2e
+echo "== Start-up bytes"
+npx tsx scripts/checkStartupBytes.ts dist-e2e
 npx playwright test

@@ -2,7 +2,11 @@ import type { RouteName } from '@/ui/router/routeTable';
 
 /** Pages the app shows without a route name, which a browser test may still start at. */
 export type DirectPage =
-  'freeUserShell' | 'gamifyWelcome' | 'affiliateCommunityAdminFeed' | 'affiliateCommunityUsersFeed';
+  | 'freeUserShell'
+  | 'memberShell'
+  | 'gamifyWelcome'
+  | 'affiliateCommunityAdminFeed'
+  | 'affiliateCommunityUsersFeed';
 
 /**
  * What the browser-test build lets a test do to the running app. Only that build has them: the

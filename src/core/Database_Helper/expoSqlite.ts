@@ -1,10 +1,12 @@
-import * as SQLite from 'expo-sqlite';
-
 import type { SqlEngine } from './sqlite';
+
+// The SQLite module (on the web, its wasm worker's glue too) comes with the first database a
+// screen opens, not with the app's start-up.
+const sqlite = () => import('expo-sqlite');
 
 export const expoSqliteEngine: SqlEngine = {
   async open(name) {
-    const database = await SQLite.openDatabaseAsync(name);
+    const database = await (await sqlite()).openDatabaseAsync(name);
     return {
       async execute(sql, params = []) {
         await database.runAsync(sql, [...params]);
@@ -14,5 +16,5 @@ export const expoSqliteEngine: SqlEngine = {
       close: () => database.closeAsync(),
     };
   },
-  deleteDatabase: (name) => SQLite.deleteDatabaseAsync(name),
+  deleteDatabase: async (name) => (await sqlite()).deleteDatabaseAsync(name),
 };

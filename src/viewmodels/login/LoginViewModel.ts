@@ -3,6 +3,7 @@ import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { messaging } from '@/core/platform/firebase';
 import { Api } from '@/core/services/api';
+import { NavigationService } from '@/core/services/navigation_service';
 import { PushTopics } from '@/core/services/pushTopics';
 import type { LoginModel, SocialLogin } from '@/models/login/LoginModel';
 import { encodeJson } from '@/models/json/Json';
@@ -83,6 +84,8 @@ export class LoginViewModel extends BaseViewModel {
    * the user has been told why.
    */
   async signIn(userId: string, password: string): Promise<void> {
+    // Most who sign in are members: their home's code comes while the request is out.
+    locator.get(NavigationService).preloadScreen('HomeNavigaction');
     const record = await this.loginapi(userId, password);
     if (record === null || record.id === null) return;
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { Calendar as CalendarView, DateData } from 'react-native-calendars';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
@@ -24,6 +24,13 @@ export interface CalendarVariant {
   testID: string;
 }
 
+type CalendarComponent = typeof CalendarView;
+
+// The calendar library and its date and list helpers are large and only the calendar pages use
+// them: they are fetched with the page's events rather than with the app's start-up.
+const loadCalendar = (): Promise<CalendarComponent> =>
+  import('react-native-calendars').then((module) => module.Calendar);
+
 /**
  * A programme's events calendar: a dot under each day with events, and the events of the day
  * tapped. A load that brings nothing says so and leaves the loading view.
@@ -35,19 +42,22 @@ export function ProgrammeCalendar({
   programme: string;
   variant: CalendarVariant;
 }) {
-  const [days, setDays] = useState<ReadonlyMap<string, string[]> | null>(null);
+  const [shown, setShown] = useState<{
+    days: ReadonlyMap<string, string[]>;
+    Calendar: CalendarComponent;
+  } | null>(null);
   const [selected, setSelected] = useState<string | null>(null);
   const { load } = variant;
 
   useEffect(() => {
     let open = true;
-    // A request that fails says so as an empty reply does.
-    void load(locator.get(Api), programme)
-      .catch((): null => null)
-      .then((rows) => {
+    // A request (or the calendar's code) that fails says so as an empty reply does.
+    void Promise.all([load(locator.get(Api), programme), loadCalendar()])
+      .catch((): [null] => [null])
+      .then(([rows, Calendar]) => {
         if (!open) return;
-        if (rows === null) void AppToast('Something went wrong while fetching Data!');
-        else setDays(calendarDays(rows));
+        if (rows === null || !Calendar) void AppToast('Something went wrong while fetching Data!');
+        else setShown({ days: calendarDays(rows), Calendar });
       });
     return () => {
       open = false;
@@ -61,21 +71,21 @@ export function ProgrammeCalendar({
   return (
     <View style={styles.page} testID={variant.testID}>
       <AppBar leading={<Appbar_Back_Button />} title="Events Calender" centerTitle />
-      {days === null ? (
+      {shown === null ? (
         <View style={styles.centre}>
           <ProgressWithIcon />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.card}>
-            <Calendar
+            <shown.Calendar
               // The calendar keeps the month on show itself, across drawings; it opens on today's.
               minDate={FIRST_DAY}
               maxDate={LAST_DAY}
               firstDay={MONDAY}
               enableSwipeMonths
               onDayPress={tap}
-              markedDates={marks(days, selected)}
+              markedDates={marks(shown.days, selected)}
               theme={{
                 todayBackgroundColor: '#FDE3CF',
                 todayTextColor: '#000000',
@@ -92,7 +102,7 @@ export function ProgrammeCalendar({
           </View>
           {selected === null
             ? null
-            : (days.get(selected) ?? []).map((title, index) => (
+            : (shown.days.get(selected) ?? []).map((title, index) => (
                 <View key={index} style={styles.event} testID={`calendar-event-${index}`}>
                   <View>
                     <Text style={styles.label}>Date</Text>
