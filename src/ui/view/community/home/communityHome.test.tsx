@@ -112,9 +112,9 @@ describe('the tabs', () => {
     await choose(0);
     expect(screen.getByTestId('admin-feed-list')).toBe(list);
     expect(api.AffiliatePanelGetAllPost).toHaveBeenCalledTimes(1);
-    expect(
-      screen.getByTestId('community-tab-body-2', { includeHiddenElements: true }),
-    ).toHaveStyle({ display: 'none' });
+    expect(screen.getByTestId('community-tab-body-2', { includeHiddenElements: true })).toHaveStyle(
+      { display: 'none' },
+    );
   });
 
   it('opens the new post form and the saved posts', async () => {
