@@ -19,6 +19,8 @@ export const communityFeature = defineFeature({
       import('./home/CommunityBottomNavBar').then((module) => module.CommunityBottomNavBar),
     affiliateStoryUI: () =>
       import('./stories/affiliateStoryUI').then((module) => module.affiliateStoryUI),
+    StoryState_Widget: () =>
+      import('./stories/StoryState_Widget').then((module) => module.StoryState_Widget),
     // The saved posts come with the learner community.
     CommunitySavedPosts: placeholderScreen<{ type: string }>('CommunitySavedPosts'),
   },

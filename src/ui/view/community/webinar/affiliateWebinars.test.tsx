@@ -79,9 +79,7 @@ describe('the community webinars', () => {
     );
     expect(screen.getByTestId('community-webinar-0-live')).toBeTruthy();
     expect(screen.queryByTestId('community-webinar-1-live')).toBeNull();
-    expect(screen.getByTestId('community-webinar-2')).toHaveTextContent(
-      /Date\s+: nullTime : null/,
-    );
+    expect(screen.getByTestId('community-webinar-2')).toHaveTextContent(/Date\s+: nullTime : null/);
   });
 
   it('opens the meeting from the details sheet', async () => {
