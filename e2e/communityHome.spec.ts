@@ -120,3 +120,32 @@ test('a member plays a story group, comments and deletes in a post, finds the li
   expect(await list.evaluate((node) => node.scrollTop)).toBe(scrolled);
   await saveScreenshot(page, 'community-home-back-on-feed');
 });
+
+test("the member home's story ring plays the member's stories, newest first, and notes them seen", async ({
+  page,
+}) => {
+  await openAt(page, { page: 'memberShell' });
+  await page.getByTestId('story-ring').click();
+  await expect(page.getByTestId('member-story')).toBeVisible();
+  await expect(page.getByTestId('member-story-picture-0')).toBeVisible();
+  await expect(page.getByTestId('member-story-button-0')).toHaveCount(0);
+  const taps = page.getByTestId('member-story-pages-taps');
+  const box = (await taps.boundingBox())!;
+  await taps.click({ position: { x: box.width * 0.8, y: box.height / 2 } });
+  await expect(page.getByTestId('member-story-button-1')).toHaveText('Join now');
+  await saveScreenshot(page, 'member-story');
+  await page.getByTestId('member-story-close').click();
+  await expect(page.getByTestId('member-shell')).toBeVisible();
+  // The home notes the newest story and "Status" as it comes back; the seen mark has its own key.
+  await expect
+    .poll(async () => {
+      const stored = await page.evaluate(() => Object.entries(window.localStorage));
+      return stored.filter(([key]) => /Story_Name|story_viewed:|pref:New batch/.test(key));
+    })
+    .toEqual(
+      expect.arrayContaining([
+        ['pref:Story_Name', 's:Success story'],
+        ['pref:story_viewed:New batch', 'b:true'],
+      ]),
+    );
+});
