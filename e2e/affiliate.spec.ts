@@ -1,29 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fixture, openLogin, saveScreenshot, test } from './support';
-
-// The page's service worker hands push messages over on this channel.
-const PUSH_MESSAGE_CHANNEL = 'push-messages';
-
-async function openAffiliatePush(page: Page): Promise<void> {
-  await page.evaluate(
-    ([channel, envelope]) => {
-      const sender = new BroadcastChannel(channel);
-      sender.postMessage(envelope);
-      sender.close();
-    },
-    [
-      PUSH_MESSAGE_CHANNEL,
-      {
-        kind: 'opened',
-        message: {
-          data: { mob_class: 'Affiliate' },
-          notification: { title: 'New sale', body: 'You earned a commission' },
-        },
-      },
-    ] as const,
-  );
-}
+import { expect, fixture, openAffiliatePush, openLogin, saveScreenshot, test } from './support';
 
 async function signInAsMember(page: Page): Promise<void> {
   await openLogin(page);

@@ -1,4 +1,12 @@
-import { expect, openAt, saveScreenshot, test } from './support';
+import {
+  expect,
+  openAffiliatePush,
+  openAt,
+  openLogin,
+  saveScreenshot,
+  signInByPassword,
+  test,
+} from './support';
 
 const MEMBER_ASHA = {
   data: JSON.stringify({
@@ -33,8 +41,6 @@ const TODAYS_WEBINAR = JSON.stringify({
   ],
 });
 
-test.use({ storedPreferences: MEMBER_ASHA });
-
 test('a member plays a story group, comments and deletes in a post, finds the live webinar and comes back to the feed where it was', async ({
   page,
   backend,
@@ -42,7 +48,12 @@ test('a member plays a story group, comments and deletes in a post, finds the li
   await page.clock.setFixedTime(NOW);
   backend.answer('Affiliate/getAffiliateCommunityWebinar', TODAYS_WEBINAR);
   backend.answer('Community/insertCommunityComment', '{"status":200,"message":"Success"}');
-  await openAt(page, { page: 'affiliateCommunityHome' });
+  await openLogin(page);
+  await signInByPassword(page, 'QV48213', 'Secr3t-Pass');
+  await expect(page.getByTestId('member-shell')).toBeVisible();
+  await openAffiliatePush(page);
+  await page.getByTestId('affiliate-tab-Affiliate Menus').click();
+  await page.getByTestId('affiliate-menu').getByText('Affiliate community').click();
   await expect(page.getByTestId('community-home-bar-title')).toHaveText('Admin Community');
   await expect(page.getByTestId('community-live-badge')).toBeVisible({ timeout: 15_000 });
   expect(backend.received('Affiliate/getAffCommStory')).toHaveLength(1);
@@ -121,31 +132,34 @@ test('a member plays a story group, comments and deletes in a post, finds the li
   await saveScreenshot(page, 'community-home-back-on-feed');
 });
 
-test("the member home's story ring plays the member's stories, newest first, and notes them seen", async ({
-  page,
-}) => {
-  await openAt(page, { page: 'memberShell' });
-  await page.getByTestId('story-ring').click();
-  await expect(page.getByTestId('member-story')).toBeVisible();
-  await expect(page.getByTestId('member-story-picture-0')).toBeVisible();
-  await expect(page.getByTestId('member-story-button-0')).toHaveCount(0);
-  const taps = page.getByTestId('member-story-pages-taps');
-  const box = (await taps.boundingBox())!;
-  await taps.click({ position: { x: box.width * 0.8, y: box.height / 2 } });
-  await expect(page.getByTestId('member-story-button-1')).toHaveText('Join now');
-  await saveScreenshot(page, 'member-story');
-  await page.getByTestId('member-story-close').click();
-  await expect(page.getByTestId('member-shell')).toBeVisible();
-  // The home notes the newest story and "Status" as it comes back; the seen mark has its own key.
-  await expect
-    .poll(async () => {
-      const stored = await page.evaluate(() => Object.entries(window.localStorage));
-      return stored.filter(([key]) => /Story_Name|story_viewed:|pref:New batch/.test(key));
-    })
-    .toEqual(
-      expect.arrayContaining([
-        ['pref:Story_Name', 's:Success story'],
-        ['pref:story_viewed:New batch', 'b:true'],
-      ]),
-    );
+test.describe('signed in', () => {
+  test.use({ storedPreferences: MEMBER_ASHA });
+  test("the member home's story ring plays the member's stories, newest first, and notes them seen", async ({
+    page,
+  }) => {
+    await openAt(page, { page: 'memberShell' });
+    await page.getByTestId('story-ring').click();
+    await expect(page.getByTestId('member-story')).toBeVisible();
+    await expect(page.getByTestId('member-story-picture-0')).toBeVisible();
+    await expect(page.getByTestId('member-story-button-0')).toHaveCount(0);
+    const taps = page.getByTestId('member-story-pages-taps');
+    const box = (await taps.boundingBox())!;
+    await taps.click({ position: { x: box.width * 0.8, y: box.height / 2 } });
+    await expect(page.getByTestId('member-story-button-1')).toHaveText('Join now');
+    await saveScreenshot(page, 'member-story');
+    await page.getByTestId('member-story-close').click();
+    await expect(page.getByTestId('member-shell')).toBeVisible();
+    // The home notes the newest story and "Status" as it comes back; the seen mark has its own key.
+    await expect
+      .poll(async () => {
+        const stored = await page.evaluate(() => Object.entries(window.localStorage));
+        return stored.filter(([key]) => /Story_Name|story_viewed:|pref:New batch/.test(key));
+      })
+      .toEqual(
+        expect.arrayContaining([
+          ['pref:Story_Name', 's:Success story'],
+          ['pref:story_viewed:New batch', 'b:true'],
+        ]),
+      );
+  });
 });

@@ -178,3 +178,27 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
+
+// The page's service worker hands push messages over on this channel.
+const PUSH_MESSAGE_CHANNEL = 'push-messages';
+
+/** Opens the push message that leads an affiliate to the panel, as a tap on it would. */
+export async function openAffiliatePush(page: Page): Promise<void> {
+  await page.evaluate(
+    ([channel, envelope]) => {
+      const sender = new BroadcastChannel(channel);
+      sender.postMessage(envelope);
+      sender.close();
+    },
+    [
+      PUSH_MESSAGE_CHANNEL,
+      {
+        kind: 'opened',
+        message: {
+          data: { mob_class: 'Affiliate' },
+          notification: { title: 'New sale', body: 'You earned a commission' },
+        },
+      },
+    ] as const,
+  );
+}

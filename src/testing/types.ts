@@ -6,8 +6,7 @@ export type DirectPage =
   | 'memberShell'
   | 'gamifyWelcome'
   | 'affiliateCommunityAdminFeed'
-  | 'affiliateCommunityUsersFeed'
-  | 'affiliateCommunityHome';
+  | 'affiliateCommunityUsersFeed';
 
 /**
  * What the browser-test build lets a test do to the running app. Only that build has them: the
