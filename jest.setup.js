@@ -28,3 +28,14 @@ jest.mock('expo-video', () => {
   });
   return { VideoView: View, createVideoPlayer };
 });
+
+// The audio module is native only; screens under test get a player that never loads.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({
+    addListener: () => ({ remove() {} }),
+    play() {},
+    pause() {},
+    seekTo: () => Promise.resolve(),
+    remove() {},
+  }),
+}));

@@ -23,6 +23,7 @@ beforeAll(async () => {
   await fs.mkdir(path.join(fixtures, '_vimeo'), { recursive: true });
   await fs.mkdir(path.join(fixtures, '_media'), { recursive: true });
   await fs.writeFile(path.join(fixtures, '_media', 'clip.mp4'), CLIP);
+  await fs.writeFile(path.join(fixtures, '_media', 'talk.wav'), CLIP);
   await fs.mkdir(path.join(fixtures, '_images', 'cards'), { recursive: true });
   await fs.writeFile(path.join(fixtures, '_images', 'cards', '1.png'), PICTURE);
   await fs.mkdir(path.join(web, 'assets'), { recursive: true });
@@ -324,6 +325,12 @@ describe('the media route', () => {
     const head = await fetch(`${backend.url}/media/clip.mp4`, { method: 'HEAD' });
     expect(head.headers.get('content-length')).toBe(String(CLIP.length));
     expect(head.headers.get('accept-ranges')).toBe('bytes');
+  });
+
+  it('serves an audio of the media folder as audio', async () => {
+    const res = await fetch(`${backend.url}/media/talk.wav`);
+    expect(res.headers.get('content-type')).toBe('audio/wav');
+    expect(Buffer.from(await res.arrayBuffer())).toEqual(CLIP);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 /**
  * The local development backend: answers `/api/<Controller>/<Action>` from fixture files, stands
  * in for the video services, the push service and the web site (under `/site/`, its sign-in
- * bridge included), serves the videos of `fixtures/_media` at `/media/<name>`, the pictures of
+ * bridge included), serves the videos and audios of `fixtures/_media` at `/media/<name>`, the pictures of
  * `fixtures/_images` at `/images/<kind>/<name>`, documents made from their names at `/files/`
  * and the web build, and keeps every request it answered for tests to inspect. A fixture may choose its answer by the request's parameters:
  * see `requestCases.ts`; and write dates near today: see `dates.ts`.
@@ -36,7 +36,7 @@ import { BodyTooLarge, InvalidInput, JSON_TYPE, readBody, send, sendStatus } fro
 import { PICTURE_PATH, answerPicture, withOwnOrigin } from './pictures';
 import { CASES_SUFFIX, chooseCase, readCases, requestParams, windowed } from './requestCases';
 import { SIGN_IN_BRIDGE, SITE_PATH, answerSite } from './site';
-import { readIfPresent, serveStatic } from './static';
+import { contentTypeOf, readIfPresent, serveStatic } from './static';
 
 export type { Endpoint, Failure } from './failures';
 
@@ -110,7 +110,7 @@ const STAND_INS: readonly { path: RegExp; endpoint: Endpoint }[] = [
 // The site keeps the instructors' photos here; the app puts the site's address before the name.
 const INSTRUCTOR_PHOTO = /^\/site\/Zet\/Subscription\/img\/instructor_img\/([a-z0-9-]+\.png)$/;
 // One plain file name, so the path stays inside the media folder.
-const MEDIA_PATH = /^\/media\/([A-Za-z0-9_-]+\.mp4)$/;
+const MEDIA_PATH = /^\/media\/([A-Za-z0-9_-]+\.(?:mp4|wav))$/;
 const OBJ_PARAMS = ['obj', 'Obj', 'objd'];
 
 const ISOLATION_HEADERS: Record<string, string> = {
@@ -301,7 +301,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     const [start, end] = range ?? [0, body.length - 1];
     res.writeHead(range ? 206 : 200, {
-      'Content-Type': 'video/mp4',
+      'Content-Type': contentTypeOf(name),
       'Accept-Ranges': 'bytes',
       'Content-Length': end - start + 1,
       ...(range ? { 'Content-Range': `bytes ${start}-${end}/${body.length}` } : {}),

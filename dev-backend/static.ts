@@ -26,7 +26,12 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
+  '.wav': 'audio/wav',
 };
+
+/** The type a file is served as, by its extension. */
+export const contentTypeOf = (file: string): string =>
+  CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 /** The file's bytes, or null when there is no such file. */
 export async function readIfPresent(file: string): Promise<Buffer | null> {
@@ -84,7 +89,7 @@ export async function serveStatic(
     sendStatus(res, 404, 'Not found');
     return;
   }
-  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const type = contentTypeOf(file);
   // A new export must show on a reload.
   res.setHeader('Cache-Control', 'no-cache');
   send(res, 200, type, await fs.readFile(file));

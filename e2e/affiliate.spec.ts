@@ -1,19 +1,5 @@
-import type { Page } from '@playwright/test';
-
-import { expect, fixture, openAffiliatePush, openLogin, saveScreenshot, test } from './support';
-
-async function signInAsMember(page: Page): Promise<void> {
-  await openLogin(page);
-  await page.getByText('Sign in with email').click();
-  await expect(page.getByTestId('login-email-mode-block')).toBeVisible();
-  await page.getByTestId('login-user-id').click();
-  await page.keyboard.type('QV48213');
-  await page.getByTestId('login-password').click();
-  await page.keyboard.type('Secr3t-Pass');
-  await saveScreenshot(page, 'affiliate-sign-in');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('member-shell')).toBeVisible();
-}
+import { openAffiliatePush, signInAsMember } from './affiliateSupport';
+import { expect, fixture, saveScreenshot, test } from './support';
 
 test('an affiliate opens the panel from a push, shares their card and copies a payment link', async ({
   page,

@@ -1,12 +1,5 @@
-import {
-  expect,
-  openAffiliatePush,
-  openAt,
-  openLogin,
-  saveScreenshot,
-  signInByPassword,
-  test,
-} from './support';
+import { openAffiliatePush, signInAsMember } from './affiliateSupport';
+import { expect, openAt, saveScreenshot, test } from './support';
 
 const MEMBER_ASHA = {
   data: JSON.stringify({
@@ -48,9 +41,7 @@ test('a member plays a story group, comments and deletes in a post, finds the li
   await page.clock.setFixedTime(NOW);
   backend.answer('Affiliate/getAffiliateCommunityWebinar', TODAYS_WEBINAR);
   backend.answer('Community/insertCommunityComment', '{"status":200,"message":"Success"}');
-  await openLogin(page);
-  await signInByPassword(page, 'QV48213', 'Secr3t-Pass');
-  await expect(page.getByTestId('member-shell')).toBeVisible();
+  await signInAsMember(page);
   await openAffiliatePush(page);
   await page.getByTestId('affiliate-tab-Affiliate Menus').click();
   await page.getByTestId('affiliate-menu').getByText('Affiliate community').click();

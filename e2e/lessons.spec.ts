@@ -58,6 +58,10 @@ test('a member opens a bought plan course from My Courses and plays it lesson by
   await saveScreenshot(page, 'lesson-pdf-page');
   await page.getByTestId('pdf-page').getByTestId('appbar-back-button').click();
   await expect(page.getByTestId('pdf-page')).toHaveCount(0);
+  // Back from the document finds the sheet as it was.
+  await expect(page.getByText('Shortcut sheet')).toBeVisible();
+  await saveScreenshot(page, 'lesson-links-after-pdf');
+  await page.getByTestId('lesson-links-close').click();
 
   await page.getByTestId('lesson-chip-quiz').click();
   await expect(page.getByText('Start Test')).toBeVisible();

@@ -30,7 +30,8 @@ test('opening an offer push message shows the offers', async ({ page }) => {
     data: { mob_class: 'Offer' },
     notification: { title: 'Weekend offer', body: 'Plans at a lower price' },
   });
-  await expect(page.getByTestId('route-placeholder').getByText('OfferList')).toBeVisible();
+  await expect(page.getByTestId('offers-list').getByTestId(/^offer-\d$/)).toHaveCount(3);
+  await expect(page.getByTestId('offers').getByText('Offers')).toBeVisible();
   await saveScreenshot(page, 'push-opened-offer');
   expect(errors).toEqual([]);
 });
@@ -68,6 +69,6 @@ test('a push message in the foreground shows a notification whose click opens it
       window as unknown as { shownNotifications: { click(): void }[] }
     ).shownNotifications[0].click(),
   );
-  await expect(page.getByTestId('route-placeholder').getByText('pendingkyc')).toBeVisible();
+  await expect(page.getByTestId('kyc-pending-picture')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -205,7 +205,11 @@ test('My Courses leads to the banner, a lesson, the Sunday sessions and each pro
   await page.getByTestId('lesson-chip-links').click();
   await page.getByTestId('lesson-link-0').click();
   await expectScreen(page, 'pdf-page', 'lesson-document');
+  // Back from the document finds the links sheet open again; Back closes it, then the lesson.
   await page.goBack();
+  await expect(page.getByTestId('lesson-links')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('lesson-links')).toHaveCount(0);
   await page.goBack();
 
   await page.getByText('Intensive Programming').click();

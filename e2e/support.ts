@@ -182,8 +182,8 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
 // The page's service worker hands push messages over on this channel.
 const PUSH_MESSAGE_CHANNEL = 'push-messages';
 
-/** Opens the push message that leads an affiliate to the panel, as a tap on it would. */
-export async function openAffiliatePush(page: Page): Promise<void> {
+/** Hands the app a push message the user opened, as the service worker does. */
+export async function openPushMessage(page: Page, mobClass: string): Promise<void> {
   await page.evaluate(
     ([channel, envelope]) => {
       const sender = new BroadcastChannel(channel);
@@ -194,10 +194,7 @@ export async function openAffiliatePush(page: Page): Promise<void> {
       PUSH_MESSAGE_CHANNEL,
       {
         kind: 'opened',
-        message: {
-          data: { mob_class: 'Affiliate' },
-          notification: { title: 'New sale', body: 'You earned a commission' },
-        },
+        message: { data: { mob_class: mobClass }, notification: { title: mobClass, body: '' } },
       },
     ] as const,
   );

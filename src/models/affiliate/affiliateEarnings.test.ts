@@ -92,21 +92,21 @@ describe('the wallet', () => {
   });
 
   it.each(['Affiliate/getCommissionSingleRedeem', 'Affiliate/getCommissionMultipleRedeem'])(
-    '%s needs its one-time code as text but neither keeps nor writes it',
+    '%s takes a one-time code as text but neither keeps nor writes it',
     (endpoint) => {
-      const redeem = walletReedemDetailsModelFromJson(fixtureText(endpoint));
+      const sent = { ...fixture(endpoint), otp: '000000' };
+      const redeem = walletReedemDetailsModelFromJson(encodeJson(sent));
       expect(redeem).not.toHaveProperty('otp');
       const written = redeem.toJson();
       expect(encodeJson(written)).not.toMatch(/otp|000000/);
-      // Its own output lacks the code the reply must carry, so a new code goes in to read it back.
-      const again = walletReedemDetailsModelFromJson(encodeJson({ ...written, otp: '1' }));
-      expect(again).toEqual(redeem);
+      expect(walletReedemDetailsModelFromJson(encodeJson(written))).toEqual(redeem);
     },
   );
 
-  it('refuses a redeem reply without its one-time code', () => {
-    const withoutCode = { ...fixture('Affiliate/getCommissionSingleRedeem'), otp: null };
-    expect(() => walletReedemDetailsModelFromJson(encodeJson(withoutCode))).toThrow(
+  it('reads a redeem reply without its code, and refuses one whose code is no text', () => {
+    const reply = fixture('Affiliate/getCommissionSingleRedeem');
+    expect(walletReedemDetailsModelFromJson(encodeJson(reply)).commition_Result).toHaveLength(1);
+    expect(() => walletReedemDetailsModelFromJson(encodeJson({ ...reply, otp: 123456 }))).toThrow(
       expect.objectContaining({ key: 'otp' }),
     );
   });

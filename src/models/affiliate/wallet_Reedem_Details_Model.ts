@@ -19,10 +19,10 @@ export class CommitionResult extends factoryRecord('CommitionResult', {
 
 /**
  * What a redeem would pay. The reply carries a one-time code the app does not use: it must be
- * there as text, but no record keeps or writes it.
+ * text when sent, but no record keeps or writes it.
  */
 export class WalletReedemDetailsModel extends factoryRecord('WalletReedemDetailsModel', {
-  otp: checked(string.required()),
+  otp: checked(string),
   commitiontoredeem: num.required(),
   damount: num.required(),
   commition_Result: listOf(CommitionResult).required(),

@@ -11,6 +11,9 @@ export function numberText(value: unknown): string {
   return String(value);
 }
 
+/** A field declared real, shown as its text with the fraction: 50 is "50.0", 42.5 is "42.5". */
+export const realNumberText = (value: number): string => numberText(new JsonReal(value));
+
 /**
  * A value as text: a text, number or flag as written, and `absent` (the text "null" unless
  * given) for one left out or that is no plain value.

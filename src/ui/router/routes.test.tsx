@@ -191,8 +191,9 @@ describe('route table', () => {
       .map((entry) => entry.name);
     // Shrinks as screens are written.
     expect(placeholders).toMatchSnapshot();
-    render(routers.generateRoute({ name: 'kycprofile' }).build());
-    expect(screen.getByText('kycprofile')).toBeTruthy();
+    const [unwritten] = placeholders;
+    render(routers.generateRoute({ name: unwritten }).build());
+    expect(screen.getByText(unwritten)).toBeTruthy();
   });
 });
 

@@ -168,19 +168,18 @@ it('empties the affiliate lists when the community opens, and the saved ids toge
   };
   lists.likes.seed('admin', [communityPost({ cmp_id: 1, total_like: 4 })]);
   lists.likes.show('admin', [1]);
-  lists.quiz.quizPostIndexes.push(0);
-  lists.polls.pollSelectedOptionIds.push('7');
+  lists.quiz.answer(1, 0, 2);
+  lists.polls.answer(1, 0, { optionId: 7, countAtVote: 3 });
   lists.saved.markSaved('1');
   lists.saved.savedLikeCounts.push(3);
 
   new AffiliatePanel_Com_ViewModel().reSettingProviderValues(lists);
 
+  expect([lists.quiz.answerOf(1, 0), lists.polls.answerOf(1, 0)]).toEqual([undefined, undefined]);
   expect([
     lists.likes.adminLikeCounts,
-    lists.quiz.quizPostIndexes,
-    lists.polls.pollSelectedOptionIds,
     lists.saved.savedPostIds,
     lists.saved.savedToggleIds,
-  ]).toEqual([[], [], [], [], []]);
+  ]).toEqual([[], [], []]);
   expect(lists.saved.savedLikeCounts).toEqual([3]);
 });

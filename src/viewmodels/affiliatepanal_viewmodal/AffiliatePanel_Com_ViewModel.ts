@@ -1,5 +1,3 @@
-import { locator } from '@/core/locator';
-import { CurrentUser } from '@/core/services/currentUser';
 import type { AffiliateComCommentsModel } from '@/models/community/AffiliateComCommentsModel';
 import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
 import type { AffiliateStoriesModal } from '@/models/community/AffiliateStoriesModal';
@@ -12,6 +10,8 @@ import type { AffiliateComLike } from '@/viewmodels/community_providers/Affiliat
 import type { affiliate_Com_Polls } from '@/viewmodels/community_providers/affiliate_Com_Polls';
 import type { affiliate_Com_Quiz__Provider } from '@/viewmodels/community_providers/affiliate_Com_Quiz__Provider';
 import type { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
+
+import { requiredSession } from './requiredSession';
 
 /** The affiliate community's type; the learner community's is 9. */
 export const AFFILIATE_COMMUNITY = 10;
@@ -47,11 +47,7 @@ export class AffiliatePanel_Com_ViewModel extends BaseViewModel {
 
   /** The session, read once; every request fails without one, before anything is sent. */
   async LocalData(): Promise<LoginModel> {
-    if (!this._session) {
-      const stored = await locator.get(CurrentUser).session();
-      if (!stored) throw new Error('No session is stored');
-      this._session = stored;
-    }
+    this._session ??= await requiredSession();
     return this._session;
   }
 
@@ -218,11 +214,8 @@ export class AffiliatePanel_Com_ViewModel extends BaseViewModel {
    */
   reSettingProviderValues({ likes, quiz, polls, saved }: AffiliateCommunityLists): void {
     likes.reset();
-    quiz.quizPostIndexes.length = 0;
-    quiz.quizQuestionIndexes.length = 0;
-    quiz.quizAnswerOptions.length = 0;
-    polls.pollPostIndexes.length = 0;
-    polls.pollSelectedOptionIds.length = 0;
+    quiz.reset();
+    polls.reset();
     saved.clearSaved();
   }
 }

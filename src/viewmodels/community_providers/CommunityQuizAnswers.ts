@@ -1,8 +1,4 @@
-import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { PostAnswers } from './PostAnswers';
 
-/** Quiz answers given in a community feed, three parallel lists by post. */
-export class CommunityQuizAnswers extends ChangeNotifier {
-  quizPostIndexes: unknown[] = [];
-  quizQuestionIndexes: unknown[] = [];
-  quizAnswerOptions: unknown[] = [];
-}
+/** Quiz answers given in a community's feeds: the place of the option chosen for a question. */
+export class CommunityQuizAnswers extends PostAnswers<number> {}

@@ -1,7 +1,10 @@
-import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { PostAnswers } from './PostAnswers';
 
-/** Poll votes given in the affiliate community feed. */
-export class affiliate_Com_Polls extends ChangeNotifier {
-  pollPostIndexes: number[] = [];
-  pollSelectedOptionIds: string[] = [];
+/** A poll vote: the option chosen, and its count as the post showed it when the vote was cast. */
+export interface PollVote {
+  optionId: number;
+  countAtVote: number;
 }
+
+/** Poll votes given in the affiliate community's feeds. */
+export class affiliate_Com_Polls extends PostAnswers<PollVote> {}

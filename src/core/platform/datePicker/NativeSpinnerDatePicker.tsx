@@ -3,9 +3,10 @@ import { useState } from 'react';
 
 import type { DatePickerProps } from './types';
 
-/** The system's own inline date wheels, where the system has them (iOS). */
+/** The system's own inline date (or date-and-time) wheels, where the system has them (iOS). */
 export function NativeSpinnerDatePicker({
   initialDate,
+  mode = 'date',
   maximumDate,
   onDateChanged,
   testID,
@@ -14,7 +15,7 @@ export function NativeSpinnerDatePicker({
   return (
     <DateTimePicker
       value={date}
-      mode="date"
+      mode={mode}
       display="spinner"
       maximumDate={maximumDate}
       onChange={(_event, chosen) => {

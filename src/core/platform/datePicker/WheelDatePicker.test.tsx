@@ -55,3 +55,35 @@ describe('wheel date picker', () => {
     expect(changed).not.toHaveBeenCalled();
   });
 });
+
+describe('wheel date picker, date and time', () => {
+  const changed = jest.fn();
+  beforeEach(() => changed.mockReset());
+
+  const show = (initial: Date, maximum?: Date) =>
+    render(
+      <WheelDatePicker
+        mode="datetime"
+        initialDate={initial}
+        maximumDate={maximum}
+        onDateChanged={changed}
+        testID="date"
+      />,
+    );
+
+  it('keeps the time of day through a change of day, and drops the seconds', () => {
+    show(new Date(2024, 0, 31, 14, 25, 40));
+    settle('day', 9);
+    expect(changed).toHaveBeenLastCalledWith(new Date(2024, 0, 10, 14, 25));
+    settle('hour', 9);
+    expect(changed).toHaveBeenLastCalledWith(new Date(2024, 0, 10, 9, 25));
+    settle('minute', 5);
+    expect(changed).toHaveBeenLastCalledWith(new Date(2024, 0, 10, 9, 5));
+  });
+
+  it('never goes past the latest minute', () => {
+    show(new Date(2024, 2, 10, 8, 0), new Date(2024, 2, 10, 15, 30, 12));
+    settle('hour', 20);
+    expect(changed).toHaveBeenLastCalledWith(new Date(2024, 2, 10, 15, 30));
+  });
+});

@@ -1,24 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { FIRST_YEAR, MONTH_NAMES, daysInMonth, wheelDate } from './dateWheels';
+import {
+  ItemWheel as Wheel,
+  WHEEL_ROW as ROW,
+  WHEEL_VISIBLE_ROWS as VISIBLE_ROWS,
+} from '@/core/platform/itemWheel/ItemWheel';
+
+import { FIRST_YEAR, MONTH_NAMES, daysInMonth, wheelDate, type WheelTime } from './dateWheels';
 import type { DatePickerProps } from './types';
 
-const ROW = 36;
-const VISIBLE_ROWS = 5;
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const HOURS = range(0, 23).map((hour) => String(hour).padStart(2, '0'));
+const MINUTES = range(0, 59).map((minute) => String(minute).padStart(2, '0'));
 
-/** Day, month and year wheels drawn by the app, for platforms without an inline native one. */
+/**
+ * Day, month and year wheels drawn by the app, for platforms without an inline native one; hour
+ * and minute wheels beside them in the date-and-time mode.
+ */
 export function WheelDatePicker({
   initialDate,
+  mode = 'date',
   maximumDate,
   onDateChanged,
   testID,
@@ -27,11 +30,15 @@ export function WheelDatePicker({
   const lastYear = maximumDate?.getFullYear() ?? initialDate.getFullYear() + 50;
   const years = range(FIRST_YEAR, Math.max(lastYear, initialDate.getFullYear()));
 
-  const choose = (year: number, month: number, day: number) => {
-    const next = wheelDate(year, month, day, maximumDate);
+  const timeOf = (moment: Date): WheelTime | undefined =>
+    mode === 'datetime' ? { hour: moment.getHours(), minute: moment.getMinutes() } : undefined;
+  const choose = (year: number, month: number, day: number, time = timeOf(date)) => {
+    const next = wheelDate(year, month, day, maximumDate, time);
     setDate(next);
     onDateChanged(next);
   };
+  const chooseTime = (time: WheelTime) =>
+    choose(date.getFullYear(), date.getMonth(), date.getDate(), time);
 
   return (
     <View style={styles.wheels} testID={testID}>
@@ -54,62 +61,29 @@ export function WheelDatePicker({
         onSelect={(index) => choose(years[index], date.getMonth(), date.getDate())}
         testID={testID && `${testID}-year`}
       />
+      {mode === 'datetime' ? (
+        <>
+          <Wheel
+            labels={HOURS}
+            selected={date.getHours()}
+            onSelect={(hour) => chooseTime({ hour, minute: date.getMinutes() })}
+            testID={testID && `${testID}-hour`}
+          />
+          <Wheel
+            labels={MINUTES}
+            selected={date.getMinutes()}
+            onSelect={(minute) => chooseTime({ hour: date.getHours(), minute })}
+            testID={testID && `${testID}-minute`}
+          />
+        </>
+      ) : null}
       <View style={styles.band} pointerEvents="none" />
     </View>
   );
 }
 
-interface WheelProps {
-  labels: readonly string[];
-  selected: number;
-  onSelect(index: number): void;
-  wide?: boolean;
-  testID?: string;
-}
-
-function Wheel({ labels, selected, onSelect, wide = false, testID }: WheelProps) {
-  const scroller = useRef<ScrollView>(null);
-  // A date kept within bounds can differ from where the user let go: the wheel follows it.
-  useEffect(() => {
-    scroller.current?.scrollTo({ y: selected * ROW, animated: false });
-  }, [selected]);
-
-  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.min(
-      Math.max(Math.round(nativeEvent.contentOffset.y / ROW), 0),
-      labels.length - 1,
-    );
-    if (index !== selected) onSelect(index);
-  };
-
-  return (
-    <ScrollView
-      ref={scroller}
-      style={wide ? styles.wideWheel : styles.wheel}
-      contentContainerStyle={styles.wheelContent}
-      snapToInterval={ROW}
-      decelerationRate="fast"
-      showsVerticalScrollIndicator={false}
-      onMomentumScrollEnd={settle}
-      onScrollEndDrag={settle}
-      testID={testID}
-    >
-      {labels.map((label, index) => (
-        <Text key={label} style={[styles.row, index === selected && styles.selected]}>
-          {label}
-        </Text>
-      ))}
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   wheels: { flexDirection: 'row', height: ROW * VISIBLE_ROWS, justifyContent: 'center' },
-  wheel: { flex: 1 },
-  wideWheel: { flex: 2 },
-  wheelContent: { paddingVertical: ROW * Math.floor(VISIBLE_ROWS / 2) },
-  row: { height: ROW, lineHeight: ROW, textAlign: 'center', fontSize: 20, color: '#8E8E93' },
-  selected: { color: '#000000' },
   band: {
     position: 'absolute',
     left: 8,

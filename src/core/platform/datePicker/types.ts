@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 export interface DatePickerProps {
   initialDate: Date;
+  /** Day, month and year wheels ("date", the default), or hour and minute wheels too. */
+  mode?: 'date' | 'datetime';
   /** The latest date the user can choose. */
   maximumDate?: Date;
   /** Called with each date the wheels come to rest on. */

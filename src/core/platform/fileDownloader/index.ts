@@ -6,10 +6,10 @@ import { downloadName } from './downloadName';
 import type { FileDownloaderPort } from './types';
 
 export const fileDownloader = {
-  async download(address) {
+  async download(address, asked) {
     const folder = new Directory(Paths.document, 'Download');
     folder.create({ intermediates: true, idempotent: true });
-    const name = downloadName(address, (candidate) => new File(folder, candidate).exists);
+    const name = downloadName(asked ?? address, (candidate) => new File(folder, candidate).exists);
     // A refused reply (not 2xx) rejects here and leaves no file.
     const file = await File.downloadFileAsync(address, new File(folder, name));
     if (file.size === 0) {

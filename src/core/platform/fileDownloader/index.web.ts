@@ -5,5 +5,5 @@ import type { FileDownloaderPort } from './types';
 
 // The browser names copies of a file itself.
 export const fileDownloader = {
-  download: (address) => browserDownload(address, safeFileName(address, 'video.mp4')),
+  download: (address, name) => browserDownload(address, safeFileName(name ?? address, 'video.mp4')),
 } satisfies FileDownloaderPort;

@@ -34,11 +34,20 @@ export function RedCloseButton({ testID = 'dialog-close' }: { testID?: string })
 }
 
 /** The close-circle icon that closes the dialog holding it. */
-export function CircleCloseButton({ size = 25, style }: { size?: number; style?: ViewStyle }) {
+export function CircleCloseButton({
+  size = 25,
+  style,
+  onPress,
+}: {
+  size?: number;
+  style?: ViewStyle;
+  /** In place of plainly closing, for a dialog that closes with a value. */
+  onPress?: () => void;
+}) {
   const close = useCloseOverlay();
   return (
     <Pressable
-      onPress={close}
+      onPress={onPress ?? close}
       style={style}
       accessibilityRole="button"
       accessibilityLabel="Close"

@@ -1,6 +1,7 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import { CommunityViewModel } from '@/viewmodels/community_providers/CommunityViewModel';
 
 /**
  * The affiliate community. Its two feeds are tabs of the community home, which opens them
@@ -23,6 +24,7 @@ export const communityFeature = defineFeature({
       import('./stories/StoryState_Widget').then((module) => module.StoryState_Widget),
     // The saved posts come with the learner community.
     CommunitySavedPosts: placeholderScreen<{ type: string }>('CommunitySavedPosts'),
+    Community: () => import('./Community').then((module) => module.Community),
   },
-  viewModels: [AffiliatePanel_Com_ViewModel],
+  viewModels: [AffiliatePanel_Com_ViewModel, CommunityViewModel],
 });

@@ -1,11 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { SvgRoute } from '@/constants/svg_constant';
 import { locator } from '@/core/locator';
+import { logger } from '@/core/logger';
+import { useSizer } from '@/core/sizer';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { OtherLink } from '@/models/lessons/Videolistmodal';
-import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
+import { useCloseOverlay, usePushAboveOverlay } from '@/ui/shared/overlay/closeContext';
+import { customtextfield } from '@/ui/shared/text_styles';
 import { urllauncher } from '@/Utils/Helper/urllauncher';
 
 /**
@@ -14,20 +17,24 @@ import { urllauncher } from '@/Utils/Helper/urllauncher';
  */
 export const isPdfLink = (link: string): boolean => /\.pdf$/.test(link.split(/[?#]/)[0]);
 
-function open(link: string, closeSheet: () => void): void {
-  if (!isPdfLink(link)) return void urllauncher(link);
-  // Sheets are drawn above every page: the document page could not show over this one.
-  closeSheet();
-  void locator.get(NavigationService).pushScreen('Pdfview', { documentUrl: link });
-}
-
-/** A lesson's extra links in their sheet: documents open in the app, the rest outside it. */
+/**
+ * A lesson's extra links in their sheet: documents open in the app above the sheet, which is
+ * there again on Back; the rest open outside the app.
+ */
 export function Linklist({ links }: { links: readonly OtherLink[] }) {
+  const { w } = useSizer();
   const close = useCloseOverlay();
+  const pushAbove = usePushAboveOverlay();
+  const open = (link: string) => {
+    logger.debug(`Lesson link: ${link}`);
+    if (!isPdfLink(link)) return void urllauncher(link);
+    void pushAbove(() =>
+      locator.get(NavigationService).pushScreen('Pdfview', { documentUrl: link }),
+    );
+  };
   return (
     <View style={styles.sheet} testID="lesson-links">
       <View style={styles.top}>
-        <Text style={styles.heading}>Links</Text>
         <Pressable
           onPress={close}
           style={styles.close}
@@ -35,16 +42,17 @@ export function Linklist({ links }: { links: readonly OtherLink[] }) {
           accessibilityLabel="Close"
           testID="lesson-links-close"
         >
-          <Ionicons name="close" size={22} color={AppColors.darkText} />
+          <SvgRoute.closecirclesvg size={24} />
         </Pressable>
+        <View style={{ width: w(27) }} />
+        <Text style={customtextfield}>Links</Text>
       </View>
       <FlatList
         data={links}
         keyExtractor={(link, index) => `${link.link ?? ''}-${index}`}
-        ItemSeparatorComponent={Divider}
         renderItem={({ item, index }) => (
           <Pressable
-            onPress={() => open(item.link ?? '', close)}
+            onPress={() => open(item.link ?? '')}
             style={styles.row}
             accessibilityRole="link"
             testID={`lesson-link-${index}`}
@@ -57,16 +65,10 @@ export function Linklist({ links }: { links: readonly OtherLink[] }) {
   );
 }
 
-function Divider() {
-  return <View style={styles.divider} />;
-}
-
 const styles = StyleSheet.create({
   sheet: { minHeight: 200, backgroundColor: AppColors.white },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
-  heading: { fontWeight: '700', fontSize: 16 },
-  close: { position: 'absolute', right: 8, padding: 4 },
-  row: { paddingHorizontal: 12, paddingVertical: 10 },
-  title: { fontSize: 14, color: AppColors.link, textDecorationLine: 'underline' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
+  close: { padding: 4 },
+  row: { padding: 15 },
+  title: { fontSize: 15, color: AppColors.link, textDecorationLine: 'underline' },
 });

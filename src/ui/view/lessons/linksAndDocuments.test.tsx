@@ -43,7 +43,7 @@ describe('the links sheet', () => {
     expect(isPdfLink(address)).toBe(document);
   });
 
-  it('opens a link outside the app, and a document in the app once the sheet is closed', async () => {
+  it('opens a link outside the app, and a document in the app above the sheet, there again on Back', async () => {
     await showScreen(<></>);
     act(() =>
       bottomsheetlink(
@@ -51,15 +51,20 @@ describe('the links sheet', () => {
           links={[
             link('Shortcut sheet', 'https://files.example.com/215/shortcuts.pdf'),
             link('Practice file', 'https://files.example.com/practice.xlsx'),
+            link('Contents', 'https://files.example.com/contents'),
           ]}
         />,
       ),
     );
     expect(screen.getByText('Links')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Practice file')));
-    expect(openURL).toHaveBeenCalledWith('https://files.example.com/practice.xlsx');
+    await act(async () => fireEvent.press(screen.getByText('Contents')));
+    expect(openURL.mock.calls).toEqual([
+      ['https://files.example.com/practice.xlsx'],
+      ['https://files.example.com/contents'],
+    ]);
     expect(navigation.calls).toHaveLength(0);
-    act(() => fireEvent.press(screen.getByText('Shortcut sheet')));
+    await act(async () => fireEvent.press(screen.getByText('Shortcut sheet')));
     expect(navigation.calls).toEqual([
       expect.objectContaining({
         kind: 'push',
@@ -67,13 +72,17 @@ describe('the links sheet', () => {
         args: { documentUrl: 'https://files.example.com/215/shortcuts.pdf' },
       }),
     ]);
-    expect(openURL).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('lesson-links')).toBeNull();
+    expect(openURL).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Shortcut sheet')).toBeNull();
+    await act(async () => navigation.settleLastPush());
+    expect(screen.getByText('Shortcut sheet')).toBeTruthy();
   });
 
-  it('closes from its close icon', async () => {
+  it('shows only its header for no links, and closes from its close icon', async () => {
     await showScreen(<></>);
-    act(() => bottomsheetlink(<Linklist links={[link('Shortcut sheet', 'a.pdf')]} />));
+    act(() => bottomsheetlink(<Linklist links={[]} />));
+    expect(screen.getByText('Links')).toBeTruthy();
+    expect(screen.queryByTestId('lesson-link-0')).toBeNull();
     act(() => fireEvent.press(screen.getByTestId('lesson-links-close')));
     expect(screen.queryByTestId('lesson-links')).toBeNull();
   });

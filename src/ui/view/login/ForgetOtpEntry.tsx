@@ -16,7 +16,7 @@ import {
   type ForgetPasswordViewModel,
 } from '@/viewmodels/login/ForgetPasswordViewModel';
 
-import { CodeBoxes } from './CodeBoxes';
+import { CodeCells } from '@/ui/widgets/codeCells/CodeCells';
 import { DEFAULT_DIAL_CODE, digitsOnly } from './digitInput';
 
 export interface ForgetOtpEntryProps {
@@ -55,7 +55,7 @@ export function ForgetOtpEntry({ model, mobile, userId, sentCode }: ForgetOtpEnt
         {'We’ve sent a verification code to '}
         <Text style={styles.bold}>{`+${DEFAULT_DIAL_CODE} ${mobile}`}</Text>
       </Text>
-      <CodeBoxes
+      <CodeCells
         value={model.code}
         onChangeText={change}
         boxSize={h(4.8)}

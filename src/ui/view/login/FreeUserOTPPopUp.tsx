@@ -11,7 +11,7 @@ import { CODE_LENGTH } from '@/viewmodels/login/codeLength';
 import type { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
 import type { SignUpFreeViewModel } from '@/viewmodels/login/SignUpFreeViewModel';
 
-import { CodeBoxes } from './CodeBoxes';
+import { CodeCells } from '@/ui/widgets/codeCells/CodeCells';
 import { Picture } from './pictures';
 
 /** Opens the code pop-up as a dialog that a tap outside leaves open. */
@@ -72,7 +72,7 @@ export function FreeUserOTPPopUp({
         <Text style={styles.sentTo} testID="free-user-otp-sent-to">
           {`6 digit code has been sent to +${dialCode} ${mobile}.`}
         </Text>
-        <CodeBoxes
+        <CodeCells
           value={model.code}
           onChangeText={(value) => model.changeCode(value, loginModel)}
           boxSize={h(4.8)}

@@ -7,10 +7,10 @@ import { AppToast } from '@/ui/widgets/AppToast';
 
 import { SimplePlayerBox, useSimplePlayer } from './simplePlayer';
 
-/** Keeps the video on the device; the toast says how it went. */
-export async function fileDownload(videoUrl: string): Promise<void> {
+/** Keeps the video on the device, under `name` if given; the toast says how it went. */
+export async function fileDownload(videoUrl: string, name?: string): Promise<void> {
   try {
-    await fileDownloader.download(videoUrl);
+    await fileDownloader.download(videoUrl, name);
     await AppToast('File Downloaded !!! ');
   } catch (error) {
     logger.debug('Video not downloaded', error);

@@ -21,6 +21,7 @@ import {
   type CommentSource,
   type ThreadEntry,
 } from '@/viewmodels/shared/commentThread';
+import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 import { Avatar, CommentRow } from './CommentRows';
 
@@ -142,9 +143,7 @@ function Thread({
                 onDelete={thread.canRemove ? (entry) => void remove(entry) : undefined}
               />
             )}
-            windowSize={5}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
+            {...LONG_LIST_PROPS}
             testID={`${ids}-comment-list`}
           />
           {target.replyToName !== null ? (

@@ -6,8 +6,8 @@ import { AppColors } from '@/constants/theme';
 import { logger } from '@/core/logger';
 import { clipboard } from '@/core/platform/clipboard';
 import { share } from '@/core/platform/share';
-import { viewCapture } from '@/core/platform/viewCapture';
 import { useSizer } from '@/core/sizer';
+import { capturePanelPicture } from '@/ui/shared/capturePanelPicture';
 import { CircleCloseButton } from '@/ui/shared/dialogs/CardDialog';
 import { toast } from '@/ui/shared/dialogs/toast';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
@@ -54,18 +54,10 @@ export function openProfileCard(props: ProfileCardProps): void {
   showMaterialDialog<never>('profile-card', () => <ProfileCard {...props} />);
 }
 
-// The capture waits a moment so that what was just tapped has settled on the screen.
-const CAPTURE_DELAY_MS = 20;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Draws the card into a PNG and hands it to the share sheet; a failure is only logged. */
 async function onShareData(card: RefObject<View | null>): Promise<void> {
   try {
-    await pause(CAPTURE_DELAY_MS);
-    const file = await viewCapture.capturePng(
-      card,
-      `Affiliate Panel${new Date().getMilliseconds()}.png`,
-    );
+    const file = await capturePanelPicture(card);
     const outcome = await share.shareFile(file, 'Affiliate Panel ');
     if (outcome === 'downloaded') void toast('The card was saved to your downloads');
   } catch (error) {

@@ -1,10 +1,10 @@
 import { appSettings } from '@/core/settings';
 import { CurrencyConverterService } from '@/ui/widgets/commonwidget/CurrencyConverterService';
-import type { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
+import type { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
-/** An amount of the dashboard in the user's currency, at the stored dollar rate. */
+/** An amount in the signed-in user's currency, at the dollar rate the view model has read. */
 export const dashboardAmount = (
-  model: AffiliatePanalViewModel,
+  model: BaseViewModel,
   amount: string | number | null | undefined,
 ): string =>
   new CurrencyConverterService().convertWithParams(

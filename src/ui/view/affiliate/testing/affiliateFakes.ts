@@ -1,6 +1,8 @@
 import { locator } from '@/core/locator';
+import { CurrentUser } from '@/core/services/currentUser';
 import type { ViewModelClass } from '@/core/navigation/feature';
 import type { ApiMethod } from '@/core/services/api/testing/fakeApi';
+import { installFake } from '@/ui/shared/testing/fakes';
 import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 
 import { affiliateFeature } from '../feature';
@@ -22,6 +24,7 @@ export const AFFILIATE = {
 /** The screen test bed with the feature's view models registered as the app does. */
 export function affiliateFakes<K extends ApiMethod>(...methods: K[]) {
   const bed = screenTestBed(...methods);
+  if (!locator.isRegistered(CurrentUser)) installFake(CurrentUser, new CurrentUser());
   for (const ViewModel of affiliateFeature.viewModels as readonly ViewModelClass[]) {
     if (!locator.isRegistered(ViewModel)) locator.registerFactory(ViewModel, () => new ViewModel());
   }

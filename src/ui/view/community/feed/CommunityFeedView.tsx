@@ -21,6 +21,7 @@ import {
 import { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComLike';
 import { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
 
+import { AudioLockContext, useOwnAudioLock } from '../media/audioLockContext';
 import { ADMIN_CARD, USERS_CARD, type CardCopy } from '../postCard/cardCopies';
 import { CommunityPostCard } from '../postCard/CommunityPostCard';
 
@@ -78,54 +79,57 @@ export function CommunityFeedView({ kind }: { kind: keyof typeof FEEDS }) {
     return () => model.dispose();
   }, [model]);
   const likeProgress = useLikeProgress();
+  const audioLock = useOwnAudioLock();
   const expand = useCallback((position: number) => model.expand(position), [model]);
 
   const Separator = feed.separator === 'gap' ? Gap : Bar;
   return (
-    <View style={styles.page} testID={feed.testID}>
-      <View style={{ height: h(0.8) }} />
-      <StateView
-        state={model.state}
-        onRetry={() => void model.open()}
-        testID={feed.testID}
-        loading={() => (
-          <View style={styles.centre} testID={`${feed.testID}-loading`}>
-            <ProgressWithIcon />
-          </View>
-        )}
-        empty={() => (
-          <View style={[styles.page, { paddingTop: h(10) }]} testID={`${feed.testID}-none`}>
-            <NoDataFound />
-          </View>
-        )}
-        content={() => (
-          <PagedList<AffiliatePanelComModel>
-            list={{
-              items: model.posts,
-              refreshing: model.list.refreshing,
-              loadingMore: model.list.loadingMore,
-            }}
-            onRefresh={() => void model.refresh()}
-            onEnd={() => void model.more()}
-            reachesEnd={feed.reachesEnd}
-            separator={Separator}
-            extraData={model.expanded}
-            keyOf={(post, index) => `${numberText(post.cmp_id)}-${index}`}
-            renderItem={(post, index) => (
-              <CommunityPostCard
-                post={post}
-                position={index}
-                copy={feed.copy}
-                expanded={model.expanded === index}
-                onExpand={expand}
-                likeProgress={feed.copy.footer === 'row' ? likeProgress(index) : undefined}
-              />
-            )}
-            testID={`${feed.testID}-list`}
-          />
-        )}
-      />
-    </View>
+    <AudioLockContext.Provider value={audioLock}>
+      <View style={styles.page} testID={feed.testID}>
+        <View style={{ height: h(0.8) }} />
+        <StateView
+          state={model.state}
+          onRetry={() => void model.open()}
+          testID={feed.testID}
+          loading={() => (
+            <View style={styles.centre} testID={`${feed.testID}-loading`}>
+              <ProgressWithIcon />
+            </View>
+          )}
+          empty={() => (
+            <View style={[styles.page, { paddingTop: h(10) }]} testID={`${feed.testID}-none`}>
+              <NoDataFound />
+            </View>
+          )}
+          content={() => (
+            <PagedList<AffiliatePanelComModel>
+              list={{
+                items: model.posts,
+                refreshing: model.list.refreshing,
+                loadingMore: model.list.loadingMore,
+              }}
+              onRefresh={() => void model.refresh()}
+              onEnd={() => void model.more()}
+              reachesEnd={feed.reachesEnd}
+              separator={Separator}
+              extraData={model.expanded}
+              keyOf={(post, index) => `${numberText(post.cmp_id)}-${index}`}
+              renderItem={(post, index) => (
+                <CommunityPostCard
+                  post={post}
+                  position={index}
+                  copy={feed.copy}
+                  expanded={model.expanded === index}
+                  onExpand={expand}
+                  likeProgress={feed.copy.footer === 'row' ? likeProgress(index) : undefined}
+                />
+              )}
+              testID={`${feed.testID}-list`}
+            />
+          )}
+        />
+      </View>
+    </AudioLockContext.Provider>
   );
 }
 

@@ -7,7 +7,6 @@ import { locator } from '@/core/locator';
 import { useProvider } from '@/core/provider_setup';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useNotifier } from '@/core/useNotifier';
-import { RoutePlaceholder } from '@/ui/router/RoutePlaceholder';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
 import {
@@ -21,6 +20,8 @@ import { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComL
 import { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
 
 import { Affiliate_Panel_Community_Admin_View } from '../Affiliate_Panel_Community_Admin_View';
+import { SeprateLeaderBoard } from '@/ui/view/affiliate/network/SeprateLeaderBoard';
+
 import { affiliate_com_Users_View } from '../affiliate_com_Users_View';
 import { storyWidget } from '../stories/storyWidget';
 import { Affiliate_Com_Webinar_View } from '../webinar/Affiliate_Com_Webinar_View';
@@ -35,6 +36,7 @@ const UNSELECTED = AppColors.greyText;
 const AdminFeed = Affiliate_Panel_Community_Admin_View;
 const UsersFeed = affiliate_com_Users_View;
 const WebinarList = Affiliate_Com_Webinar_View;
+const LeaderBoard = SeprateLeaderBoard;
 
 function tabScreen(index: number, clock: Clock | undefined): ReactNode {
   switch (index) {
@@ -45,8 +47,8 @@ function tabScreen(index: number, clock: Clock | undefined): ReactNode {
     case WEBINAR_TAB:
       return <WebinarList clock={clock} />;
     default:
-      // The affiliate leaderboard comes with the affiliate analytics; it fits in this tab.
-      return <RoutePlaceholder routeName="SeprateLeaderBoard" />;
+      // Without its own app bar, it fits inside the home's tab.
+      return <LeaderBoard arguments={{ leaderboard: '1' }} />;
   }
 }
 

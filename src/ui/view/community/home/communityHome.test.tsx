@@ -4,15 +4,22 @@ import { AffiliateStoriesModal } from '@/models/community/AffiliateStoriesModal'
 import { communityPost } from '@/models/community/testing/communityPosts';
 import type { JsonObject } from '@/models/json/Json';
 import { AffiliateComWebinarModel } from '@/models/webinar/AffiliateComWebinarModel';
+import { registerViewModels } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { never } from '@/ui/view/Home_Page/testing/memberSession';
+import { LeaderBoardViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LeaderBoardViewModel';
 import { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComLike';
 import { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
 
 import { communityFakes } from '../testing/communityFakes';
 import { CommunityBottomNavBar } from './CommunityBottomNavBar';
 
-const fakes = communityFakes('getAffiliateComWebinarrData', 'getaffiliatestories');
+const fakes = communityFakes(
+  'getAffiliateComWebinarrData',
+  'getaffiliatestories',
+  'seprateleaderboard',
+);
+registerViewModels({ viewModels: [LeaderBoardViewModel] });
 const { api, navigation } = fakes;
 
 const topic = (details: JsonObject[]): JsonObject => ({ topic: 'Sales', banner: '', details });
@@ -36,6 +43,7 @@ beforeEach(async () => {
   api.AffiliatePanelGetAllPost.mockResolvedValue([communityPost({ cmp_id: 1 })]);
   api.getAffiliateComWebinarrData.mockResolvedValue(webinars());
   api.getaffiliatestories.mockResolvedValue([]);
+  api.seprateleaderboard.mockReturnValue(never());
 });
 
 const open = (clock = TODAY_1030) => showScreen(<CommunityBottomNavBar clock={clock} />);

@@ -12,7 +12,12 @@ import { CommunityPostCard } from './CommunityPostCard';
 const fakes = communityFakes();
 beforeEach(() => fakes.reset());
 
-const question = { quest_id: 1, question: 'Which course next?', end_date: null, options: [] };
+const question = {
+  quest_id: 1,
+  question: 'Which course next?',
+  end_date: null,
+  options: [1, 2].map((oid) => ({ oid, option_name: `Course ${oid}`, votes: 0, correct_ans: 1 })),
+};
 const pictures = [1, 2].map((id) => ({
   id,
   carousel_path: `https://cdn.example.com/${id}.png`,

@@ -1,18 +1,19 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
-import type {
-  AddonQuizDatum,
-  AffiliatePanelComModel,
-  Pooldatum,
-} from '@/models/community/AffiliatePanelComModel';
+import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
+import { numberOf } from '@/models/json/looseValues';
 import { urllauncher } from '@/Utils/Helper/urllauncher';
 import { ImageNotAvailable } from '@/ui/widgets/viewers/ImageNotAvailable';
 import { MyCustomPdf } from '@/ui/widgets/viewers/MyCustomPdf';
 import { NetworkImage } from '@/ui/widgets/viewers/NetworkImage';
 
+import { AudioContainer } from '../media/AudioContainer';
+import { useListAudioLock } from '../media/audioLockContext';
+import { AffiliateCommunityVideoPlayer } from '../media/affiliateCommunityVideoPlayer';
+import { Affiliate_Polls } from '../questions/Affiliate_Polls';
+import { Affiliate_ComQuiz } from '../questions/CommunityQuiz';
 import type { CardCopy } from './cardCopies';
 import { CrouselImages } from './CrouselImages';
 import { openPicture } from './openPicture';
@@ -35,16 +36,20 @@ export function PostBodyView({
     case 'link':
       return <PostLink address={path} />;
     case 'quiz':
-      return <QuestionsSlot kind="Quiz" questions={post.addonQuizData} testID="post-quiz" />;
+      return <Affiliate_ComQuiz postId={numberOf(post.cmp_id)} questions={post.addonQuizData} />;
     case 'poll':
-      return <QuestionsSlot kind="Poll" questions={post.pooldata} testID="post-poll" />;
+      return <Affiliate_Polls postId={numberOf(post.cmp_id)} polls={post.pooldata} />;
     case 'carousel':
       return <CrouselImages pictures={post.carousel_all_data} />;
     case 'vimeo':
     case 'tpstreams':
-      return <VideoSlot address={path} boxed={copy.boxedVideo} testID={`post-video-${body}`} />;
+      return (
+        <View style={copy.boxedVideo ? styles.videoBox : null}>
+          <AffiliateCommunityVideoPlayer address={path} testID={`post-video-${body}`} />
+        </View>
+      );
     case 'audio':
-      return <AudioSlot address={path} />;
+      return <PostAudio address={path} postId={numberOf(post.cmp_id)} />;
     case 'pdf':
       return <MyCustomPdf address={path} />;
   }
@@ -87,87 +92,13 @@ function PostLink({ address }: { address: string }) {
   );
 }
 
-// The slots below stand where a post's poll, quiz, video and audio players go, and name what
-// the post holds until those players are part of the app. The poll and the quiz will take the
-// post's place in its feed (their answers are kept by it), the audio player the feed's
-// now-playing holder, so that one audio of a feed plays at a time.
-
-function Slot({
-  icon,
-  label,
-  testID,
-}: {
-  icon: 'bar-chart-2' | 'film' | 'headphones' | 'help-circle';
-  label: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.slot} testID={testID}>
-      <Feather name={icon} size={18} color={AppColors.greyText} />
-      <Text style={styles.slotText} numberOfLines={2}>
-        {label}
-      </Text>
-    </View>
-  );
-}
-
-function QuestionsSlot({
-  kind,
-  questions,
-  testID,
-}: {
-  kind: 'Poll' | 'Quiz';
-  questions: readonly (Pooldatum | AddonQuizDatum)[];
-  testID: string;
-}) {
-  const question = questions[0]?.question ?? '';
-  return (
-    <Slot
-      icon={kind === 'Poll' ? 'bar-chart-2' : 'help-circle'}
-      label={question ? `${kind}: ${question}` : kind}
-      testID={testID}
-    />
-  );
-}
-
-function VideoSlot({
-  address,
-  boxed,
-  testID,
-}: {
-  address: string;
-  boxed: boolean;
-  testID: string;
-}) {
-  const { h } = useSizer();
-  const slot = <Slot icon="film" label="Video" testID={testID} />;
-  if (!boxed) return slot;
-  return (
-    <View style={[styles.videoBox, { height: h(25) }]} accessibilityLabel={address}>
-      {slot}
-    </View>
-  );
-}
-
-function AudioSlot({ address }: { address: string }) {
-  return (
-    <View accessibilityLabel={address}>
-      <Slot icon="headphones" label="Audio" testID="post-audio" />
-    </View>
-  );
+function PostAudio({ address, postId }: { address: string; postId: number }) {
+  const lock = useListAudioLock();
+  return <AudioContainer address={address} id={String(postId)} lock={lock} testID="post-audio" />;
 }
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   link: { color: AppColors.link, textDecorationLine: 'underline', fontSize: 14 },
-  slot: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#F2F2F2',
-  },
-  slotText: { flex: 1, color: AppColors.darkText, fontSize: 14 },
-  videoBox: { width: '100%', backgroundColor: '#000000', justifyContent: 'center', padding: 8 },
+  videoBox: { width: '100%', backgroundColor: '#000000', padding: 8 },
 });

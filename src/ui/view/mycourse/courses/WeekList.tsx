@@ -8,7 +8,7 @@ import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
 import type { ViewState } from '@/viewmodels/baseviewmodel';
 
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing } from '@/ui/widgets/percent/ProgressRing';
 
 export interface WeekRowParts {
   heading: (week: CourseDetail, index: number) => ReactNode;

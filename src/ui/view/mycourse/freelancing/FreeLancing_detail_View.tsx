@@ -17,7 +17,7 @@ import { StateView } from '@/ui/widgets/StateView';
 import { getfreelaningWebViewMainUrl } from '@/Utils/Shared_Functions/session';
 import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
 
-import { PercentBar } from '../progress/PercentIndicators';
+import { PercentBar } from '@/ui/widgets/percent/PercentIndicators';
 import { certificateDue, freelancingTap, POST_SURVEY_FROM } from './freelancingTap';
 
 type Args = {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shownText } from '@/models/json/looseValues';
 import type { QzprogressModal } from '@/models/programmes/QzprogressModal';
 
-import { PercentBar, PercentRing } from './PercentIndicators';
+import { PercentBar, PercentRing } from '@/ui/widgets/percent/PercentIndicators';
 
 /** The course percentage as a ring and as a bar, under the titles the backend gives. */
 export function Progress_stats({ progress }: { progress: QzprogressModal }) {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 
-import { RingArc } from '../courses/ProgressRing';
+import { RingArc } from './ProgressRing';
 import { useFill } from './useFill';
 
 /** A bar that fills to `percent`, its number and "%" in the middle. */

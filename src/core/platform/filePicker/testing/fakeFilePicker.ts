@@ -1,0 +1,36 @@
+import type { FilePickerPort, ImageSource, PickedFile } from '../types';
+
+/**
+ * A file picker whose next picks and file sizes the test sets: each pick takes the next queued
+ * file (null: the user cancelled), and a file's size is looked up by its address.
+ */
+export function fakeFilePicker() {
+  const images: (PickedFile | null)[] = [];
+  const pdfs: (PickedFile | null)[] = [];
+  const sizes = new Map<string, number>();
+  const sources: (ImageSource | 'pdf')[] = [];
+  const port: FilePickerPort = {
+    pickImage: (source) => {
+      sources.push(source);
+      return Promise.resolve(images.shift() ?? null);
+    },
+    pickPdf: () => {
+      sources.push('pdf');
+      return Promise.resolve(pdfs.shift() ?? null);
+    },
+    byteSize: (uri) => Promise.resolve(sizes.get(uri) ?? 0),
+  };
+  return {
+    port,
+    sources,
+    nextImage: (file: PickedFile | null) => images.push(file),
+    nextPdf: (file: PickedFile | null) => pdfs.push(file),
+    sizeOf: (uri: string, bytes: number) => sizes.set(uri, bytes),
+    reset: () => {
+      images.splice(0);
+      pdfs.splice(0);
+      sizes.clear();
+      sources.splice(0);
+    },
+  };
+}

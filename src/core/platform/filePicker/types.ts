@@ -1,0 +1,27 @@
+/** A file the user picked, still where the picker left it. */
+export interface PickedFile {
+  uri: string;
+  /** The file's own name, as the upload carries it. */
+  name: string;
+  /** Known for pictures; the cropper reads them from the file otherwise. */
+  width?: number;
+  height?: number;
+}
+
+export type ImageSource = 'camera' | 'gallery';
+
+export interface FilePickerPort {
+  /** A picture from the camera or the gallery; null when the user cancels. */
+  pickImage(source: ImageSource): Promise<PickedFile | null>;
+  /** A PDF document; null when the user cancels. */
+  pickPdf(): Promise<PickedFile | null>;
+  /** The number of bytes in the file at `uri`. */
+  byteSize(uri: string): Promise<number>;
+}
+
+/** A file chosen for a form: its address, its own name, and its bytes where they were counted. */
+export interface ChosenFile {
+  uri: string;
+  name: string;
+  bytes: number | null;
+}

@@ -1,0 +1,151 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import type { ScreenProps } from '@/core/navigation/screens';
+import { Feedback } from '@/core/services/feedback';
+import { NavigationService } from '@/core/services/navigation_service';
+import { useSizer } from '@/core/sizer';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { CodeCells } from '@/ui/widgets/codeCells/CodeCells';
+import type { KycCodeArgs } from '@/viewmodels/affiliatepanal_viewmodal/kyc/kycCodeArgs';
+import { Kyc_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/Kyc_ViewModel';
+import { CODE_LENGTH } from '@/viewmodels/login/codeLength';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Confirms the code sent to the registered number: a matching code closes the page with the
+ * form it was opened with. The expected code stays in this page's memory only.
+ */
+export function Kyc_Otp({ arguments: args }: ScreenProps<Partial<KycCodeArgs> | undefined>) {
+  const { h } = useSizer();
+  const [expected, setExpected] = useState(() => text(args?.otp));
+  const [typed, setTyped] = useState('');
+  const [invalid, setInvalid] = useState(false);
+  const [shake, setShake] = useState(0);
+  // The length hint stands once the user has typed or pressed VERIFY, as a field checking itself.
+  const [checking, setChecking] = useState(false);
+  const feedback = locator.get(Feedback);
+
+  const verify = () => {
+    setChecking(true);
+    if (typed.length === CODE_LENGTH && typed === expected) {
+      setInvalid(false);
+      feedback.shortToast('OTP Verified!!');
+      locator.get(NavigationService).pop(args?.modal);
+      return;
+    }
+    setShake((count) => count + 1);
+    setInvalid(true);
+  };
+
+  const resend = async () => {
+    const reply = await new Kyc_ViewModel().otp();
+    const code = reply?.otp;
+    if (code === null || code === undefined || code === '') return;
+    setExpected(code);
+    feedback.shortToast('OTP resend!!');
+  };
+
+  return (
+    <View style={styles.page} testID="kyc-otp">
+      <AppBar leading={<Appbar_Back_Button />} testID="kyc-otp-bar" />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <View style={[styles.picture, { height: h(33) }]}>
+          <Ionicons name="phone-portrait-outline" size={h(14)} color={AppColors.accent} />
+        </View>
+        <Text style={styles.title}>Phone Number Verification</Text>
+        <Text style={styles.sentTo}>
+          {'Enter the code sent to '}
+          <Text style={styles.bold}>{text(args?.mobileno)}</Text>
+        </Text>
+        <View style={styles.cells}>
+          <CodeCells
+            value={typed}
+            onChangeText={(code) => {
+              setChecking(true);
+              setTyped(code);
+            }}
+            boxSize={40}
+            cellHeight={50}
+            hidden
+            shake={shake}
+            autoFocus
+            testID="kyc-otp-code"
+          />
+        </View>
+        {checking && typed.length < CODE_LENGTH ? (
+          <Text style={styles.hint}>Enter a 6 Digit OTP</Text>
+        ) : null}
+        <Text style={styles.invalid} testID="kyc-otp-invalid">
+          {invalid ? '*Invalid OTP' : ''}
+        </Text>
+        <View style={styles.resendRow}>
+          <Text>{"Didn't receive the code? "}</Text>
+          <Pressable
+            onPress={() => void resend()}
+            accessibilityRole="button"
+            testID="kyc-otp-resend"
+          >
+            <Text style={styles.resend}>RESEND</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          onPress={verify}
+          style={styles.verify}
+          accessibilityRole="button"
+          testID="kyc-otp-verify"
+        >
+          <Text style={styles.verifyText}>VERIFY</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => setTyped('')}
+          style={styles.clear}
+          accessibilityRole="button"
+          testID="kyc-otp-clear"
+        >
+          <Text style={styles.clearText}>Clear</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { paddingHorizontal: 24, paddingTop: 30, paddingBottom: 30 },
+  picture: {
+    borderRadius: 30,
+    backgroundColor: '#FFF3E8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginTop: 8, fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  sentTo: { marginTop: 8, textAlign: 'center', color: AppColors.darkText },
+  bold: { fontWeight: '700' },
+  cells: { marginTop: 20, alignSelf: 'center' },
+  hint: { marginTop: 6, fontSize: 12, color: AppColors.greyText, textAlign: 'center' },
+  invalid: { marginTop: 4, fontSize: 12, color: '#E53935', textAlign: 'center' },
+  resendRow: {
+    marginTop: 20,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  resend: { fontWeight: '700', color: AppColors.accent },
+  verify: {
+    marginTop: 14,
+    height: 50,
+    borderRadius: 6,
+    backgroundColor: '#2E7D32',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  verifyText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  clear: { marginTop: 16, alignSelf: 'center', padding: 8 },
+  clearText: { color: AppColors.greyText, fontWeight: '600' },
+});

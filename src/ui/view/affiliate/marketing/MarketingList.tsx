@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/screens';
+import { ToolUrl } from '@/models/referral/marketingtoolmodal';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import { urllauncher } from '@/Utils/Helper/urllauncher';
+
+import { PictureGrid } from './PictureGrid';
+
+const itemsOf = (data: unknown): ToolUrl[] =>
+  Array.isArray(data) ? data.filter((item): item is ToolUrl => item instanceof ToolUrl) : [];
+
+/** One category's marketing items; a cell opens the item outside the app. */
+export function MarketingList({
+  arguments: args,
+}: ScreenProps<{ data?: unknown; name?: unknown }>) {
+  const items = itemsOf(args.data);
+  const title = typeof args.name === 'string' ? args.name : '';
+  return (
+    <View style={styles.page} testID="marketing-items">
+      <AppBar leading={<Appbar_Back_Button />} title={title} centerTitle />
+      {items.length === 0 ? (
+        <NoDataFound />
+      ) : (
+        <PictureGrid
+          cells={items.map((item) => ({
+            picture: item.image_url,
+            label: item.lang_name ?? title,
+            onPress: () => void urllauncher(item.tool_url ?? ''),
+          }))}
+          testID="marketing-item"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+});

@@ -1,0 +1,60 @@
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { NetworkImage } from '@/ui/widgets/NetworkImage';
+
+const GAP = 10;
+
+export interface GridCell {
+  picture: string | null | undefined;
+  /** What the cell is, for a screen reader. */
+  label: string;
+  onPress: () => void;
+}
+
+/** Two columns of raised picture cards, each 1.2 times as wide as high. */
+export function PictureGrid({ cells, testID }: { cells: readonly GridCell[]; testID: string }) {
+  // A fixed width keeps a last cell alone on its row as wide as the others.
+  const cellWidth = (useWindowDimensions().width - 3 * GAP) / 2;
+  return (
+    <FlatList
+      data={cells}
+      numColumns={2}
+      contentContainerStyle={styles.grid}
+      columnWrapperStyle={styles.columns}
+      keyExtractor={(_cell, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <View style={{ width: cellWidth }}>
+          <Pressable
+            onPress={item.onPress}
+            style={styles.card}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            testID={`${testID}-${index}`}
+          >
+            <NetworkImage
+              uri={item.picture}
+              style={styles.picture}
+              loading="shimmer"
+              fallback="logo"
+              testID={`${testID}-${index}-picture`}
+            />
+          </Pressable>
+        </View>
+      )}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { padding: GAP, gap: GAP },
+  columns: { gap: GAP },
+  card: {
+    aspectRatio: 1.2,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    boxShadow: [{ color: 'rgba(0,0,0,0.2)', blurRadius: 6, offsetX: 0, offsetY: 2 }],
+  },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
+import { Coursetypeafflist } from '@/models/referral/coursetypeafflist';
+import { LeadListModal } from '@/models/referral/useraffiliatelistmodal';
+import { overlays } from '@/ui/shared/overlay/OverlayStack';
+import { showScreen } from '@/ui/shared/testing/showScreen';
+import { never } from '@/ui/view/Home_Page/testing/memberSession';
+
+import { AFFILIATE, affiliateFakes, storeAffiliate } from '../testing/affiliateFakes';
+
+import { AffiliateList } from './AffiliateList';
+import { recordToasts, turnWheel } from './testing/rangeSheet';
+
+jest.mock('@/core/platform/datePicker', () => ({
+  datePicker: {
+    DatePicker: jest.requireActual('@/core/platform/datePicker/WheelDatePicker').WheelDatePicker,
+  },
+}));
+
+const { api, online } = affiliateFakes('getaffiliatelist', 'Coursetypeafflistapi');
+
+const user = (n: number, fields: Record<string, string | number> = {}) =>
+  LeadListModal.fromJson({
+    user_login_id: `QV${n}`,
+    first_name: `User ${n}`,
+    user_email: `user${n}@example.com`,
+    mobile: '9845012345',
+    plan_name: 'Pro Annual',
+    date: '2024-03-05T10:20:00',
+    time: '10:20:30.123',
+    user_Status: n % 2 ? 'Active' : 'Inactive',
+    grandtotal: 800,
+    alltotalComm: 1250.5,
+    totalComm: 450.5,
+    ...fields,
+  });
+const page = (from: number, count = 50) => Array.from({ length: count }, (_, i) => user(from + i));
+let toastsShown: () => string[];
+const userNamed = (n: number) => new RegExp(`^User ${n} `);
+
+beforeEach(async () => {
+  api.getaffiliatelist.mockReset().mockResolvedValue(page(1));
+  api.Coursetypeafflistapi.mockReset().mockResolvedValue([
+    Coursetypeafflist.fromJson({ rname: 'upskill', dispname: 'Upskilling' }),
+  ]);
+  toastsShown = recordToasts();
+  await storeAffiliate();
+  await (await getPref()).remove(PrefKeys.dollarRate);
+});
+afterEach(() => act(() => overlays.dismissAll()));
+
+const show = () => showScreen(<AffiliateList />);
+const lastAsk = () => api.getaffiliatelist.mock.calls.at(-1);
+const type = async (text: string) => {
+  await act(async () => fireEvent.changeText(screen.getByTestId('referred-search'), text));
+};
+const reachEnd = async () => {
+  await act(async () => fireEvent(screen.getByTestId('referred-list'), 'endReached'));
+};
+
+describe('the referred affiliates', () => {
+  it('first asks for everyone since the start, and shows the totals and each user', async () => {
+    await show();
+    expect(lastAsk()).toEqual([AFFILIATE.user_login_id, '2020-10-10', '', 'all', 1, 50, '']);
+    expect(screen.getByTestId('referred-period-total')).toHaveTextContent('₹800.00');
+    expect(screen.getByTestId('referred-all-time')).toHaveTextContent('₹1250.50');
+    const first = within(screen.getByTestId('referred-0'));
+    expect(first.getByText('(Active)')).toHaveStyle({ color: '#59CD2F' });
+    expect(first.getByText('05-03-2024   10:20:30')).toBeTruthy();
+    expect(within(screen.getByTestId('referred-1')).getByText('(Inactive)')).toHaveStyle({
+      color: '#FF0000',
+    });
+  });
+
+  it('shows a date it cannot read as sent, and amounts in dollars to an international user', async () => {
+    await storeAffiliate({ is_international_user: 1 });
+    await (await getPref()).setString(PrefKeys.dollarRate, JSON.stringify({ doller_rate: 80 }));
+    api.getaffiliatelist.mockResolvedValue([user(1, { date: '05 Mar 2024', time: '10:20 AM' })]);
+    await show();
+    expect(screen.getByText('05 Mar 2024   10:20 AM')).toBeTruthy();
+    expect(screen.getByTestId('referred-period-total')).toHaveTextContent('$10.00');
+  });
+
+  it('a tap on a user opens the history', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('referred-0'));
+    const history = within(screen.getByTestId('user-history'));
+    expect(history.getByText('User History:')).toBeTruthy();
+    expect(history.getByText(/2024-03-05/)).toBeTruthy();
+    expect(history.getByText(/₹450.50/)).toBeTruthy();
+  });
+
+  it('three typed characters ask nothing, the fourth searches, an emptied box asks again', async () => {
+    await show();
+    await type('rav');
+    expect(api.getaffiliatelist).toHaveBeenCalledTimes(1);
+    api.getaffiliatelist.mockResolvedValue([user(7)]);
+    await type('ravi');
+    expect(lastAsk()).toEqual([AFFILIATE.user_login_id, '2020-10-10', '', 'all', 1, 50, 'ravi']);
+    expect(screen.getByText(userNamed(7))).toBeTruthy();
+    await type('');
+    expect(lastAsk()?.[6]).toBe('');
+  });
+
+  it('drops the reply of a search that a newer one replaced', async () => {
+    await show();
+    let answerOld: (rows: LeadListModal[]) => void = () => undefined;
+    api.getaffiliatelist.mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)));
+    await type('ravi');
+    api.getaffiliatelist.mockResolvedValueOnce([user(9)]);
+    await type('ravik');
+    await act(async () => answerOld([user(8)]));
+    expect(screen.getByText(userNamed(9))).toBeTruthy();
+    expect(screen.queryByText(userNamed(8))).toBeNull();
+  });
+
+  it('the end asks for the next 50 with the same criteria; a page without rows says so', async () => {
+    await show();
+    api.getaffiliatelist.mockResolvedValue([user(7)]);
+    await type('ravi');
+    // The search's one row is a short page: the list has ended, and nothing more is asked.
+    await reachEnd();
+    expect(api.getaffiliatelist).toHaveBeenCalledTimes(2);
+
+    api.getaffiliatelist.mockResolvedValue(page(1));
+    await type('');
+    api.getaffiliatelist.mockResolvedValue(page(51));
+    await reachEnd();
+    expect(lastAsk()).toEqual([AFFILIATE.user_login_id, '2020-10-10', '', 'all', 51, 100, '']);
+    expect(screen.getByTestId('referred-list').props.data).toHaveLength(100);
+    api.getaffiliatelist.mockResolvedValue([]);
+    await reachEnd();
+    expect(lastAsk()?.slice(4, 6)).toEqual([101, 150]);
+    expect(toastsShown()).toEqual(['No More Data...']);
+  });
+
+  it('the filter without dates asks for every row at once, of the course type chosen', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('list-filter'));
+    fireEvent.press(screen.getByTestId('course-type'));
+    fireEvent.press(screen.getByText('UPSKILLING'));
+    api.getaffiliatelist.mockResolvedValue(page(1, 3));
+    await act(async () => fireEvent.press(screen.getByTestId('range-submit')));
+    expect(lastAsk()).toEqual([AFFILIATE.user_login_id, '', '', 'upskill', 0, 10000, '']);
+    expect(screen.queryByTestId('range-sheet')).toBeNull();
+  });
+
+  it('the filter with one date only asks for the other', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('list-filter'));
+    turnWheel('start', 'day', 0);
+    fireEvent.press(screen.getByTestId('range-submit'));
+    expect(toastsShown()).toContain('Select date properly ');
+    expect(api.getaffiliatelist).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty reply shows the search box and the no-data view, no totals', async () => {
+    api.getaffiliatelist.mockResolvedValue([]);
+    await show();
+    expect(screen.getByTestId('referred-search')).toBeTruthy();
+    expect(screen.getByTestId('no-data-found')).toBeTruthy();
+    expect(screen.queryByTestId('referred-period-total')).toBeNull();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['offline', () => online.mockResolvedValue(false), 'no-internet'],
+    [
+      'a failed request',
+      () => api.getaffiliatelist.mockRejectedValue(new Error('x')),
+      'affiliate-list-error',
+    ],
+  ])('%s: its view under the bar, and Try Again loads again', async (_case, arrange, view) => {
+    arrange();
+    await show();
+    expect(screen.getByTestId(view)).toBeTruthy();
+    expect(screen.getByText('Affiliate List')).toBeTruthy();
+    online.mockResolvedValue(true);
+    api.getaffiliatelist.mockResolvedValue(page(1));
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText(userNamed(1))).toBeTruthy();
+  });
+
+  it('shows the list placeholder while the first page loads', async () => {
+    api.getaffiliatelist.mockReturnValue(never());
+    await show();
+    expect(screen.getByTestId('list-shimmer')).toBeTruthy();
+  });
+});

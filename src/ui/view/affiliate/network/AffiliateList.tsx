@@ -1,0 +1,225 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { ProfileList } from '@/ui/shared/ProfileList';
+import { ListView_Shimmer } from '@/ui/shimmer/ListView_shimmer';
+import { BaseView } from '@/ui/view/baseview';
+import { AppToast } from '@/ui/widgets/AppToast';
+import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import { PagedList } from '@/ui/widgets/PagedList';
+import { StateView } from '@/ui/widgets/StateView';
+import {
+  ANY_COURSE_TYPE,
+  AffiliateListViewModel,
+  REFERRED_PAGE,
+  type ReferredCriteria,
+} from '@/viewmodels/affiliatepanal_viewmodal/AffiliateListViewModel';
+
+import { dashboardAmount } from '../dashboard/money';
+import { ChoiceBox } from '../referral/ChoiceBox';
+
+import { openDateRangeSheet } from './DateRangeSheet';
+import { FilterBar } from './FilterBar';
+import { ReferredRow } from './ReferredRow';
+
+/** Fewer typed characters than this ask nothing; an emptied box asks for everyone again. */
+const SEARCH_FROM = 4;
+
+/**
+ * The users the affiliate referred, with their commission: searched by e-mail, filtered by dates
+ * and course type, 50 more at the list's end, each opening its history.
+ */
+export function AffiliateList() {
+  const [searchText, setSearchText] = useState('');
+  const start = (model: AffiliateListViewModel) => {
+    void model.homeApi();
+    void model.CoursetypeafflistCall();
+  };
+  return (
+    <View style={styles.page} testID="affiliate-list">
+      <BaseView
+        model={AffiliateListViewModel}
+        onModelInit={start}
+        builder={(model) => {
+          const bar = <FilterBar title="Affiliate List" onFilter={() => openFilter(model)} />;
+          const search = (text: string) => {
+            setSearchText(text);
+            if (text.length > 0 && text.length < SEARCH_FROM) return;
+            void model.search({ ...model.criteria, ...firstPage(), search: text });
+          };
+          const rows = model.list.items;
+          const money = (amount: number | null) => dashboardAmount(model, amount);
+          return (
+            <StateView
+              state={model.state}
+              loading={() => <ListView_Shimmer title="Affiliate list" />}
+              onRetry={() => void model.homeApi()}
+              bar={bar}
+              testID="affiliate-list"
+              content={() => (
+                <View style={styles.page}>
+                  {bar}
+                  <PagedList
+                    list={model.list}
+                    onRefresh={() => void model.list.refresh()}
+                    onEnd={() => void nextPage(model)}
+                    keyOf={(row, index) => row.user_login_id ?? String(index)}
+                    extraData={model.dollarrate}
+                    header={
+                      <View>
+                        <View style={styles.search}>
+                          <Ionicons name="search" size={18} color={AppColors.greyText} />
+                          <TextInput
+                            style={styles.field}
+                            value={searchText}
+                            onChangeText={search}
+                            placeholder="User Email"
+                            accessibilityLabel="User Email"
+                            autoCapitalize="none"
+                            keyboardType="email-address"
+                            testID="referred-search"
+                          />
+                        </View>
+                        {rows.length > 0 ? (
+                          <View style={styles.tiles}>
+                            <Tile
+                              title="Total Commission Earned during selected period:"
+                              amount={money(rows[0].grandtotal)}
+                              testID="referred-period-total"
+                            />
+                            <Tile
+                              title=" All Time Commission:"
+                              amount={money(rows[0].alltotalComm)}
+                              testID="referred-all-time"
+                            />
+                          </View>
+                        ) : (
+                          <View style={styles.empty}>
+                            <NoDataFound />
+                          </View>
+                        )}
+                      </View>
+                    }
+                    renderItem={(row, index) => (
+                      <ReferredRow row={row} index={index} money={money} />
+                    )}
+                    testID="referred-list"
+                  />
+                </View>
+              )}
+            />
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const firstPage = (): Pick<ReferredCriteria, 'firstRow' | 'lastRow'> => ({
+  firstRow: 1,
+  lastRow: REFERRED_PAGE,
+});
+
+async function nextPage(model: AffiliateListViewModel): Promise<void> {
+  const { list } = model;
+  if (list.loadingFirst || list.loadingMore || list.refreshing || list.items.length === 0) return;
+  // A short page has ended the list already: nothing is asked, and nothing said.
+  if (list.atEnd) return;
+  const shown = list.items.length;
+  await list.more();
+  if (list.items.length === shown && list.atEnd) void AppToast('No More Data...');
+}
+
+function openFilter(model: AffiliateListViewModel): void {
+  let courseType = model.criteria.ptype === 'all' ? ANY_COURSE_TYPE : model.criteria.ptype;
+  void openDateRangeSheet({
+    startAt: 'unpicked',
+    head: 'handle',
+    clock: () => new Date(),
+    extra: (
+      <CourseTypeChoice
+        model={model}
+        initial={courseType}
+        onChoose={(chosen) => {
+          courseType = chosen;
+        }}
+      />
+    ),
+    // The filter asks for every row of its range at once.
+    onApply: ({ from, to }) =>
+      void model.search({
+        ...model.criteria,
+        from,
+        to,
+        ptype: courseType === ANY_COURSE_TYPE ? 'all' : courseType,
+        firstRow: 0,
+        lastRow: 10000,
+      }),
+  });
+}
+
+function CourseTypeChoice({
+  model,
+  initial,
+  onChoose,
+}: {
+  model: AffiliateListViewModel;
+  initial: string;
+  onChoose: (rname: string) => void;
+}) {
+  const [chosen, setChosen] = useState(initial);
+  return (
+    <ChoiceBox
+      hint="Select Sub Category"
+      entries={model.courseTypes.map((type) => ({
+        label: type.dispname ?? '',
+        value: type.rname ?? '',
+      }))}
+      value={chosen}
+      onChoose={(value) => {
+        setChosen(value);
+        onChoose(value);
+      }}
+      upperCase
+      testID="course-type"
+    />
+  );
+}
+
+function Tile({ title, amount, testID }: { title: string; amount: string; testID: string }) {
+  return (
+    <View style={styles.tile}>
+      <ProfileList>
+        <View style={styles.tileBody}>
+          <Text style={styles.tileTitle}>{title}</Text>
+          <Text style={styles.tileAmount} testID={testID}>
+            {amount}
+          </Text>
+        </View>
+      </ProfileList>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    margin: 12,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+  },
+  field: { flex: 1, paddingVertical: 10, fontSize: 15, color: AppColors.darkText },
+  tiles: { flexDirection: 'row', gap: 10, marginHorizontal: 12, marginBottom: 6 },
+  tile: { flex: 1 },
+  tileBody: { paddingVertical: 10, gap: 6 },
+  tileTitle: { fontSize: 12, color: AppColors.greyText },
+  tileAmount: { fontSize: 16, fontWeight: 'bold', color: AppColors.darkText },
+  empty: { height: 400 },
+});

@@ -1,0 +1,159 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { datePicker } from '@/core/platform/datePicker';
+import { localDate } from '@/core/services/api/request/wireTexts';
+import { useSizer } from '@/core/sizer';
+import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
+import { Dialogs } from '@/ui/shared/dialogs';
+import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
+import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
+import {
+  boxDate,
+  checkRange,
+  type PickedRange,
+  type RangeTexts,
+} from '@/viewmodels/affiliatepanal_viewmodal/dateRange';
+
+export interface DateRangeSheetProps {
+  /** Where the boxes start: both at now, or both unpicked (showing today in grey). */
+  startAt: 'now' | 'unpicked';
+  /** The sheet's head: the drag handle, or a close button with the title "Filter". */
+  head: 'handle' | 'close';
+  /** The reading of now: the boxes' start, the pickers' latest choice. */
+  clock: () => Date;
+  /** More of the filter, between the dates and Submit. */
+  extra?: ReactNode;
+  /** A range that passed its checks, the sheet closing; empty texts when no date was picked. */
+  onApply(range: RangeTexts): void;
+}
+
+/** The date-range filter of the affiliate's lists, in a sheet; completes when it closes. */
+export function openDateRangeSheet(props: DateRangeSheetProps): Promise<void> {
+  return CustomBottomSheetPop(<DateRangeSheet {...props} />);
+}
+
+function DateRangeSheet({ startAt, head, clock, extra, onApply }: DateRangeSheetProps) {
+  const { h } = useSizer();
+  const close = useCloseOverlay();
+  const [range, setRange] = useState<PickedRange>(() => {
+    const now = startAt === 'now' ? clock() : null;
+    return { start: now, end: now };
+  });
+  const [today] = useState(() => localDate(clock()));
+
+  const pick = (box: keyof PickedRange) => {
+    const now = clock();
+    Dialogs.showdateDialog(
+      <datePicker.DatePicker
+        mode="datetime"
+        initialDate={now}
+        maximumDate={now}
+        onDateChanged={(date) => setRange((current) => ({ ...current, [box]: date }))}
+        testID={`range-picker-${box}`}
+      />,
+    );
+  };
+
+  const submit = () => {
+    const checked = checkRange(range);
+    if (checked === 'partial') void Dialogs.toast('Select date properly ');
+    else if (checked === 'reversed') void Dialogs.toast('start date is after end date');
+    else {
+      close();
+      onApply(checked === 'none' ? { from: '', to: '' } : checked);
+    }
+  };
+
+  return (
+    <View style={[styles.sheet, { height: h(85) }]} testID="range-sheet">
+      {head === 'handle' ? (
+        bottomSheetScroller()
+      ) : (
+        <View style={styles.head}>
+          <Pressable
+            onPress={close}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="range-sheet-close"
+          >
+            <Ionicons name="close" size={16} color={AppColors.darkText} />
+          </Pressable>
+          <Text style={styles.title}>Filter</Text>
+        </View>
+      )}
+      <View style={styles.boxes}>
+        {(['start', 'end'] as const).map((box) => (
+          <Pressable
+            key={box}
+            style={styles.box}
+            onPress={() => pick(box)}
+            accessibilityRole="button"
+            accessibilityLabel={box === 'start' ? 'Start date' : 'End date'}
+            testID={`range-${box}`}
+          >
+            {range[box] ? (
+              <Text style={styles.picked}>{boxDate(range[box])}</Text>
+            ) : (
+              <Text style={styles.unpicked}>{today}</Text>
+            )}
+            <Ionicons name="calendar-outline" size={20} color={AppColors.accent} />
+          </Pressable>
+        ))}
+      </View>
+      {extra}
+      <Pressable
+        style={styles.submit}
+        onPress={submit}
+        accessibilityRole="button"
+        testID="range-submit"
+      >
+        <Text style={styles.submitText}>Submit</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 16,
+    gap: 16,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  close: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#E0E0E0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: AppColors.darkText },
+  boxes: { flexDirection: 'row', gap: 12 },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#D0D0D0',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+  },
+  picked: { color: '#000000' },
+  unpicked: { color: AppColors.greyText },
+  submit: {
+    backgroundColor: AppColors.accent,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  submitText: { color: AppColors.white, fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,97 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { locator } from '@/core/locator';
+import type { ScreenProps } from '@/core/navigation/screens';
+import { useSizer } from '@/core/sizer';
+import { NavigationService } from '@/core/services/navigation_service';
+import type { Traininglinkmodal } from '@/models/referral/traininglinkmodal';
+import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
+import { PictureRow } from '@/ui/widgets/PictureRow';
+import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
+import { urllauncher } from '@/Utils/Helper/urllauncher';
+import { TrainingLinkViewModel } from '@/viewmodels/affiliatepanal_viewmodal/TrainingLinkViewModel';
+
+type LevelArgs = { parerntid?: unknown; name?: unknown };
+
+const TOP_TITLE = 'Training';
+
+/** An entry is a link only when the backend marks it 1; anything else is a folder. */
+export const isLink = (entry: Traininglinkmodal): boolean => entry.isDiaplay === 1;
+
+/** A link opens outside the app; a folder opens the level under it, one page deeper. */
+function openEntry(entry: Traininglinkmodal, fromTop: boolean): void {
+  if (isLink(entry)) return void urllauncher(entry.link ?? '');
+  void locator
+    .get(NavigationService)
+    .pushNamed(fromTop ? 'traininglinkfirst' : 'traininglinksecond', {
+      parerntid: entry.id ?? null,
+      name: entry.name ?? null,
+    });
+}
+
+/** The top level of the training links. */
+export function TrainingLink() {
+  return <TrainingLevel parentId={0} title={TOP_TITLE} top />;
+}
+
+/** The entries under a top-level folder. */
+export function TrainingLinkfirst({ arguments: args }: ScreenProps<LevelArgs>) {
+  return <TrainingLevel {...levelOf(args)} top={false} />;
+}
+
+/** The entries under any deeper folder; each level is one more page. */
+export function TrainingLinksecond({ arguments: args }: ScreenProps<LevelArgs>) {
+  return <TrainingLevel {...levelOf(args)} top={false} />;
+}
+
+// The backend is asked with the text of the id; a folder without one asks for "null".
+const levelOf = (args: LevelArgs) => ({
+  parentId: String(args.parerntid ?? null),
+  title: typeof args.name === 'string' && args.name !== '' ? args.name : TOP_TITLE,
+});
+
+function TrainingLevel({
+  parentId,
+  title,
+  top,
+}: {
+  parentId: number | string;
+  title: string;
+  top: boolean;
+}) {
+  const { h } = useSizer();
+  return (
+    <TitledLoadPage
+      model={TrainingLinkViewModel}
+      load={(model) => void model.homeApi(parentId)}
+      title={title}
+      barWhileLoading={false}
+      background={top ? '#FFFFFF' : '#F7F7F7'}
+      testID="training-links"
+      content={(model) => (
+        <FlatList
+          {...LONG_LIST_PROPS}
+          data={model.user}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={() => <View style={{ height: h(1.7) }} />}
+          keyExtractor={(entry, index) => `${entry.id ?? 'none'}-${index}`}
+          renderItem={({ item, index }) => (
+            <PictureRow
+              picture={item.img}
+              title={item.name ?? ''}
+              side={56}
+              resizeMode={top ? 'cover' : 'stretch'}
+              onPress={() => openEntry(item, top)}
+              testID={`training-link-${index}`}
+            />
+          )}
+          testID="training-links-list"
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 12 },
+});

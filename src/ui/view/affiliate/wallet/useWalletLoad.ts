@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ViewState } from '@/viewmodels/baseviewmodel';
+import {
+  walletLoad,
+  type Wallet_ViewModel,
+  type WalletLoaded,
+} from '@/viewmodels/affiliatepanal_viewmodal/Wallet_ViewModel';
+
+/**
+ * A wallet load run when the screen opens and on `reload`; a reply that comes after the screen
+ * closed, or after a newer load started, is dropped.
+ */
+export function useWalletLoad<T>(
+  what: string,
+  call: (model: Wallet_ViewModel) => Promise<T | null>,
+  isEmpty?: (value: T) => boolean,
+): WalletLoaded<T> & { reload: () => Promise<void> } {
+  const [loaded, setLoaded] = useState<WalletLoaded<T>>({ state: ViewState.LOADING, value: null });
+  const latest = useRef(0);
+  const callRef = useRef({ call, isEmpty });
+  const fetch = useCallback(() => {
+    const run = ++latest.current;
+    return walletLoad(what, callRef.current.call, callRef.current.isEmpty).then((result) => {
+      if (run === latest.current) setLoaded(result);
+    });
+  }, [what]);
+  useEffect(() => {
+    void fetch();
+    return () => {
+      latest.current += 1;
+    };
+  }, [fetch]);
+  const reload = useCallback(() => {
+    setLoaded({ state: ViewState.LOADING, value: null });
+    return fetch();
+  }, [fetch]);
+  return { ...loaded, reload };
+}

@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { WalletViewDetailListModel } from '@/models/affiliate/Wallet_viewDetailListModel';
+import type { WalletPreviousDetailsList } from '@/models/affiliate/wallet_previous_detail_list_model';
+import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
+import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
+import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import { StateView } from '@/ui/widgets/StateView';
+
+import { useWalletLoad } from './useWalletLoad';
+import { WalletColors } from './walletColors';
+import { DateChip, WalletCard, WalletLine } from './walletLines';
+import { dateChip, realRupees, rupees } from './walletMoney';
+
+const isEmptyList = (list: readonly unknown[]) => list.length === 0;
+
+/** The sales behind one commission. */
+export function ViewDetailsViewList({ commMasterId }: { commMasterId: number }) {
+  const load = useWalletLoad(
+    'Commission details',
+    (model) => model.WalletViewDetailsListApiResponse(commMasterId),
+    isEmptyList,
+  );
+  return (
+    <StateView
+      state={load.state}
+      onRetry={() => void load.reload()}
+      empty={() => <NoDataFound />}
+      testID="wallet-details"
+      content={() => (
+        <FlatList
+          {...LONG_LIST_PROPS}
+          data={load.value ?? []}
+          keyExtractor={(_line, index) => String(index)}
+          renderItem={({ item, index }) => <DetailCard line={item} index={index} />}
+        />
+      )}
+    />
+  );
+}
+
+function DetailCard({ line, index }: { line: WalletViewDetailListModel; index: number }) {
+  return (
+    <WalletCard testID={`wallet-detail-${index}`}>
+      <WalletLine label="Name: " value={line.customer_name} />
+      <WalletLine label="Email: " value={line.email} />
+      <WalletLine label="Commission Amount: " value={rupees(line.commission)} />
+      <WalletLine label="Plan Name : " value={line.product} />
+      <WalletLine label="Status: " value={line.comm_status} />
+      <WalletLine label="Date: " value={<DateChip text={dateChip(line.date)} />} />
+    </WalletCard>
+  );
+}
+
+/** The redeems in progress (kind 1) or paid (kind 2). */
+export function PreviousDetailList({ listKind }: { listKind: 1 | 2 }) {
+  const load = useWalletLoad(
+    'Redeem history',
+    (model) => model.WalletPreviousDetaill(listKind),
+    isEmptyList,
+  );
+  return (
+    <StateView
+      state={load.state}
+      onRetry={() => void load.reload()}
+      empty={() => <NoDataFound />}
+      testID="wallet-history"
+      content={() => (
+        <FlatList
+          {...LONG_LIST_PROPS}
+          data={load.value ?? []}
+          keyExtractor={(_entry, index) => String(index)}
+          renderItem={({ item, index }) => <HistoryCard entry={item} index={index} />}
+        />
+      )}
+    />
+  );
+}
+
+function HistoryCard({ entry, index }: { entry: WalletPreviousDetailsList; index: number }) {
+  const paid = entry.payment_status.toLowerCase() === 'success';
+  return (
+    <WalletCard testID={`wallet-history-${index}`}>
+      <WalletLine label="Commission Week: " value={entry.week} />
+      <WalletLine label="Commission: " value={rupees(entry.commission)} />
+      <WalletLine label="TDS: " value={rupees(entry.tds)} />
+      <WalletLine label="Net Commission : " value={rupees(entry.net_commission)} />
+      <WalletLine label="Reedemed Amount: " value={realRupees(entry.redeemed_amt)} />
+      <WalletLine
+        label="Payment Status : "
+        value={entry.payment_status}
+        valueStyle={{ color: paid ? WalletColors.success : WalletColors.failure }}
+      />
+      <WalletLine label="Reedem Date: " value={<DateChip text={dateChip(entry.redeem_date)} />} />
+    </WalletCard>
+  );
+}
+
+function SheetPanel({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  return <View style={[styles.panel, { height: height * 0.85 }]}>{children}</View>;
+}
+
+/** Opens the details sheet of a commission. */
+export const showCommissionDetails = (commMasterId: number) =>
+  CustomBottomSheetPop(
+    <SheetPanel>
+      <ViewDetailsViewList commMasterId={commMasterId} />
+    </SheetPanel>,
+  );
+
+/** Opens the history sheet of redeems in progress (1) or paid (2). */
+export const showRedeemHistory = (listKind: 1 | 2) =>
+  CustomBottomSheetPop(
+    <SheetPanel>
+      <PreviousDetailList listKind={listKind} />
+    </SheetPanel>,
+  );
+
+const styles = StyleSheet.create({ panel: { backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
+import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { showScreen } from '@/ui/shared/testing/showScreen';
+
+import { AffiliateCommunityVideoPlayer } from './affiliateCommunityVideoPlayer';
+
+const mockVideo = fakeVideoPlayer();
+jest.mock('@/core/platform/videoPlayer', () => ({
+  get videoPlayer() {
+    return mockVideo.port;
+  },
+}));
+jest.mock('@/core/platform/orientation', () => ({
+  orientation: {
+    lockPortraitUp: jest.fn(() => Promise.resolve()),
+    lockLandscape: jest.fn(() => Promise.resolve()),
+    allowAll: jest.fn(() => Promise.resolve()),
+  },
+}));
+const mockDownload = jest.fn<Promise<void>, [string, string | undefined]>();
+jest.mock('@/core/platform/fileDownloader', () => ({
+  fileDownloader: { download: (address: string, name?: string) => mockDownload(address, name) },
+}));
+jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+
+const { orientation } = jest.requireMock<{ orientation: Record<string, jest.Mock> }>(
+  '@/core/platform/orientation',
+);
+const { api } = screenTestBed('getVimeoPrivateVideoQualityUrls', 'getTPStremUrls');
+const renditions = (...qualities: number[]) =>
+  qualities.map((q) => new VideoQalityUrl(q, `/media/${q}.mp4`, q, (q * 16) / 9));
+const HOST = 'https://vimeo.com/824804225?h=ab12';
+const STREAM = 'https://app.tpstreams.com/embed/org7/asset42/';
+
+beforeEach(() => {
+  mockVideo.players.length = 0;
+  jest.clearAllMocks();
+  api.getVimeoPrivateVideoQualityUrls.mockReset().mockResolvedValue(renditions(720, 240, 540, 360));
+  api.getTPStremUrls.mockReset().mockResolvedValue(renditions(360, 240));
+  mockDownload.mockReset().mockResolvedValue();
+});
+
+const show = (address: string, testID = 'post-video') =>
+  showScreen(<AffiliateCommunityVideoPlayer address={address} testID={testID} />);
+const ready = () => act(async () => mockVideo.players.forEach((player) => player.ready(120)));
+
+describe('the post video', () => {
+  it.each<[string, string, 'getVimeoPrivateVideoQualityUrls' | 'getTPStremUrls', string, string]>([
+    [
+      'a host address, its last segment without the query',
+      HOST,
+      'getVimeoPrivateVideoQualityUrls',
+      '824804225',
+      '/media/540.mp4',
+    ],
+    [
+      'a streaming address ending in "/", the segment before',
+      STREAM,
+      'getTPStremUrls',
+      'asset42',
+      '/media/240.mp4',
+    ],
+  ])(
+    'looks up %s, and plays the third rendition from the lowest or else the lowest',
+    async (_, address, lookup, id, played) => {
+      await show(address);
+      expect(api[lookup]).toHaveBeenCalledWith(id);
+      expect(mockVideo.players.map((player) => player.source)).toEqual([played]);
+      expect(screen.getByTestId('post-video-spinner')).toBeTruthy();
+      await ready();
+      expect(screen.getByTestId('post-video-play-pause')).toBeTruthy();
+    },
+  );
+
+  it('starts no player when closed before the renditions arrive', async () => {
+    let answer: (list: VideoQalityUrl[]) => void = () => {};
+    api.getVimeoPrivateVideoQualityUrls.mockReturnValue(new Promise((settle) => (answer = settle)));
+    await show(HOST);
+    screen.unmount();
+    await act(async () => answer(renditions(240)));
+    expect(mockVideo.players).toEqual([]);
+  });
+
+  it('offers Try Again when no rendition is listed', async () => {
+    api.getTPStremUrls.mockResolvedValue([]);
+    await show(STREAM);
+    expect(screen.getByTestId('post-video-error')).toBeTruthy();
+  });
+
+  it('goes back to the start on a left double tap 5 s in, hinting on every player for a second', async () => {
+    jest.useFakeTimers();
+    await showScreen(
+      <>
+        <AffiliateCommunityVideoPlayer address={HOST} testID="first" />
+        <AffiliateCommunityVideoPlayer address={STREAM} testID="second" />
+      </>,
+    );
+    await ready();
+    const [first] = mockVideo.players;
+    first!.seekTo(5);
+    fireEvent.press(screen.getByTestId('first-skip-back'));
+    fireEvent.press(screen.getByTestId('first-skip-back'));
+    expect(first!.status().position).toBe(0);
+    expect(screen.getAllByText('- -10 Sec.')).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('- -10 Sec.')).toBeNull();
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(mockVideo.players.every((player) => player.released)).toBe(true);
+    jest.useRealTimers();
+  });
+
+  it('leaves full screen for the portrait lock', async () => {
+    await show(HOST);
+    await ready();
+    fireEvent.press(screen.getByTestId('post-video-options'));
+    fireEvent.press(screen.getByTestId('post-video-menu-Landscape View'));
+    expect(orientation.lockLandscape).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('post-video-options'));
+    fireEvent.press(screen.getByTestId('post-video-menu-Portrait View'));
+    expect(orientation.lockPortraitUp).toHaveBeenCalled();
+    expect(orientation.allowAll).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a finished download', () => mockDownload.mockResolvedValue(), 'File Downloaded !!!'],
+    [
+      'a failed one',
+      () => mockDownload.mockRejectedValue(new Error('404')),
+      'An Error occurred while downloading!!!',
+    ],
+  ])('downloads the rendition under the video id and toasts %s', async (_, arrange, toast) => {
+    arrange();
+    await show(HOST);
+    await ready();
+    fireEvent.press(screen.getByTestId('post-video-options'));
+    await act(async () => fireEvent.press(screen.getByTestId('post-video-menu-Download')));
+    expect(mockDownload).toHaveBeenCalledWith('/media/540.mp4', '824804225.mp4');
+    expect(screen.getByTestId('toast')).toHaveTextContent(toast);
+  });
+});

@@ -1,0 +1,145 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { logger } from '@/core/logger';
+import { useWatchedProvider } from '@/core/provider_setup';
+import { useSizer } from '@/core/sizer';
+import type { Pooldatum } from '@/models/community/AffiliatePanelComModel';
+import { numberOf, shownText } from '@/models/json/looseValues';
+import {
+  AFFILIATE_COMMUNITY,
+  AffiliatePanel_Com_ViewModel,
+} from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import { affiliate_Com_Polls } from '@/viewmodels/community_providers/affiliate_Com_Polls';
+
+import { questionBox } from './questionBox';
+import { COMMUNITY_ORANGE } from '../postCard/communityPictures';
+import { MIN_POLL_OPTIONS, pollRows, shareText, totalOf, type PollRow } from './pollRules';
+
+const PALE_PEACH = '#FDE3D1';
+const BAR_MS = 300;
+
+/**
+ * A post's poll: its first question with one tappable row per option, then, once the user has
+ * voted on this post, the share of each option as a bar. The vote shows at once; it is sent
+ * in the background and not taken back.
+ */
+export function Affiliate_Polls({
+  postId,
+  polls,
+}: {
+  postId: number;
+  polls: readonly Pooldatum[];
+}) {
+  const votes = useWatchedProvider(affiliate_Com_Polls);
+  const { w } = useSizer();
+  const question = polls[0];
+  if (!question || question.options.length < MIN_POLL_OPTIONS) return null;
+  const vote = votes.answerOf(postId, 0);
+  const rows = pollRows(question.options, vote);
+  const total = totalOf(rows);
+  const choose = (row: PollRow) => {
+    const option = question.options.find((candidate) => numberOf(candidate.oid) === row.id);
+    if (!votes.answer(postId, 0, { optionId: row.id, countAtVote: numberOf(option?.votes) })) {
+      return;
+    }
+    locator
+      .get(AffiliatePanel_Com_ViewModel)
+      .affiliteComPollSelectPost(AFFILIATE_COMMUNITY, row.id, numberOf(question.quest_id))
+      .catch((error: unknown) => logger.debug('Poll vote not sent', error));
+  };
+  return (
+    <View style={[questionBox, styles.box, { width: w(90) }]} testID="post-poll">
+      <Text style={styles.title}>{shownText(question.question, '')}</Text>
+      {rows.map((row) =>
+        vote ? (
+          <ResultBar key={row.id} row={row} total={total} />
+        ) : (
+          <Pressable
+            key={row.id}
+            style={[styles.row, styles.option]}
+            onPress={() => choose(row)}
+            accessibilityRole="button"
+            accessibilityLabel={row.label}
+            testID={`poll-option-${row.id}`}
+          >
+            <Text style={styles.label} numberOfLines={1}>
+              {row.label}
+            </Text>
+          </Pressable>
+        ),
+      )}
+      <Text style={styles.footer} testID="poll-total">
+        {`${total} Votes •`}
+      </Text>
+    </View>
+  );
+}
+
+function ResultBar({ row, total }: { row: PollRow; total: number }) {
+  const share = total > 0 ? row.count / total : 0;
+  const [fill] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const grow = Animated.timing(fill, {
+      toValue: share,
+      duration: BAR_MS,
+      useNativeDriver: false,
+    });
+    grow.start();
+    return () => grow.stop();
+  }, [fill, share]);
+  const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  return (
+    <View style={[styles.row, styles.bar]} testID={`poll-result-${row.id}`}>
+      <Animated.View
+        style={[
+          styles.fill,
+          { width, backgroundColor: row.chosen ? COMMUNITY_ORANGE : PALE_PEACH },
+        ]}
+      />
+      <Text style={[styles.label, styles.barLabel]} numberOfLines={1}>
+        {row.label}
+      </Text>
+      {row.chosen ? (
+        <Feather
+          name="check-circle"
+          size={16}
+          color={AppColors.darkText}
+          accessibilityLabel="Your vote"
+          testID={`poll-result-${row.id}-chosen`}
+        />
+      ) : null}
+      <Text style={styles.share}>{shareText(row.count, total)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    padding: 10,
+    gap: 8,
+  },
+  title: { fontWeight: '700', fontSize: 15, color: AppColors.darkText },
+  row: { height: 36, borderRadius: 6, overflow: 'hidden' },
+  option: {
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: {
+    backgroundColor: '#EEEEEE',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 6,
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  label: { fontSize: 14, color: AppColors.darkText },
+  barLabel: { flexShrink: 1 },
+  share: { marginLeft: 'auto', fontSize: 13, color: AppColors.darkText },
+  footer: { color: AppColors.greyText, fontSize: 13 },
+});

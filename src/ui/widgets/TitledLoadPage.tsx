@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ColorValue } from 'react-native';
+
+import type { ServiceType } from '@/core/ServiceLocator';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { BaseView } from '@/ui/view/baseview';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { StateView, type StateViewProps } from '@/ui/widgets/StateView';
+import type { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
+export interface TitledLoadPageProps<T extends BaseViewModel> extends Pick<
+  StateViewProps,
+  'loading' | 'empty' | 'testID'
+> {
+  model: ServiceType<T>;
+  /** The page's first load, and what Try Again does. */
+  load: (model: T) => void;
+  title: string;
+  /** False: the loading view has the page to itself, as on a page whose bar belongs to its list. */
+  barWhileLoading?: boolean;
+  background?: ColorValue;
+  content: (model: T) => ReactNode;
+}
+
+/**
+ * A page with Back and a centred title over one load of its own view model, with the load's
+ * views under the bar.
+ */
+export function TitledLoadPage<T extends BaseViewModel>({
+  model,
+  load,
+  title,
+  barWhileLoading = true,
+  background = '#FFFFFF',
+  content,
+  ...views
+}: TitledLoadPageProps<T>) {
+  const bar = <AppBar leading={<Appbar_Back_Button />} title={title} centerTitle />;
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID={views.testID}>
+      {barWhileLoading ? bar : null}
+      <BaseView
+        model={model}
+        onModelInit={load}
+        builder={(made) => (
+          <StateView
+            {...views}
+            state={made.state}
+            bar={barWhileLoading ? undefined : bar}
+            onRetry={() => load(made)}
+            content={() =>
+              barWhileLoading ? (
+                content(made)
+              ) : (
+                <View style={styles.page}>
+                  {bar}
+                  {content(made)}
+                </View>
+              )
+            }
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

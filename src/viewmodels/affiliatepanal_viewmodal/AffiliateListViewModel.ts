@@ -1,0 +1,129 @@
+import type { FilterGraphModel } from '@/models/affiliate/Affiliate_Panel_Graph';
+import { courseTypeFirstChoice, type Coursetypeafflist } from '@/models/referral/coursetypeafflist';
+import type { LeadListModal } from '@/models/referral/useraffiliatelistmodal';
+import { PagedListModel } from '@/viewmodels/shared/pagedList';
+import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
+
+/** Rows per page of the referred users. */
+export const REFERRED_PAGE = 50;
+
+/** The course type that stands for every course; sent as "all". */
+export const ANY_COURSE_TYPE = 'Course Type';
+
+/**
+ * What the referred list shows, and every page of it asks for: the dates (yyyy-MM-dd, or empty),
+ * the course type, the e-mail searched for, and the row window of the first page (rows count
+ * from 1; the pages after it continue from its last row).
+ */
+export interface ReferredCriteria {
+  from: string;
+  to: string;
+  ptype: string;
+  search: string;
+  firstRow: number;
+  lastRow: number;
+}
+
+/** The first load: every user referred since the programme began. */
+export const FIRST_CRITERIA: ReferredCriteria = {
+  from: '2020-10-10',
+  to: '',
+  ptype: 'all',
+  search: '',
+  firstRow: 1,
+  lastRow: REFERRED_PAGE,
+};
+
+/** The rows a page asks for: the first page's window, then 50 rows at a time after it. */
+export function windowOf(criteria: ReferredCriteria, page: number): [number, number] {
+  if (page === 1) return [criteria.firstRow, criteria.lastRow];
+  const after = criteria.lastRow + (page - 2) * REFERRED_PAGE;
+  return [after + 1, after + REFERRED_PAGE];
+}
+
+/**
+ * The users the affiliate referred, page by page for one set of criteria; the course types of
+ * its filter; and the sales graph of the panel's analytics.
+ */
+export class AffiliateListViewModel extends BaseViewModel {
+  readonly list = new PagedListModel<LeadListModal, ReferredCriteria>(
+    {
+      fetch: ({ query, page }) => this.rows(query, page),
+      keyOf: (row) => row.user_login_id ?? row,
+      pageSize: REFERRED_PAGE,
+    },
+    () => this.notifyListeners(),
+  );
+  courseTypes: Coursetypeafflist[] = [];
+  /** The criteria of the rows shown, or of the load on its way. */
+  criteria: ReferredCriteria = FIRST_CRITERIA;
+  private asked = 0;
+
+  /** The first load, or a load again after a failure: the loading page, then the rows. */
+  async homeApi(criteria: ReferredCriteria = this.criteria): Promise<ViewState> {
+    const ask = this.ask(criteria);
+    await Promise.all([this.shareData(), this.currentdollarrate()]);
+    return this.runLoad(
+      'Referred affiliates',
+      () => this.rows(criteria, 1),
+      (rows) => {
+        if (ask === this.asked) this.list.seed(criteria, rows);
+        return 'data';
+      },
+    );
+  }
+
+  /**
+   * A search or a filter: the rows shown stay until the reply, which replaces them; a reply to
+   * criteria that newer ones replaced meanwhile is dropped.
+   */
+  async search(criteria: ReferredCriteria): Promise<void> {
+    const ask = this.ask(criteria);
+    if (!(await this.isOnline().catch(() => false))) {
+      if (ask === this.asked) this.setnoInternet('No Internet');
+      return;
+    }
+    try {
+      const rows = await this.rows(criteria, 1);
+      if (ask !== this.asked || this.isDisposed) return;
+      this.list.seed(criteria, rows);
+      if (this.state !== ViewState.DATE_READY) this.setSuccess();
+    } catch {
+      if (ask === this.asked && !this.isDisposed) this.setError('error');
+    }
+  }
+
+  /** The choices of the filter's course type, the placeholder first; only it when none came. */
+  async CoursetypeafflistCall(): Promise<void> {
+    const types = await this.api.Coursetypeafflistapi().catch(() => []);
+    if (this.isDisposed) return;
+    this.courseTypes = [courseTypeFirstChoice(), ...types];
+    this.notifyListeners();
+  }
+
+  /** The commission by date of one plan line (`search` its id; null for every line). */
+  async GraphApi(search: string | null): Promise<FilterGraphModel[] | null> {
+    const session = await this.shareData();
+    return this.api.AffiliateFilterGraph(search, String(session?.user_login_id ?? ''));
+  }
+
+  private ask(criteria: ReferredCriteria): number {
+    this.criteria = criteria;
+    return ++this.asked;
+  }
+
+  private async rows(criteria: ReferredCriteria, page: number): Promise<LeadListModal[]> {
+    const session = await this.shareData();
+    if (!session?.user_login_id) throw new Error('No signed-in user');
+    const [first, last] = windowOf(criteria, page);
+    return this.api.getaffiliatelist(
+      session.user_login_id,
+      criteria.from,
+      criteria.to,
+      criteria.ptype,
+      first,
+      last,
+      criteria.search,
+    );
+  }
+}

@@ -1,0 +1,61 @@
+import type { AffiliateCouponsModel } from '@/models/affiliate/AffiliateCoupons_Model';
+import type { JsonValue } from '@/models/json/Json';
+import { isJsonObject } from '@/models/json/JsonValue';
+import { shownText } from '@/models/json/looseValues';
+import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
+/** What a transfer came to: whether the backend took it, and its message to show. */
+export interface TransferOutcome {
+  done: boolean;
+  message: string;
+}
+
+// The backend spells its success so; "success" is one of its failures.
+const TAKEN = 'sucess';
+
+function outcomeOf(reply: JsonValue): TransferOutcome {
+  const first = Array.isArray(reply) ? reply[0] : undefined;
+  const result = first !== undefined && isJsonObject(first) ? first : {};
+  return {
+    done: shownText(result.response, '') === TAKEN,
+    message: shownText(result.message, ''),
+  };
+}
+
+/** The affiliate's coupons, and the transfer of some of one to another user. */
+export class Affiliate_CouponsView_Model extends BaseViewModel {
+  coupons: AffiliateCouponsModel[] = [];
+
+  async GetAllCoupons_ApiResponse(): Promise<void> {
+    await this.runLoad(
+      'Coupons',
+      async () => {
+        const session = await this.shareData();
+        return this.api.AffiliateCouponGETApiCall(session?.user_login_id ?? '');
+      },
+      (coupons) => {
+        if (coupons === null) return 'error';
+        this.coupons = coupons;
+        return coupons.length > 0 ? 'data' : 'empty';
+      },
+    );
+  }
+
+  /** Sends the transfer; the backend judges the user and the quantity. Rejects when it fails. */
+  async TransferCoupomnPost(
+    recipient: string,
+    quantity: string,
+    couponId: unknown,
+  ): Promise<TransferOutcome> {
+    const session = await this.shareData();
+    const reply = await this.api.TransferCouponPostApiCall(
+      shownText(couponId, ''),
+      recipient,
+      quantity,
+      session?.User_email ?? '',
+      session?.user_login_id ?? '',
+      session?.id ?? '',
+    );
+    return outcomeOf(reply);
+  }
+}

@@ -1,0 +1,74 @@
+import { logger } from '@/core/logger';
+import type { CommonModel } from '@/models/common/CommonModel';
+import type { ApprovedKycModal } from '@/models/kyc/ApprovedKYC_Modal';
+import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
+const SIX_DIGITS = /^\d{6}$/;
+
+/** What the code sheet's Submit makes of an entry: a message to show, or the code to send. */
+export function codeEntryProblem(entry: string): string | null {
+  if (entry === '') return 'Please Enter OTP';
+  return SIX_DIGITS.test(entry) ? null : 'Please Enter 6 Digit OTP';
+}
+
+/**
+ * The approved KYC record and its one-time confirmation: a code sent to the registered number,
+ * then the typed code, which the backend judges.
+ */
+export class KycView_ViewModel extends BaseViewModel {
+  user: ApprovedKycModal | null = null;
+  codeReply: CommonModel | null = null;
+  confirmReply: CommonModel | null = null;
+
+  /** The record; a reply without its `id` is a failure. */
+  async homeApi(): Promise<void> {
+    await this.runLoad(
+      'Approved KYC',
+      async () => {
+        const session = await this.shareData();
+        if (session?.id === null || session?.id === undefined) throw new Error('No signed-in user');
+        return this.api.getapporvedkyc(session.id);
+      },
+      (record) => {
+        this.user = record;
+        return record?.id === null || record?.id === undefined ? 'error' : 'data';
+      },
+    );
+  }
+
+  /** "Confirm": a code for the registered number; offline the page says so and sends nothing. */
+  async otpApi(): Promise<void> {
+    if (!(await this.isOnline().catch(() => false))) {
+      this.setnoInternet('No Internet');
+      return;
+    }
+    void this.kycSendOTP();
+  }
+
+  /** Asks for a code to `mobile`, the registered number unless given; null when none came. */
+  async kycSendOTP(mobile?: string): Promise<CommonModel | null> {
+    const session = await this.shareData();
+    this.codeReply = await this.api
+      .kycSendOTP(mobile ?? session?.mobile ?? '')
+      .catch((error: unknown) => {
+        logger.debug('Code not requested', error);
+        return null;
+      });
+    if (!this.isDisposed) this.notifyListeners();
+    return this.codeReply;
+  }
+
+  /** Sends the typed code; nothing offline. Gives the backend's reply, or null. */
+  async insertApi(code: string): Promise<CommonModel | null> {
+    if (!(await this.isOnline().catch(() => false))) return null;
+    const session = await this.shareData();
+    this.confirmReply = await this.api
+      .KycInserUser(session?.User_email ?? '', code)
+      .catch((error: unknown) => {
+        logger.debug('Confirmation not sent', error);
+        return null;
+      });
+    if (!this.isDisposed) this.notifyListeners();
+    return this.confirmReply;
+  }
+}
