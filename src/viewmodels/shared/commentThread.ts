@@ -18,6 +18,10 @@ export interface ThreadEntry {
   text: string | null;
   /** One level below it; a reply's own replies are not shown. */
   replies: readonly ThreadEntry[];
+  /** What a reply to this entry answers, where not the entry itself (a reply's parent). */
+  replyTo?: JsonNumber | null;
+  /** Whether the user may delete it (their own). */
+  deletable?: boolean;
 }
 
 export interface CommentSource {
@@ -25,6 +29,8 @@ export interface CommentSource {
   load: () => Promise<readonly ThreadEntry[] | null>;
   /** Sends a comment, or a reply to the target; true when the backend took it. */
   post: (text: string, target: ReplyTarget) => Promise<boolean>;
+  /** Deletes an entry; true when the backend took it. A thread without it deletes nothing. */
+  remove?: (entry: ThreadEntry) => Promise<boolean>;
 }
 
 /** What a send came to: nothing typed, taken (the field empties), or not taken (the text stays). */
@@ -117,6 +123,30 @@ export class CommentThreadModel extends ChangeNotifier {
     this.notifyListeners();
     if (posted) await this.reload();
     return posted ? 'posted' : 'failed';
+  }
+
+  get canRemove(): boolean {
+    return this.source.remove !== undefined;
+  }
+
+  /** Deletes `entry`, a comment or a reply; it leaves the thread once the backend took it. */
+  async remove(entry: ThreadEntry): Promise<boolean> {
+    const taken = await (this.source.remove?.(entry) ?? Promise.resolve(false)).catch(
+      (error: unknown) => {
+        logger.debug('Comment not deleted', error);
+        return false;
+      },
+    );
+    if (!taken) return false;
+    this.shown = this.shown
+      .filter((comment) => comment !== entry)
+      .map((comment) =>
+        comment.replies.includes(entry)
+          ? { ...comment, replies: comment.replies.filter((reply) => reply !== entry) }
+          : comment,
+      );
+    this.notifyListeners();
+    return true;
   }
 
   private async fetch(): Promise<readonly ThreadEntry[] | null> {

@@ -1,5 +1,4 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { Affiliate_CouponsView_Model } from '@/viewmodels/affiliatepanal_viewmodal/Affiliate_CouponsView_Model';
 import { Affiliate_Commission_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/Affiliate_Commission_ViewModel';
 import { Affiliate_Target_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/Affiliate_Target_ViewModel';
@@ -75,8 +74,6 @@ export const affiliateFeature = defineFeature({
         (module) => module.Affiliate_Marketing_Tool,
       ),
     AvtarPage_View: () => import('./avtar/AvtarPage_View').then((module) => module.AvtarPage_View),
-    // The menu's screens that the affiliate areas still to come fill in.
-    CommunityBottomNavBar: placeholderScreen('CommunityBottomNavBar'),
   },
   viewModels: [
     CarFund_ViewModel,

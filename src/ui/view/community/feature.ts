@@ -1,4 +1,5 @@
 import { defineFeature } from '@/core/navigation/feature';
+import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
 import { CommunityViewModel } from '@/viewmodels/community_providers/CommunityViewModel';
 
@@ -15,6 +16,14 @@ export const communityFeature = defineFeature({
       ),
     affiliate_com_Users_View: () =>
       import('./affiliate_com_Users_View').then((module) => module.affiliate_com_Users_View),
+    CommunityBottomNavBar: () =>
+      import('./home/CommunityBottomNavBar').then((module) => module.CommunityBottomNavBar),
+    affiliateStoryUI: () =>
+      import('./stories/affiliateStoryUI').then((module) => module.affiliateStoryUI),
+    StoryState_Widget: () =>
+      import('./stories/StoryState_Widget').then((module) => module.StoryState_Widget),
+    // The saved posts come with the learner community.
+    CommunitySavedPosts: placeholderScreen<{ type: string }>('CommunitySavedPosts'),
     Community: () => import('./Community').then((module) => module.Community),
   },
   viewModels: [AffiliatePanel_Com_ViewModel, CommunityViewModel],

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -36,6 +37,7 @@ export function CommentRow({
   onReply,
   onToggleReplies,
   onReplyToReply,
+  onDelete,
   ids,
 }: {
   comment: ThreadEntry;
@@ -44,6 +46,8 @@ export function CommentRow({
   onReply: () => void;
   onToggleReplies: () => void;
   onReplyToReply: (reply: ThreadEntry) => void;
+  /** Given, the user's own entries carry a delete icon. */
+  onDelete?: (entry: ThreadEntry) => void;
   ids: string;
 }) {
   const replies = comment.replies;
@@ -52,7 +56,7 @@ export function CommentRow({
     <View style={styles.row} testID={row}>
       <Avatar uri={comment.picture} size={25} testID={`${row}-avatar`} />
       <View style={styles.body}>
-        <Said entry={comment} />
+        <Said entry={comment} onDelete={onDelete} testID={row} />
         <View style={styles.links}>
           <Link label="Reply " onPress={onReply} testID={`${row}-reply`} />
           {replies.length > 0 ? (
@@ -64,7 +68,13 @@ export function CommentRow({
           ) : null}
         </View>
         {repliesOpen && replies.length > 0 ? (
-          <Replies replies={replies} onReply={onReplyToReply} parent={position} ids={ids} />
+          <Replies
+            replies={replies}
+            onReply={onReplyToReply}
+            onDelete={onDelete}
+            parent={position}
+            ids={ids}
+          />
         ) : null}
       </View>
     </View>
@@ -75,11 +85,13 @@ export function CommentRow({
 function Replies({
   replies,
   onReply,
+  onDelete,
   parent,
   ids,
 }: {
   replies: readonly ThreadEntry[];
   onReply: (reply: ThreadEntry) => void;
+  onDelete?: (entry: ThreadEntry) => void;
   parent: number;
   ids: string;
 }) {
@@ -90,7 +102,7 @@ function Replies({
         <View key={`${String(reply.id)}-${index}`} style={styles.row}>
           <Avatar uri={reply.picture} size={18} testID={`${ids}-reply-${parent}-${index}-avatar`} />
           <View style={styles.body}>
-            <Said entry={reply} />
+            <Said entry={reply} onDelete={onDelete} testID={`${ids}-reply-${parent}-${index}`} />
             <Link
               label="Reply"
               onPress={() => onReply(reply)}
@@ -103,14 +115,34 @@ function Replies({
   );
 }
 
-function Said({ entry }: { entry: ThreadEntry }) {
+function Said({
+  entry,
+  onDelete,
+  testID,
+}: {
+  entry: ThreadEntry;
+  onDelete?: (entry: ThreadEntry) => void;
+  testID: string;
+}) {
   return (
     <>
       <View style={styles.heading}>
         <Text style={styles.name}>{entry.name ?? ''}</Text>
         <Text style={styles.date}>{entry.date}</Text>
       </View>
-      <Text style={styles.text}>{entry.text ?? ''}</Text>
+      <View style={styles.said}>
+        <Text style={styles.text}>{entry.text ?? ''}</Text>
+        {onDelete && entry.deletable ? (
+          <Pressable
+            onPress={() => onDelete(entry)}
+            accessibilityRole="button"
+            accessibilityLabel="Delete comment"
+            testID={`${testID}-delete`}
+          >
+            <Ionicons name="trash-outline" size={16} color={AppColors.accent} />
+          </Pressable>
+        ) : null}
+      </View>
     </>
   );
 }
@@ -129,7 +161,8 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { fontWeight: '700', color: AppColors.darkText },
   date: { fontSize: 11, color: AppColors.greyText },
-  text: { color: AppColors.darkText, marginTop: 2 },
+  said: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
+  text: { color: AppColors.darkText, flexShrink: 1 },
   links: { flexDirection: 'row', gap: 16, marginTop: 4 },
   link: { fontSize: 12, color: AppColors.greyText, fontWeight: '600' },
 });

@@ -16,7 +16,11 @@ import { useNotifier } from '@/core/useNotifier';
 import { useSizer } from '@/core/sizer';
 import { AppToast } from '@/ui/widgets/AppToast';
 import { StateView, type StateViewProps } from '@/ui/widgets/StateView';
-import { CommentThreadModel, type CommentSource } from '@/viewmodels/shared/commentThread';
+import {
+  CommentThreadModel,
+  type CommentSource,
+  type ThreadEntry,
+} from '@/viewmodels/shared/commentThread';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 import { Avatar, CommentRow } from './CommentRows';
@@ -28,7 +32,13 @@ export interface ThreadTexts {
   empty: string;
   /** The toast of a comment the backend took. */
   posted: string;
+  /** Before the name in the reply bar. */
+  replyingTo?: string;
+  /** The toast of a delete the backend did not take. */
+  notRemoved?: string;
 }
+
+const NOT_REMOVED = 'The comment was not deleted. Please try again.';
 
 const THREAD_TEXTS: ThreadTexts = {
   none: 'Be the first one to comment !!',
@@ -92,6 +102,9 @@ function Thread({
   const { h } = useSizer();
   const field = useRef<TextInput>(null);
   const { target } = thread;
+  const remove = async (entry: ThreadEntry) => {
+    if (!(await thread.remove(entry))) void AppToast(texts.notRemoved ?? NOT_REMOVED);
+  };
   const send = async () => {
     const outcome = await thread.send();
     if (outcome === 'empty') void AppToast(texts.empty);
@@ -121,8 +134,13 @@ function Thread({
                 }
                 onToggleReplies={() => thread.change({ kind: 'toggleReplies', position: index })}
                 onReplyToReply={(reply) =>
-                  thread.change({ kind: 'reply', name: reply.name ?? '', cmtId: reply.id })
+                  thread.change({
+                    kind: 'reply',
+                    name: reply.name ?? '',
+                    cmtId: reply.replyTo !== undefined ? reply.replyTo : reply.id,
+                  })
                 }
+                onDelete={thread.canRemove ? (entry) => void remove(entry) : undefined}
               />
             )}
             {...LONG_LIST_PROPS}
@@ -130,7 +148,9 @@ function Thread({
           />
           {target.replyToName !== null ? (
             <View style={styles.replyBar} testID={`${ids}-reply-bar`}>
-              <Text style={styles.replyText}>{`Replying to @ ${target.replyToName}`}</Text>
+              <Text style={styles.replyText}>
+                {`${texts.replyingTo ?? 'Replying to @ '}${target.replyToName}`}
+              </Text>
               <Pressable
                 onPress={() => thread.change({ kind: 'closeReplyBar' })}
                 accessibilityRole="button"

@@ -1,10 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgRoute } from '@/constants/svg_constant';
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
+
+import { AffiliateCommentsView } from '../comments/AffiliateCommentsView';
 
 /** Opens the comments of a post in a sheet. */
 export function openCommentSheet(postId: number): void {
@@ -16,7 +18,7 @@ function CommentSheet({ postId }: { postId: number }) {
   const { h } = useSizer();
   return (
     <View style={[styles.panel, { height: h(60) }]} testID="community-comment-sheet">
-      <ScrollView>
+      <View>
         {bottomSheetScroller()}
         <View style={{ height: h(1) }} />
         <View style={styles.heading}>
@@ -24,11 +26,8 @@ function CommentSheet({ postId }: { postId: number }) {
           <Text style={styles.headingText}>{'  Comments '}</Text>
         </View>
         <View style={{ height: h(1) }} />
-        {/* The post's comment thread comes here with the community's comments. */}
-        <Text style={styles.waiting} testID={`community-comments-${postId}`}>
-          Comments will show here.
-        </Text>
-      </ScrollView>
+        <AffiliateCommentsView postId={postId} />
+      </View>
     </View>
   );
 }
@@ -42,5 +41,4 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   headingText: { fontSize: 16, fontWeight: '600', color: AppColors.darkText },
-  waiting: { textAlign: 'center', color: AppColors.greyText, marginTop: 24 },
 });

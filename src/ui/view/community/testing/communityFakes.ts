@@ -5,6 +5,7 @@ import path from 'node:path';
 import { AffcommunityDatabaseHelper } from '@/core/Database_Helper/communityPostCache';
 import { nodeSqliteEngine } from '@/core/Database_Helper/nodeSqlite';
 import { locator } from '@/core/locator';
+import type { ApiMethod } from '@/core/services/api/testing/fakeApi';
 import { CurrentUser } from '@/core/services/currentUser';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { MEMBER, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
@@ -13,13 +14,15 @@ import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmo
 export { MEMBER };
 
 const METHODS = ['AffiliatePanelGetAllPost', 'AffiliateLikePost', 'saveCommunityPostApi'] as const;
+type FeedMethod = (typeof METHODS)[number];
 
 /**
  * The screen test bed of the community feeds, for the test file, with the admin feed's cache on
- * real SQLite, new for each test, and the member signed in.
+ * real SQLite, new for each test, and the member signed in; `more` stubs further requests.
  */
-export function communityFakes() {
-  const bed = screenTestBed(...METHODS);
+export function communityFakes<K extends ApiMethod = FeedMethod>(...more: K[]) {
+  const methods: (K | FeedMethod)[] = [...METHODS, ...more];
+  const bed = screenTestBed(...methods);
   if (!locator.isRegistered(CurrentUser)) installFake(CurrentUser, new CurrentUser());
   if (!locator.isRegistered(AffiliatePanel_Com_ViewModel)) {
     locator.registerFactory(AffiliatePanel_Com_ViewModel, () => new AffiliatePanel_Com_ViewModel());
@@ -29,7 +32,7 @@ export function communityFakes() {
     ...bed,
     cache: null as unknown as AffcommunityDatabaseHelper,
     async reset() {
-      for (const method of METHODS) bed.api[method].mockReset();
+      for (const method of methods) bed.api[method].mockReset();
       if (folder) rmSync(folder, { recursive: true, force: true });
       folder = mkdtempSync(path.join(tmpdir(), 'community-feed-'));
       fakes.cache = new AffcommunityDatabaseHelper(nodeSqliteEngine(folder));

@@ -1,0 +1,27 @@
+import { locator } from '@/core/locator';
+import { CommentThreadView, useCommentThread } from '@/ui/widgets/comments/CommentThreadView';
+import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import { communityCommentSource } from '@/viewmodels/affiliatepanal_viewmodal/communityComments';
+
+const TEXTS = {
+  none: 'No Comments Yet',
+  empty: "Comments can't be empty",
+  posted: 'Your comment has been sent for Approval.',
+  replyingTo: 'Replaying to @',
+};
+
+/** A community post's comments and replies, with a field that sends one for approval. */
+export function AffiliateCommentsView({ postId }: { postId: number }) {
+  const thread = useCommentThread(
+    communityCommentSource(() => locator.get(AffiliatePanel_Com_ViewModel), postId),
+  );
+  return (
+    <CommentThreadView
+      thread={thread}
+      userImage={null}
+      ids={`community-comments-${postId}`}
+      texts={TEXTS}
+      loading="icon"
+    />
+  );
+}
