@@ -1,5 +1,6 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import { AffiliatePanel_NewPostModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_NewPostModel';
 import { CommunityViewModel } from '@/viewmodels/community_providers/CommunityViewModel';
 
 /**
@@ -17,5 +18,5 @@ export const communityFeature = defineFeature({
       import('./affiliate_com_Users_View').then((module) => module.affiliate_com_Users_View),
     Community: () => import('./Community').then((module) => module.Community),
   },
-  viewModels: [AffiliatePanel_Com_ViewModel, CommunityViewModel],
+  viewModels: [AffiliatePanel_Com_ViewModel, AffiliatePanel_NewPostModel, CommunityViewModel],
 });
