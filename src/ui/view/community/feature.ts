@@ -10,6 +10,8 @@ import { CommunityViewModel } from '@/viewmodels/community_providers/CommunityVi
  */
 export const communityFeature = defineFeature({
   screens: {
+    AfficliateCommunityTab: () =>
+      import('./newPost/AfficliateCommunityTab').then((module) => module.AfficliateCommunityTab),
     Affiliate_Panel_Community_Admin_View: () =>
       import('./Affiliate_Panel_Community_Admin_View').then(
         (module) => module.Affiliate_Panel_Community_Admin_View,
