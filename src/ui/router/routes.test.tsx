@@ -191,8 +191,9 @@ describe('route table', () => {
       .map((entry) => entry.name);
     // Shrinks as screens are written.
     expect(placeholders).toMatchSnapshot();
-    render(routers.generateRoute({ name: 'kycprofile' }).build());
-    expect(screen.getByText('kycprofile')).toBeTruthy();
+    const [example] = placeholders;
+    render(routers.generateRoute({ name: example }).build());
+    expect(screen.getByText(example)).toBeTruthy();
   });
 });
 

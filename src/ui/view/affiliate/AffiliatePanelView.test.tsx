@@ -30,6 +30,7 @@ const { api, navigation, online } = affiliateFakes(
   'getaffiliate_earning_list',
   'AffiliatePanel',
   'getdynamicaffiliatemenu',
+  'AffiliateFilterGraph',
 );
 
 const dashboard = (fields: Record<string, JsonValue> = {}) =>
@@ -55,6 +56,7 @@ beforeEach(async () => {
   api.getaffiliate_earning_list.mockReset().mockResolvedValue(earnings());
   api.AffiliatePanel.mockReset().mockResolvedValue(fixture('Login/GetUserSocialData'));
   api.getdynamicaffiliatemenu.mockReset().mockReturnValue(never());
+  api.AffiliateFilterGraph.mockReset().mockReturnValue(never());
   await storeAffiliate();
   await (await getPref()).remove(PrefKeys.dollarRate);
 });
@@ -142,10 +144,10 @@ describe('the panel states', () => {
     expect(screen.getByText('Your Recent Sales')).toBeTruthy();
   });
 
-  it('Sale Analytics keeps a placeholder tab, and Affiliate Menus loads the menu', async () => {
+  it('Sale Analytics shows the analytics of the dashboard, and Affiliate Menus loads the menu', async () => {
     await show();
     fireEvent.press(screen.getByTestId('affiliate-tab-Sale Analytics'));
-    expect(screen.getByTestId('sale-analytics-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('sales-composition')).toBeTruthy();
     fireEvent.press(screen.getByTestId('affiliate-tab-Affiliate Menus'));
     await act(async () => {});
     expect(screen.getByTestId('affiliate-menu-loading')).toBeTruthy();

@@ -11,11 +11,11 @@ import { Dialogs } from '@/ui/shared/dialogs';
 import { AffiliatePanal_shimmer } from '@/ui/shimmer/AffiliatePanal_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { StateText } from '@/ui/widgets/StateText';
 import { StateView } from '@/ui/widgets/StateView';
 import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
 import type { SocialLink } from '@/viewmodels/affiliatepanal_viewmodal/socialLinks';
 
+import { affiliate_Analytics_View as Analytics } from './analytics/affiliate_Analytics_View';
 import { openConfirmDetailsPopup } from './dashboard/ConfirmDetailsPopup';
 import { DashboardTab } from './dashboard/DashboardTab';
 import { cardFlagStore, openProfileCard } from './dashboard/ProfileCard';
@@ -84,7 +84,7 @@ export function AffiliatePanelView({
                     }
                   />
                 ) : tab === 'Sale Analytics' ? (
-                  <StateText text="Sale Analytics" testID="sale-analytics-placeholder" />
+                  <Analytics user={model.user} />
                 ) : (
                   <AffiliateMenus_View />
                 )}

@@ -5,25 +5,31 @@ import { AppColors } from '@/constants/theme';
 import { RingArc } from './ProgressRing';
 import { useFill } from './useFill';
 
-/** A bar that fills to `percent`, its number and "%" in the middle. */
+/** A bar that fills to `percent`, its number and "%" in the middle; the accent on beige unless told. */
 export function PercentBar({
   percent,
   label,
   height,
   durationMs,
+  color,
+  trackColor,
   testID,
 }: {
   percent: number;
   label: string;
   height: number;
   durationMs: number;
+  color?: string;
+  trackColor?: string;
   testID: string;
 }) {
   const share = useFill(percent, durationMs);
+  const track = trackColor === undefined ? null : { backgroundColor: trackColor };
+  const fill = color === undefined ? null : { backgroundColor: color };
   return (
-    <View style={[styles.track, { height, borderRadius: height / 2 }]} testID={testID}>
+    <View style={[styles.track, track, { height, borderRadius: height / 2 }]} testID={testID}>
       <View
-        style={[styles.fill, { width: `${share * 100}%`, borderRadius: height / 2 }]}
+        style={[styles.fill, fill, { width: `${share * 100}%`, borderRadius: height / 2 }]}
         testID={`${testID}-fill`}
       />
       <Text style={[styles.barLabel, { fontSize: Math.max(height - 2, 7) }]}>{label}</Text>
@@ -35,15 +41,17 @@ const RADIUS = 50;
 const LINE = 10;
 const SIDE = (RADIUS + LINE) * 2;
 
-/** A ring that fills to `percent`, its number and "%" in the centre. */
+/** A ring that fills to `percent`, its number and "%" in the centre, under a caption if given. */
 export function PercentRing({
   percent,
   label,
+  caption,
   durationMs,
   testID,
 }: {
   percent: number;
   label: string;
+  caption?: string;
   durationMs: number;
   testID: string;
 }) {
@@ -51,6 +59,7 @@ export function PercentRing({
   return (
     <View style={styles.ring} testID={testID} accessibilityValue={{ now: Math.round(share * 100) }}>
       <RingArc radius={RADIUS} line={LINE} share={share} track="#F1E3D8" round />
+      {caption === undefined ? null : <Text style={styles.ringCaption}>{caption}</Text>}
       <Text style={styles.ringLabel}>{label}</Text>
     </View>
   );
@@ -62,4 +71,5 @@ const styles = StyleSheet.create({
   barLabel: { textAlign: 'center', color: '#000000', fontWeight: '600' },
   ring: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
   ringLabel: { fontSize: 20, fontWeight: '700', color: '#000000' },
+  ringCaption: { fontSize: 13, fontWeight: 'bold', color: AppColors.link },
 });

@@ -4,6 +4,8 @@ import type { ChosenFile } from '@/core/platform/filePicker/types';
 import { NavigationService } from '@/core/services/navigation_service';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
+import { replyOrNull } from './replyOrNull';
+
 /** The bank-detail form's texts. */
 export interface BankDetails {
   holderName: string;
@@ -59,10 +61,7 @@ export class EditApproevdKyc_ViewModel extends BaseViewModel {
 
   /** Once the details are saved: a code for the registered number, then the code screen. */
   private async otp(mobile: string): Promise<void> {
-    const reply = await this.api.generateOtpApi(mobile).catch((error: unknown) => {
-      logger.debug('Code not requested', error);
-      return null;
-    });
+    const reply = await replyOrNull('Code not requested', () => this.api.generateOtpApi(mobile));
     if (this.isDisposed) return;
     const code = reply?.otp;
     if (code === null || code === undefined || code === '') {

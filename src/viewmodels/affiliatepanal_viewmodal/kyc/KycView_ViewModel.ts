@@ -1,7 +1,8 @@
-import { logger } from '@/core/logger';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { ApprovedKycModal } from '@/models/kyc/ApprovedKYC_Modal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
+import { replyOrNull } from './replyOrNull';
 
 const SIX_DIGITS = /^\d{6}$/;
 
@@ -47,13 +48,10 @@ export class KycView_ViewModel extends BaseViewModel {
 
   /** Asks for a code to `mobile`, the registered number unless given; null when none came. */
   async kycSendOTP(mobile?: string): Promise<CommonModel | null> {
-    const session = await this.shareData();
-    this.codeReply = await this.api
-      .kycSendOTP(mobile ?? session?.mobile ?? '')
-      .catch((error: unknown) => {
-        logger.debug('Code not requested', error);
-        return null;
-      });
+    this.codeReply = await replyOrNull('Code not requested', async () => {
+      const session = await this.shareData();
+      return this.api.kycSendOTP(mobile ?? session?.mobile ?? '');
+    });
     if (!this.isDisposed) this.notifyListeners();
     return this.codeReply;
   }
@@ -61,13 +59,10 @@ export class KycView_ViewModel extends BaseViewModel {
   /** Sends the typed code; nothing offline. Gives the backend's reply, or null. */
   async insertApi(code: string): Promise<CommonModel | null> {
     if (!(await this.isOnline().catch(() => false))) return null;
-    const session = await this.shareData();
-    this.confirmReply = await this.api
-      .KycInserUser(session?.User_email ?? '', code)
-      .catch((error: unknown) => {
-        logger.debug('Confirmation not sent', error);
-        return null;
-      });
+    this.confirmReply = await replyOrNull('Confirmation not sent', async () => {
+      const session = await this.shareData();
+      return this.api.KycInserUser(session?.User_email ?? '', code);
+    });
     if (!this.isDisposed) this.notifyListeners();
     return this.confirmReply;
   }

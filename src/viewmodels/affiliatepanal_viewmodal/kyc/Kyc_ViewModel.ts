@@ -21,6 +21,7 @@ import {
   tooBigMessage,
   type KycTexts,
 } from './kycForm';
+import { replyOrNull } from './replyOrNull';
 
 export type KycSlot = 'frontimg' | 'backimg' | 'bankimg' | 'panimg';
 
@@ -111,10 +112,7 @@ export class Kyc_ViewModel extends BaseViewModel {
   // Online, a non-empty list is DATE_READY; an empty or failed one is ERROR; offline nothing.
   private async pickList<T>(load: () => Promise<T[]>): Promise<T[] | null> {
     if (!(await this.isOnline().catch(() => false))) return null;
-    const list = await load().catch((error: unknown) => {
-      logger.debug('KYC list not loaded', error);
-      return [];
-    });
+    const list = (await replyOrNull('KYC list not loaded', load)) ?? [];
     if (this.isDisposed) return null;
     if (list.length === 0) {
       this.setError('error');
@@ -270,10 +268,9 @@ export class Kyc_ViewModel extends BaseViewModel {
 
   /** Asks the backend to send a code to the registered number; null when it gives none. */
   async otp(): Promise<CommonModel | null> {
-    const session = await this.shareData();
-    return this.api.generateOtpApi(session?.mobile ?? '').catch((error: unknown) => {
-      logger.debug('Code not requested', error);
-      return null;
+    return replyOrNull('Code not requested', async () => {
+      const session = await this.shareData();
+      return this.api.generateOtpApi(session?.mobile ?? '');
     });
   }
 

@@ -15,6 +15,7 @@ import {
   SHOWN_PAYMENTS,
 } from '@/viewmodels/affiliatepanal_viewmodal/CarFund_ViewModel';
 
+import { BAR_GREEN, BAR_ORANGE, BAR_TRACK } from './barColors';
 import { DateChip, WalletCard } from '../wallet/walletLines';
 
 const BAR_MS = 600;
@@ -79,6 +80,8 @@ function CarFundBars({ fund }: { fund: CarfundModal }) {
             label=""
             height={10}
             durationMs={BAR_MS}
+            color={BAR_GREEN}
+            trackColor={BAR_TRACK}
             testID="car-fund-overall-bar"
           />
           <BarHeading
@@ -92,6 +95,8 @@ function CarFundBars({ fund }: { fund: CarfundModal }) {
             label=""
             height={10}
             durationMs={BAR_MS}
+            color={BAR_ORANGE}
+            trackColor={BAR_TRACK}
             testID="car-fund-monthly-bar"
           />
         </View>

@@ -16,6 +16,7 @@ import {
   TargetMileStone_ViewModel,
 } from '@/viewmodels/affiliatepanal_viewmodal/TargetMileStone_ViewModel';
 
+import { BAR_TRACK, milestoneBarColor } from './barColors';
 import { showMilestoneResult, showMilestoneRules } from './milestoneDialogs';
 
 /** How far the affiliate has come towards the national and international trips. */
@@ -125,6 +126,8 @@ function MilestoneRow({
           label=""
           height={8}
           durationMs={600}
+          color={milestoneBarColor(index)}
+          trackColor={BAR_TRACK}
           testID={`milestone-${index}-bar`}
         />
       </View>

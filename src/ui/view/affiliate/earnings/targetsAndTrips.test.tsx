@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
@@ -88,6 +89,13 @@ describe('trip milestones', () => {
     expect(screen.getByTestId('milestones-total')).toHaveTextContent('Total Earning :  ₹48000.00');
     expect(screen.getByTestId('milestone-0-reached')).toBeTruthy();
     expect(screen.queryByTestId('milestone-1-reached')).toBeNull();
+    // The bars are coloured by row: green, two yellow, two blue.
+    const colours = [0, 1, 2, 3, 4].map(
+      (row) =>
+        StyleSheet.flatten(screen.getByTestId(`milestone-${row}-bar-fill`).props.style)
+          .backgroundColor,
+    );
+    expect(colours).toEqual(['#2E9E4F', '#F2C230', '#F2C230', '#2F6FD6', '#2F6FD6']);
   });
 
   it('an international user sees dollars at the stored rate', async () => {

@@ -47,7 +47,7 @@ function Card({
   numeric?: boolean;
 }) {
   return (
-    <View style={kycStyles.gap}>
+    <View style={kycStyles.field}>
       <CustomTextField
         {...bind(model, field)}
         hint={hint}
@@ -83,7 +83,7 @@ function SlotBox({ model, slot, label }: { model: Kyc_ViewModel; slot: KycSlot; 
 export function ProfileStep({ model }: { model: Kyc_ViewModel }) {
   const { texts } = model;
   const lockedField = (field: Field, label: string) => (
-    <View style={kycStyles.gap}>
+    <View style={kycStyles.field}>
       <OutlinedTextField
         decoration={MyInputDecoration(label)}
         value={texts[field]}
@@ -98,7 +98,7 @@ export function ProfileStep({ model }: { model: Kyc_ViewModel }) {
       {lockedField('name', 'Name')}
       {lockedField('email', 'Email')}
       {lockedField('mobile', 'Mobile No.')}
-      <View style={kycStyles.gap}>
+      <View style={kycStyles.field}>
         <OutlinedTextField
           decoration={MyInputDecoration('City')}
           {...bind(model, 'city')}
@@ -143,7 +143,7 @@ export function ProfileStep({ model }: { model: Kyc_ViewModel }) {
       ) : null}
       {model.docFieldsShown ? (
         <>
-          <View style={kycStyles.gap}>
+          <View style={kycStyles.field}>
             <CustomTextField
               {...bind(model, 'docNumber')}
               hint={texts.numberCaption}

@@ -186,6 +186,7 @@ export const kycStyles = StyleSheet.create({
     marginBottom: 6,
   },
   gap: { height: 12 },
+  field: { marginTop: 12 },
   orangeButton: {
     backgroundColor: AppColors.accent,
     borderRadius: 8,

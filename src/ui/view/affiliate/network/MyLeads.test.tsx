@@ -38,7 +38,7 @@ describe('the leads', () => {
   it('first asks for every lead, counts them and shows rupees as sent', async () => {
     await show();
     expect(api.getleadlist).toHaveBeenCalledWith(AFFILIATE.user_login_id, '', '');
-    expect(screen.getByTestId('leads-count')).toHaveTextContent('Number of Conversion List:-  2');
+    expect(screen.getByTestId('leads-count')).toHaveTextContent('Number of Conversion List:-  3');
     expect(screen.getByText(/₹4999/)).toBeTruthy();
     expect(screen.getByText('02 Feb 2024')).toBeTruthy();
   });

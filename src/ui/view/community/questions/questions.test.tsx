@@ -93,6 +93,14 @@ describe('the poll', () => {
     expect(api.affiliateCom_QuizOp_PostApi).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the vote shown when the backend refuses it', async () => {
+    api.affiliateCom_QuizOp_PostApi.mockRejectedValue(new Error('failed!'));
+    await show(<Affiliate_Polls postId={5001} polls={[poll([1, 1, 0])]} />);
+    fireEvent.press(screen.getByTestId('poll-option-1201'));
+    await act(async () => {});
+    expect(shares()).toEqual(['33.3%', '66.7%', '0.0%']);
+  });
+
   it('does not draw a poll of fewer than two options', async () => {
     await show(<Affiliate_Polls postId={5001} polls={[poll([4])]} />);
     expect(screen.queryByTestId('post-poll')).toBeNull();
