@@ -1,9 +1,11 @@
-import { pickImage, pickPdf } from './pickers';
+import { pickImage, pickImages, pickPdf, pickVideo } from './pickers';
 import type { FilePickerPort } from './types';
 
 // The browser's picks and crops are blob or data addresses, read back to count their bytes.
 export const filePicker = {
   pickImage,
+  pickImages,
+  pickVideo,
   pickPdf,
   async byteSize(uri) {
     const response = await fetch(uri);

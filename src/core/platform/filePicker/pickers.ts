@@ -1,25 +1,47 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImageSource, PickedFile } from './types';
+import type { ImageSource, PickedFile, PickedVideo } from './types';
 
 const lastPart = (uri: string) => uri.split(/[/\\]/).pop() ?? '';
 
 /** The pickers of the phone and of the browser (a file chooser there) are the same modules. */
+const pickedFile = (asset: ImagePicker.ImagePickerAsset, fallback: string): PickedFile => ({
+  uri: asset.uri,
+  name: asset.fileName ?? (lastPart(asset.uri) || fallback),
+  width: asset.width,
+  height: asset.height,
+});
+
+const launch = (source: ImageSource, options: ImagePicker.ImagePickerOptions) =>
+  source === 'camera'
+    ? ImagePicker.launchCameraAsync(options)
+    : ImagePicker.launchImageLibraryAsync(options);
+
 export async function pickImage(source: ImageSource): Promise<PickedFile | null> {
-  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
-  const result =
-    source === 'camera'
-      ? await ImagePicker.launchCameraAsync(options)
-      : await ImagePicker.launchImageLibraryAsync(options);
+  const result = await launch(source, { mediaTypes: ['images'], quality: 1 });
   const asset = result.canceled ? undefined : result.assets.at(0);
-  if (!asset) return null;
-  return {
-    uri: asset.uri,
-    name: asset.fileName ?? (lastPart(asset.uri) || 'image.jpg'),
-    width: asset.width,
-    height: asset.height,
-  };
+  return asset ? pickedFile(asset, 'image.jpg') : null;
+}
+
+export async function pickImages(): Promise<PickedFile[]> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    quality: 0.9,
+    allowsMultipleSelection: true,
+  });
+  return result.canceled ? [] : result.assets.map((asset) => pickedFile(asset, 'image.jpg'));
+}
+
+/** On the web the file input's `File.size` comes back as the asset's `fileSize`. */
+export async function pickVideo(source: ImageSource): Promise<PickedVideo | null> {
+  const result = await launch(source, {
+    mediaTypes: ['videos'],
+    videoMaxDuration: 300,
+    cameraType: ImagePicker.CameraType.back,
+  });
+  const asset = result.canceled ? undefined : result.assets.at(0);
+  return asset ? { ...pickedFile(asset, 'video.mp4'), bytes: asset.fileSize ?? null } : null;
 }
 
 export async function pickPdf(): Promise<PickedFile | null> {

@@ -8,11 +8,19 @@ export interface PickedFile {
   height?: number;
 }
 
+export interface PickedVideo extends PickedFile {
+  bytes: number | null;
+}
+
 export type ImageSource = 'camera' | 'gallery';
 
 export interface FilePickerPort {
   /** A picture from the camera or the gallery; null when the user cancels. */
   pickImage(source: ImageSource): Promise<PickedFile | null>;
+  /** Photos from the gallery, several at once; empty when the user cancels. */
+  pickImages(): Promise<PickedFile[]>;
+  /** A video recorded or chosen, with its bytes where the picker counted them; null when cancelled. */
+  pickVideo(source: ImageSource): Promise<PickedVideo | null>;
   /** A PDF document; null when the user cancels. */
   pickPdf(): Promise<PickedFile | null>;
   /** The number of bytes in the file at `uri`. */

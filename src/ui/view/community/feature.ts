@@ -1,6 +1,7 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import { AffiliatePanel_NewPostModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_NewPostModel';
 import { CommunityViewModel } from '@/viewmodels/community_providers/CommunityViewModel';
 
 /**
@@ -10,6 +11,8 @@ import { CommunityViewModel } from '@/viewmodels/community_providers/CommunityVi
  */
 export const communityFeature = defineFeature({
   screens: {
+    AfficliateCommunityTab: () =>
+      import('./newPost/AfficliateCommunityTab').then((module) => module.AfficliateCommunityTab),
     Affiliate_Panel_Community_Admin_View: () =>
       import('./Affiliate_Panel_Community_Admin_View').then(
         (module) => module.Affiliate_Panel_Community_Admin_View,
@@ -26,5 +29,5 @@ export const communityFeature = defineFeature({
     CommunitySavedPosts: placeholderScreen<{ type: string }>('CommunitySavedPosts'),
     Community: () => import('./Community').then((module) => module.Community),
   },
-  viewModels: [AffiliatePanel_Com_ViewModel, CommunityViewModel],
+  viewModels: [AffiliatePanel_Com_ViewModel, AffiliatePanel_NewPostModel, CommunityViewModel],
 });

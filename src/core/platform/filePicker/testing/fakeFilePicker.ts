@@ -1,4 +1,4 @@
-import type { FilePickerPort, ImageSource, PickedFile } from '../types';
+import type { FilePickerPort, ImageSource, PickedFile, PickedVideo } from '../types';
 
 /**
  * A file picker whose next picks and file sizes the test sets: each pick takes the next queued
@@ -7,12 +7,22 @@ import type { FilePickerPort, ImageSource, PickedFile } from '../types';
 export function fakeFilePicker() {
   const images: (PickedFile | null)[] = [];
   const pdfs: (PickedFile | null)[] = [];
+  const galleries: PickedFile[][] = [];
+  const videos: (PickedVideo | null)[] = [];
   const sizes = new Map<string, number>();
-  const sources: (ImageSource | 'pdf')[] = [];
+  const sources: (ImageSource | 'pdf' | 'photos' | `video ${ImageSource}`)[] = [];
   const port: FilePickerPort = {
     pickImage: (source) => {
       sources.push(source);
       return Promise.resolve(images.shift() ?? null);
+    },
+    pickImages: () => {
+      sources.push('photos');
+      return Promise.resolve(galleries.shift() ?? []);
+    },
+    pickVideo: (source) => {
+      sources.push(`video ${source}`);
+      return Promise.resolve(videos.shift() ?? null);
     },
     pickPdf: () => {
       sources.push('pdf');
@@ -25,10 +35,14 @@ export function fakeFilePicker() {
     sources,
     nextImage: (file: PickedFile | null) => images.push(file),
     nextPdf: (file: PickedFile | null) => pdfs.push(file),
+    nextImages: (files: PickedFile[]) => galleries.push(files),
+    nextVideo: (file: PickedVideo | null) => videos.push(file),
     sizeOf: (uri: string, bytes: number) => sizes.set(uri, bytes),
     reset: () => {
       images.splice(0);
       pdfs.splice(0);
+      galleries.splice(0);
+      videos.splice(0);
       sizes.clear();
       sources.splice(0);
     },
