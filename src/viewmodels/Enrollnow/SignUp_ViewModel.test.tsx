@@ -7,15 +7,9 @@ import { ViewState } from '@/viewmodels/baseviewmodel';
 
 import { CheckStatus, SignUp_ViewModel, type SignUpNext } from './SignUp_ViewModel';
 import { INCOMPLETE } from './signUpForm';
-import { GOOD_SIGN_UP } from './testing/signUpForms';
+import { GOOD_SIGN_UP, SIGN_UP_CALLS, bundleChoicePush } from './testing/signUpForms';
 
-const { api, navigation, online } = screenTestBed(
-  'getstate',
-  'mobilenovalidate',
-  'emailvalidate',
-  'checkuser',
-  'refcode',
-);
+const { api, navigation, online } = screenTestBed(...SIGN_UP_CALLS);
 const feedback = installFakeFeedback();
 const said = (message: string) => CommonModel.fromJson({ message });
 
@@ -46,7 +40,7 @@ describe('state list', () => {
     const offline = new SignUp_ViewModel();
     await offline.freeuserstateapi();
     expect(api.getstate).not.toHaveBeenCalled();
-    expect(offline.state).toBe(ViewState.NONE);
+    expect(offline.state).toBe(ViewState.NOINTERNET);
   });
 });
 
@@ -144,20 +138,7 @@ describe('"Next"', () => {
     const model = new SignUp_ViewModel();
     await model.next(form);
     expect(api.checkuser).toHaveBeenCalledWith('asha@example.com ', '9876543210', ' Asha Rao ');
-    expect(navigation.calls).toEqual([
-      {
-        kind: 'pushNamed',
-        name: 'Signup2',
-        args: {
-          name: 'Asha Rao',
-          email: 'asha@example.com',
-          mobileno: '9876543210',
-          state: 'Kerala',
-          rifcode: [],
-          id: 4,
-        },
-      },
-    ]);
+    expect(navigation.calls).toEqual([bundleChoicePush(4)]);
     expect(model.userchecking).toBe(false);
   });
 

@@ -1,3 +1,4 @@
+import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { NavigationService } from '@/core/services/navigation_service';
@@ -45,9 +46,17 @@ export class SignUp_ViewModel extends BaseViewModel {
   private mobileCheck = 0;
   private emailCheck = 0;
 
-  /** The state list: offline nothing is asked and the page stays empty; an empty list is ERROR. */
+  /** The free user's stored name and mobile number, to start the form with; "" where none is. */
+  async storedVisitor(): Promise<{ name: string; mobile: string }> {
+    const prefs = await getPref();
+    return {
+      name: prefs.getString(PrefKeys.freeUserName) ?? '',
+      mobile: prefs.getString(PrefKeys.freeUserMobile) ?? '',
+    };
+  }
+
+  /** The state list: an empty list is ERROR; offline nothing is asked and Try Again is offered. */
   async freeuserstateapi(): Promise<void> {
-    if (!(await this.isOnline().catch(() => false))) return;
     await this.runLoad(
       'States',
       () => this.api.getstate(),

@@ -14,3 +14,26 @@ export const GOOD_SIGN_UP: SignUpChecks = {
   mobileError: '',
   passwordError: '',
 };
+
+/** The push of the bundle choice that "Next" makes for `GOOD_SIGN_UP` without a referral. */
+export const bundleChoicePush = (id: unknown) => ({
+  kind: 'pushNamed',
+  name: 'Signup2',
+  args: {
+    name: GOOD_SIGN_UP.texts.name,
+    email: GOOD_SIGN_UP.texts.email,
+    mobileno: GOOD_SIGN_UP.texts.mobile,
+    state: GOOD_SIGN_UP.state,
+    rifcode: [],
+    id,
+  },
+});
+
+/** The backend calls of the sign-up form. */
+export const SIGN_UP_CALLS = [
+  'getstate',
+  'mobilenovalidate',
+  'emailvalidate',
+  'checkuser',
+  'refcode',
+] as const;
