@@ -3,6 +3,7 @@ import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { catalogueFeature } from '@/ui/view/catalogue/feature';
 import { commonWidgetFeature } from '@/ui/widgets/commonwidget/feature';
 import { communityFeature } from '@/ui/view/community/feature';
+import { enrolmentFeature } from '@/ui/view/enrolment/feature';
 import { freeCoursesFeature } from '@/ui/view/free_courses/feature';
 import { freeUserFeature } from '@/ui/view/free_user/feature';
 import { gamifyFeature } from '@/ui/view/gamify/feature';
@@ -26,6 +27,7 @@ export const features = [
   loginFeature,
   freeUserFeature,
   webViewFeature,
+  enrolmentFeature,
   memberHomeFeature,
   commonWidgetFeature,
   programmesFeature,

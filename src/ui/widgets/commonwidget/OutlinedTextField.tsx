@@ -27,6 +27,8 @@ export interface OutlinedTextFieldProps extends PassedInputProps {
   onChangeText: (text: string) => void;
   /** The form's check: a message, or null when the text is valid. */
   validator?: (text: string) => string | null;
+  /** Called when the field loses the focus. */
+  onLeave?: () => void;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function OutlinedTextField({
   value,
   onChangeText,
   validator,
+  onLeave,
   testID,
   ...inputProps
 }: OutlinedTextFieldProps) {
@@ -56,7 +59,10 @@ export function OutlinedTextField({
           value={value}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={() => {
+            setFocused(false);
+            onLeave?.();
+          }}
           accessibilityLabel={decoration.label.trim()}
           style={[
             styles.input,

@@ -1,0 +1,249 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Feedback } from '@/core/services/feedback';
+import { locator } from '@/core/locator';
+import type { Refcodemodal } from '@/models/catalogue/Refcodemodal';
+import { showChoiceDialog } from '@/ui/widgets/ChoiceDialog';
+import {
+  MyInputDecoration,
+  MyInputDecorationwithsubfix,
+} from '@/ui/widgets/commonwidget/InputDecoration_Widget';
+import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
+import { CheckStatus, type SignUp_ViewModel } from '@/viewmodels/Enrollnow/SignUp_ViewModel';
+import {
+  isEmail,
+  mobileProblem,
+  passwordProblem,
+  refusal,
+  type SignUpTexts,
+} from '@/viewmodels/Enrollnow/signUpForm';
+
+const ACCENT = '#FB9649';
+const EMPTY: SignUpTexts = { name: '', email: '', confirm: '', mobile: '', password: '' };
+
+function StatusMark({ status, testID }: { status: CheckStatus; testID: string }) {
+  if (status === CheckStatus.CHECKING) return <ActivityIndicator size="small" testID={testID} />;
+  if (status === CheckStatus.NOTHING) return null;
+  const taken = status === CheckStatus.TAKEN;
+  return (
+    <Text
+      style={{ color: taken ? 'red' : 'green' }}
+      accessibilityLabel={taken ? 'Already registered' : 'Available'}
+      testID={testID}
+    >
+      {taken ? '✕' : '✓'}
+    </Text>
+  );
+}
+
+/** The sign-up fields, their live checks, the referral row and "Next". */
+export function SignUpForm({
+  model,
+  referralCode,
+  bundleId,
+}: {
+  model: SignUp_ViewModel;
+  referralCode?: string;
+  bundleId: unknown;
+}) {
+  const [texts, setTexts] = useState(EMPTY);
+  const [state, setState] = useState<string | null>(null);
+  const [referral, setReferral] = useState(referralCode ?? '');
+  const [referralresult, setReferralresult] = useState<Refcodemodal[]>([]);
+  const [referralapplied, setReferralapplied] = useState(false);
+  const [referralloading, setReferralloading] = useState(false);
+  const [masked, setMasked] = useState(false);
+  const [mobileError, setMobileError] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const emailError = texts.email !== '' && !isEmail(texts.email);
+  const mismatch = texts.confirm !== texts.email;
+  const toast = (message: string | null) => message && locator.get(Feedback).toast(message);
+
+  useEffect(() => {
+    void model.storedVisitor().then((stored) => {
+      setTexts((now) => ({ ...now, name: stored.name, mobile: stored.mobile }));
+    });
+    if (referralCode === undefined) return;
+    void model.referalcodeapi(referralCode).then((found) => {
+      setReferralresult(found);
+      setReferralapplied(true);
+    });
+  }, [model, referralCode]);
+
+  const set = (key: keyof SignUpTexts, text: string) =>
+    setTexts((now) => ({ ...now, [key]: text }));
+
+  const apply = async () => {
+    if (referral === '') return;
+    setReferralloading(true);
+    const found = await model.referalcodeapi(referral);
+    setReferralresult(found);
+    setReferralloading(false);
+    if (found.at(0)?.response === 'Error') setReferral('');
+    else if (found.at(0)?.id != null) setReferralapplied(true);
+  };
+  const clear = () => {
+    setReferral('');
+    setReferralresult([]);
+    setReferralapplied(false);
+  };
+  const sponsor = model.refcodelist.at(0);
+
+  return (
+    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <Text style={styles.heading}>Enroll Now</Text>
+      <Text style={styles.line}>Welcome to the Quorvane Family</Text>
+      <OutlinedTextField
+        decoration={MyInputDecoration('Full Name')}
+        value={texts.name}
+        onChangeText={(text) => {
+          set('name', text);
+          toast(refusal(text));
+        }}
+        testID="signup-name"
+      />
+      <OutlinedTextField
+        decoration={MyInputDecorationwithsubfix(
+          'Email Id',
+          emailError,
+          <StatusMark status={model.emailstatus} testID="signup-email-status" />,
+        )}
+        value={texts.email}
+        onChangeText={(text) => set('email', text)}
+        onLeave={() => void model.emailvalidateapi(texts.email.trim())}
+        testID="signup-email"
+      />
+      <OutlinedTextField
+        decoration={MyInputDecorationwithsubfix('Confirm Email', mismatch, null)}
+        value={texts.confirm}
+        onChangeText={(text) => set('confirm', text)}
+        testID="signup-confirm"
+      />
+      <OutlinedTextField
+        decoration={MyInputDecorationwithsubfix(
+          'Mobile Number',
+          mobileError !== '',
+          texts.mobile.length === 10 ? (
+            <StatusMark status={model.mobilestatus} testID="signup-mobile-status" />
+          ) : null,
+        )}
+        value={texts.mobile}
+        keyboardType="number-pad"
+        maxLength={10}
+        onChangeText={(text) => {
+          set('mobile', text);
+          void model.mobilenovalidateapi(text);
+          toast(refusal(text));
+          setMobileError(mobileProblem(text));
+        }}
+        testID="signup-mobile"
+      />
+      {mobileError !== '' && <Text style={styles.error}>{mobileError}</Text>}
+      <OutlinedTextField
+        decoration={MyInputDecorationwithsubfix(
+          'Password',
+          passwordError !== '',
+          <Pressable
+            onPress={() => setMasked((now) => !now)}
+            accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+            testID="signup-password-eye"
+          >
+            <Text>{masked ? '👁' : '🙈'}</Text>
+          </Pressable>,
+        )}
+        value={texts.password}
+        secureTextEntry={masked}
+        onChangeText={(text) => {
+          set('password', text);
+          setPasswordError(passwordProblem(text));
+        }}
+        testID="signup-password"
+      />
+      {passwordError !== '' && <Text style={styles.error}>{passwordError}</Text>}
+      <Pressable
+        style={styles.pick}
+        accessibilityRole="button"
+        accessibilityLabel="State"
+        onPress={() =>
+          showChoiceDialog({
+            testID: 'signup-states-dialog',
+            rows: 'signup-state',
+            title: 'Choose State',
+            labels: model.states.map((item) => item.state_name ?? ''),
+            chosen: model.states.findIndex((item) => item.state_name === state),
+            choose: (index) => setState(model.states[index].state_name ?? null),
+          })
+        }
+        testID="signup-state"
+      >
+        <Text>{state ?? 'Choose State'}</Text>
+      </Pressable>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <OutlinedTextField
+            decoration={MyInputDecoration('Enter Referral Code')}
+            value={referral}
+            editable={!referralapplied}
+            onChangeText={setReferral}
+            testID="signup-referral"
+          />
+        </View>
+        {referralloading ? (
+          <ActivityIndicator size="small" testID="signup-referral-loading" />
+        ) : (
+          <Pressable
+            style={styles.small}
+            accessibilityRole="button"
+            onPress={referralapplied ? clear : () => void apply()}
+            testID="signup-referral-button"
+          >
+            <Text style={styles.buttonLabel}>{referralapplied ? 'Clear' : 'Apply'}</Text>
+          </Pressable>
+        )}
+      </View>
+      {referralapplied && sponsor?.first_name != null && (
+        <View testID="signup-sponsor">
+          <Text>{`Name: ${sponsor.first_name},  Mobile No: ${sponsor.mobile ?? ''}`}</Text>
+          <Text style={styles.applied}>Code Applied Successfully!!</Text>
+        </View>
+      )}
+      {model.userchecking ? (
+        <ActivityIndicator testID="signup-next-loading" />
+      ) : (
+        <Pressable
+          style={styles.next}
+          accessibilityRole="button"
+          onPress={() =>
+            void model.next({
+              texts,
+              state,
+              emailError,
+              mobileError,
+              passwordError,
+              referral: referralresult,
+              bundleId,
+            })
+          }
+          testID="signup-next"
+        >
+          <Text style={styles.buttonLabel}>Next</Text>
+        </Pressable>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 12 },
+  heading: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  line: { textAlign: 'center', color: '#555555' },
+  error: { color: 'red', fontSize: 12 },
+  pick: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6, padding: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  small: { backgroundColor: ACCENT, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 10 },
+  next: { backgroundColor: ACCENT, borderRadius: 6, padding: 14, alignItems: 'center' },
+  buttonLabel: { color: '#FFFFFF', fontWeight: '600' },
+  applied: { color: 'green' },
+});

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CommonModel } from '@/models/common/CommonModel';
+import { StateModel } from '@/models/common/StateModel';
+import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedback';
+import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { showScreen } from '@/ui/shared/testing/showScreen';
+import { WEAK_PASSWORD } from '@/viewmodels/Enrollnow/signUpForm';
+import { SIGN_UP_CALLS, bundleChoicePush } from '@/viewmodels/Enrollnow/testing/signUpForms';
+
+import { enrolmentFeature } from './feature';
+import { SignupView } from './SignupView';
+
+const { api, navigation, online } = screenTestBed(...SIGN_UP_CALLS);
+const feedback = installFakeFeedback();
+registerViewModels(enrolmentFeature);
+
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.getstate.mockResolvedValue([StateModel.fromJson({ state_name: 'Kerala' })]);
+  api.refcode.mockResolvedValue([]);
+});
+
+describe('states', () => {
+  it('shows the form once the states came', async () => {
+    await showScreen(<SignupView arguments={undefined} />);
+    await settle();
+    expect(screen.getByText('Welcome to the Quorvane Family')).toBeTruthy();
+    expect(screen.getByTestId('signup-next')).toBeTruthy();
+  });
+
+  it('says ERROR for an empty state list, and offers Try Again offline', async () => {
+    api.getstate.mockResolvedValue([]);
+    await showScreen(<SignupView arguments={undefined} />);
+    await settle();
+    expect(screen.getByTestId('signup-states-error')).toBeTruthy();
+
+    online.mockResolvedValue(false);
+    await showScreen(<SignupView arguments={undefined} />);
+    await settle();
+    expect(api.getstate).toHaveBeenCalledTimes(1);
+    online.mockResolvedValue(true);
+    api.getstate.mockResolvedValue([StateModel.fromJson({ state_name: 'Kerala' })]);
+    fireEvent.press(screen.getAllByText('Try Again').at(-1)!);
+    await settle();
+    expect(screen.getByTestId('signup-next')).toBeTruthy();
+  });
+});
+
+it('applies an unknown code from the route, saying it is invalid, until Clear', async () => {
+  await showScreen(<SignupView arguments={{ refid: 'NOPE' }} />);
+  await settle();
+  expect(api.refcode).toHaveBeenCalledWith('NOPE');
+  expect(feedback.toast).toHaveBeenCalledWith('Invalid Referral Code');
+  expect(screen.getByText('Clear')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('signup-referral-button'));
+  expect(screen.getByText('Apply')).toBeTruthy();
+});
+
+it('checks as the visitor types, and "Next" opens the bundle choice', async () => {
+  api.mobilenovalidate.mockResolvedValue(
+    CommonModel.fromJson({ message: 'Unique user Mobile Number you can proceed' }),
+  );
+  api.checkuser.mockResolvedValue(CommonModel.fromJson({ message: 'No Data Mached' }));
+  await showScreen(<SignupView arguments={{ id: [12] }} />);
+  await settle();
+  type('signup-name', 'Asha Rao');
+  type('signup-email', 'asha@example.com');
+  type('signup-confirm', 'asha@example.com');
+  type('signup-mobile', '987654321');
+  expect(screen.getByText('Enter a valid 10 digit Mobile No')).toBeTruthy();
+  type('signup-mobile', '9876543210');
+  await settle();
+  expect(screen.getByTestId('signup-mobile-status')).toBeTruthy();
+  type('signup-password', 'Abcdef1');
+  expect(screen.getByText(WEAK_PASSWORD)).toBeTruthy();
+  type('signup-password', 'Abcdef1!');
+  fireEvent.press(screen.getByTestId('signup-state'));
+  fireEvent.press(screen.getByText('Kerala'));
+  fireEvent.press(screen.getByTestId('signup-next'));
+  await settle();
+  expect(navigation.calls).toEqual([bundleChoicePush(12)]);
+});

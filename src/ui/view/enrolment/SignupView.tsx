@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/screens';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { BaseView } from '@/ui/view/baseview';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { StateView } from '@/ui/widgets/StateView';
+import { SignUp_ViewModel } from '@/viewmodels/Enrollnow/SignUp_ViewModel';
+
+import { SignUpForm } from './SignUpForm';
+
+export interface SignupArguments {
+  /** A referral code to start with. */
+  refid?: string;
+  /** Its first element is the bundle the visitor came for. */
+  id?: unknown[];
+}
+
+/** The first step of a paid enrolment: the visitor's details, checked as they are typed. */
+export function SignupView({ arguments: args }: ScreenProps<SignupArguments | undefined>) {
+  const given = args ?? {};
+  return (
+    <BaseView
+      model={SignUp_ViewModel}
+      onModelInit={(model) => void model.freeuserstateapi()}
+      builder={(model) => (
+        <View style={styles.page} testID="signup">
+          <AppBar leading={<Appbar_Back_Button />} title="Enroll Now" />
+          <StateView
+            state={model.state}
+            onRetry={() => void model.freeuserstateapi()}
+            loading="icon"
+            testID="signup-states"
+            content={() => (
+              <SignUpForm
+                model={model}
+                referralCode={given.refid}
+                bundleId={given.id?.at(0) ?? 0}
+              />
+            )}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

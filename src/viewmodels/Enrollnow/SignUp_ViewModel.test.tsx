@@ -1,0 +1,162 @@
+import { Refcodemodal } from '@/models/catalogue/Refcodemodal';
+import { CommonModel } from '@/models/common/CommonModel';
+import { StateModel } from '@/models/common/StateModel';
+import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedback';
+import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
+import { ViewState } from '@/viewmodels/baseviewmodel';
+
+import { CheckStatus, SignUp_ViewModel, type SignUpNext } from './SignUp_ViewModel';
+import { INCOMPLETE } from './signUpForm';
+import { GOOD_SIGN_UP, SIGN_UP_CALLS, bundleChoicePush } from './testing/signUpForms';
+
+const { api, navigation, online } = screenTestBed(...SIGN_UP_CALLS);
+const feedback = installFakeFeedback();
+const said = (message: string) => CommonModel.fromJson({ message });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.getstate.mockResolvedValue([StateModel.fromJson({ state_name: 'Kerala' })]);
+});
+
+describe('state list', () => {
+  it.each([
+    ['a list', [StateModel.fromJson({ state_name: 'Kerala' })], ViewState.DATE_READY],
+    ['an empty list', [], ViewState.ERROR],
+  ])('%s ends in its state', async (_, states, state) => {
+    api.getstate.mockResolvedValue(states);
+    const model = new SignUp_ViewModel();
+    await model.freeuserstateapi();
+    expect(model.state).toBe(state);
+  });
+
+  it('is an error when the list cannot be read, and asks nothing offline', async () => {
+    api.getstate.mockRejectedValue(new Error('unreadable'));
+    const model = new SignUp_ViewModel();
+    await model.freeuserstateapi();
+    expect(model.state).toBe(ViewState.ERROR);
+
+    online.mockResolvedValue(false);
+    api.getstate.mockClear();
+    const offline = new SignUp_ViewModel();
+    await offline.freeuserstateapi();
+    expect(api.getstate).not.toHaveBeenCalled();
+    expect(offline.state).toBe(ViewState.NOINTERNET);
+  });
+});
+
+describe('mobile and e-mail checks', () => {
+  it.each([
+    ['This Mobile Number Already registred with us', CheckStatus.TAKEN, false],
+    ['Unique user Mobile Number you can proceed', CheckStatus.FREE, true],
+    ['Something else', CheckStatus.NOTHING, false],
+  ])('mobile reply %p shows %p', async (message, status, toasted) => {
+    api.mobilenovalidate.mockResolvedValue(said(message));
+    const model = new SignUp_ViewModel();
+    await model.mobilenovalidateapi('9876543210');
+    expect(model.mobilestatus).toBe(status);
+    expect(feedback.shortToast).toHaveBeenCalledTimes(toasted ? 1 : 0);
+  });
+
+  it.each([
+    ['This Email Already registred with us', CheckStatus.TAKEN],
+    ['Unique user Email you can proceed', CheckStatus.FREE],
+  ])('e-mail reply %p shows %p without a toast', async (message, status) => {
+    api.emailvalidate.mockResolvedValue(said(message));
+    const model = new SignUp_ViewModel();
+    await model.emailvalidateapi('asha@example.com');
+    expect(model.emailstatus).toBe(status);
+    expect(feedback.shortToast).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing for nine digits or a malformed address, and shows nothing on a failure', async () => {
+    const model = new SignUp_ViewModel();
+    await model.mobilenovalidateapi('987654321');
+    await model.emailvalidateapi('asha@example');
+    expect(api.mobilenovalidate).not.toHaveBeenCalled();
+    expect(api.emailvalidate).not.toHaveBeenCalled();
+
+    api.mobilenovalidate.mockRejectedValue(new Error('offline'));
+    await model.mobilenovalidateapi('9876543210');
+    expect(model.mobilestatus).toBe(CheckStatus.NOTHING);
+  });
+
+  it('shows a spinner while checking, and a late reply never replaces a newer one', async () => {
+    let answerFirst: (reply: CommonModel) => void = () => {};
+    api.mobilenovalidate
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(said('This Mobile Number Already registred with us'));
+    const model = new SignUp_ViewModel();
+    const first = model.mobilenovalidateapi('9876543210');
+    expect(model.mobilestatus).toBe(CheckStatus.CHECKING);
+    await model.mobilenovalidateapi('9876543211');
+    answerFirst(said('Unique user Mobile Number you can proceed'));
+    await first;
+    expect(model.mobilestatus).toBe(CheckStatus.TAKEN);
+  });
+});
+
+describe('referral lookup', () => {
+  it.each([
+    ['a sponsor', [Refcodemodal.fromJson({ id: 5, first_name: 'Ravi' })], 'Ravi'],
+    ['no sponsor', [], 'Invalid Referral Code'],
+    [
+      'an entry without id',
+      [Refcodemodal.fromJson({ response: 'Error' })],
+      'Invalid Referral Code',
+    ],
+  ])('%s is told', async (_, reply, toast) => {
+    api.refcode.mockResolvedValue(reply);
+    const model = new SignUp_ViewModel();
+    expect(await model.referalcodeapi('QV1')).toBe(model.refcodelist);
+    expect(feedback.toast).toHaveBeenCalledWith(toast);
+  });
+
+  it('counts a failed lookup as an invalid code', async () => {
+    api.refcode.mockRejectedValue(new Error('offline'));
+    const model = new SignUp_ViewModel();
+    const found = await model.referalcodeapi('QV1');
+    expect(found[0].id).toBeNull();
+    expect(feedback.toast).toHaveBeenCalledWith('Invalid Referral Code');
+  });
+});
+
+describe('"Next"', () => {
+  const form: SignUpNext = {
+    ...GOOD_SIGN_UP,
+    texts: {
+      ...GOOD_SIGN_UP.texts,
+      name: ' Asha Rao ',
+      email: 'asha@example.com ',
+      confirm: 'asha@example.com ',
+    },
+    referral: [],
+    bundleId: 4,
+  };
+
+  it('opens the bundle choice for a new user, without the password', async () => {
+    api.checkuser.mockResolvedValue(said('No Data Mached'));
+    const model = new SignUp_ViewModel();
+    await model.next(form);
+    expect(api.checkuser).toHaveBeenCalledWith('asha@example.com ', '9876543210', ' Asha Rao ');
+    expect(navigation.calls).toEqual([bundleChoicePush(4)]);
+    expect(model.userchecking).toBe(false);
+  });
+
+  it.each([
+    ['a known user', said('User already exists'), 'User already exists'],
+    ['no reply', null, null],
+  ])('stays for %s', async (_, reply, toast) => {
+    api.checkuser.mockResolvedValue(reply);
+    const model = new SignUp_ViewModel();
+    await model.next(form);
+    expect(navigation.calls).toEqual([]);
+    expect(feedback.shortToast.mock.calls).toEqual(toast === null ? [] : [[toast]]);
+  });
+
+  it('asks nothing while a check fails', async () => {
+    const model = new SignUp_ViewModel();
+    await model.next({ ...form, mobileError: 'Enter a valid 10 digit Mobile No' });
+    expect(api.checkuser).not.toHaveBeenCalled();
+    expect(feedback.toast).toHaveBeenCalledWith(INCOMPLETE);
+  });
+});

@@ -1,0 +1,174 @@
+import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
+import { locator } from '@/core/locator';
+import { logger } from '@/core/logger';
+import { NavigationService } from '@/core/services/navigation_service';
+import { Refcodemodal } from '@/models/catalogue/Refcodemodal';
+import type { CommonModel } from '@/models/common/CommonModel';
+import type { StateModel } from '@/models/common/StateModel';
+import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
+import { NO_STATE, isEmail, nextCheck, type SignUpChecks } from './signUpForm';
+
+/** What a mobile or e-mail check shows beside its field. */
+export enum CheckStatus {
+  NOTHING = 0,
+  TAKEN = 1,
+  FREE = 2,
+  CHECKING = 3,
+}
+
+const MOBILE_TAKEN = 'This Mobile Number Already registred with us';
+const MOBILE_FREE = 'Unique user Mobile Number you can proceed';
+const EMAIL_TAKEN = 'This Email Already registred with us';
+const EMAIL_FREE = 'Unique user Email you can proceed';
+const INVALID_CODE = 'Invalid Referral Code';
+const UNIQUE = 'No Data Mached';
+
+/** What "Next" carries on to the bundle choice. */
+export interface SignUpNext extends SignUpChecks {
+  referral: Refcodemodal[];
+  /** The first of the route's "id" list, 0 without one. */
+  bundleId: unknown;
+}
+
+/**
+ * The sign-up form: the state list, live checks of the mobile number and the e-mail address,
+ * the referral lookup and the uniqueness check that opens the bundle choice.
+ */
+export class SignUp_ViewModel extends BaseViewModel {
+  states: StateModel[] = [];
+  mobilestatus = CheckStatus.NOTHING;
+  emailstatus = CheckStatus.NOTHING;
+  userchecking = false;
+  refcodelist: Refcodemodal[] = [];
+  response: CommonModel | null = null;
+  // Each keystroke starts its own check: only the newest one's reply may set the status.
+  private mobileCheck = 0;
+  private emailCheck = 0;
+
+  /** The free user's stored name and mobile number, to start the form with; "" where none is. */
+  async storedVisitor(): Promise<{ name: string; mobile: string }> {
+    const prefs = await getPref();
+    return {
+      name: prefs.getString(PrefKeys.freeUserName) ?? '',
+      mobile: prefs.getString(PrefKeys.freeUserMobile) ?? '',
+    };
+  }
+
+  /** The state list: an empty list is ERROR; offline nothing is asked and Try Again is offered. */
+  async freeuserstateapi(): Promise<void> {
+    await this.runLoad(
+      'States',
+      () => this.api.getstate(),
+      (states) => {
+        this.states = states;
+        return states.length > 0 ? 'data' : 'error';
+      },
+    );
+  }
+
+  async mobilenovalidateapi(mobile: string): Promise<void> {
+    const check = ++this.mobileCheck;
+    if (mobile.length !== 10) return this.showMobile(CheckStatus.NOTHING);
+    this.showMobile(CheckStatus.CHECKING);
+    const message = await this.messageOf(() => this.api.mobilenovalidate(mobile));
+    if (check !== this.mobileCheck || this.isDisposed) return;
+    this.showMobile(statusOf(message, MOBILE_TAKEN, MOBILE_FREE));
+    if (this.mobilestatus === CheckStatus.FREE) this.feedback.shortToast(MOBILE_FREE);
+  }
+
+  async emailvalidateapi(email: string): Promise<void> {
+    const check = ++this.emailCheck;
+    if (!isEmail(email)) return this.showEmail(CheckStatus.NOTHING);
+    this.showEmail(CheckStatus.CHECKING);
+    const message = await this.messageOf(() => this.api.emailvalidate(email));
+    if (check !== this.emailCheck || this.isDisposed) return;
+    this.showEmail(statusOf(message, EMAIL_TAKEN, EMAIL_FREE));
+  }
+
+  /** Asks whether the user is new; the reply, or null when none came, is kept in `response`. */
+  async checkuserapi(email: string, mobile: string, loginId: string): Promise<void> {
+    this.userchecking = true;
+    this.notifyListeners();
+    this.response = await this.api.checkuser(email, mobile, loginId).catch((error: unknown) => {
+      logger.debug('User check failed', error);
+      return null;
+    });
+    this.userchecking = false;
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  /** The sponsors of `code`; a reply that names none (or none at all) is an invalid code. */
+  async referalcodeapi(code: string): Promise<Refcodemodal[]> {
+    this.refcodelist = await this.api.refcode(code).catch((error: unknown) => {
+      logger.debug('Referral lookup failed', error);
+      return [Refcodemodal.fromJson({})];
+    });
+    const sponsor = this.refcodelist.at(0);
+    if (sponsor?.id == null) {
+      this.feedback.toast(INVALID_CODE);
+    } else {
+      this.feedback.toast(sponsor.first_name ?? '');
+      this.notifyListeners();
+    }
+    return this.refcodelist;
+  }
+
+  /**
+   * "Next": stops at the first failing check (saying why where it has a message), then asks
+   * whether the user is new and opens the bundle choice. The password is not handed on: the
+   * bundle choice does not use it, and a page's arguments can reach the web address bar.
+   */
+  async next(form: SignUpNext): Promise<void> {
+    const check = nextCheck(form);
+    if (!check.ok) {
+      if (check.toast !== null) {
+        if (check.toast === NO_STATE) this.feedback.shortToast(check.toast);
+        else this.feedback.toast(check.toast);
+      }
+      return;
+    }
+    if (this.userchecking) return;
+    const { texts } = form;
+    await this.checkuserapi(texts.confirm, texts.mobile, texts.name);
+    const message = this.response?.message;
+    if (message == null) return;
+    if (message !== UNIQUE) {
+      this.feedback.shortToast(message);
+      return;
+    }
+    void locator.get(NavigationService).pushNamed('Signup2', {
+      name: texts.name.trim(),
+      email: texts.email.trim(),
+      mobileno: texts.mobile,
+      state: form.state,
+      rifcode: form.referral,
+      id: form.bundleId,
+    });
+  }
+
+  private async messageOf(call: () => Promise<CommonModel>): Promise<string | null> {
+    try {
+      return (await call()).message ?? null;
+    } catch (error) {
+      logger.debug('Sign-up check failed', error);
+      return null;
+    }
+  }
+
+  private showMobile(status: CheckStatus): void {
+    this.mobilestatus = status;
+    this.notifyListeners();
+  }
+
+  private showEmail(status: CheckStatus): void {
+    this.emailstatus = status;
+    this.notifyListeners();
+  }
+}
+
+// A reply that says neither shows nothing, rather than a spinner that never ends.
+function statusOf(message: string | null, taken: string, free: string): CheckStatus {
+  if (message === taken) return CheckStatus.TAKEN;
+  return message === free ? CheckStatus.FREE : CheckStatus.NOTHING;
+}
