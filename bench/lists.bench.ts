@@ -102,7 +102,8 @@ export const LIST_CASES: readonly ListCase[] = [
     then: async (page) => {
       await page.getByTestId('member-tab-Search').click();
       await shownAt(page, 'search-chip-0');
-      await page.getByTestId('search-field').fill('course');
+      await page.getByTestId('search-field').click();
+      await page.keyboard.type('course');
     },
     list: 'search-hits',
     row: /^search-hit-\d+$/,
@@ -125,6 +126,20 @@ export const LIST_CASES: readonly ListCase[] = [
     row: /^referred-(\d+)$/,
     rows: ROWS,
     pageSize: 50,
+  },
+  {
+    label: 'Community feed',
+    answers: {
+      'Community/GetCommunityAllPost': longReply(
+        'Community/GetCommunityAllPost.admin.json',
+        ROWS,
+        (index) => ({ cmp_id: 100_000 + index, cmp_title: `Post ${index + 1}`, is_pin: 0 }),
+      ),
+    },
+    open: { page: 'affiliateCommunityAdminFeed' },
+    list: 'admin-feed-list',
+    row: /^post-card-\d+$/,
+    rows: ROWS,
   },
   {
     label: 'Free course list',
