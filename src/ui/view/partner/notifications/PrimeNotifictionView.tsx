@@ -81,7 +81,9 @@ function Row({
           />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title}>{messageInUserCurrency(model, item.title ?? '')}</Text>
+          <Text style={styles.title} testID={`prime-notification-row-${index}-title`}>
+            {messageInUserCurrency(model, item.title ?? '')}
+          </Text>
           <Text style={styles.date}>{item.date ?? ''}</Text>
         </View>
       </View>
