@@ -41,7 +41,7 @@ export function PrimeCustomerDetails() {
 }
 
 /** The first ten characters of a registration date and time: its date. */
-export const dateOf = (regdate: string | null | undefined): string => (regdate ?? '').slice(0, 10);
+const dateOf = (regdate: string | null | undefined): string => (regdate ?? '').slice(0, 10);
 
 function PlanBlock({ plan, testID }: { plan: PrimeCustomerDetailsModal; testID: string }) {
   return (

@@ -10,7 +10,7 @@ import { customPurchasePopUp } from '@/ui/webview/customPurchasePopUp';
 import type { PrimeDashboard_ViewModel } from '@/viewmodels/prime/PrimeDashboard_ViewModel';
 
 /** The site's page where a partner extends the tier. */
-export const PRIME_PURCHASE_PATH = 'Zet/members/prime/PrimePurchase';
+const PRIME_PURCHASE_PATH = 'Zet/members/prime/PrimePurchase';
 
 const BAND = '#FDE3CF';
 
@@ -59,8 +59,7 @@ export function DashboardHeader({ model }: { model: PrimeDashboard_ViewModel }) 
 }
 
 /** A count the backend sends as a real (12.0) shows as the whole number. */
-export const userCount = (value: number | null | undefined): string =>
-  String(Math.trunc(value ?? 0));
+const userCount = (value: number | null | undefined): string => String(Math.trunc(value ?? 0));
 
 function EarningCards({ model }: { model: PrimeDashboard_ViewModel }) {
   const earnings = model.user?.primeUserEarnings?.at(0);

@@ -25,6 +25,10 @@ const dashboard = (changes: Record<string, JsonValue> = {}) =>
 const graph = () => primeGraphModelFromJsonFromJson(fixtureText('Prime/PrimeDashboard'));
 const show = () => showScreen(<PrimeDashboard />);
 
+// The expiring bars fill over a second; the tests look at what the bars show, not at the filling.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
   api.getprimedashboard.mockReset().mockResolvedValue(dashboard());
   api.PrimeGraph.mockReset().mockResolvedValue(graph());

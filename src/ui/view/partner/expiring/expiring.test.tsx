@@ -12,6 +12,8 @@ import { PrimeExpiringDetails, readExpiring } from './PrimeExpiringDetails';
 const NINE = (
   (fixture('Prime/PrimeDashboard') as Record<string, JsonValue>).primeUserExpiring as JsonValue[]
 ).map((entry) => PrimeUserExpiring.fromJson(entry as never));
+// The bars fill over time: each test moves the clock itself.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const rows = () => screen.queryAllByTestId(/^expiring-\d+$/).length;
@@ -27,7 +29,6 @@ describe('the dashboard’s card', () => {
   });
 
   it('names in capitals; bars fill to the share sent over a second, none for a missing one', () => {
-    jest.useFakeTimers();
     const entry = (name: string | null, per: number | null) =>
       PrimeUserExpiring.fromJson({ name, per, rem_days: '4' } as never);
     render(<PrimeExpiring entries={[entry('asha verma', 100), entry(null, null)]} count="2" />);
