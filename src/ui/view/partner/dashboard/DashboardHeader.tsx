@@ -119,7 +119,12 @@ function Card({
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: BAND, paddingHorizontal: 16, paddingTop: 12 },
+  band: {
+    backgroundColor: BAND,
+    paddingHorizontal: 16,
+    paddingBottom: 40,
+    justifyContent: 'center',
+  },
   welcome: {
     flexDirection: 'row',
     alignItems: 'center',
