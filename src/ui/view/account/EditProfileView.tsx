@@ -6,13 +6,13 @@ import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { datePicker } from '@/core/platform/datePicker';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { SocialData, UserProfile } from '@/models/profile/Userprofilemodal';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { StateView } from '@/ui/widgets/StateView';
@@ -33,6 +33,9 @@ import { ChoiceField, GenderChoice, SocialSuffix, TapField } from './profileFiel
 import { openMobileChange } from './VarifyNo';
 
 const INVALID_INPUT = 'Invalid Input';
+
+/** The long toast. */
+const toast = (text: string) => locator.get(Feedback).toast(text);
 
 type ProfileTexts = Record<string, string>;
 
@@ -109,7 +112,7 @@ function ProfileForm({
       ),
     },
     rules,
-    AppToast,
+    toast,
   );
   const [occupation, setOccupation] = useState(() =>
     choiceOr(profile.occupation, SELECT_OCCUPATION),
@@ -128,7 +131,7 @@ function ProfileForm({
     return {
       value,
       onChangeText: (text: string) => {
-        if (rule?.fails(text, form.values)) void AppToast(INVALID_INPUT);
+        if (rule?.fails(text, form.values)) toast(INVALID_INPUT);
         onChangeText(text);
       },
     };
@@ -141,7 +144,7 @@ function ProfileForm({
         .isOnline()
         .catch(() => false))
     ) {
-      void AppToast('Please check your internet');
+      toast('Please check your internet');
       return;
     }
     Dialogs.showdateDialog(

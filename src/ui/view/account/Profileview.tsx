@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import { useSizer } from '@/core/sizer';
 import type { LoginModel } from '@/models/login/LoginModel';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { ProgresBarShimmer } from '@/ui/shimmer/ProgressBarShimmer';
 import { Profile_View_Shimmer } from '@/ui/shimmer/Profile_View_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
@@ -57,7 +58,7 @@ function ProfileContent({ model, session }: { model: HomeProfileViewModel; sessi
   const upload = async (uri: string) => {
     const reply = await model.Updateuserprofileapi(uri);
     if (reply === null) return;
-    void Dialogs.toast(reply.message ?? '');
+    locator.get(Feedback).shortToast(reply.message ?? '');
     setLocalPicture(uri);
   };
   return (
