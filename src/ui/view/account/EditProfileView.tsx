@@ -41,22 +41,21 @@ type ProfileTexts = Record<string, string>;
 
 const socialKey = (index: number) => `social${String(index)}`;
 
-/** The form's screened texts: the plain fields, and the social ids, which take no comma either. */
-function rulesFor(social: readonly SocialData[]): FieldRule<ProfileTexts>[] {
-  const screened = (field: string) => ({
+/**
+ * The form's screened texts: what the user typed into the plain fields and the social ids,
+ * which take no comma either. A text as the backend sent it is not the user's input and passes.
+ */
+function rulesFor(initial: ProfileTexts, social: readonly SocialData[]): FieldRule<ProfileTexts>[] {
+  const rule = (field: string, accepts: (text: string) => boolean) => ({
     field,
-    fails: (text: string) => !checkingSecureString(text),
+    fails: (text: string) => text !== initial[field] && !accepts(text),
     message: INVALID_INPUT,
   });
   return [
-    screened('address'),
-    screened('city'),
-    screened('pinCode'),
-    ...social.map((_entry, index) => ({
-      field: socialKey(index),
-      fails: (text: string) => !acceptsSocialText(text),
-      message: INVALID_INPUT,
-    })),
+    rule('address', checkingSecureString),
+    rule('city', checkingSecureString),
+    rule('pinCode', checkingSecureString),
+    ...social.map((_entry, index) => rule(socialKey(index), acceptsSocialText)),
   ];
 }
 
@@ -101,19 +100,16 @@ function ProfileForm({
   name: string;
 }) {
   const [social] = useState(() => model.user?.SocialData ?? []);
-  const [rules] = useState(() => rulesFor(social));
-  const form = useFormKit<ProfileTexts>(
-    {
-      address: profile.userAddress ?? '',
-      city: profile.city ?? '',
-      pinCode: profile.pincode ?? '',
-      ...Object.fromEntries(
-        social.map((entry, index) => [socialKey(index), entry.user_media_link ?? '']),
-      ),
-    },
-    rules,
-    toast,
-  );
+  const [initial] = useState<ProfileTexts>(() => ({
+    address: profile.userAddress ?? '',
+    city: profile.city ?? '',
+    pinCode: profile.pincode ?? '',
+    ...Object.fromEntries(
+      social.map((entry, index) => [socialKey(index), entry.user_media_link ?? '']),
+    ),
+  }));
+  const [rules] = useState(() => rulesFor(initial, social));
+  const form = useFormKit<ProfileTexts>(initial, rules, toast);
   const [occupation, setOccupation] = useState(() =>
     choiceOr(profile.occupation, SELECT_OCCUPATION),
   );
