@@ -15,7 +15,9 @@ const SCAN_EVERY_MS = 250;
 
 function readerClass(): BarcodeReaderClass | null {
   const found = (globalThis as { BarcodeDetector?: BarcodeReaderClass }).BarcodeDetector;
-  return found && typeof navigator.mediaDevices?.getUserMedia === 'function' ? found : null;
+  return found && typeof globalThis.navigator?.mediaDevices?.getUserMedia === 'function'
+    ? found
+    : null;
 }
 
 /**
