@@ -1,0 +1,77 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
+import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
+
+import { COMMUNITY_ORANGE } from '../postCard/communityPictures';
+
+export interface CountedFieldProps {
+  /** The outline's label; a body field has none and is named by `name`. */
+  label?: string;
+  name?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The view model's counter, told the new length after every change. */
+  count?: (length: number) => void;
+  /** The view model's count, shown before "/max"; none shows no counter. */
+  shown?: number;
+  max: number;
+  lines?: number;
+  optional?: boolean;
+  testID: string;
+}
+
+/** A text field cut at its limit, with its count out of the limit under it at the right. */
+export function CountedField(props: CountedFieldProps) {
+  const { label, name, value, max, lines = 1, shown, optional, testID } = props;
+  const change = (text: string) => {
+    props.onChangeText(text);
+    props.count?.(text.length);
+  };
+  return (
+    <View>
+      {label === undefined ? (
+        <TextInput
+          accessibilityLabel={name}
+          value={value}
+          onChangeText={change}
+          maxLength={max}
+          multiline
+          numberOfLines={lines}
+          style={[styles.body, { minHeight: lines * 20 }]}
+          testID={testID}
+        />
+      ) : (
+        <OutlinedTextField
+          decoration={MyInputDecoration(label)}
+          value={value}
+          onChangeText={change}
+          maxLength={max}
+          multiline={lines > 1}
+          numberOfLines={lines}
+          testID={testID}
+        />
+      )}
+      {shown === undefined ? null : (
+        <Text style={styles.counter} testID={`${testID}-count`}>
+          {`${shown}/${max}`}
+          {optional ? <Text style={styles.optional}>{'    Optional'}</Text> : null}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 6,
+    padding: 8,
+    fontSize: 15,
+    textAlignVertical: 'top',
+  },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: AppColors.greyText, marginTop: 2 },
+  optional: { color: COMMUNITY_ORANGE },
+});
