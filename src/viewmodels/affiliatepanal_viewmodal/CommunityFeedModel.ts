@@ -8,7 +8,10 @@ import type { AffiliateComLike, LikePair } from '@/viewmodels/community_provider
 import type { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
 import { PagedListModel, type PageRequest } from '@/viewmodels/shared/pagedList';
 
-import { AFFILIATE_COMMUNITY, type AffiliatePanel_Com_ViewModel } from './AffiliatePanel_Com_ViewModel';
+import {
+  AFFILIATE_COMMUNITY,
+  type AffiliatePanel_Com_ViewModel,
+} from './AffiliatePanel_Com_ViewModel';
 
 /**
  * The rows a page asks the backend for, as it numbers them: stv 0 and gtv 8 first, then 9 and

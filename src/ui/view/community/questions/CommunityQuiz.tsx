@@ -161,10 +161,7 @@ function QuizBox({
     pager.current?.scrollToOffset({ offset: index * width, animated: true });
   };
   return (
-    <View
-      style={[questionBox, styles.box, { width, height: h(heightPct) }]}
-      testID="post-quiz"
-    >
+    <View style={[questionBox, styles.box, { width, height: h(heightPct) }]} testID="post-quiz">
       <FlatList
         ref={pager}
         data={questions}
