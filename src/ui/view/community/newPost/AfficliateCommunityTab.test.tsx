@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CurrentUser } from '@/core/services/currentUser';
 import { CommonModel } from '@/models/common/CommonModel';
+import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
@@ -40,6 +41,7 @@ beforeEach(async () => {
   api.AffiliatePanelNewpollPost.mockReset().mockResolvedValue(reply('Success', 'Poll posted'));
   await storeMember({ id: 48213, user_login_id: 'QV48213', First_name: 'Ravi' });
 });
+afterEach(() => act(() => overlays.dismissAll()));
 
 async function typeInto(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
