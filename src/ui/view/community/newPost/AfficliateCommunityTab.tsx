@@ -40,6 +40,7 @@ export function AfficliateCommunityTab() {
             accessibilityRole="button"
             accessibilityLabel="Your Posts"
             hitSlop={8}
+            style={styles.action}
             testID="newpost-your-posts"
           >
             <MaterialIcons name="library-add" size={24} color={AppColors.darkText} />
@@ -73,6 +74,7 @@ export function AfficliateCommunityTab() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   hidden: { display: 'none' },
+  action: { paddingHorizontal: 12 },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   selected: { borderBottomWidth: 2, borderBottomColor: AppColors.accent },

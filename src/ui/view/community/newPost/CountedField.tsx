@@ -6,6 +6,10 @@ import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 
 import { COMMUNITY_ORANGE } from '../postCard/communityPictures';
 
+const LINE_HEIGHT = 20;
+// A long body starts this many lines high and grows as it is written.
+const MAX_SHOWN_LINES = 6;
+
 export interface CountedFieldProps {
   /** The outline's label; a body field has none and is named by `name`. */
   label?: string;
@@ -18,13 +22,15 @@ export interface CountedFieldProps {
   shown?: number;
   max: number;
   lines?: number;
+  /** The grey text a body field shows while empty. */
+  hint?: string;
   optional?: boolean;
   testID: string;
 }
 
 /** A text field cut at its limit, with its count out of the limit under it at the right. */
 export function CountedField(props: CountedFieldProps) {
-  const { label, name, value, max, lines = 1, shown, optional, testID } = props;
+  const { label, name, value, max, lines = 1, hint, shown, optional, testID } = props;
   const change = (text: string) => {
     props.onChangeText(text);
     props.count?.(text.length);
@@ -39,7 +45,8 @@ export function CountedField(props: CountedFieldProps) {
           maxLength={max}
           multiline
           numberOfLines={lines}
-          style={[styles.body, { minHeight: lines * 20 }]}
+          placeholder={hint}
+          style={[styles.body, { minHeight: Math.min(lines, MAX_SHOWN_LINES) * LINE_HEIGHT }]}
           testID={testID}
         />
       ) : (

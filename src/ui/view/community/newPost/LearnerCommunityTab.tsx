@@ -96,6 +96,7 @@ function LearnerForm({ model }: { model: AffiliatePanel_NewPostModel }) {
           />
           <CountedField
             name="Enter body text (optional)"
+            hint="Enter body text (optional)"
             value={body}
             onChangeText={setBody}
             count={model.disc_count}
