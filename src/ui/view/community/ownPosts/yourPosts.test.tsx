@@ -92,6 +92,18 @@ describe('"Your Posts"', () => {
     expect(screen.queryByTestId('post-card-0-bookmark')).toBeNull();
   });
 
+  it('likes an own post at once, on its own likes', async () => {
+    api.AffiliateLikePost.mockResolvedValue({ status: 200 });
+    await openYourPosts([post({ total_like: 4, likedbyme: 0 })]);
+    await tap('post-card-0-like');
+    expect(screen.getByTestId('post-card-0-counts')).toHaveTextContent('5 Like');
+    expect(api.AffiliateLikePost).toHaveBeenCalledWith(
+      String(MEMBER.id),
+      '7001',
+      MEMBER.User_email,
+    );
+  });
+
   it.each<[string, JsonValue, string, boolean]>([
     ['a 200', { status: 200, message: 'Post deleted' }, 'Post deleted', true],
     ['another status', { status: 500, message: 'No' }, 'Something went wrong', false],
