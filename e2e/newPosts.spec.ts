@@ -100,7 +100,12 @@ test.describe('a learner', () => {
     await page.getByTestId('learner-post-guidelines').click();
     await expect(page.getByTestId('guideline-list')).toBeVisible();
     await page.getByTestId('guideline-understood').click();
-    await typeInto(page.getByTestId('learner-post-title'), 'My study corner');
+    // The title stops taking keys at its limit of 150.
+    const title = page.getByTestId('learner-post-title');
+    await typeInto(title, 'x'.repeat(155));
+    await expect(title).toHaveValue('x'.repeat(150));
+    await title.press('ControlOrMeta+A');
+    await page.keyboard.type('My study corner');
     await page.getByTestId('learner-post-add-photos').click();
     await chooseFiles(page, 'newpost-photo-sheet-choice-1', PHOTOS.slice(0, 1));
     await page.getByTestId('cropper-done').click();

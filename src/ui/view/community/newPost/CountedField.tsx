@@ -44,8 +44,9 @@ export function CountedField(props: CountedFieldProps) {
           onChangeText={change}
           maxLength={max}
           multiline
-          numberOfLines={lines}
+          numberOfLines={Math.min(lines, MAX_SHOWN_LINES)}
           placeholder={hint}
+          placeholderTextColor={AppColors.greyText}
           style={[styles.body, { minHeight: Math.min(lines, MAX_SHOWN_LINES) * LINE_HEIGHT }]}
           testID={testID}
         />
