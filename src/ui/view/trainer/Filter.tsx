@@ -6,7 +6,6 @@ import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { datePicker } from '@/core/platform/datePicker';
-import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import { readsArguments } from '@/ui/router/readsArguments';
@@ -64,14 +63,14 @@ export function FilterForm({ from, clock, onApply }: FilterFormProps) {
         initialDate={now}
         maximumDate={now}
         onDateChanged={(date) => setRange((current) => ({ ...current, [box]: date }))}
-        testID={`filter-picker-${box}`}
+        testID={`range-picker-${box}`}
       />,
     );
   };
   const apply = () => {
     const result = applyFilter({ ...range, plan, searchText }, clock());
-    if (result === 'reversed') locator.get(Feedback).toast('start date is after end date');
-    else if (result === 'partial') locator.get(Feedback).toast('Select date properly ');
+    if (result === 'reversed') void Dialogs.toast('start date is after end date');
+    else if (result === 'partial') void Dialogs.toast('Select date properly ');
     else onApply(result);
   };
   const choosePlan = () =>
@@ -93,9 +92,9 @@ export function FilterForm({ from, clock, onApply }: FilterFormProps) {
           onPress={() => pick(box)}
           accessibilityRole="button"
           accessibilityLabel={label}
-          testID={`filter-${box}`}
+          testID={`range-${box}`}
         >
-          <Text style={styles.boxText} testID={`filter-${box}-text`}>
+          <Text style={styles.boxText} testID={`range-${box}-text`}>
             {date ? boxDate(date) : 'Select Date'}
           </Text>
           <Ionicons name="caret-down" size={16} color={AppColors.greyText} />
