@@ -52,7 +52,7 @@ beforeEach(async () => {
     ]);
   api.gettraienrupskillinglink
     .mockReset()
-    .mockImplementation((course: number) => Promise.resolve(reply(linkOf(course))));
+    .mockImplementation((course) => Promise.resolve(reply(linkOf(Number(course)))));
   await storeTrainer();
 });
 afterEach(() => {
