@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import type { Window } from '../dev-backend/requestCases';
 import type { Endpoint } from '../dev-backend/server';
 import { openThroughHooks, type Opening } from '../e2e/opening';
 import { STORED_MEMBER, shownAt, withBrowser, type Stored } from './browser';
@@ -19,8 +20,16 @@ export interface ListCase {
   label: string;
   /** What the phone holds before the app opens; a signed-in member unless it says. */
   stored?: Stored;
-  /** Endpoints answered with long replies instead of their fixture files. */
-  answers?: Partial<Record<Endpoint, string>>;
+  /**
+   * Endpoints answered with long replies instead of their fixture files: as they are, or cut to
+   * the rows each request asks for (a list the screen loads page by page).
+   */
+  answers?: Partial<Record<Endpoint, string | { text: string; window: Window }>>;
+  /**
+   * The list loads a page at a time as it is scrolled to its end: before it is measured, it is
+   * paged through to its last row, each page's arrival timed.
+   */
+  paged?: boolean;
   open: Opening;
   /** What a user does between the screen's opening and the list's showing (e.g. typing). */
   then?: (page: Page) => Promise<void>;
@@ -38,6 +47,20 @@ function longReply(file: string, count: number, vary: (index: number) => object)
   return JSON.stringify(
     Array.from({ length: count }, (_, index) => ({ ...first, ...vary(index) })),
   );
+}
+
+/** `count` trainer's sales, each its own course and day, in one reply the backend pages. */
+function salesReply(count: number): string {
+  const page = JSON.parse(
+    readFileSync('dev-backend/fixtures/Trainer/TrainerSalesWithPaging.json', 'utf8'),
+  ) as { salesDetals: object[] };
+  const [first] = page.salesDetals;
+  const salesDetals = Array.from({ length: count }, (_, index) => ({
+    ...first,
+    con_cat_id: String(10_000 + index),
+    title: `Course ${index + 1}`,
+  }));
+  return JSON.stringify({ ...page, salesDetals });
 }
 
 const course = (id: number) => ({
@@ -99,6 +122,24 @@ export const LIST_CASES: readonly ListCase[] = [
     rows: ROWS,
   },
   {
+    label: 'Trainer sales',
+    stored: { data: readFileSync('dev-backend/fixtures/Login/LoginUser.trainer.json', 'utf8') },
+    answers: {
+      'Trainer/TrainerSalesWithPaging': {
+        text: salesReply(ROWS),
+        window: { list: 'salesDetals', page: 'offset', size: 'next' },
+      },
+    },
+    open: { page: 'trainerShell' },
+    then: async (page) => {
+      await page.getByTestId('trainer-tab-1').click();
+    },
+    paged: true,
+    list: 'sales-list',
+    row: /^sale-\d+$/,
+    rows: ROWS,
+  },
+  {
     label: 'Free course list',
     open: {
       route: 'Free Course Detail',
@@ -124,6 +165,11 @@ export interface ListFigure {
   scrolling: number;
   middle: number;
   end: number;
+  /**
+   * A paged list's pages: how long a page took from the end reached to its rows mounted, the
+   * median of the first five appended (pages 2 to 6) and of the last five.
+   */
+  appends?: { first: number; last: number; pages: number };
 }
 
 export interface ListFailure {
@@ -173,6 +219,51 @@ const SCROLL_IN_PAGE = `async ({ list, row, to }) => {
 
 type Scrolled = { most: number; atRest: number };
 
+// Runs in the page: scrolls a paged list to its end until its last row is mounted, and gives how
+// long each page took from the end reached to its first row mounted, in ms.
+const PAGE_THROUGH_IN_PAGE = `async ({ list, row, rows }) => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const pattern = new RegExp(row);
+  const lastRow = () => Math.max(-1, ...Array.from(document.querySelectorAll('[data-testid]'))
+    .map((node) => node.getAttribute('data-testid'))
+    .filter((id) => pattern.test(id))
+    .map((id) => Number(id.match(/\\d+/)[0])));
+  const outer = document.querySelector('[data-testid="' + list + '"]');
+  const scroller = outer && [outer, ...outer.querySelectorAll('div')]
+    .find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible');
+  if (!scroller) throw new Error('The list ' + list + ' does not scroll');
+  const took = [];
+  while (lastRow() < rows - 1) {
+    const before = lastRow();
+    const started = performance.now();
+    scroller.scrollTop = scroller.scrollHeight;
+    for (let wait = 0; lastRow() <= before; wait += 1) {
+      if (wait === 600) throw new Error('No page came after row ' + before);
+      await frame();
+    }
+    took.push(performance.now() - started);
+  }
+  return took;
+}`;
+
+const medianOf = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+async function pageThrough(page: Page, entry: ListCase): Promise<ListFigure['appends']> {
+  await shownAt(page, entry.list);
+  const took = await page.evaluate(
+    ({ code, ...args }) => (0, eval)(code)(args) as Promise<number[]>,
+    { code: PAGE_THROUGH_IN_PAGE, list: entry.list, row: entry.row.source, rows: entry.rows },
+  );
+  return {
+    first: medianOf(took.slice(0, 5)),
+    last: medianOf(took.slice(-5)),
+    pages: took.length + 1,
+  };
+}
+
 async function scrollTo(page: Page, entry: ListCase, to: number): Promise<Scrolled> {
   return page.evaluate(({ code, ...args }) => (0, eval)(code)(args) as Promise<Scrolled>, {
     code: SCROLL_IN_PAGE,
@@ -183,6 +274,7 @@ async function scrollTo(page: Page, entry: ListCase, to: number): Promise<Scroll
 }
 
 async function measure(page: Page, entry: ListCase): Promise<ListFigure> {
+  const appends = entry.paged ? await pageThrough(page, entry) : undefined;
   await shownAt(page, entry.list);
   const top = await scrollTo(page, entry, 0);
   const middle = await scrollTo(page, entry, 0.5);
@@ -194,6 +286,7 @@ async function measure(page: Page, entry: ListCase): Promise<ListFigure> {
     scrolling: Math.max(middle.most, end.most),
     middle: middle.atRest,
     end: end.atRest,
+    appends,
   };
 }
 
@@ -206,8 +299,9 @@ export async function benchLists(e2eDir: string): Promise<(ListFigure | ListFail
     const figures: (ListFigure | ListFailure)[] = [];
     for (const entry of LIST_CASES) {
       backend.clearFixtures();
-      for (const [endpoint, text] of Object.entries(entry.answers ?? {})) {
-        if (text !== undefined) backend.setFixture(endpoint as Endpoint, text);
+      for (const [endpoint, answer] of Object.entries(entry.answers ?? {})) {
+        if (typeof answer === 'string') backend.setFixture(endpoint as Endpoint, answer);
+        else if (answer) backend.setFixture(endpoint as Endpoint, answer.text, answer.window);
       }
       const { page, context } = await newPage(entry.stored ?? STORED_MEMBER);
       try {

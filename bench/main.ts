@@ -74,6 +74,12 @@ async function lists(): Promise<void> {
     console.log(
       `  ${figure.label.padEnd(18)} ${counts.map((count) => String(count).padStart(4)).join(' ')} of ${figure.rows} (at most 1/${Math.floor(figure.rows / worst)})`,
     );
+    if (figure.appends) {
+      const { first, last, pages } = figure.appends;
+      console.log(
+        `    ${pages} pages: the last five appended in ${ms(last)} each (median), the first five after page 1 in ${ms(first)}: ${times(last / first)}`,
+      );
+    }
   }
   if (failures.length) throw new Error(failures.join('\n'));
 }
