@@ -29,7 +29,7 @@ export interface ListCase {
    * The list loads a page at a time as it is scrolled to its end: before it is measured, it is
    * paged through to its last row, each page's arrival timed.
    */
-  paged?: boolean;
+  paged?: { pageSize: number };
   open: Opening;
   /** What a user does between the screen's opening and the list's showing (e.g. typing). */
   then?: (page: Page) => Promise<void>;
@@ -134,7 +134,7 @@ export const LIST_CASES: readonly ListCase[] = [
     then: async (page) => {
       await page.getByTestId('trainer-tab-1').click();
     },
-    paged: true,
+    paged: { pageSize: 5 },
     list: 'sales-list',
     row: /^sale-\d+$/,
     rows: ROWS,
@@ -219,9 +219,9 @@ const SCROLL_IN_PAGE = `async ({ list, row, to }) => {
 
 type Scrolled = { most: number; atRest: number };
 
-// Runs in the page: scrolls a paged list to its end until its last row is mounted, and gives how
-// long each page took from the end reached to its first row mounted, in ms.
-const PAGE_THROUGH_IN_PAGE = `async ({ list, row, rows }) => {
+// Runs in the page: scrolls a paged list to its end, page after page, until its last row is
+// mounted, and gives how long each page took from the end reached to its first row mounted, in ms.
+const PAGE_THROUGH_IN_PAGE = `async ({ list, row, rows, pageSize }) => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   const pattern = new RegExp(row);
   const lastRow = () => Math.max(-1, ...Array.from(document.querySelectorAll('[data-testid]'))
@@ -233,12 +233,12 @@ const PAGE_THROUGH_IN_PAGE = `async ({ list, row, rows }) => {
     .find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible');
   if (!scroller) throw new Error('The list ' + list + ' does not scroll');
   const took = [];
-  while (lastRow() < rows - 1) {
-    const before = lastRow();
+  for (let loaded = pageSize; loaded < rows; loaded += pageSize) {
     const started = performance.now();
-    scroller.scrollTop = scroller.scrollHeight;
-    for (let wait = 0; lastRow() <= before; wait += 1) {
-      if (wait === 600) throw new Error('No page came after row ' + before);
+    // As a person does, it keeps the list at its end until the page comes.
+    for (let wait = 0; lastRow() < loaded; wait += 1) {
+      if (wait === 600) throw new Error('No page came after row ' + loaded);
+      scroller.scrollTop = scroller.scrollHeight;
       await frame();
     }
     took.push(performance.now() - started);
@@ -255,7 +255,13 @@ async function pageThrough(page: Page, entry: ListCase): Promise<ListFigure['app
   await shownAt(page, entry.list);
   const took = await page.evaluate(
     ({ code, ...args }) => (0, eval)(code)(args) as Promise<number[]>,
-    { code: PAGE_THROUGH_IN_PAGE, list: entry.list, row: entry.row.source, rows: entry.rows },
+    {
+      code: PAGE_THROUGH_IN_PAGE,
+      list: entry.list,
+      row: entry.row.source,
+      rows: entry.rows,
+      pageSize: entry.paged?.pageSize ?? 1,
+    },
   );
   return {
     first: medianOf(took.slice(0, 5)),
