@@ -10,6 +10,9 @@ import { STORED_MEMBER, shownAt, withBrowser, type Stored } from './browser';
 /** How many rows each long list is given. */
 export const ROWS = 1000;
 
+/** A reply in place of an endpoint's fixture: verbatim, or cut to the rows each request asks for. */
+export type LongAnswer = string | { text: string; window: Window };
+
 /**
  * One long list of the app, as the bench opens it in the browser-test build: a reply of `ROWS`
  * rows in place of an endpoint's fixture, the screen opened through the test hooks, and the
@@ -20,16 +23,8 @@ export interface ListCase {
   label: string;
   /** What the phone holds before the app opens; a signed-in member unless it says. */
   stored?: Stored;
-  /**
-   * Endpoints answered with long replies instead of their fixture files: as they are, or cut to
-   * the rows each request asks for (a list the screen loads page by page).
-   */
-  answers?: Partial<Record<Endpoint, string | { text: string; window: Window }>>;
-  /**
-   * The list loads a page at a time as it is scrolled to its end: before it is measured, it is
-   * paged through to its last row, each page's arrival timed.
-   */
-  paged?: { pageSize: number };
+  /** Endpoints answered with long replies instead of their fixture files. */
+  answers?: Partial<Record<Endpoint, LongAnswer>>;
   open: Opening;
   /** What a user does between the screen's opening and the list's showing (e.g. typing). */
   then?: (page: Page) => Promise<void>;
@@ -39,6 +34,12 @@ export interface ListCase {
   row: RegExp;
   /** How many rows the list holds. */
   rows: number;
+  /**
+   * The rows of one page, for a list that asks for its next page at its end: the bench then
+   * scrolls it page by page and times each page's coming, from its request to its first row.
+   * Its row pattern captures the row's index.
+   */
+  pageSize?: number;
 }
 
 /** `count` copies of the first element of a fixture list, `vary` making each its own. */
@@ -49,18 +50,36 @@ function longReply(file: string, count: number, vary: (index: number) => object)
   );
 }
 
-/** `count` trainer's sales, each its own course and day, in one reply the backend pages. */
-function salesReply(count: number): string {
-  const page = JSON.parse(
+/** The partner's customers reply with `count` customers, each its own. */
+function partnerCustomers(count: number): string {
+  const reply = JSON.parse(
+    readFileSync('dev-backend/fixtures/Prime/GetPrimeCustomers.json', 'utf8'),
+  ) as { primeCutmers: object[] };
+  const [first] = reply.primeCutmers;
+  return JSON.stringify({
+    totalMembers: count,
+    primeCutmers: Array.from({ length: count }, (_, index) => ({
+      ...first,
+      user_id: 60_000 + index,
+      name: `Customer ${index + 1}`,
+    })),
+  });
+}
+
+/** `count` trainer's sales, each its own course, in one reply the backend pages. */
+function trainerSales(count: number): string {
+  const reply = JSON.parse(
     readFileSync('dev-backend/fixtures/Trainer/TrainerSalesWithPaging.json', 'utf8'),
   ) as { salesDetals: object[] };
-  const [first] = page.salesDetals;
-  const salesDetals = Array.from({ length: count }, (_, index) => ({
-    ...first,
-    con_cat_id: String(10_000 + index),
-    title: `Course ${index + 1}`,
-  }));
-  return JSON.stringify({ ...page, salesDetals });
+  const [first] = reply.salesDetals;
+  return JSON.stringify({
+    ...reply,
+    salesDetals: Array.from({ length: count }, (_, index) => ({
+      ...first,
+      con_cat_id: String(10_000 + index),
+      title: `Course ${index + 1}`,
+    })),
+  });
 }
 
 const course = (id: number) => ({
@@ -115,10 +134,43 @@ export const LIST_CASES: readonly ListCase[] = [
     then: async (page) => {
       await page.getByTestId('member-tab-Search').click();
       await shownAt(page, 'search-chip-0');
-      await page.getByTestId('search-field').fill('course');
+      await page.getByTestId('search-field').click();
+      await page.keyboard.type('course');
     },
     list: 'search-hits',
     row: /^search-hit-\d+$/,
+    rows: ROWS,
+  },
+  {
+    label: 'Referred affiliates',
+    answers: {
+      'Affiliate/getAffiliateList': {
+        text: longReply('Affiliate/getAffiliateList.referred.json', ROWS, (index) => ({
+          user_login_id: `QV${60_000 + index}`,
+          first_name: `Affiliate ${index + 1}`,
+          user_email: `affiliate${index + 1}@example.com`,
+        })),
+        window: { first: 'startfrom', last: 'endto', countsFrom: 1 },
+      },
+    },
+    open: { route: 'User_Affiliate_List' },
+    list: 'referred-list',
+    row: /^referred-(\d+)$/,
+    rows: ROWS,
+    pageSize: 50,
+  },
+  {
+    label: 'Community feed',
+    answers: {
+      'Community/GetCommunityAllPost': longReply(
+        'Community/GetCommunityAllPost.admin.json',
+        ROWS,
+        (index) => ({ cmp_id: 100_000 + index, cmp_title: `Post ${index + 1}`, is_pin: 0 }),
+      ),
+    },
+    open: { page: 'affiliateCommunityAdminFeed' },
+    list: 'admin-feed-list',
+    row: /^post-card-\d+$/,
     rows: ROWS,
   },
   {
@@ -126,7 +178,7 @@ export const LIST_CASES: readonly ListCase[] = [
     stored: { data: readFileSync('dev-backend/fixtures/Login/LoginUser.trainer.json', 'utf8') },
     answers: {
       'Trainer/TrainerSalesWithPaging': {
-        text: salesReply(ROWS),
+        text: trainerSales(ROWS),
         window: { list: 'salesDetals', page: 'offset', size: 'next' },
       },
     },
@@ -134,10 +186,10 @@ export const LIST_CASES: readonly ListCase[] = [
     then: async (page) => {
       await page.getByTestId('trainer-tab-1').click();
     },
-    paged: { pageSize: 5 },
     list: 'sales-list',
-    row: /^sale-\d+$/,
+    row: /^sale-(\d+)$/,
     rows: ROWS,
+    pageSize: 5,
   },
   {
     label: 'Free course list',
@@ -155,21 +207,26 @@ export const LIST_CASES: readonly ListCase[] = [
     row: /^list-(free|premium)-\d+$/,
     rows: ROWS,
   },
+  {
+    label: 'Partner customers',
+    answers: { 'Prime/GetPrimeCustomers': partnerCustomers(ROWS) },
+    open: { route: 'Ally Crest Customers' },
+    list: 'customer-list',
+    row: /^customer-\d+$/,
+    rows: ROWS,
+  },
 ];
 
 export interface ListFigure {
   label: string;
   rows: number;
+  /** For a paged list: each page's time from its request to its first row mounted, page 2 first. */
+  appends?: number[];
   /** Rows mounted at rest at the top, the most seen while scrolling to the middle and on to the end, at rest there. */
   top: number;
   scrolling: number;
   middle: number;
   end: number;
-  /**
-   * A paged list's pages: how long a page took from the end reached to its rows mounted, the
-   * median of the first five appended (pages 2 to 6) and of the last five.
-   */
-  appends?: { first: number; last: number; pages: number };
 }
 
 export interface ListFailure {
@@ -217,57 +274,51 @@ const SCROLL_IN_PAGE = `async ({ list, row, to }) => {
   return { most, atRest: settled };
 }`;
 
-type Scrolled = { most: number; atRest: number };
-
-// Runs in the page: scrolls a paged list to its end, page after page, until its last row is
-// mounted, and gives how long each page took from the end reached to its first row mounted, in ms.
-const PAGE_THROUGH_IN_PAGE = `async ({ list, row, rows, pageSize }) => {
+// Runs in the page: from the top, scrolls a paged list a screen per frame, as a fling does, until
+// its last row (`rows` - 1) has come. Each page's time runs from the list's request
+// for it (the last fetch the page made) to the moment its first row mounts.
+const PAGE_IN_PAGE = `async ({ list, row, rows, pageSize }) => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   const pattern = new RegExp(row);
-  const lastRow = () => Math.max(-1, ...Array.from(document.querySelectorAll('[data-testid]'))
-    .map((node) => node.getAttribute('data-testid'))
-    .filter((id) => pattern.test(id))
-    .map((id) => Number(id.match(/\\d+/)[0])));
-  const outer = document.querySelector('[data-testid="' + list + '"]');
-  const scroller = outer && [outer, ...outer.querySelectorAll('div')]
-    .find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible');
+  const indexes = () => Array.from(document.querySelectorAll('[data-testid]'))
+    .map((node) => pattern.exec(node.getAttribute('data-testid')))
+    .filter(Boolean).map((match) => Number(match[1]));
+  const scroller = [document.querySelector('[data-testid="' + list + '"]'), ...document.querySelectorAll('[data-testid="' + list + '"] div')]
+    .find((node) => node && node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible');
   if (!scroller) throw new Error('The list ' + list + ' does not scroll');
-  const took = [];
-  for (let loaded = pageSize; loaded < rows; loaded += pageSize) {
-    const started = performance.now();
-    // As a person does, it keeps the list at its end until the page comes.
-    for (let wait = 0; lastRow() < loaded; wait += 1) {
-      if (wait === 600) throw new Error('No page came after row ' + loaded);
-      scroller.scrollTop = scroller.scrollHeight;
-      await frame();
+  let fetchedAt = performance.now();
+  const fetchNow = window.fetch;
+  window.fetch = (...args) => { fetchedAt = performance.now(); return fetchNow(...args); };
+  const appends = [];
+  let most = indexes().length;
+  try {
+    for (let first = pageSize; first < rows; first += pageSize) {
+      // On past the end of what it holds, until the next page's first row has mounted.
+      for (let step = 0; !indexes().some((index) => index >= first); step += 1) {
+        if (step === 1200) throw new Error('The list ' + list + ' did not bring row ' + first + ' within 20 s');
+        scroller.scrollTop += scroller.clientHeight;
+        await frame();
+        most = Math.max(most, indexes().length);
+      }
+      appends.push(performance.now() - fetchedAt);
     }
-    took.push(performance.now() - started);
+  } finally {
+    window.fetch = fetchNow;
   }
-  return took;
+  return { most, appends };
 }`;
 
-const medianOf = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
+type Scrolled = { most: number; atRest: number };
+type Paged = { most: number; appends: number[] };
 
-async function pageThrough(page: Page, entry: ListCase): Promise<ListFigure['appends']> {
-  await shownAt(page, entry.list);
-  const took = await page.evaluate(
-    ({ code, ...args }) => (0, eval)(code)(args) as Promise<number[]>,
-    {
-      code: PAGE_THROUGH_IN_PAGE,
-      list: entry.list,
-      row: entry.row.source,
-      rows: entry.rows,
-      pageSize: entry.paged?.pageSize ?? 1,
-    },
-  );
-  return {
-    first: medianOf(took.slice(0, 5)),
-    last: medianOf(took.slice(-5)),
-    pages: took.length + 1,
-  };
+async function pageThrough(page: Page, entry: ListCase, pageSize: number): Promise<Paged> {
+  return page.evaluate(({ code, ...args }) => (0, eval)(code)(args) as Promise<Paged>, {
+    code: PAGE_IN_PAGE,
+    list: entry.list,
+    row: entry.row.source,
+    rows: entry.rows,
+    pageSize,
+  });
 }
 
 async function scrollTo(page: Page, entry: ListCase, to: number): Promise<Scrolled> {
@@ -280,19 +331,19 @@ async function scrollTo(page: Page, entry: ListCase, to: number): Promise<Scroll
 }
 
 async function measure(page: Page, entry: ListCase): Promise<ListFigure> {
-  const appends = entry.paged ? await pageThrough(page, entry) : undefined;
   await shownAt(page, entry.list);
   const top = await scrollTo(page, entry, 0);
+  const paged = entry.pageSize ? await pageThrough(page, entry, entry.pageSize) : undefined;
   const middle = await scrollTo(page, entry, 0.5);
   const end = await scrollTo(page, entry, 1);
   return {
     label: entry.label,
     rows: entry.rows,
+    appends: paged?.appends,
     top: top.atRest,
-    scrolling: Math.max(middle.most, end.most),
+    scrolling: Math.max(middle.most, end.most, paged?.most ?? 0),
     middle: middle.atRest,
     end: end.atRest,
-    appends,
   };
 }
 

@@ -97,8 +97,8 @@ export interface DevBackend {
   fail(endpoint: Endpoint, failure: Failure): void;
   clearFailures(): void;
   /**
-   * Answers `jsonText` for `endpoint` until `clearFixtures`: verbatim, or with its list cut to
-   * the rows each request asks for by `window` (as a case's window does).
+   * Answers `jsonText` for `endpoint` until `clearFixtures`: verbatim, or with its list cut to the
+   * rows each request asks for when a `window` is given (as a case's window cuts a fixture).
    */
   setFixture(endpoint: Endpoint, jsonText: string, window?: Window): void;
   clearFixtures(): void;
