@@ -19,6 +19,7 @@ import { projectsFeature } from '@/ui/view/mycourse/IntensiveProgram/project/fea
 import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 import { partnerFeature } from '@/ui/view/partner/feature';
 import { splashFeature } from '@/ui/view/SplashView/feature';
+import { trainerFeature } from '@/ui/view/trainer/feature';
 import { videoPlayersFeature } from '@/ui/view/videoplayer/feature';
 import { vexoReelsFeature } from '@/ui/view/vexo_reels/feature';
 import { webViewFeature } from '@/ui/webview/feature';
@@ -48,6 +49,7 @@ export const features = [
   communityFeature,
   partnerFeature,
   accountFeature,
+  trainerFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

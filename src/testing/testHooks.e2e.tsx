@@ -9,6 +9,7 @@ import type { DirectPage, TestHooks } from './types';
 const directPages: Record<DirectPage, ScreenName> = {
   freeUserShell: 'FreeUserBottomNavigationBar',
   memberShell: 'HomeNavigaction',
+  trainerShell: 'HomeNavigactionsaleTraining',
   gamifyWelcome: 'Gamify_Welcome_Page_View',
   // Tabs of the affiliate community home, which opens them without a route.
   affiliateCommunityAdminFeed: 'Affiliate_Panel_Community_Admin_View',

@@ -4,6 +4,7 @@ import type { RouteName } from '@/ui/router/routeTable';
 export type DirectPage =
   | 'freeUserShell'
   | 'memberShell'
+  | 'trainerShell'
   | 'gamifyWelcome'
   | 'affiliateCommunityAdminFeed'
   | 'affiliateCommunityUsersFeed';
