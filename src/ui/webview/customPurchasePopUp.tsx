@@ -2,11 +2,24 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
+import { CurrentUser } from '@/core/services/currentUser';
 import { NavigationService } from '@/core/services/navigation_service';
+import { appSettings } from '@/core/settings';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { usePushAboveOverlay } from '@/ui/shared/overlay/closeContext';
 import { getWebViewMainUrl } from '@/Utils/Shared_Functions/session';
+
+/**
+ * The page of the site `path`, signed in; a visitor in the middle of signing up has no account
+ * to sign in with yet, and gets the page as it is, where the site takes the order.
+ */
+async function purchaseAddress(path: string): Promise<string | null> {
+  if ((await locator.get(CurrentUser).id()) === null) {
+    return `${appSettings().siteBase}${path.replace(/^\/+/, '')}`;
+  }
+  return getWebViewMainUrl(path);
+}
 
 /**
  * The sheet's message and its way on: "Continue" opens the signed-in purchase page of the site
@@ -15,7 +28,7 @@ import { getWebViewMainUrl } from '@/Utils/Shared_Functions/session';
 function PurchaseInfo({ path, title }: { path: string; title: string }) {
   const pushAbove = usePushAboveOverlay();
   const continueToPurchase = async () => {
-    const url = await getWebViewMainUrl(path);
+    const url = await purchaseAddress(path);
     if (url === null) {
       void Dialogs.toast('Something went wrong');
       return;

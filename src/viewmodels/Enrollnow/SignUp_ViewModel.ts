@@ -54,13 +54,17 @@ export class SignUp_ViewModel extends BaseViewModel {
   private mobileCheck = 0;
   private emailCheck = 0;
 
-  /** The free user's stored name and mobile number, to start the form with; "" where none is. */
+  /**
+   * The free user's stored name and mobile number, to start the form with; "" where none is,
+   * also where the sign-in stored the text "null" for a value it did not get.
+   */
   async storedVisitor(): Promise<{ name: string; mobile: string }> {
     const prefs = await getPref();
-    return {
-      name: prefs.getString(PrefKeys.freeUserName) ?? '',
-      mobile: prefs.getString(PrefKeys.freeUserMobile) ?? '',
+    const stored = (key: string) => {
+      const value = prefs.getString(key);
+      return value === null || value === 'null' ? '' : value;
     };
+    return { name: stored(PrefKeys.freeUserName), mobile: stored(PrefKeys.freeUserMobile) };
   }
 
   /** The state list: an empty list is ERROR; offline nothing is asked and Try Again is offered. */
