@@ -9,6 +9,7 @@ import { freeUserFeature } from '@/ui/view/free_user/feature';
 import { gamifyFeature } from '@/ui/view/gamify/feature';
 import { lessonsFeature } from '@/ui/view/lessons/feature';
 import { loginFeature } from '@/ui/view/login/feature';
+import { accountFeature } from '@/ui/view/account/feature';
 import { affiliateFeature } from '@/ui/view/affiliate/feature';
 import { memberHomeFeature } from '@/ui/view/Home_Page/feature';
 import { programmesFeature } from '@/ui/view/mycourse/feature';
@@ -46,6 +47,7 @@ export const features = [
   affiliateFeature,
   communityFeature,
   partnerFeature,
+  accountFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

@@ -1,4 +1,6 @@
 import { locator } from '@/core/locator';
+import { qrScanner } from '@/core/platform/qrScanner';
+import { fakeQrScanner } from '@/core/platform/qrScanner/testing/fakeQrScanner';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { ScreenName } from '@/core/navigation/screens';
 
@@ -27,6 +29,9 @@ function BrokenPage(): never {
   throw new Error('A page that cannot render, opened by a browser test');
 }
 
+// A browser under test has no camera to hold a code before: the scanner reads what a test shows.
+const camera = fakeQrScanner();
+
 const hooks: TestHooks = {
   isReady: () =>
     locator.isRegistered(NavigationService) &&
@@ -38,9 +43,11 @@ const hooks: TestHooks = {
   openPage: (page, args) => void navigation().showScreenAlone(directPages[page], args as never),
   openBrokenPage: () =>
     void navigation().push({ transition: 'standard', build: () => <BrokenPage /> }),
+  showQrCode: (text) => camera.show(text),
 };
 
 /** Puts the hooks where a browser test reaches them: `window.__quorvaneTestHooks`. */
 export function installTestHooks(): void {
+  qrScanner.ScannerView = camera.port.ScannerView;
   globalThis.__quorvaneTestHooks = hooks;
 }

@@ -22,6 +22,8 @@ export interface TestHooks {
   openPage(page: DirectPage, args?: unknown): void;
   /** Pushes a page that throws while it renders, above whatever shows. */
   openBrokenPage(): void;
+  /** Holds a QR code before the camera of the QR scanner (a fake camera in this build). */
+  showQrCode(text: string): void;
 }
 
 declare global {
