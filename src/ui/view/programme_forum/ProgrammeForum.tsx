@@ -23,6 +23,7 @@ import { StateView } from '@/ui/widgets/StateView';
 import { VpxCommunity_ViewModel } from '@/viewmodels/programme_community/VpxCommunity_ViewModel';
 
 import { ForumPostCard } from './ForumPostCard';
+import { openProgrammeComments } from './ProgrammeComments';
 import type { ForumArguments, ForumKind } from './forums';
 import { MIN_SEARCH, courseIdOf, furtherPage } from './forums';
 
@@ -154,6 +155,7 @@ export function ProgrammeForum({ kind, args }: { kind: ForumKind; args: ForumArg
               <ForumPostCard
                 post={item}
                 onLike={(postId) => void kind.like(model, postId, course)}
+                onComments={(postId) => openProgrammeComments(kind.comments, postId, course)}
                 showsTime={kind.showsTime}
                 testID={`${kind.testID}-post-${index}`}
               />
