@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -7,25 +6,13 @@ import { locator } from '@/core/locator';
 import { useSizer } from '@/core/sizer';
 import { showModalSheet } from '@/ui/shared/overlay/presenters';
 import { SheetFrame } from '@/ui/shared/overlay/SheetFrame';
-import {
-  CommentThreadView,
-  useCommentThread,
-  type ThreadRules,
-  type ThreadTexts,
-} from '@/ui/widgets/comments/CommentThreadView';
+import type { ThreadRules } from '@/ui/widgets/comments/CommentThreadView';
 import {
   VPXCommentsViewModel,
   type CommentForum,
 } from '@/viewmodels/programme_community/VPXCommentsViewModel';
 
-/** The texts of the programme forums' and the lessons' comment sheets. */
-export const FOR_APPROVAL_TEXTS: ThreadTexts = {
-  none: 'No Comments Yet',
-  empty: "Comments can't be empty",
-  posted: 'Your Comment have been sent for approval.',
-  failed: 'Something went wrong send again after sometime ',
-  replyingTo: 'Replaying to @',
-};
+import { ForApprovalThread } from './ForApprovalThread';
 
 /** Replies open one comment at a time, closing on a second tap; a reply is not answered. */
 const RULES: ThreadRules = { repliesTap: 'switchReplies', repliesAnswerable: false };
@@ -61,14 +48,6 @@ export function ProgrammeComments({
   close: () => void;
 }) {
   const { h } = useSizer();
-  const [model] = useState(() => locator.get(VPXCommentsViewModel));
-  const [userImage, setUserImage] = useState<string | null>(null);
-  useEffect(() => {
-    void model.userImage().then(setUserImage);
-    return () => model.dispose();
-  }, [model]);
-  const thread = useCommentThread(model.source(forum, postId, courseId));
-  const ids = `programme-${postId}`;
   return (
     <View style={[styles.sheet, { minHeight: h(60) }]} testID="programme-comments">
       <View style={styles.header}>
@@ -83,11 +62,10 @@ export function ProgrammeComments({
         </Pressable>
         <Text style={styles.title}>Comments</Text>
       </View>
-      <CommentThreadView
-        thread={thread}
-        userImage={userImage}
-        ids={ids}
-        texts={FOR_APPROVAL_TEXTS}
+      <ForApprovalThread
+        makeModel={() => locator.get(VPXCommentsViewModel)}
+        sourceOf={(model) => model.source(forum, postId, courseId)}
+        ids={`programme-${postId}`}
         rules={RULES}
       />
     </View>
