@@ -1,4 +1,5 @@
 import { defineFeature } from '@/core/navigation/feature';
+import { NewPost_ViewModel } from '@/viewmodels/programme_community/NewPost_ViewModel';
 import { CommentsViewModel } from '@/viewmodels/programme_community/CommentsViewModel';
 import { VPXCommentsViewModel } from '@/viewmodels/programme_community/VPXCommentsViewModel';
 import { VpxCommunity_ViewModel } from '@/viewmodels/programme_community/VpxCommunity_ViewModel';
@@ -7,6 +8,8 @@ export const programmeForumFeature = defineFeature({
   screens: {
     VpxCommunity: () => import('./screens').then((module) => module.VpxCommunity),
     FreelancingCommunity: () => import('./screens').then((module) => module.FreelancingCommunity),
+    NewPost: () => import('./NewPostForm').then((module) => module.NewPost),
+    FreeLancingNewPost: () => import('./NewPostForm').then((module) => module.FreeLancingNewPost),
   },
-  viewModels: [VpxCommunity_ViewModel, VPXCommentsViewModel, CommentsViewModel],
+  viewModels: [VpxCommunity_ViewModel, VPXCommentsViewModel, CommentsViewModel, NewPost_ViewModel],
 });
