@@ -17,7 +17,8 @@ const STEP = { stv: 9, gtv: 8 };
  * The monetization programme's forum: posts by author filter, further pages at the end of the
  * list, likes and the one post whose whole text shows. The newest first page wins; a further page
  * is asked one at a time, and the window moves on only once a page came, so a failed page is asked
- * again. A like shows at once and goes back when the backend does not take it.
+ * again, and a post it repeats is left out. A like shows at once and goes back when the backend
+ * does not take it.
  */
 export class QZCommunity_ViewModel extends BaseViewModel {
   private _posts: MonetizeCommunityModel[] = [];
@@ -82,8 +83,11 @@ export class QZCommunity_ViewModel extends BaseViewModel {
     this._loadingMore = false;
     if (posts !== null) {
       this.paging = next;
-      this._posts = [...this._posts, ...posts];
-      this.seedLikes(posts);
+      // The windows overlap (0-10, then 9-16): a post already shown is not shown twice.
+      const shown = new Set(this._posts.map((post) => post.cmp_id));
+      const fresh = posts.filter((post) => post.cmp_id === null || !shown.has(post.cmp_id));
+      this._posts = [...this._posts, ...fresh];
+      this.seedLikes(fresh);
     }
     this.notifyListeners();
   }

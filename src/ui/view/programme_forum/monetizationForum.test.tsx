@@ -107,7 +107,9 @@ describe('the monetization forum', () => {
   it('asks by filter from the first window, then moves the window on page by page', async () => {
     await open();
     await press('qz-community-chip-Student');
-    api.getMonetize_Community.mockResolvedValueOnce(null).mockResolvedValue(posts(post(3)));
+    api.getMonetize_Community
+      .mockResolvedValueOnce(null)
+      .mockResolvedValue(posts(post(2), post(3)));
     for (let end = 0; end < 3; end++) {
       fireEvent(screen.getByTestId('qz-community-list'), 'onEndReached');
       await settle();
@@ -120,7 +122,12 @@ describe('the monetization forum', () => {
       ['Student', 18, 24],
     ]);
     expect(api.getMonetize_Community).toHaveBeenCalledWith(7, 'All', 0, 10);
-    expect(screen.getByTestId('qz-community-post-3')).toBeTruthy();
+    // The repeated post 2 of the overlapping window is shown once; post 3 came twice too.
+    expect(screen.getAllByText(/^Post \d$/).map((title) => title.props.children)).toEqual([
+      'Post 1',
+      'Post 2',
+      'Post 3',
+    ]);
   });
 
   it('drops a further page that lands after a filter change', async () => {
