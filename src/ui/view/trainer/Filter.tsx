@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
-import { datePicker } from '@/core/platform/datePicker';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { CustomTextField } from '@/ui/shared/CustomTextField';
 import { Dialogs } from '@/ui/shared/dialogs';
+import { useRangePicker } from '@/ui/shared/dialogs/useRangePicker';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { showChoiceDialog } from '@/ui/widgets/ChoiceDialog';
 import { boxDate, type PickedRange } from '@/viewmodels/affiliatepanal_viewmodal/dateRange';
@@ -51,22 +51,10 @@ export interface FilterFormProps {
 export function FilterForm({ from, clock, onApply }: FilterFormProps) {
   const { w, h } = useSizer();
   const [controls] = useState(() => filterControls(from));
-  const [range, setRange] = useState<PickedRange>({ start: null, end: null });
+  const { range, setRange, pick } = useRangePicker(clock, { start: null, end: null });
   const [plan, setPlan] = useState<string>(PLAN_CHOICES[0]);
   const [searchText, setSearchText] = useState('');
 
-  const pick = (box: keyof PickedRange) => {
-    const now = clock();
-    Dialogs.showdateDialog(
-      <datePicker.DatePicker
-        mode="datetime"
-        initialDate={now}
-        maximumDate={now}
-        onDateChanged={(date) => setRange((current) => ({ ...current, [box]: date }))}
-        testID={`range-picker-${box}`}
-      />,
-    );
-  };
   const apply = () => {
     const result = applyFilter({ ...range, plan, searchText }, clock());
     if (result === 'reversed') void Dialogs.toast('start date is after end date');

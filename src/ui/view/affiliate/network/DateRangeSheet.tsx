@@ -3,17 +3,16 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
-import { datePicker } from '@/core/platform/datePicker';
 import { localDate } from '@/core/services/api/request/wireTexts';
 import { useSizer } from '@/core/sizer';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { Dialogs } from '@/ui/shared/dialogs';
+import { useRangePicker } from '@/ui/shared/dialogs/useRangePicker';
 import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import {
   boxDate,
   checkRange,
-  type PickedRange,
   type RangeTexts,
 } from '@/viewmodels/affiliatepanal_viewmodal/dateRange';
 
@@ -38,24 +37,11 @@ export function openDateRangeSheet(props: DateRangeSheetProps): Promise<void> {
 function DateRangeSheet({ startAt, head, clock, extra, onApply }: DateRangeSheetProps) {
   const { h } = useSizer();
   const close = useCloseOverlay();
-  const [range, setRange] = useState<PickedRange>(() => {
+  const { range, pick } = useRangePicker(clock, () => {
     const now = startAt === 'now' ? clock() : null;
     return { start: now, end: now };
   });
   const [today] = useState(() => localDate(clock()));
-
-  const pick = (box: keyof PickedRange) => {
-    const now = clock();
-    Dialogs.showdateDialog(
-      <datePicker.DatePicker
-        mode="datetime"
-        initialDate={now}
-        maximumDate={now}
-        onDateChanged={(date) => setRange((current) => ({ ...current, [box]: date }))}
-        testID={`range-picker-${box}`}
-      />,
-    );
-  };
 
   const submit = () => {
     const checked = checkRange(range);
