@@ -20,6 +20,7 @@ import { splashFeature } from '@/ui/view/SplashView/feature';
 import { videoPlayersFeature } from '@/ui/view/videoplayer/feature';
 import { vexoReelsFeature } from '@/ui/view/vexo_reels/feature';
 import { webViewFeature } from '@/ui/webview/feature';
+import { partnerTierFeature } from '@/ui/view/partner_tier/feature';
 
 /** Every feature of the app; a new feature folder adds its one module here. */
 export const features = [
@@ -44,6 +45,7 @@ export const features = [
   catalogueFeature,
   affiliateFeature,
   communityFeature,
+  partnerTierFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (
