@@ -8,10 +8,12 @@ import {
   PrimeTrainingViewModel,
 } from '@/viewmodels/prime/PrimeTraining_ViewModal';
 import { PrimeWebiner_ViewModel } from '@/viewmodels/prime/PrimeWebinar_ViewModal';
+import { UpgradePrime_ViewModel } from '@/viewmodels/prime/upgradePrime_Viewmodal';
 
-/** The partner tier's settlements, training videos and webinar. */
+/** The partner tier: its purchase, and the partner's settlements, training videos and webinar. */
 export const partnerTierFeature = defineFeature({
   screens: {
+    FreePrime: () => import('./purchase/FreePrime').then((module) => module.FreePrime),
     PrimeSettlement: () =>
       import('./settlements/PrimeSettlement').then((module) => module.PrimeSettlement),
     PrimeSettlementDetailsView: () =>
@@ -30,5 +32,6 @@ export const partnerTierFeature = defineFeature({
     PrimeTrainingViewModel,
     PrimeTrainingDetailsViewModel,
     PrimeWebiner_ViewModel,
+    UpgradePrime_ViewModel,
   ],
 });
