@@ -75,3 +75,38 @@ test('a partner sees that no webinar is planned', async ({ page, backend }) => {
   await openAt(page, { route: 'Ally Crest Webinar' });
   await expect(shown(page, 'prime-webinar-none')).toHaveText('Not Available');
 });
+
+test('a member chooses a partner-tier plan, adds 28 days, reads the terms and orders', async ({
+  page,
+  backend,
+}) => {
+  await openAt(page, { route: 'freeallycrest', args: { from: 'Buy Ally Crest' } });
+  await expect(shown(page, 'free-prime-offer')).toContainText('Become an Ally Crest partner');
+  await shown(page, 'free-prime-plan-1').click();
+  await shown(page, 'free-prime-plus').click();
+  const totals = shown(page, 'free-prime-totals');
+  await expect(totals).toContainText('Total Price: ₹4049');
+  await expect(totals).toContainText('Total Days: 112');
+  await expect(totals).toContainText('Grand Total: ₹4778');
+  await shown(page, 'free-prime-order').click();
+  await expect(page.getByTestId('toast')).toContainText('Please check the terms and conditions!');
+  await shown(page, 'free-prime-terms').click();
+  await expect(shown(page, 'more-webview')).toBeVisible();
+  await shown(page, 'appbar-back-button').last().click();
+  await shown(page, 'free-prime-agree').click();
+  await saveScreenshot(page, 'partner-tier-purchase');
+  await shown(page, 'free-prime-order').click();
+  await expect(page.getByTestId('toast')).toContainText('inserted successful');
+  const [order] = backend.received('Purchase/PrimePurchasePayu');
+  expect(JSON.parse(order.obj ?? '{}')).toMatchObject({
+    req: 'primepayment',
+    email: 'asha.rao@example.com',
+    userId: '48213',
+    plan_id: '12',
+    cost: '2999.0',
+    off_cost: '2799.0',
+    total_months: '4',
+    base_day: '84',
+    discount: 200,
+  });
+});
