@@ -1,8 +1,10 @@
+import { videoPlayer } from '@/core/platform/videoPlayer';
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import type { PrimeTrainingDetailModal } from '@/models/prime/PrimeTrainingDetail_Modal';
 import type { PrimeTrainingModal } from '@/models/prime/PrimeTraining_Modal';
 import { split_url } from '@/Utils/Helper/videoIds';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { LessonPlayer } from '@/viewmodels/lessons/player/LessonPlayer';
 
 /** The partner tier's training categories. */
 export class PrimeTrainingViewModel extends BaseViewModel {
@@ -29,10 +31,14 @@ export const trainingRendition = (renditions: readonly VideoQalityUrl[]): VideoQ
   return chosen ? [chosen] : [];
 };
 
-/** A category's training videos and the renditions of the one playing. */
+/**
+ * A category's training videos, the renditions of the one playing and the page's player, which
+ * lives as long as this view model.
+ */
 export class PrimeTrainingDetailsViewModel extends BaseViewModel {
   user: PrimeTrainingDetailModal[] = [];
   renditions: VideoQalityUrl[] = [];
+  readonly player = new LessonPlayer<PrimeTrainingDetailModal>(videoPlayer, null, 0);
 
   async primetrainingDetailsapi(categoryId: string): Promise<void> {
     await this.runLoad(
@@ -55,5 +61,20 @@ export class PrimeTrainingDetailsViewModel extends BaseViewModel {
     this.renditions = renditions;
     if (renditions.length === 0) this.setError('No renditions');
     return renditions;
+  }
+
+  /** Plays `video`; only the newest choice's lookup plays, and the player it replaces goes. */
+  playVideo(video: PrimeTrainingDetailModal): void {
+    void this.player.play(
+      video,
+      async () => trainingRendition(await this.vimeoapiCall(video)),
+      // A video without renditions has already turned the page to ERROR.
+      () => undefined,
+    );
+  }
+
+  override dispose(): void {
+    this.player.release();
+    super.dispose();
   }
 }

@@ -6,15 +6,10 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import { videoPlayer } from '@/core/platform/videoPlayer';
 import { useNotifier } from '@/core/useNotifier';
 import { shownText } from '@/models/json/looseValues';
-import type { PrimeTrainingDetailModal } from '@/models/prime/PrimeTrainingDetail_Modal';
 import { readsArguments } from '@/ui/router/readsArguments';
-import { LessonPlayer } from '@/ui/view/lessons/player/LessonPlayer';
 import { LessonPlayerArea } from '@/ui/view/lessons/player/LessonPlayerArea';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
-import {
-  PrimeTrainingDetailsViewModel,
-  trainingRendition,
-} from '@/viewmodels/prime/PrimeTraining_ViewModal';
+import { PrimeTrainingDetailsViewModel } from '@/viewmodels/prime/PrimeTraining_ViewModal';
 
 import { PrimeLearningVideoList } from './PrimeLearningVideoList';
 import { usePausedOffScreen } from './pausedOffScreen';
@@ -47,20 +42,13 @@ interface Selection {
 function TrainingPlayer({ model }: { model: PrimeTrainingDetailsViewModel }) {
   const videos = model.user;
   const [selection, setSelection] = useState<Selection>({ index: 0, tap: 0 });
-  const [player] = useState(() => new LessonPlayer<PrimeTrainingDetailModal>(videoPlayer, null, 0));
-  useEffect(() => () => player.release(), [player]);
+  const { player } = model;
   useNotifier(player);
   usePausedOffScreen(player.ready ? player.player : null);
 
   const video = videos[selection.index] ?? videos[0];
-  // Only the newest selection's lookup plays; the player it replaces is released.
   useEffect(() => {
-    void player.play(
-      video,
-      async () => trainingRendition(await model.vimeoapiCall(video)),
-      // The view model already shows ERROR for a video without renditions.
-      () => undefined,
-    );
+    model.playVideo(video);
     return () => player.dropLookup();
   }, [model, player, video, selection.tap]);
 
