@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { fakeClipboard } from '@/core/platform/clipboard/testing/fakeClipboard';
@@ -288,6 +288,24 @@ describe('the training videos', () => {
     await ready();
     expect(playing()).toEqual(['fake-video 480.mp4']);
     expect(mockVideo.players.map((player) => player.source)).toEqual(['480.mp4']);
+  });
+
+  it('pauses the video while the app is in the background and plays it on return', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const appState = jest
+      .spyOn(AppState, 'addEventListener')
+      .mockImplementation((_type, listener) => {
+        listeners.push(listener);
+        return { remove: () => undefined };
+      });
+    await showVideos();
+    await ready();
+    const video = mockVideo.players.at(-1);
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(video?.status().playing).toBe(false);
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(video?.status().playing).toBe(true);
+    appState.mockRestore();
   });
 
   it('offers Try Again in the player when the host cannot be reached', async () => {
