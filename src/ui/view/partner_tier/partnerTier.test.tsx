@@ -292,12 +292,10 @@ describe('the training videos', () => {
 
   it('pauses the video while the app is in the background and plays it on return', async () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];
-    const appState = jest
-      .spyOn(AppState, 'addEventListener')
-      .mockImplementation((_type, listener) => {
-        listeners.push(listener);
-        return { remove: () => undefined };
-      });
+    jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
     await showVideos();
     await ready();
     const video = mockVideo.players.at(-1);
@@ -305,7 +303,6 @@ describe('the training videos', () => {
     expect(video?.status().playing).toBe(false);
     act(() => listeners.forEach((listener) => listener('active')));
     expect(video?.status().playing).toBe(true);
-    appState.mockRestore();
   });
 
   it('offers Try Again in the player when the host cannot be reached', async () => {
