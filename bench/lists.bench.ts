@@ -50,6 +50,22 @@ function longReply(file: string, count: number, vary: (index: number) => object)
   );
 }
 
+/** The partner's customers reply with `count` customers, each its own. */
+function partnerCustomers(count: number): string {
+  const reply = JSON.parse(
+    readFileSync('dev-backend/fixtures/Prime/GetPrimeCustomers.json', 'utf8'),
+  ) as { primeCutmers: object[] };
+  const [first] = reply.primeCutmers;
+  return JSON.stringify({
+    totalMembers: count,
+    primeCutmers: Array.from({ length: count }, (_, index) => ({
+      ...first,
+      user_id: 60_000 + index,
+      name: `Customer ${index + 1}`,
+    })),
+  });
+}
+
 const course = (id: number) => ({
   id,
   coursename: `Course ${id}`,
@@ -155,6 +171,14 @@ export const LIST_CASES: readonly ListCase[] = [
     },
     list: 'free-course-sections',
     row: /^list-(free|premium)-\d+$/,
+    rows: ROWS,
+  },
+  {
+    label: 'Partner customers',
+    answers: { 'Prime/GetPrimeCustomers': partnerCustomers(ROWS) },
+    open: { route: 'Ally Crest Customers' },
+    list: 'customer-list',
+    row: /^customer-\d+$/,
     rows: ROWS,
   },
 ];
