@@ -1,7 +1,7 @@
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { GetPrimeDataModal, StrpPrime } from '@/models/prime/GetPrimeData_Modal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
-import { UpgradeOrders, WENT_WRONG } from '@/viewmodels/shared/upgradeOrders';
+import { UpgradeOrders } from '@/viewmodels/shared/upgradeOrders';
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -52,7 +52,6 @@ export class UpgradePrime_ViewModel extends BaseViewModel {
         : null,
     );
     this.notifyListeners();
-    if (reply?.status === 200) this.feedback.shortToast(reply.message);
-    else this.feedback.shortToast(WENT_WRONG);
+    this.orders.cardOutcome(reply);
   }
 }

@@ -1,3 +1,6 @@
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
+import { NavigationService } from '@/core/services/navigation_service';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { SignupResponseModal } from '@/models/enrolment/SignupResponse_modal';
 
@@ -39,6 +42,32 @@ export class UpgradeOrders {
     return this.response;
   }
 
+  /** Opens the payment page of an order the backend created; says it went wrong otherwise. */
+  async leadOn(
+    reply: SignupResponseModal | null,
+    email: string,
+    gatewayId: number,
+    planId: number,
+  ): Promise<void> {
+    const page = paymentPageOf(reply, email, gatewayId, planId);
+    if (page) await locator.get(NavigationService).pushScreen('PaymentWebView', page);
+    else locator.get(Feedback).shortToast(WENT_WRONG);
+  }
+
+  /**
+   * The message of a card-gateway order the backend took, which is shown; nothing follows it,
+   * as checking out by card would need the gateway's secret on the phone.
+   */
+  cardOutcome(reply: CommonModel | null): string | null {
+    const feedback = locator.get(Feedback);
+    if (reply?.status !== 200) {
+      feedback.shortToast(WENT_WRONG);
+      return null;
+    }
+    feedback.shortToast(reply.message);
+    return reply.message;
+  }
+
   private takeFlag(): boolean {
     if (!this.submitenabled) return false;
     this.submitenabled = false;
@@ -48,7 +77,7 @@ export class UpgradeOrders {
 }
 
 /** The payment page of a created order; none for an order the backend did not create. */
-export function paymentPageOf(
+function paymentPageOf(
   reply: SignupResponseModal | null,
   email: string,
   gatewayId: number,
