@@ -4,6 +4,7 @@ import type { RouteName } from '@/ui/router/routeTable';
 export type DirectPage =
   | 'freeUserShell'
   | 'memberShell'
+  | 'trainerShell'
   | 'gamifyWelcome'
   | 'affiliateCommunityAdminFeed'
   | 'affiliateCommunityUsersFeed';
@@ -21,6 +22,8 @@ export interface TestHooks {
   openPage(page: DirectPage): void;
   /** Pushes a page that throws while it renders, above whatever shows. */
   openBrokenPage(): void;
+  /** Holds a QR code before the camera of the QR scanner (a fake camera in this build). */
+  showQrCode(text: string): void;
 }
 
 declare global {
