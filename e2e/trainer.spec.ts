@@ -102,7 +102,7 @@ test('a trainer reads a referred user, copies a course link, pages and filters t
   await expect(shell.getByTestId('trainer-analytics')).toBeVisible();
   await expect(shell.getByTestId('sale-list')).toHaveCount(0);
   await shell.getByTestId('trainer-tab-2').click();
-  await expect(shell.getByTestId('route-placeholder')).toContainText('Profileview');
+  await expect(shell.getByTestId('profile-tab-content')).toBeVisible();
   await saveScreenshot(page, 'trainer-profile');
   expect(errors).toEqual([]);
 });

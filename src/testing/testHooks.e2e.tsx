@@ -14,6 +14,8 @@ const directPages: Record<DirectPage, ScreenName> = {
   // Tabs of the affiliate community home, which opens them without a route.
   affiliateCommunityAdminFeed: 'Affiliate_Panel_Community_Admin_View',
   affiliateCommunityUsersFeed: 'affiliate_com_Users_View',
+  // A gateway's page, which the upgrade screens open with the order's details.
+  paymentWebView: 'PaymentWebView',
 };
 
 /** The navigator once its container runs; a dispatch before that would be dropped unseen. */
@@ -39,7 +41,7 @@ const hooks: TestHooks = {
     const service = navigation();
     void service.replaceAll(service.routePage(name, args), name);
   },
-  openPage: (page) => void navigation().showScreenAlone(directPages[page]),
+  openPage: (page, args) => void navigation().showScreenAlone(directPages[page], args as never),
   openBrokenPage: () =>
     void navigation().push({ transition: 'standard', build: () => <BrokenPage /> }),
   showQrCode: (text) => camera.show(text),

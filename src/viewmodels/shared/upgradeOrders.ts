@@ -5,8 +5,6 @@ import type { CommonModel } from '@/models/common/CommonModel';
 import type { SignupResponseModal } from '@/models/enrolment/SignupResponse_modal';
 
 export const WENT_WRONG = 'SomeThing went wrong';
-// Until the payment page is a screen of its own, its name opens the route table's fallback.
-const PAYMENT_PAGE = 'PaymentWebView';
 
 /** What the payment page is opened with after an upgrade order. */
 export interface PaymentPageArgs {
@@ -15,7 +13,7 @@ export interface PaymentPageArgs {
   url: string;
   from: 'upgradeplan';
   bundleid: number;
-  orderid: string | null;
+  orderid?: string;
 }
 
 /**
@@ -52,7 +50,7 @@ export class UpgradeOrders {
     planId: number,
   ): Promise<void> {
     const page = paymentPageOf(reply, email, gatewayId, planId);
-    if (page) await locator.get(NavigationService).pushNamedUnchecked(PAYMENT_PAGE, page);
+    if (page) await locator.get(NavigationService).pushScreen('PaymentWebView', page);
     else locator.get(Feedback).shortToast(WENT_WRONG);
   }
 
@@ -93,6 +91,6 @@ function paymentPageOf(
     url: request.longurl,
     from: 'upgradeplan',
     bundleid: planId,
-    orderid: request.id,
+    orderid: request.id ?? undefined,
   };
 }

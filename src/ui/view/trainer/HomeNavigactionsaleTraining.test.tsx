@@ -59,7 +59,7 @@ describe("the trainer's shell", () => {
     expect(api.gettraineranalyticslist).toHaveBeenCalledTimes(2);
     expect(await back()).toBe(false);
     await tab(2);
-    expect(screen.getByTestId('route-placeholder')).toHaveTextContent(/Profileview/);
+    expect(await screen.findByTestId('profile-tab-content')).toBeTruthy();
     expect(await back()).toBe(true);
   });
 });

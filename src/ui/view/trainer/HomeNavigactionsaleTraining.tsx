@@ -3,19 +3,14 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
-import { RoutePlaceholder } from '@/ui/router/RoutePlaceholder';
 import { BackArea } from '@/ui/shared/backPress';
 import { checkForUpdate } from '@/ui/shared/checkForUpdate';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { AppLogo } from '@/ui/widgets/AppLogo';
+import { Profileview } from '@/ui/view/account/Profileview';
 
 import { SaleList } from './SaleList';
 import { TrainerAnalytics } from './TrainerAnalytics';
-
-// The profile tab belongs to another feature and stands in until it lands.
-function ProfileTab() {
-  return <RoutePlaceholder routeName="Profileview" />;
-}
 
 const TABS: readonly {
   label: string;
@@ -24,7 +19,7 @@ const TABS: readonly {
 }[] = [
   { label: 'Trainer Analytics', icon: 'analytics-outline', page: TrainerAnalytics },
   { label: 'Sales', icon: 'cart-outline', page: SaleList },
-  { label: 'Profile', icon: 'person-circle-outline', page: ProfileTab },
+  { label: 'Profile', icon: 'person-circle-outline', page: Profileview },
 ];
 
 /**

@@ -2,6 +2,7 @@ import type { JsonValue } from '@/models/json/Json';
 import { SalesDetals, TrainerSalesListModal } from '@/models/trainer/trainerSalesList_Modal';
 import type { ApiMethod } from '@/core/services/api/testing/fakeApi';
 import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
+import { accountFeature } from '@/ui/view/account/feature';
 import { affiliateFeature } from '@/ui/view/affiliate/feature';
 import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
@@ -14,12 +15,12 @@ export { fixture };
 export const TRAINER = fixture('Login/LoginUser.trainer') as Record<string, JsonValue>;
 
 /**
- * The screen test bed with the trainer's view models, and those of the referral links and the
- * pickers it shares with the affiliate panel, registered as the app does.
+ * The screen test bed with the trainer's view models, those of the referral links and the
+ * pickers it shares with the affiliate panel, and the profile tab's, registered as the app does.
  */
 export function trainerFakes<K extends ApiMethod>(...methods: K[]) {
   const bed = screenTestBed(...methods);
-  registerViewModels(trainerFeature, affiliateFeature, planCoursesFeature);
+  registerViewModels(trainerFeature, affiliateFeature, planCoursesFeature, accountFeature);
   return bed;
 }
 
