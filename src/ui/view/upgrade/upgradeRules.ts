@@ -1,15 +1,13 @@
 import type { CommonModel } from '@/models/common/CommonModel';
+import { AddOnCourseData } from '@/models/enrolment/SignupCourseModal';
 import { numberOf } from '@/models/json/looseValues';
+import { roundHalfAway } from '@/Utils/Helper/rounding';
+import { INVALID_COUPON } from '@/viewmodels/Enrollnow/bundlePrices';
 
-export const INVALID_COUPON = 'Invalid Coupon!';
 export const SELECT_BUNDLE = 'Select Bundle';
 export const SELECT_PAYMENT_MODE = 'Select Payment Mode';
 /** The card gateway: its order is registered with an order id of the clock's milliseconds. */
 export const CARD_GATEWAY_ID = 4;
-
-/** Halves away from zero, as the backend rounds amounts. */
-export const roundHalfAway = (value: number): number =>
-  Math.sign(value) * Math.round(Math.abs(value));
 
 /** A whole number of rupees from a backend value; 0 for one that is no number. */
 export const wholeRupees = (value: unknown): number => roundHalfAway(numberOf(value));
@@ -68,23 +66,18 @@ export const priceToPay = (comm: number, planId: number | null, coupon: CouponSt
 export const orderCouponAmount = (coupon: CouponState, planId: number | null): string =>
   couponLists(coupon, planId) ? String(wholeRupees(coupon.amount)) : '0';
 
-/** A course picked for an add-on: `null` title and id 0 once forgotten. */
-export interface AddonCourse {
-  title: string | null;
-  conCatId: number;
-}
-
-const FORGOTTEN: AddonCourse = { title: null, conCatId: 0 };
-
 /** The chosen add-on (-1 for none) and its course, `null` until one was ever picked. */
 export interface AddonChoice {
   index: number;
-  course: AddonCourse | null;
+  course: AddOnCourseData | null;
 }
+
+/** A course once picked and then forgotten: no title, and the id 0 the order then carries. */
+const FORGOTTEN = AddOnCourseData.fromJson({ con_cat_id: 0 });
 
 export const NO_ADDON: AddonChoice = { index: -1, course: null };
 
-const forget = (course: AddonCourse | null): AddonCourse | null => course && FORGOTTEN;
+const forget = (course: AddOnCourseData | null): AddOnCourseData | null => course && FORGOTTEN;
 
 /**
  * A tap on add-on `index`. Switching add-ons forgets the course of the one left; from
@@ -109,8 +102,8 @@ export const clearAllAddons = (choice: AddonChoice): AddonChoice => ({
 });
 
 /** The order's course id: "null" when no course was ever picked. */
-export const courseIdText = (course: AddonCourse | null): string =>
-  course ? String(course.conCatId) : 'null';
+export const courseIdText = (course: AddOnCourseData | null): string =>
+  course ? String(course.con_cat_id ?? 0) : 'null';
 
 /** Why Submit sends nothing, or null when it may send. */
 export function submitRefusal(plan: number, gateway: number, gateways: number): string | null {

@@ -12,8 +12,7 @@ import { realNumberText, shownText } from '@/models/json/looseValues';
 import type { GetPrimeDataModal, StrpPrime } from '@/models/prime/GetPrimeData_Modal';
 import { readsArguments } from '@/ui/router/readsArguments';
 import { AppToast } from '@/ui/widgets/AppToast';
-import { CheckBox } from '@/ui/view/upgrade/CheckBox';
-import { roundHalfAway } from '@/ui/view/upgrade/upgradeRules';
+import { TickBox } from '@/ui/view/enrolment/TickBox';
 import {
   SimplePlayerBox,
   firstRendition,
@@ -22,6 +21,7 @@ import {
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
 import { VIDEO_HOST_PLATFORM } from '@/viewmodels/lessons/renditionsOf';
+import { roundHalfAway } from '@/Utils/Helper/rounding';
 import { UpgradePrime_ViewModel } from '@/viewmodels/prime/upgradePrime_Viewmodal';
 
 import { NO_TOTALS, choosePlan, orderRefusal, step, type PrimeTotals } from './primeTotals';
@@ -138,8 +138,8 @@ function Offer({
         <Total label="Grand Total:" value={` ₹${totals.grandTotal}`} />
       </View>
       <View style={styles.terms}>
-        <CheckBox
-          checked={agreed}
+        <TickBox
+          on={agreed}
           onPress={() => setAgreed(!agreed)}
           label="I agree with the terms and the refund policy"
           testID="free-prime-agree"

@@ -1,5 +1,5 @@
 import type { StrpPrime } from '@/models/prime/GetPrimeData_Modal';
-import { roundHalfAway } from '@/ui/view/upgrade/upgradeRules';
+import { roundHalfAway } from '@/Utils/Helper/rounding';
 
 /** A period the stepper adds or takes away, in days. */
 export const STEP_DAYS = 28;
