@@ -23,6 +23,8 @@ import { trainerFeature } from '@/ui/view/trainer/feature';
 import { videoPlayersFeature } from '@/ui/view/videoplayer/feature';
 import { vexoReelsFeature } from '@/ui/view/vexo_reels/feature';
 import { webViewFeature } from '@/ui/webview/feature';
+import { partnerTierFeature } from '@/ui/view/partner_tier/feature';
+import { upgradeFeature } from '@/ui/view/upgrade/feature';
 
 /** Every feature of the app; a new feature folder adds its one module here. */
 export const features = [
@@ -47,9 +49,11 @@ export const features = [
   catalogueFeature,
   affiliateFeature,
   communityFeature,
+  partnerTierFeature,
   partnerFeature,
   accountFeature,
   trainerFeature,
+  upgradeFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

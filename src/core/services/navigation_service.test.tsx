@@ -48,7 +48,7 @@ describe('a push that closes its pusher', () => {
   it('leaves the pusher alone when another page took the pushed one’s place', async () => {
     await pushFromOpener();
     await act(async () => void navigation.pushReplacementNamed('Ally Crest Filter'));
-    expect(screen.getByText('Ally Crest Filter')).toBeTruthy();
+    expect(await screen.findByTestId('settlement-filter')).toBeTruthy();
     await act(async () => navigation.pop());
     expect(screen.getByText('opener')).toBeTruthy();
   });

@@ -7,7 +7,9 @@ import { Refcodemodal } from '@/models/catalogue/Refcodemodal';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { Signupbundlemodal } from '@/models/enrolment/signupbundlemodal';
 import type { StateModel } from '@/models/common/StateModel';
+import type { PlanUpgradeModal } from '@/models/enrolment/PlanUpgrade_Modal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { UpgradeOrders } from '@/viewmodels/shared/upgradeOrders';
 
 import { NO_STATE, isEmail, nextCheck, type SignUpChecks } from './signUpForm';
 
@@ -211,6 +213,54 @@ export class SignUp_ViewModel extends BaseViewModel {
     const first = this.couponlist.at(0) ?? null;
     if (first !== null) this.feedback.toast(first.message ?? '');
     return first;
+  }
+
+  // The upgrade with offer: its offer and its one order per opening.
+  upgradeplan: PlanUpgradeModal | null = null;
+  readonly orders = new UpgradeOrders(() => this.notifyListeners());
+
+  async UpgradePlanAPI(): Promise<void> {
+    await this.runLoad(
+      'Upgrade offer',
+      async () => this.api.planupgradeapi(await this.currentUser.requireId()),
+      (offer) => {
+        this.upgradeplan = offer;
+        return offer?.planData?.length ? 'data' : 'error';
+      },
+    );
+  }
+
+  /** Orders the upgrade to `planName` at an ordinary gateway and opens its payment page. */
+  async upgradeplnsubmitapi(
+    gatewayId: number,
+    planName: string,
+    amount: number,
+    planId: number,
+  ): Promise<void> {
+    const user = await this.shareData();
+    const email = user?.User_email ?? '';
+    const reply = await this.orders.pageOrder(async () =>
+      user
+        ? this.api.offerupgradeplansubmit(
+            user.First_name ?? '',
+            email,
+            user.mobile ?? '',
+            planName,
+            amount,
+            String(gatewayId),
+          )
+        : null,
+    );
+    await this.orders.leadOn(reply, email, gatewayId, planId);
+  }
+
+  /** Registers the upgrade's order for the card gateway under `orderId`. */
+  async payuupgradeplnsubmitapi(orderId: string): Promise<void> {
+    const user = await this.shareData();
+    const reply = await this.orders.cardOrder(async () =>
+      user ? this.api.payuofferupgradeplansubmit(user.User_email ?? '', orderId) : null,
+    );
+    this.orders.cardOutcome(reply);
   }
 
   private async messageOf(call: () => Promise<CommonModel>): Promise<string | null> {

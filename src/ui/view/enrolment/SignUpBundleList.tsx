@@ -10,6 +10,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { customPurchasePopUp } from '@/ui/webview/customPurchasePopUp';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
+import { referralPrice } from '@/viewmodels/Enrollnow/bundlePrices';
 import { SignUp_ViewModel } from '@/viewmodels/Enrollnow/SignUp_ViewModel';
 
 import { AddOnGrid } from './bundle/AddOnGrid';
@@ -81,14 +82,14 @@ function BundleList({ arguments: { sponsor, bundleId } }: ScreenProps<BundleArgu
 function BundlePage({ model, sponsor }: { model: SignUp_ViewModel; sponsor: Refcodemodal | null }) {
   const choice = useBundleChoice(model, sponsor);
   const addOns = model.addondata?.addonData;
+  const plans = model.data?.planData ?? [];
   return (
     <View style={styles.page}>
       {bar}
       <ScrollView contentContainerStyle={styles.scroll} testID="bundle-page">
         <PlanCards
-          plans={model.data?.planData ?? []}
-          referred={sponsor !== null}
-          coupon={choice.coupon}
+          plans={plans}
+          price={(index) => (sponsor !== null ? referralPrice(plans[index], choice.coupon) : null)}
           selected={choice.selectedplan}
           choose={choice.choosePlan}
         />

@@ -18,18 +18,21 @@ export function AddOnGrid({
   course,
   choose,
   clear,
+  clearAlways = false,
 }: {
   addOns: readonly AddonData[];
   selected: number;
   course: AddOnCourseData | null;
   choose: (index: number) => void;
   clear: () => void;
+  /** "Clear All" stands there even while no add-on is chosen. */
+  clearAlways?: boolean;
 }) {
   return (
     <View style={styles.section} testID="bundle-addons">
       <View style={styles.heading}>
         <Text style={styles.title}>AddOn (Optional)</Text>
-        {selected >= 0 ? (
+        {clearAlways || selected >= 0 ? (
           <Pressable onPress={clear} accessibilityRole="button" testID="bundle-addons-clear">
             <Text style={styles.link}>Clear All</Text>
           </Pressable>

@@ -8,11 +8,16 @@ import type { CouponField } from './useBundleChoice';
 /** The coupon a referred visitor may apply; once checked it stays locked until "Clear". */
 export function CouponBlock({
   field,
+  label = ' Coupon Code:',
+  refusedInRed = true,
   type,
   apply,
   clear,
 }: {
   field: CouponField;
+  label?: string;
+  /** False shows a refused coupon's message in green, like any other. */
+  refusedInRed?: boolean;
   type: (code: string) => void;
   apply: () => void;
   clear: () => void;
@@ -25,7 +30,7 @@ export function CouponBlock({
   else action = <Action label="Clear" onPress={clear} testID="coupon-clear" />;
   return (
     <View style={styles.block} testID="coupon-block">
-      <Text style={styles.label}> Coupon Code:</Text>
+      <Text style={styles.label}>{label}</Text>
       <View style={styles.row}>
         <TextInput
           style={[styles.field, !field.enabled && styles.locked]}
@@ -42,7 +47,10 @@ export function CouponBlock({
       </View>
       {field.enabled ? null : (
         <Text
-          style={[styles.message, message === INVALID_COUPON ? styles.refused : styles.accepted]}
+          style={[
+            styles.message,
+            refusedInRed && message === INVALID_COUPON ? styles.refused : styles.accepted,
+          ]}
           testID="coupon-message"
         >
           {message}

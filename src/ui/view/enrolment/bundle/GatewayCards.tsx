@@ -1,10 +1,16 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
-import type { Paymentgateway } from '@/models/enrolment/signupbundlemodal';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 
 import { CardRow } from './CardRow';
+
+/** A gateway as its card shows it. */
+export interface GatewayCard {
+  id: number | null;
+  name: string | null;
+  img: string | null;
+}
 
 /** The payment gateways side by side; the chosen one has an orange border. */
 export function GatewayCards({
@@ -12,7 +18,7 @@ export function GatewayCards({
   selected,
   choose,
 }: {
-  gateways: readonly Paymentgateway[];
+  gateways: readonly GatewayCard[];
   selected: number;
   choose: (index: number) => void;
 }) {

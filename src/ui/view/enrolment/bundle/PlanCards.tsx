@@ -1,29 +1,34 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
-import type { PlanData } from '@/models/enrolment/signupbundlemodal';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
-import { referralPrice, type Coupon } from '@/viewmodels/Enrollnow/bundlePrices';
 
 import { TickBox } from '../TickBox';
 import { CardRow } from './CardRow';
 
 const REFERRAL_GREEN = '#2EAD5B';
 
+/** A plan as a card shows it: its list price is `amount`. */
+export interface PlanCard {
+  id: number | null;
+  name: string | null;
+  img: string | null;
+  amount: string | null;
+}
+
 /**
- * The plans on offer, side by side. A referred visitor sees the list price struck through and
- * what they pay in green.
+ * The plans on offer, side by side. Where a card has a price to pay, the list price is struck
+ * through and that price follows in green.
  */
 export function PlanCards({
   plans,
-  referred,
-  coupon,
+  price,
   selected,
   choose,
 }: {
-  plans: readonly PlanData[];
-  referred: boolean;
-  coupon: Coupon;
+  plans: readonly PlanCard[];
+  /** The price to pay for the plan at `index`; null shows the list price alone. */
+  price: (index: number) => number | null;
   selected: number;
   choose: (index: number) => void;
 }) {
@@ -31,38 +36,43 @@ export function PlanCards({
     <CardRow
       items={plans}
       kind="plan"
-      card={(item, index) => (
-        <Pressable
-          style={[styles.card, index === selected && styles.chosen]}
-          onPress={() => choose(index)}
-          accessibilityRole="button"
-          accessibilityLabel={item.name ?? 'Plan'}
-          testID={`bundle-plan-${index}`}
-        >
-          <NetworkImage
-            uri={item.img}
-            style={styles.image}
-            loading="shimmer"
-            fallback="logo"
-            testID={`bundle-plan-${index}-image`}
-          />
-          <View style={styles.tick}>
-            <TickBox
-              on={index === selected}
-              onPress={() => choose(index)}
-              label={`Choose ${item.name ?? 'this plan'}`}
-              testID={`bundle-plan-${index}-tick`}
+      card={(item, index) => {
+        const pays = price(index);
+        return (
+          <Pressable
+            style={[styles.card, index === selected && styles.chosen]}
+            onPress={() => choose(index)}
+            accessibilityRole="button"
+            accessibilityLabel={item.name ?? 'Plan'}
+            testID={`bundle-plan-${index}`}
+          >
+            <NetworkImage
+              uri={item.img}
+              style={styles.image}
+              loading="shimmer"
+              fallback="logo"
+              testID={`bundle-plan-${index}-image`}
             />
-          </View>
-          <Text style={styles.name} numberOfLines={2}>
-            {item.name ?? ''}
-          </Text>
-          <Text testID={`bundle-plan-${index}-price`}>
-            <Text style={[styles.price, referred && styles.struck]}>₹{item.amount ?? ''}</Text>
-            {referred ? <Text style={styles.referral}> ₹{referralPrice(item, coupon)}</Text> : null}
-          </Text>
-        </Pressable>
-      )}
+            <View style={styles.tick}>
+              <TickBox
+                on={index === selected}
+                onPress={() => choose(index)}
+                label={`Choose ${item.name ?? 'this plan'}`}
+                testID={`bundle-plan-${index}-tick`}
+              />
+            </View>
+            <Text style={styles.name} numberOfLines={2}>
+              {item.name ?? ''}
+            </Text>
+            <Text testID={`bundle-plan-${index}-price`}>
+              <Text style={[styles.price, pays !== null && styles.struck]}>
+                ₹{item.amount ?? ''}
+              </Text>
+              {pays !== null ? <Text style={styles.referral}> ₹{pays}</Text> : null}
+            </Text>
+          </Pressable>
+        );
+      }}
     />
   );
 }

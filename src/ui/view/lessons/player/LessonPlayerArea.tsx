@@ -19,12 +19,15 @@ export function LessonPlayerArea<L>({
   port,
   comingSoon,
   onRetry,
+  qualityChoice = true,
 }: {
   player: LessonPlayer<L>;
   port: VideoPlayerPort;
   comingSoon: boolean;
   /** Looks the lesson's video up again after a failure; without it the spinner stays. */
   onRetry?: () => void;
+  /** False for a player that plays the one rendition it is given, without a quality menu. */
+  qualityChoice?: boolean;
 }) {
   const { h } = useSizer();
   useNotifier(player);
@@ -39,11 +42,15 @@ export function LessonPlayerArea<L>({
           <PlayerOverlay
             media={media}
             port={port}
-            resolution={{
-              renditions: player.renditions,
-              chosen: player.qualityIndex,
-              choose: (index) => void player.chooseQuality(index),
-            }}
+            resolution={
+              qualityChoice
+                ? {
+                    renditions: player.renditions,
+                    chosen: player.qualityIndex,
+                    choose: (index) => void player.chooseQuality(index),
+                  }
+                : undefined
+            }
             rotatesAfterFullscreen
             testID="lesson"
           />
