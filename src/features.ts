@@ -7,6 +7,7 @@ import { enrolmentFeature } from '@/ui/view/enrolment/feature';
 import { freeCoursesFeature } from '@/ui/view/free_courses/feature';
 import { freeUserFeature } from '@/ui/view/free_user/feature';
 import { gamifyFeature } from '@/ui/view/gamify/feature';
+import { invoiceFeature } from '@/ui/view/invoice/feature';
 import { lessonsFeature } from '@/ui/view/lessons/feature';
 import { loginFeature } from '@/ui/view/login/feature';
 import { affiliateFeature } from '@/ui/view/affiliate/feature';
@@ -46,6 +47,7 @@ export const features = [
   affiliateFeature,
   communityFeature,
   partnerFeature,
+  invoiceFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

@@ -6,7 +6,8 @@ export type DirectPage =
   | 'memberShell'
   | 'gamifyWelcome'
   | 'affiliateCommunityAdminFeed'
-  | 'affiliateCommunityUsersFeed';
+  | 'affiliateCommunityUsersFeed'
+  | 'invoiceList';
 
 /**
  * What the browser-test build lets a test do to the running app. Only that build has them: the
