@@ -18,6 +18,7 @@ import { programmeSessionsFeature } from '@/ui/view/mycourse/live/feature';
 import { projectsFeature } from '@/ui/view/mycourse/IntensiveProgram/project/feature';
 import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 import { partnerFeature } from '@/ui/view/partner/feature';
+import { supportFeature } from '@/ui/view/support/feature';
 import { splashFeature } from '@/ui/view/SplashView/feature';
 import { videoPlayersFeature } from '@/ui/view/videoplayer/feature';
 import { vexoReelsFeature } from '@/ui/view/vexo_reels/feature';
@@ -48,6 +49,7 @@ export const features = [
   communityFeature,
   partnerFeature,
   invoiceFeature,
+  supportFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (
