@@ -82,6 +82,14 @@ export const PAGES: Record<string, PageMaker> = {
     ].join('\n'),
   }),
 
+  'Zet/members/support': () => ({
+    title: 'Customer Support',
+    main: paragraphs([
+      'Our team answers every day from 10 AM to 7 PM.',
+      'Raise a ticket from the app to follow its answers.',
+    ]),
+  }),
+
   'Zet/terms': legalPage('Terms and Conditions', [
     'These terms apply to every course, live session and community of Quorvane.',
     'A plan gives access to its courses for as long as the plan lasts.',

@@ -89,7 +89,6 @@ function TicketForm({ model }: { model: CreateTicket_ViewModel }) {
         text={model.typeLabel}
         prompt={model.typeLabel === TYPE_PROMPT}
         onPress={() => openTypes(model)}
-        label=""
         testID="ticket-type"
       />
       {flags.ticket ? <Flag text="Invalid Ticket" testID="ticket-invalid" /> : null}
@@ -97,14 +96,12 @@ function TicketForm({ model }: { model: CreateTicket_ViewModel }) {
         text={model.categoryLabel}
         prompt={model.categoryLabel === CATEGORY_PROMPT}
         onPress={() => openCategories(model)}
-        label=""
         testID="ticket-category"
       />
       <SelectBox
         text={model.subCategoryLabel}
         prompt={model.subCategoryLabel === SUB_CATEGORY_PROMPT}
         onPress={() => openSubCategories(model)}
-        label=""
         testID="ticket-sub-category"
       />
       {flags.subject ? <Flag text="Invalid Subject" testID="ticket-subject-invalid" /> : null}

@@ -5,11 +5,17 @@ import { showFileOptions } from '@/ui/shared/filePick/chooseFile';
 import type { TicketConversation_ViewModel } from '@/viewmodels/support/TicketConversation_ViewModel';
 
 /**
- * A message's attachment on the web site. The file name is one path segment, so a name the
- * backend sends cannot lead elsewhere on the site.
+ * A message's attachment on the web site, below its ticket documents: each segment of the
+ * backend's path is escaped and "." or ".." are dropped, so the path cannot lead elsewhere.
  */
-export const attachmentAddress = (documentPath: string): string =>
-  `${appSettings().siteBase}Zet/members/ticket/ticketdocument/${encodeURIComponent(documentPath)}`;
+export function attachmentAddress(documentPath: string): string {
+  const path = documentPath
+    .split('/')
+    .filter((segment) => segment !== '' && segment !== '.' && segment !== '..')
+    .map(encodeURIComponent)
+    .join('/');
+  return `${appSettings().siteBase}Zet/members/ticket/ticketdocument/${path}`;
+}
 
 /** Opens the attachment page directly, without the sign-in bridge. */
 export function openAttachment(documentPath: string): void {
