@@ -49,6 +49,8 @@ const config: ExpoConfig = {
         stateCode: env('QV_INVOICE_STATE_CODE', '27'),
         pan: env('QV_INVOICE_PAN', 'AABCQ1234F'),
       },
+      supportPhone: env('QV_SUPPORT_PHONE', '+91 80 4718 2290'),
+      supportEmail: env('QV_SUPPORT_EMAIL', 'support@quorvane.example'),
       firebase: {
         apiKey: env('QV_FIREBASE_API_KEY'),
         appId: env('QV_FIREBASE_APP_ID', '1:000000000000:android:0000000000000000000000'),

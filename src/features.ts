@@ -10,6 +10,7 @@ import { gamifyFeature } from '@/ui/view/gamify/feature';
 import { invoiceFeature } from '@/ui/view/invoice/feature';
 import { lessonsFeature } from '@/ui/view/lessons/feature';
 import { loginFeature } from '@/ui/view/login/feature';
+import { accountFeature } from '@/ui/view/account/feature';
 import { affiliateFeature } from '@/ui/view/affiliate/feature';
 import { memberHomeFeature } from '@/ui/view/Home_Page/feature';
 import { programmesFeature } from '@/ui/view/mycourse/feature';
@@ -20,6 +21,7 @@ import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 import { partnerFeature } from '@/ui/view/partner/feature';
 import { supportFeature } from '@/ui/view/support/feature';
 import { splashFeature } from '@/ui/view/SplashView/feature';
+import { trainerFeature } from '@/ui/view/trainer/feature';
 import { videoPlayersFeature } from '@/ui/view/videoplayer/feature';
 import { vexoReelsFeature } from '@/ui/view/vexo_reels/feature';
 import { webViewFeature } from '@/ui/webview/feature';
@@ -50,6 +52,8 @@ export const features = [
   partnerFeature,
   invoiceFeature,
   supportFeature,
+  accountFeature,
+  trainerFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

@@ -8,7 +8,10 @@ import type { AffiliateComLike, LikePair } from '@/viewmodels/community_provider
 import type { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
 import { PagedListModel, type PageRequest } from '@/viewmodels/shared/pagedList';
 
-import type { AffiliatePanel_Com_ViewModel } from './AffiliatePanel_Com_ViewModel';
+import {
+  AFFILIATE_COMMUNITY,
+  type AffiliatePanel_Com_ViewModel,
+} from './AffiliatePanel_Com_ViewModel';
 
 /**
  * The rows a page asks the backend for, as it numbers them: stv 0 and gtv 8 first, then 9 and
@@ -19,7 +22,8 @@ export function pageWindow(page: number): { stv: number; gtv: number } {
 }
 
 export interface FeedSettings {
-  userType: 'A' | 'U';
+  /** The administrators' posts, the affiliates', or the user's own. */
+  userType: 'A' | 'U' | 'mine';
   likes: LikePair;
   /** The phone's copy of the last first page; the users feed keeps none. */
   cache: CommunityPostCache | null;
@@ -135,9 +139,11 @@ export class CommunityFeedModel extends ChangeNotifier {
 
   private async fetchPage({ page }: PageRequest<void>): Promise<AffiliatePanelComModel[] | null> {
     const { stv, gtv } = pageWindow(page);
-    const posts = await this.services
-      .requests()
-      .AffiliatePanel_Com_GetPost(stv, gtv, this.settings.userType);
+    const { userType } = this.settings;
+    const requests = this.services.requests();
+    const posts = await (userType === 'mine'
+      ? requests.GetCreatedPosts(stv, gtv, AFFILIATE_COMMUNITY)
+      : requests.AffiliatePanel_Com_GetPost(stv, gtv, userType));
     if (posts === null || this.isDisposed) return posts;
     this.takePage(posts);
     if (page === 1) this.writeCache(posts);

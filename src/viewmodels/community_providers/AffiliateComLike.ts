@@ -3,8 +3,8 @@ import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelCo
 import { numberOf } from '@/models/json/looseValues';
 import { OptimisticToggle, type Toggled } from '@/viewmodels/shared/optimisticToggle';
 
-/** The admin feed's likes, or the users feed's. */
-export type LikePair = 'admin' | 'users';
+/** The admin feed's likes, the users feed's, or those of the user's own posts. */
+export type LikePair = 'admin' | 'users' | 'created';
 
 /**
  * Likes of the affiliate community's admin and users feeds. Each feed's likes are kept by post
@@ -16,10 +16,17 @@ export class AffiliateComLike extends ChangeNotifier {
   adminLikedByMe: unknown[] = [];
   usersLikeCounts: unknown[] = [];
   usersLikedByMe: unknown[] = [];
-  private readonly shown: Record<LikePair, readonly number[]> = { admin: [], users: [] };
+  createdLikeCounts: unknown[] = [];
+  createdLikedByMe: unknown[] = [];
+  private readonly shown: Record<LikePair, readonly number[]> = {
+    admin: [],
+    users: [],
+    created: [],
+  };
   private readonly likes: Record<LikePair, OptimisticToggle<number>> = {
     admin: new OptimisticToggle(() => this.fill('admin')),
     users: new OptimisticToggle(() => this.fill('users')),
+    created: new OptimisticToggle(() => this.fill('created')),
   };
 
   /** Takes each post's like as its page says, except a like on its way to the backend. */
@@ -53,7 +60,10 @@ export class AffiliateComLike extends ChangeNotifier {
     return this.likes[pair].toggle(postId, send);
   }
 
-  /** Empties both feeds' lists, telling no one: the feeds fill them again as they load. */
+  /**
+   * Empties the two feeds' lists, telling no one: the feeds fill them again as they load. The
+   * own posts' lists are filled anew each time their sheet opens.
+   */
   reset(): void {
     this.shown.admin = [];
     this.shown.users = [];
@@ -74,9 +84,12 @@ export class AffiliateComLike extends ChangeNotifier {
     if (pair === 'admin') {
       this.adminLikeCounts = counts;
       this.adminLikedByMe = flags;
-    } else {
+    } else if (pair === 'users') {
       this.usersLikeCounts = counts;
       this.usersLikedByMe = flags;
+    } else {
+      this.createdLikeCounts = counts;
+      this.createdLikedByMe = flags;
     }
     this.notifyListeners();
   }

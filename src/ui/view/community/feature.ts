@@ -28,6 +28,8 @@ export const communityFeature = defineFeature({
     // The saved posts come with the learner community.
     CommunitySavedPosts: placeholderScreen<{ type: string }>('CommunitySavedPosts'),
     Community: () => import('./Community').then((module) => module.Community),
+    LearnerCommunityTab: () =>
+      import('./newPost/LearnerCommunityTab').then((module) => module.LearnerCommunityTab),
   },
   viewModels: [AffiliatePanel_Com_ViewModel, AffiliatePanel_NewPostModel, CommunityViewModel],
 });

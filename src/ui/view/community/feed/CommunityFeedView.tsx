@@ -22,7 +22,7 @@ import { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComL
 import { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
 
 import { AudioLockContext, useOwnAudioLock } from '../media/audioLockContext';
-import { ADMIN_CARD, USERS_CARD, type CardCopy } from '../postCard/cardCopies';
+import { ADMIN_CARD, OWN_CARD, USERS_CARD, type CardCopy } from '../postCard/cardCopies';
 import { CommunityPostCard } from '../postCard/CommunityPostCard';
 
 interface FeedKind {
@@ -55,6 +55,13 @@ export const FEEDS = {
     reachesEnd: (offset, maxOffset) => offset >= maxOffset - END_TOLERANCE_PX,
     separator: 'bar',
     testID: 'users-feed',
+  },
+  own: {
+    settings: () => ({ userType: 'mine', likes: 'created', cache: null }),
+    copy: OWN_CARD,
+    reachesEnd: (offset, maxOffset) => offset >= maxOffset - END_TOLERANCE_PX,
+    separator: 'bar',
+    testID: 'own-posts',
   },
 } as const satisfies Record<string, FeedKind>;
 

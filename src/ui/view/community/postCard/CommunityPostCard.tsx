@@ -10,6 +10,7 @@ import { Helper } from '@/Utils/Helper';
 import { timeUntil } from '@/Utils/Shared_Functions/dates';
 import { AppLogo } from '@/ui/widgets/AppLogo';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
+import { LinkedText } from '@/ui/widgets/LinkedText';
 import { AppLinkPreviewView } from '@/ui/widgets/viewers/AppLinkPreviewView';
 
 import type { CardCopy } from './cardCopies';
@@ -22,6 +23,7 @@ import {
   LIKED_RED,
   PinPicture,
 } from './communityPictures';
+import { DeletePostButton } from './DeletePostButton';
 import { LikeAnimation } from './LikeAnimation';
 import { usePostLike, usePostSave } from './postActions';
 import { PostBodyView } from './PostBodies';
@@ -55,7 +57,7 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
   const testID = `post-card-${position}`;
   const title = shownTitle(post);
   const description = shownDescription(post);
-  const saveable = showsBookmark(post);
+  const saveable = copy.bookmark !== false && showsBookmark(post);
   return (
     <View
       style={[styles.card, copy.framed ? styles.framed : null, { paddingHorizontal: w(3) }]}
@@ -79,7 +81,16 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
       ) : null}
       {description ? (
         <View style={{ marginTop: h(0.5) }} testID={`${testID}-description`}>
-          {Helper.affiliate_Htmls(description, expanded)}
+          {copy.text === 'linked' ? (
+            <LinkedText
+              text={Helper.stripHtmlIfNeeded(description)}
+              numberOfLines={offersExpand(post) && !expanded ? 2 : 100}
+              style={styles.plainText}
+              testID={`${testID}-text`}
+            />
+          ) : (
+            Helper.affiliate_Htmls(description, expanded)
+          )}
         </View>
       ) : null}
       {offersExpand(post) ? (
@@ -91,7 +102,7 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
           <Text style={styles.expand}>{expanded ? copy.viewLess : copy.viewMore}</Text>
         </Pressable>
       ) : null}
-      {postBodies(post, copy.order).map((body) => (
+      {postBodies(post, copy.order, copy.playedHosts).map((body) => (
         <View key={body} style={{ marginTop: h(1) }} testID={`${testID}-body-${body}`}>
           <PostBodyView body={body} post={post} copy={copy} />
         </View>
@@ -124,7 +135,7 @@ function AuthorLine({
   const business = isBusinessPost(post);
   const side = h(copy.avatar);
   const name = business ? BUSINESS_NAME : (post.first_name ?? '');
-  const time = post.create_date ? timeUntil(post.create_date.toIsoString()) : '';
+  const time = post.create_date ? postTime(post.create_date.toIsoString(), copy) : '';
   return (
     <View style={styles.author} testID={`${testID}-author`}>
       <View style={[styles.avatar, { width: side, height: side, borderRadius: side / 2 }]}>
@@ -160,9 +171,14 @@ function AuthorLine({
           <PinPicture size={18} color={COMMUNITY_ORANGE} />
         </View>
       ) : null}
+      {copy.deletable ? <DeletePostButton postId={numberOf(post.cmp_id)} testID={testID} /> : null}
     </View>
   );
 }
+
+/** The time since the post, or its day as YYYY-MM-DD. */
+const postTime = (iso: string, copy: CardCopy): string =>
+  copy.time === 'date' ? iso.slice(0, 10) : timeUntil(iso);
 
 function AdminFooter({
   post,
@@ -306,6 +322,7 @@ const styles = StyleSheet.create({
   pinIcon: { paddingRight: 24 },
   title: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
   expand: { color: AppColors.link, fontWeight: '700', fontSize: 13 },
+  plainText: { fontSize: 14, color: AppColors.darkText },
   footer: { marginTop: 10 },
   counts: { fontSize: 13, color: AppColors.darkText },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 6 },

@@ -13,7 +13,8 @@ import { AudioContainer } from '../media/AudioContainer';
 import { useListAudioLock } from '../media/audioLockContext';
 import { AffiliateCommunityVideoPlayer } from '../media/affiliateCommunityVideoPlayer';
 import { Affiliate_Polls } from '../questions/Affiliate_Polls';
-import { Affiliate_ComQuiz } from '../questions/CommunityQuiz';
+import { Affiliate_ComQuiz, Created_Quiz } from '../questions/CommunityQuiz';
+import { CreatedPollsView } from '../questions/CreatedPollsView';
 import type { CardCopy } from './cardCopies';
 import { CrouselImages } from './CrouselImages';
 import { openPicture } from './openPicture';
@@ -36,9 +37,17 @@ export function PostBodyView({
     case 'link':
       return <PostLink address={path} />;
     case 'quiz':
-      return <Affiliate_ComQuiz postId={numberOf(post.cmp_id)} questions={post.addonQuizData} />;
+      return copy.questions === 'results' ? (
+        <Created_Quiz questions={post.addonQuizData} />
+      ) : (
+        <Affiliate_ComQuiz postId={numberOf(post.cmp_id)} questions={post.addonQuizData} />
+      );
     case 'poll':
-      return <Affiliate_Polls postId={numberOf(post.cmp_id)} polls={post.pooldata} />;
+      return copy.questions === 'results' ? (
+        <CreatedPollsView polls={post.pooldata} />
+      ) : (
+        <Affiliate_Polls postId={numberOf(post.cmp_id)} polls={post.pooldata} />
+      );
     case 'carousel':
       return <CrouselImages pictures={post.carousel_all_data} />;
     case 'vimeo':
@@ -57,6 +66,19 @@ export function PostBodyView({
 
 function PostPicture({ address, copy }: { address: string; copy: CardCopy }) {
   const { w, h } = useSizer();
+  if (copy.picture === 'filled') {
+    return (
+      <NetworkImage
+        address={address}
+        width={w(100) - w(6)}
+        height={h(copy.pictureHeight)}
+        radius={copy.pictureRadius}
+        resizeMode="stretch"
+        fallback={<ImageNotAvailable />}
+        testID="post-picture-image"
+      />
+    );
+  }
   return (
     <Pressable
       onPress={() => openPicture(address)}

@@ -6,8 +6,8 @@ import type { PostBody } from './postRules';
 export interface CardCopy {
   /** A raised card, or none with a grey bar between posts. */
   framed: boolean;
-  /** A "Pinned Post" line above the author, or a pin at the end of the author line. */
-  pin: 'line' | 'icon';
+  /** A "Pinned Post" line above the author, a pin at the end of the author line, or none. */
+  pin: 'line' | 'icon' | 'none';
   /** The author's picture, in % of the screen's height. */
   avatar: number;
   /** Name and time on one line, or the time in small print under the name. */
@@ -26,6 +26,20 @@ export interface CardCopy {
   footer: 'lines' | 'row';
   /** The feed's like pair of the shared likes. */
   likes: LikePair;
+  /** The time since the post (the default), or its date as YYYY-MM-DD. */
+  time?: 'since' | 'date';
+  /** The text as HTML (the default), or as plain text whose addresses are links. */
+  text?: 'html' | 'linked';
+  /** A video post from these hosts plays in the card; any other shows its address as a link. */
+  playedHosts?: readonly string[];
+  /** Polls and quizzes that take votes and answers (the default), or that show their results. */
+  questions?: 'answerable' | 'results';
+  /** A picture fitted in its box that opens when tapped (the default), or filling the width. */
+  picture?: 'fitted' | 'filled';
+  /** Whether a post that can be saved shows the bookmark; it does by default. */
+  bookmark?: boolean;
+  /** A bin at the end of the author line deletes the post. */
+  deletable?: boolean;
 }
 
 export const ADMIN_CARD: CardCopy = {
@@ -58,4 +72,22 @@ export const USERS_CARD: CardCopy = {
   boxedVideo: true,
   footer: 'row',
   likes: 'users',
+};
+
+/** The user's own posts in "Your Posts": their results, a bin to delete, no pin or bookmark. */
+export const OWN_CARD: CardCopy = {
+  ...USERS_CARD,
+  pin: 'none',
+  title: 'plain',
+  order: ['link', 'quiz', 'poll', 'carousel', 'picture', 'vimeo', 'audio', 'pdf'],
+  pictureHeight: 30,
+  pictureRadius: 0,
+  likes: 'created',
+  time: 'date',
+  text: 'linked',
+  playedHosts: ['vimeo'],
+  questions: 'results',
+  picture: 'filled',
+  bookmark: false,
+  deletable: true,
 };

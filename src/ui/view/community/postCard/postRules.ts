@@ -20,9 +20,14 @@ const kindNumber = (kind: Kind): number | null => (kind === null ? null : number
 const isVideoPost = (post: AffiliatePanelComModel) => kindText(post.entity_typeid) === '5';
 const pathHas = (post: AffiliatePanelComModel, part: string) => (post.path ?? '').includes(part);
 
-const SHOWN: Record<PostBody, (post: AffiliatePanelComModel) => boolean> = {
+/** The video hosts whose posts play in a card, unless its copy says otherwise. */
+export const PLAYED_HOSTS: readonly string[] = ['vimeo', 'tpstreams'];
+
+type Shown = (post: AffiliatePanelComModel, played: readonly string[]) => boolean;
+
+const SHOWN: Record<PostBody, Shown> = {
   picture: (post) => kindText(post.entity_typeid) === '4',
-  link: (post) => isVideoPost(post) && !pathHas(post, 'vimeo') && !pathHas(post, 'tpstreams'),
+  link: (post, played) => isVideoPost(post) && !played.some((host) => pathHas(post, host)),
   quiz: (post) => kindNumber(post.entity_typeid) === QUIZ && post.addonQuizData.length > 0,
   poll: (post) => kindNumber(post.entity_typeid) === POLL && post.pooldata.length > 0,
   carousel: (post) => post.carousel_all_data.length > 0,
@@ -33,8 +38,11 @@ const SHOWN: Record<PostBody, (post: AffiliatePanelComModel) => boolean> = {
 };
 
 /** The bodies a post shows, in the copy's order. */
-export const postBodies = (post: AffiliatePanelComModel, order: readonly PostBody[]): PostBody[] =>
-  order.filter((body) => SHOWN[body](post));
+export const postBodies = (
+  post: AffiliatePanelComModel,
+  order: readonly PostBody[],
+  played: readonly string[] = PLAYED_HOSTS,
+): PostBody[] => order.filter((body) => SHOWN[body](post, played));
 
 /** Polls and quizzes cannot be saved. */
 export function showsBookmark(post: AffiliatePanelComModel): boolean {
