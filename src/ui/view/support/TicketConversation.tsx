@@ -153,6 +153,7 @@ function ReplyForm({ model, ticketNo }: { model: TicketConversation_ViewModel; t
         value={reply}
         onChangeText={setReply}
         hint=""
+        label="Reply"
         testID="ticket-reply"
       />
       <Text style={styles.label}>Upload document :</Text>
