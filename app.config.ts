@@ -37,6 +37,18 @@ const config: ExpoConfig = {
       tpstreamsToken: env('QV_TPSTREAMS_TOKEN'),
       pushSendUrl: env('QV_PUSH_SEND_URL'),
       pushServerKey: env('QV_PUSH_SERVER_KEY'),
+      letterhead: {
+        companyName: env('QV_INVOICE_COMPANY', 'Quorvane Learning Pvt. Ltd.'),
+        addressLines: [
+          env('QV_INVOICE_ADDRESS_1', '4th Floor, Orchid Towers, MG Road'),
+          env('QV_INVOICE_ADDRESS_2', 'Shivajinagar'),
+          env('QV_INVOICE_ADDRESS_3', 'Pune 411005, India'),
+        ],
+        gstin: env('QV_INVOICE_GSTIN', '27AABCQ1234F1Z5'),
+        stateName: env('QV_INVOICE_STATE_NAME', 'Maharashtra'),
+        stateCode: env('QV_INVOICE_STATE_CODE', '27'),
+        pan: env('QV_INVOICE_PAN', 'AABCQ1234F'),
+      },
       supportPhone: env('QV_SUPPORT_PHONE', '+91 80 4718 2290'),
       supportEmail: env('QV_SUPPORT_EMAIL', 'support@quorvane.example'),
       firebase: {

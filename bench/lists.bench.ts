@@ -66,6 +66,21 @@ function partnerCustomers(count: number): string {
   });
 }
 
+/** A ticket's thread of `count` messages, each its own. */
+function ticketThread(count: number): string {
+  const thread = JSON.parse(
+    readFileSync('dev-backend/fixtures/Affiliate/getUserTicketConversationList.json', 'utf8'),
+  ) as { ticketConversationList: object[] };
+  const [first] = thread.ticketConversationList;
+  return JSON.stringify({
+    ...thread,
+    ticketConversationList: Array.from({ length: count }, (_, index) => ({
+      ...first,
+      conversation: `Message ${index + 1} of the thread`,
+    })),
+  });
+}
+
 /** `count` trainer's sales, each its own course, in one reply the backend pages. */
 function trainerSales(count: number): string {
   const reply = JSON.parse(
@@ -213,6 +228,14 @@ export const LIST_CASES: readonly ListCase[] = [
     open: { route: 'Ally Crest Customers' },
     list: 'customer-list',
     row: /^customer-\d+$/,
+    rows: ROWS,
+  },
+  {
+    label: 'Ticket thread',
+    answers: { 'Affiliate/getUserTicketConversationList': ticketThread(ROWS) },
+    open: { route: 'ticketconversationlist', args: { ticket_no: 'TKT-20240305-0192' } },
+    list: 'ticket-messages',
+    row: /^ticket-message-\d+$/,
     rows: ROWS,
   },
 ];

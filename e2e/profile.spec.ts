@@ -88,7 +88,7 @@ test('a member changes the picture, the mobile number and the details, signs the
   // "More": the invoices, and back to the sheet.
   await page.getByTestId('profile-row-More').click();
   await page.getByTestId('profile-row-Invoice').click();
-  await expect(page.getByTestId('route-placeholder')).toContainText('InvoiceList_View');
+  await expect(page.getByTestId('invoice-list').getByText('Invoice List')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('profile-more')).toBeVisible();
   await page.getByTestId('custom-bottom-sheet-barrier').click({ position: { x: 10, y: 10 } });

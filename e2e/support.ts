@@ -182,8 +182,15 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
 // The page's service worker hands push messages over on this channel.
 const PUSH_MESSAGE_CHANNEL = 'push-messages';
 
-/** Hands the app a push message the user opened, as the service worker does. */
-export async function openPushMessage(page: Page, mobClass: string): Promise<void> {
+/**
+ * Hands the app a push message the user opened, as the service worker does; `data` adds to the
+ * message's data, such as the `url` a ticket's push carries.
+ */
+export async function openPushMessage(
+  page: Page,
+  mobClass: string,
+  data: Readonly<Record<string, string>> = {},
+): Promise<void> {
   await page.evaluate(
     ([channel, envelope]) => {
       const sender = new BroadcastChannel(channel);
@@ -194,7 +201,10 @@ export async function openPushMessage(page: Page, mobClass: string): Promise<voi
       PUSH_MESSAGE_CHANNEL,
       {
         kind: 'opened',
-        message: { data: { mob_class: mobClass }, notification: { title: mobClass, body: '' } },
+        message: {
+          data: { ...data, mob_class: mobClass },
+          notification: { title: mobClass, body: '' },
+        },
       },
     ] as const,
   );

@@ -7,6 +7,7 @@ import { enrolmentFeature } from '@/ui/view/enrolment/feature';
 import { freeCoursesFeature } from '@/ui/view/free_courses/feature';
 import { freeUserFeature } from '@/ui/view/free_user/feature';
 import { gamifyFeature } from '@/ui/view/gamify/feature';
+import { invoiceFeature } from '@/ui/view/invoice/feature';
 import { lessonsFeature } from '@/ui/view/lessons/feature';
 import { loginFeature } from '@/ui/view/login/feature';
 import { accountFeature } from '@/ui/view/account/feature';
@@ -18,6 +19,7 @@ import { programmeSessionsFeature } from '@/ui/view/mycourse/live/feature';
 import { projectsFeature } from '@/ui/view/mycourse/IntensiveProgram/project/feature';
 import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 import { partnerFeature } from '@/ui/view/partner/feature';
+import { supportFeature } from '@/ui/view/support/feature';
 import { splashFeature } from '@/ui/view/SplashView/feature';
 import { trainerFeature } from '@/ui/view/trainer/feature';
 import { videoPlayersFeature } from '@/ui/view/videoplayer/feature';
@@ -51,6 +53,8 @@ export const features = [
   communityFeature,
   partnerTierFeature,
   partnerFeature,
+  invoiceFeature,
+  supportFeature,
   accountFeature,
   trainerFeature,
   upgradeFeature,

@@ -101,6 +101,14 @@ export const PAGES: Record<string, PageMaker> = {
     ].join('\n'),
   }),
 
+  'Zet/members/support': () => ({
+    title: 'Customer Support',
+    main: paragraphs([
+      'Our team answers every day from 10 AM to 7 PM.',
+      'Raise a ticket from the app to follow its answers.',
+    ]),
+  }),
+
   'Zet/terms': TERMS,
   'Zet/Privacy': PRIVACY,
   'Zet/RefundPolicy': REFUND,

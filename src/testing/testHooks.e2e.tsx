@@ -14,6 +14,8 @@ const directPages: Record<DirectPage, ScreenName> = {
   // Tabs of the affiliate community home, which opens them without a route.
   affiliateCommunityAdminFeed: 'Affiliate_Panel_Community_Admin_View',
   affiliateCommunityUsersFeed: 'affiliate_com_Users_View',
+  // The profile's "More" sheet opens it without a route.
+  invoiceList: 'InvoiceList_View',
   // A gateway's page, which the upgrade screens open with the order's details.
   paymentWebView: 'PaymentWebView',
 };

@@ -8,6 +8,7 @@ export type DirectPage =
   | 'gamifyWelcome'
   | 'affiliateCommunityAdminFeed'
   | 'affiliateCommunityUsersFeed'
+  | 'invoiceList'
   | 'paymentWebView';
 
 /**

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { isFetchableFrom } from './fetchable';
 import { resolveSettings, type AppSettings } from './resolveSettings';
 
-export type { AppSettings, FirebaseOptions, AdUnitIds } from './resolveSettings';
+export type { AppSettings, FirebaseOptions, AdUnitIds, Letterhead } from './resolveSettings';
 
 // The Android emulator reaches the developer's machine at 10.0.2.2.
 const developmentOrigin = (): string =>

@@ -24,6 +24,17 @@ export interface AdUnitIds {
   interstitialContentUrl: string;
 }
 
+/** The seller's letterhead at the head of an invoice. */
+export interface Letterhead {
+  companyName: string;
+  /** The registered address, three lines. */
+  addressLines: readonly [string, string, string];
+  gstin: string;
+  stateName: string;
+  stateCode: string;
+  pan: string;
+}
+
 export interface AppSettings {
   /** Ends in "/"; requests go to `<apiBase>api/<Controller>/<Action>`. */
   apiBase: string;
@@ -58,6 +69,7 @@ export interface AppSettings {
   supportEmail: string;
   firebase: FirebaseOptions;
   ads: AdUnitIds;
+  letterhead: Letterhead;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -68,6 +80,8 @@ const list = (value: unknown): string[] =>
     .split(',')
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '');
+const nthText = (value: unknown, index: number): string =>
+  Array.isArray(value) ? text(value[index]) : '';
 const withSlash = (base: string): string => (base === '' || base.endsWith('/') ? base : `${base}/`);
 
 /** Where the development backend serves its stand-in of the web site. */
@@ -87,6 +101,7 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
   const s = record(raw);
   const firebase = record(s.firebase);
   const ads = record(s.ads);
+  const letterhead = record(s.letterhead);
   const apiBase = withSlash(text(s.apiBase) || defaultOrigin);
   const siteBase = withSlash(
     text(s.siteBase) || `${withSlash(defaultOrigin)}${DEVELOPMENT_SITE_PATH}`,
@@ -133,6 +148,18 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
       nativeId: text(ads.nativeId),
       interstitialKeywords: list(ads.interstitialKeywords),
       interstitialContentUrl: text(ads.interstitialContentUrl) || siteBase,
+    },
+    letterhead: {
+      companyName: text(letterhead.companyName),
+      addressLines: [0, 1, 2].map((line) => nthText(letterhead.addressLines, line)) as [
+        string,
+        string,
+        string,
+      ],
+      gstin: text(letterhead.gstin),
+      stateName: text(letterhead.stateName),
+      stateCode: text(letterhead.stateCode),
+      pan: text(letterhead.pan),
     },
   };
 }

@@ -14,6 +14,8 @@ export interface CustomTextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   hint: string;
+  /** The field's accessible name, where the hint is empty or does not name it; the hint otherwise. */
+  label?: string;
   autofocus?: boolean;
   inputType?: KeyboardTypeOptions;
   /** True means valid. Without one the border keeps its first colour and the form accepts it. */
@@ -29,6 +31,7 @@ export function CustomTextField({
   value,
   onChangeText,
   hint,
+  label,
   autofocus = false,
   inputType = 'default',
   validator,
@@ -52,7 +55,7 @@ export function CustomTextField({
           value={value}
           onChangeText={change}
           placeholder={hint}
-          accessibilityLabel={hint}
+          accessibilityLabel={label ?? hint}
           placeholderTextColor={KitColors.lightGrey}
           autoFocus={autofocus}
           keyboardType={inputType}

@@ -1,13 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
+import { MARK_RING, MARK_TAIL, MARK_UNITS } from '@/constants/appMark';
 import { AppColors } from '@/constants/theme';
 
-// Drawn on a 48-unit square: a ring of radius 11 and stroke 5 centred at (23, 23), and a tail of
-// stroke 5 with round ends from (29, 29) to (37, 37). Plain views, no vector library: the splash
-// draws the mark from the start-up bundle, which stays small.
-const UNITS = 48;
-const RING = { centre: 23, radius: 11, stroke: 5 };
-const TAIL = { centre: 33, length: 8 * Math.SQRT2 + 5, stroke: 5 };
+// Plain views, no vector library: the splash draws the mark from the start-up bundle, which
+// stays small.
+const UNITS = MARK_UNITS;
+const RING = MARK_RING;
+const TAIL = {
+  centre: (MARK_TAIL.from + MARK_TAIL.to) / 2,
+  length: (MARK_TAIL.to - MARK_TAIL.from) * Math.SQRT2 + MARK_TAIL.stroke,
+  stroke: MARK_TAIL.stroke,
+};
 
 /** The app's mark: a white ring with a tail on the accent orange. */
 export function AppLogo({ size }: { size: number }) {

@@ -1,7 +1,7 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import type { ShareOutcome, SharePort } from './types';
+import type { SharedFile, ShareOutcome, SharePort } from './types';
 
 export const share = {
   async shareText(text: string): Promise<ShareOutcome> {
@@ -9,10 +9,10 @@ export const share = {
     return 'shared';
   },
 
-  // The system sheet takes a file alone: the text titles the sheet.
-  async shareFile(file, text): Promise<ShareOutcome> {
+  // The system sheet takes a file alone: the subject, else the text, titles the sheet.
+  async shareFile(file: SharedFile, text: string, subject?: string): Promise<ShareOutcome> {
     if (!(await Sharing.isAvailableAsync())) throw new Error('This phone cannot share files');
-    await Sharing.shareAsync(file.uri, { mimeType: file.mimeType, dialogTitle: text });
+    await Sharing.shareAsync(file.uri, { mimeType: file.mimeType, dialogTitle: subject ?? text });
     return 'shared';
   },
 } satisfies SharePort;

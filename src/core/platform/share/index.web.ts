@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { ShareOutcome, SharePort } from './types';
+import type { SharedFile, ShareOutcome, SharePort } from './types';
 
 /** Saves the file as the browser's download of that name. */
 function download(uri: string, name: string): void {
@@ -27,10 +27,14 @@ export const share = {
     return 'copied';
   },
 
-  async shareFile(file, text): Promise<ShareOutcome> {
+  async shareFile(file: SharedFile, text: string, subject?: string): Promise<ShareOutcome> {
     if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function') {
       const blob = await (await fetch(file.uri)).blob();
-      const data = { files: [new File([blob], file.name, { type: file.mimeType })], text };
+      const data: ShareData = {
+        files: [new File([blob], file.name, { type: file.mimeType })],
+        ...(text === '' ? {} : { text }),
+        ...(subject === undefined ? {} : { title: subject }),
+      };
       if (navigator.canShare(data)) {
         await navigator.share(data);
         return 'shared';

@@ -67,6 +67,19 @@ describe("the web build's file share", () => {
     ]);
   });
 
+  it('gives a file shared with a subject and no text the subject as its title alone', async () => {
+    const sheet = jest.fn(async (_data: ShareData) => {});
+    browserShare(sheet);
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+    const pdf = { uri: 'blob:pdf', name: 'Zet-7.pdf', mimeType: 'application/pdf' } as const;
+    await expect(share.shareFile(pdf, '', 'Zet Invoice')).resolves.toBe('shared');
+    const [data] = sheet.mock.calls[0];
+    expect(data).toEqual({ files: [expect.any(File)], title: 'Zet Invoice' });
+    expect(data.files?.map((file) => [file.name, file.type])).toEqual([
+      ['Zet-7.pdf', 'application/pdf'],
+    ]);
+  });
+
   it.each([
     ['no share sheet', undefined, undefined],
     ['a sheet that takes no files', jest.fn(), () => false],

@@ -1,12 +1,9 @@
+import type { SharedFile } from '@/core/platform/share/types';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** A picture the app wrote, ready to hand to the share sheet. */
-export interface CapturedFile {
-  /** The file's address: a cache file on the phone, a page-lived blob address in a browser. */
-  uri: string;
-  /** The name the file is offered under, such as "Affiliate Panel412.png". */
-  name: string;
+/** A picture the app wrote, such as "Affiliate Panel412.png", in the app's cache on the phone. */
+export interface CapturedFile extends SharedFile {
   mimeType: 'image/png';
 }
 
