@@ -3,6 +3,7 @@ import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
 import { AffiliatePanel_NewPostModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_NewPostModel';
 import { CommunityViewModel } from '@/viewmodels/community_providers/CommunityViewModel';
+import { LearnerCommunityViewModal } from '@/viewmodels/learnerCommunityViewModal/LearnerCommunityViewModal';
 
 /**
  * The affiliate community. Its two feeds are tabs of the community home, which opens them
@@ -29,5 +30,10 @@ export const communityFeature = defineFeature({
     CommunitySavedPosts: placeholderScreen<{ type: string }>('CommunitySavedPosts'),
     Community: () => import('./Community').then((module) => module.Community),
   },
-  viewModels: [AffiliatePanel_Com_ViewModel, AffiliatePanel_NewPostModel, CommunityViewModel],
+  viewModels: [
+    AffiliatePanel_Com_ViewModel,
+    AffiliatePanel_NewPostModel,
+    CommunityViewModel,
+    LearnerCommunityViewModal,
+  ],
 });
