@@ -1,5 +1,4 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
 import { AffiliatePanel_NewPostModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_NewPostModel';
 import { CommunityViewModel } from '@/viewmodels/community_providers/CommunityViewModel';
@@ -26,8 +25,16 @@ export const communityFeature = defineFeature({
       import('./stories/affiliateStoryUI').then((module) => module.affiliateStoryUI),
     StoryState_Widget: () =>
       import('./stories/StoryState_Widget').then((module) => module.StoryState_Widget),
-    // The saved posts come with the learner community.
-    CommunitySavedPosts: placeholderScreen<{ type: string }>('CommunitySavedPosts'),
+    CommunitySavedPosts: () =>
+      import('./saved/CommunitySavedPosts').then((module) => module.CommunitySavedPosts),
+    LearnerCommunityBottomNavBar: () =>
+      import('./learner/LearnerCommunityBottomNavBar').then(
+        (module) => module.LearnerCommunityBottomNavBar,
+      ),
+    Learner_LeaderBoard_View: () =>
+      import('./leaderboard/Learner_LeaderBoard_View').then(
+        (module) => module.Learner_LeaderBoard_View,
+      ),
     Community: () => import('./Community').then((module) => module.Community),
   },
   viewModels: [

@@ -10,6 +10,7 @@ import { Helper } from '@/Utils/Helper';
 import { timeUntil } from '@/Utils/Shared_Functions/dates';
 import { AppLogo } from '@/ui/widgets/AppLogo';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
+import { useDoubleTap } from '@/ui/widgets/player/doubleTap';
 import { AppLinkPreviewView } from '@/ui/widgets/viewers/AppLinkPreviewView';
 
 import type { CardCopy } from './cardCopies';
@@ -25,11 +26,12 @@ import {
 import { LikeAnimation } from './LikeAnimation';
 import { usePostLike, usePostSave } from './postActions';
 import { PostBodyView } from './PostBodies';
+import { postAge } from './postAge';
 import {
   isBusinessPost,
+  isQuestionPost,
   offersExpand,
   postBodies,
-  showsBookmark,
   shownDescription,
   shownTitle,
 } from './postRules';
@@ -46,7 +48,14 @@ export interface CommunityPostCardProps {
   onExpand: (position: number) => void;
   /** The users card's like animation, kept by the feed for this place. */
   likeProgress?: Animated.Value;
+  /**
+   * A removing bookmark's tap: the post leaves at once; `taken` says whether the backend took
+   * it out of the saved posts.
+   */
+  onRemove?: (post: AffiliatePanelComModel, taken: Promise<boolean>) => void;
 }
+
+type PostLike = ReturnType<typeof usePostLike>;
 
 /** One community post: its author, text, body, and the controls to like, comment and save. */
 export const CommunityPostCard = memo(function CommunityPostCard(props: CommunityPostCardProps) {
@@ -55,10 +64,22 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
   const testID = `post-card-${position}`;
   const title = shownTitle(post);
   const description = shownDescription(post);
-  const saveable = showsBookmark(post);
+  const question = isQuestionPost(post);
+  const saveable = copy.bookmark === 'remove' || !question;
+  const like = usePostLike(copy.likes, post);
+  const doubleTap = useDoubleTap(like.toggle);
+  const footer = copy.footerOnQuestions || !question;
   return (
-    <View
-      style={[styles.card, copy.framed ? styles.framed : null, { paddingHorizontal: w(3) }]}
+    <Pressable
+      onPress={copy.doubleTapLikes ? doubleTap : undefined}
+      disabled={!copy.doubleTapLikes}
+      accessible={false}
+      style={[
+        styles.card,
+        FRAMES[copy.frame],
+        copy.frame === 'raised' ? { marginHorizontal: w(2.5) } : null,
+        { paddingHorizontal: w(3) },
+      ]}
       testID={testID}
     >
       {copy.pin === 'line' && post.is_pin === 1 ? (
@@ -97,17 +118,31 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
         </View>
       ))}
       <AppLinkPreviewView text={Helper.stripHtmlIfNeeded(description)} />
-      {copy.footer === 'lines' ? (
-        <AdminFooter post={post} copy={copy} saveable={saveable} testID={testID} />
+      {!footer ? null : copy.footer === 'lines' ? (
+        <AdminFooter
+          post={post}
+          copy={copy}
+          like={like}
+          saveable={saveable}
+          onRemove={props.onRemove}
+          testID={testID}
+        />
       ) : (
-        <UsersFooter post={post} copy={copy} progress={props.likeProgress} testID={testID} />
+        <UsersFooter post={post} like={like} progress={props.likeProgress} testID={testID} />
       )}
       {copy.footer === 'row' && saveable ? (
         <View style={styles.cornerBookmark}>
-          <Bookmark post={post} size={h(2)} unsaved={AppColors.greyText} testID={testID} />
+          <Bookmark
+            post={post}
+            copy={copy}
+            size={h(2)}
+            unsaved={AppColors.greyText}
+            onRemove={props.onRemove}
+            testID={testID}
+          />
         </View>
       ) : null}
-    </View>
+    </Pressable>
   );
 });
 
@@ -124,7 +159,11 @@ function AuthorLine({
   const business = isBusinessPost(post);
   const side = h(copy.avatar);
   const name = business ? BUSINESS_NAME : (post.first_name ?? '');
-  const time = post.create_date ? timeUntil(post.create_date.toIsoString()) : '';
+  const time = !post.create_date
+    ? ''
+    : copy.time === 'age'
+      ? postAge(post.create_date)
+      : timeUntil(post.create_date.toIsoString());
   return (
     <View style={styles.author} testID={`${testID}-author`}>
       <View style={[styles.avatar, { width: side, height: side, borderRadius: side / 2 }]}>
@@ -167,15 +206,18 @@ function AuthorLine({
 function AdminFooter({
   post,
   copy,
+  like,
   saveable,
+  onRemove,
   testID,
 }: {
   post: AffiliatePanelComModel;
   copy: CardCopy;
+  like: PostLike;
   saveable: boolean;
+  onRemove: CommunityPostCardProps['onRemove'];
   testID: string;
 }) {
-  const like = usePostLike(copy.likes, post);
   return (
     <View style={styles.footer}>
       <Text style={styles.counts} testID={`${testID}-counts`}>
@@ -206,7 +248,16 @@ function AdminFooter({
         >
           <ChatPicture size={24} color={AppColors.darkText} />
         </Pressable>
-        {saveable ? <Bookmark post={post} size={24} unsaved="#000000" testID={testID} /> : null}
+        {saveable ? (
+          <Bookmark
+            post={post}
+            copy={copy}
+            size={24}
+            unsaved="#000000"
+            onRemove={onRemove}
+            testID={testID}
+          />
+        ) : null}
       </View>
       <View style={styles.divider} />
     </View>
@@ -215,17 +266,16 @@ function AdminFooter({
 
 function UsersFooter({
   post,
-  copy,
+  like,
   progress,
   testID,
 }: {
   post: AffiliatePanelComModel;
-  copy: CardCopy;
+  like: PostLike;
   progress: Animated.Value | undefined;
   testID: string;
 }) {
   const { h } = useSizer();
-  const like = usePostLike(copy.likes, post);
   return (
     <View style={[styles.controls, styles.usersFooter]}>
       <Pressable
@@ -255,19 +305,29 @@ function UsersFooter({
 
 function Bookmark({
   post,
+  copy,
   size,
   unsaved,
+  onRemove,
   testID,
 }: {
   post: AffiliatePanelComModel;
+  copy: CardCopy;
   size: number;
   unsaved: string;
+  onRemove: CommunityPostCardProps['onRemove'];
   testID: string;
 }) {
-  const { saved, toggle } = usePostSave(post);
+  const save = usePostSave(post, copy.community);
+  const removes = copy.bookmark === 'remove';
+  const saved = removes || save.saved;
+  const press = () => {
+    if (!removes) return save.toggle();
+    onRemove?.(post, new Promise((taken) => save.toggle(taken)));
+  };
   return (
     <Pressable
-      onPress={toggle}
+      onPress={press}
       accessibilityRole="button"
       accessibilityLabel={saved ? 'Remove from saved posts' : 'Save post'}
       accessibilityState={{ selected: saved }}
@@ -283,9 +343,9 @@ function Bookmark({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', paddingVertical: 10 },
-  framed: {
+const FRAMES = StyleSheet.create({
+  none: {},
+  card: {
     marginHorizontal: 8,
     borderRadius: 10,
     shadowColor: '#000000',
@@ -294,6 +354,18 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
+  raised: {
+    borderRadius: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 5,
+  },
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', paddingVertical: 10 },
   pinLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
   pinText: { fontSize: 12, color: AppColors.greyText },
   author: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -8,12 +8,13 @@ import { urllauncher } from '@/Utils/Helper/urllauncher';
 import { ImageNotAvailable } from '@/ui/widgets/viewers/ImageNotAvailable';
 import { MyCustomPdf } from '@/ui/widgets/viewers/MyCustomPdf';
 import { NetworkImage } from '@/ui/widgets/viewers/NetworkImage';
+import { AwsVideoPlayer } from '@/ui/view/videoplayer/AwsVideoPlayer';
 
 import { AudioContainer } from '../media/AudioContainer';
 import { useListAudioLock } from '../media/audioLockContext';
 import { AffiliateCommunityVideoPlayer } from '../media/affiliateCommunityVideoPlayer';
-import { Affiliate_Polls } from '../questions/Affiliate_Polls';
-import { Affiliate_ComQuiz } from '../questions/CommunityQuiz';
+import { Affiliate_Polls, Learner_Poll } from '../questions/Affiliate_Polls';
+import { Affiliate_ComQuiz, Learner_Quiz } from '../questions/CommunityQuiz';
 import type { CardCopy } from './cardCopies';
 import { CrouselImages } from './CrouselImages';
 import { openPicture } from './openPicture';
@@ -35,10 +36,14 @@ export function PostBodyView({
       return <PostPicture address={path} copy={copy} />;
     case 'link':
       return <PostLink address={path} />;
-    case 'quiz':
-      return <Affiliate_ComQuiz postId={numberOf(post.cmp_id)} questions={post.addonQuizData} />;
-    case 'poll':
-      return <Affiliate_Polls postId={numberOf(post.cmp_id)} polls={post.pooldata} />;
+    case 'quiz': {
+      const Quiz = copy.questions === 'learner' ? Learner_Quiz : Affiliate_ComQuiz;
+      return <Quiz postId={numberOf(post.cmp_id)} questions={post.addonQuizData} />;
+    }
+    case 'poll': {
+      const Poll = copy.questions === 'learner' ? Learner_Poll : Affiliate_Polls;
+      return <Poll postId={numberOf(post.cmp_id)} polls={post.pooldata} />;
+    }
     case 'carousel':
       return <CrouselImages pictures={post.carousel_all_data} />;
     case 'vimeo':
@@ -48,6 +53,8 @@ export function PostBodyView({
           <AffiliateCommunityVideoPlayer address={path} testID={`post-video-${body}`} />
         </View>
       );
+    case 'amazonaws':
+      return <AwsVideoPlayer videoUrl={path} testID="post-video-amazonaws" />;
     case 'audio':
       return <PostAudio address={path} postId={numberOf(post.cmp_id)} />;
     case 'pdf':

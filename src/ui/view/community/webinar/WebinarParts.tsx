@@ -1,9 +1,8 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
-import { useNotifier } from '@/core/useNotifier';
 import { urllauncher } from '@/Utils/Helper/urllauncher';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { ProfileList } from '@/ui/shared/ProfileList';
@@ -11,6 +10,8 @@ import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButt
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { StateView } from '@/ui/widgets/StateView';
 import type { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
+import { useLoadedModel } from '../useLoadedModel';
 
 /** A webinar list's model: it loads its rows once it is made and holds them. */
 interface WebinarListModel<T> extends BaseViewModel {
@@ -33,12 +34,7 @@ export function WebinarList<T>({
   loading?: 'icon';
   testID: string;
 }) {
-  const [model] = useState(make);
-  useNotifier(model);
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useLoadedModel(make);
   return (
     <StateView
       state={model.state}

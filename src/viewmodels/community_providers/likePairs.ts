@@ -1,0 +1,2 @@
+/** Whose likes a card shows: a feed's, or the saved posts'. */
+export type LikePair = 'admin' | 'users' | 'learner' | 'saved';
