@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { locator } from '@/core/locator';
 import type { JsonObject } from '@/models/json/Json';
 import { LearnerLiveWebinaar } from '@/models/webinar/LearnerLiveWebinaar';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { never } from '@/ui/view/Home_Page/testing/memberSession';
-import { LearnerCommunityViewModal } from '@/viewmodels/learnerCommunityViewModal/LearnerCommunityViewModal';
 
 import { communityFakes } from '../testing/communityFakes';
 import { firstLetterUpper, sessionStartText } from './learnerWebinarTexts';
@@ -14,9 +12,6 @@ import { LearnerWebinar } from './LearnerWebinar';
 
 const fakes = communityFakes('getLearnerWebinarData');
 const { api, online } = fakes;
-if (!locator.isRegistered(LearnerCommunityViewModal)) {
-  locator.registerFactory(LearnerCommunityViewModal, () => new LearnerCommunityViewModal());
-}
 
 const session = (keys: JsonObject = {}) =>
   LearnerLiveWebinaar.fromJson({
