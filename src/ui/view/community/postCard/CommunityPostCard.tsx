@@ -69,19 +69,14 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
   const like = usePostLike(copy.likes, post);
   const doubleTap = useDoubleTap(like.toggle);
   const footer = copy.footerOnQuestions || !question;
-  return (
-    <Pressable
-      onPress={copy.doubleTapLikes ? doubleTap : undefined}
-      disabled={!copy.doubleTapLikes}
-      accessible={false}
-      style={[
-        styles.card,
-        FRAMES[copy.frame],
-        copy.frame === 'raised' ? { marginHorizontal: w(2.5) } : null,
-        { paddingHorizontal: w(3) },
-      ]}
-      testID={testID}
-    >
+  const frame = [
+    styles.card,
+    FRAMES[copy.frame],
+    copy.frame === 'raised' ? { marginHorizontal: w(2.5) } : null,
+    { paddingHorizontal: w(3) },
+  ];
+  const body = (
+    <>
       {copy.pin === 'line' && post.is_pin === 1 ? (
         <View style={styles.pinLine} testID={`${testID}-pinned`}>
           <PinPicture size={16} color={AppColors.greyText} />
@@ -142,7 +137,18 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
           />
         </View>
       ) : null}
+    </>
+  );
+  // Only a card liked by a double tap takes taps itself: a disabled frame would disable the
+  // buttons inside it for assistive technology.
+  return copy.doubleTapLikes ? (
+    <Pressable onPress={doubleTap} accessible={false} style={frame} testID={testID}>
+      {body}
     </Pressable>
+  ) : (
+    <View style={frame} testID={testID}>
+      {body}
+    </View>
   );
 });
 
