@@ -6,6 +6,7 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { communityFakes } from '../testing/communityFakes';
 import { Affiliate_Panel_Community_Admin_View } from '../Affiliate_Panel_Community_Admin_View';
+import { LearnerCommunityPosts_View } from '../learner/LearnerCommunityPosts_View';
 
 // A figure for `npm run bench`, not a check: the ordinary test run skips it.
 const bench = process.env.QV_BENCH === '1' ? describe : describe.skip;
@@ -16,7 +17,12 @@ const PHONE = { width: 390, listHeight: 700, rowHeight: 260 };
 
 const fakes = communityFakes();
 
-bench('the admin feed', () => {
+const FEEDS = [
+  ['admin', Affiliate_Panel_Community_Admin_View],
+  ['learner', LearnerCommunityPosts_View],
+] as const;
+
+bench.each(FEEDS)('the %s feed', (feed, FeedView) => {
   beforeEach(() => fakes.reset());
 
   it.each([
@@ -29,9 +35,9 @@ bench('the admin feed', () => {
         communityPost({ cmp_id: index + 1, cmp_title: `Post ${index + 1}` }),
       ),
     ).mockResolvedValue([]);
-    await showScreen(<Affiliate_Panel_Community_Admin_View />);
+    await showScreen(<FeedView />);
     const mounted = await mountedRows(
-      { list: 'admin-feed-list', row: 'post-card', ...PHONE },
+      { list: `${feed}-feed-list`, row: 'post-card', ...PHONE },
       { rows: POSTS, offset },
     );
     const last = Math.max(
@@ -40,7 +46,7 @@ bench('the admin feed', () => {
         .map((card) => Number(String(card.props.testID).slice(10))),
     );
     console.log(
-      `Community feed of ${POSTS} posts on a ${PHONE.listHeight} px list, ${where}: ${mounted} cards mounted (1/${(POSTS / mounted).toFixed(0)}), the last post ${last + 1}`,
+      `Community feed of ${POSTS} posts (${feed}) on a ${PHONE.listHeight} px list, ${where}: ${mounted} cards mounted (1/${(POSTS / mounted).toFixed(0)}), the last post ${last + 1}`,
     );
   });
 });
