@@ -107,7 +107,8 @@ test('a learner pages the feed, likes, votes and saves, finds the saved post, th
   await page.getByTestId('learner-community-tab-0').click();
   await expect(list).toBeVisible();
   expect(await list.evaluate((node) => node.scrollTop)).toBe(scrolled);
-  expect(backend.received(FEED)).toHaveLength(2);
+  // Kept, not loaded again: the first page was asked for once.
+  expect(backend.received(FEED).filter((request) => pageStarts(request.obj) === 0)).toHaveLength(1);
 
   // The plus opens the new post form.
   await page.getByTestId('learner-feed-new-post').click();

@@ -85,7 +85,7 @@ function LeaderRow({ row, rank }: { row: LearnerLeaderboardData; rank: number })
       <Text style={[styles.name, text]} numberOfLines={1} ellipsizeMode="tail">
         {firstLetterUpper(row.name ?? '')}
       </Text>
-      <Text style={[styles.time, text]} testID={`${testID}-time`}>
+      <Text style={[styles.time, text]} numberOfLines={1} testID={`${testID}-time`}>
         {watchTimeText(row.total_watch_minutes)}
       </Text>
     </View>
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   rankText: { fontWeight: '700', color: '#000000', fontSize: 14 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   name: { flex: 3, fontWeight: '700', fontSize: 15 },
-  time: { flex: 1, textAlign: 'right', fontSize: 13 },
+  time: { flex: 1, minWidth: 78, textAlign: 'right', fontSize: 13 },
 });

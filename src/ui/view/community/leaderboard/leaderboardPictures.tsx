@@ -9,7 +9,7 @@ import Svg, {
 } from 'react-native-svg';
 
 const MEDALS = [
-  { face: '#F5C542', rim: '#C9961A', ribbon: '#1E6FD9' },
+  { face: '#F5C542', rim: '#C9961A', ribbon: '#E8590C' },
   { face: '#D5D9DE', rim: '#9AA1A9', ribbon: '#E53935' },
   { face: '#D99058', rim: '#A5622F', ribbon: '#2E9E5B' },
 ] as const;
