@@ -2,12 +2,16 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import type { Window } from '../dev-backend/requestCases';
 import type { Endpoint } from '../dev-backend/server';
 import { openThroughHooks, type Opening } from '../e2e/opening';
 import { STORED_MEMBER, shownAt, withBrowser, type Stored } from './browser';
 
 /** How many rows each long list is given. */
 export const ROWS = 1000;
+
+/** A reply in place of an endpoint's fixture: verbatim, or cut to the rows each request asks for. */
+export type LongAnswer = string | { text: string; window: Window };
 
 /**
  * One long list of the app, as the bench opens it in the browser-test build: a reply of `ROWS`
@@ -20,7 +24,7 @@ export interface ListCase {
   /** What the phone holds before the app opens; a signed-in member unless it says. */
   stored?: Stored;
   /** Endpoints answered with long replies instead of their fixture files. */
-  answers?: Partial<Record<Endpoint, string>>;
+  answers?: Partial<Record<Endpoint, LongAnswer>>;
   open: Opening;
   /** What a user does between the screen's opening and the list's showing (e.g. typing). */
   then?: (page: Page) => Promise<void>;
@@ -30,6 +34,12 @@ export interface ListCase {
   row: RegExp;
   /** How many rows the list holds. */
   rows: number;
+  /**
+   * The rows of one page, for a list that asks for its next page at its end: the bench then
+   * scrolls it page by page and times each page's coming, from its request to its first row.
+   * Its row pattern captures the row's index.
+   */
+  pageSize?: number;
 }
 
 /** `count` copies of the first element of a fixture list, `vary` making each its own. */
@@ -38,6 +48,22 @@ function longReply(file: string, count: number, vary: (index: number) => object)
   return JSON.stringify(
     Array.from({ length: count }, (_, index) => ({ ...first, ...vary(index) })),
   );
+}
+
+/** The partner's customers reply with `count` customers, each its own. */
+function partnerCustomers(count: number): string {
+  const reply = JSON.parse(
+    readFileSync('dev-backend/fixtures/Prime/GetPrimeCustomers.json', 'utf8'),
+  ) as { primeCutmers: object[] };
+  const [first] = reply.primeCutmers;
+  return JSON.stringify({
+    totalMembers: count,
+    primeCutmers: Array.from({ length: count }, (_, index) => ({
+      ...first,
+      user_id: 60_000 + index,
+      name: `Customer ${index + 1}`,
+    })),
+  });
 }
 
 const course = (id: number) => ({
@@ -92,10 +118,57 @@ export const LIST_CASES: readonly ListCase[] = [
     then: async (page) => {
       await page.getByTestId('member-tab-Search').click();
       await shownAt(page, 'search-chip-0');
-      await page.getByTestId('search-field').fill('course');
+      await page.getByTestId('search-field').click();
+      await page.keyboard.type('course');
     },
     list: 'search-hits',
     row: /^search-hit-\d+$/,
+    rows: ROWS,
+  },
+  {
+    label: 'Referred affiliates',
+    answers: {
+      'Affiliate/getAffiliateList': {
+        text: longReply('Affiliate/getAffiliateList.referred.json', ROWS, (index) => ({
+          user_login_id: `QV${60_000 + index}`,
+          first_name: `Affiliate ${index + 1}`,
+          user_email: `affiliate${index + 1}@example.com`,
+        })),
+        window: { first: 'startfrom', last: 'endto', countsFrom: 1 },
+      },
+    },
+    open: { route: 'User_Affiliate_List' },
+    list: 'referred-list',
+    row: /^referred-(\d+)$/,
+    rows: ROWS,
+    pageSize: 50,
+  },
+  {
+    label: 'Community feed',
+    answers: {
+      'Community/GetCommunityAllPost': longReply(
+        'Community/GetCommunityAllPost.admin.json',
+        ROWS,
+        (index) => ({ cmp_id: 100_000 + index, cmp_title: `Post ${index + 1}`, is_pin: 0 }),
+      ),
+    },
+    open: { page: 'affiliateCommunityAdminFeed' },
+    list: 'admin-feed-list',
+    row: /^post-card-\d+$/,
+    rows: ROWS,
+  },
+  {
+    label: 'Learner community feed',
+    answers: {
+      'Community/GetCommunityAllPost': longReply(
+        'Community/GetCommunityAllPost.learner.json',
+        ROWS,
+        (index) => ({ cmp_id: 200_000 + index, cmp_title: `Post ${index + 1}`, is_pin: 0 }),
+      ),
+    },
+    open: { route: 'learnercommunitybottomnavbar' },
+    list: 'learner-feed-list',
+    row: /^post-card-\d+$/,
     rows: ROWS,
   },
   {
@@ -114,11 +187,21 @@ export const LIST_CASES: readonly ListCase[] = [
     row: /^list-(free|premium)-\d+$/,
     rows: ROWS,
   },
+  {
+    label: 'Partner customers',
+    answers: { 'Prime/GetPrimeCustomers': partnerCustomers(ROWS) },
+    open: { route: 'Ally Crest Customers' },
+    list: 'customer-list',
+    row: /^customer-\d+$/,
+    rows: ROWS,
+  },
 ];
 
 export interface ListFigure {
   label: string;
   rows: number;
+  /** For a paged list: each page's time from its request to its first row mounted, page 2 first. */
+  appends?: number[];
   /** Rows mounted at rest at the top, the most seen while scrolling to the middle and on to the end, at rest there. */
   top: number;
   scrolling: number;
@@ -171,7 +254,52 @@ const SCROLL_IN_PAGE = `async ({ list, row, to }) => {
   return { most, atRest: settled };
 }`;
 
+// Runs in the page: from the top, scrolls a paged list a screen per frame, as a fling does, until
+// its last row (`rows` - 1) has come. Each page's time runs from the list's request
+// for it (the last fetch the page made) to the moment its first row mounts.
+const PAGE_IN_PAGE = `async ({ list, row, rows, pageSize }) => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const pattern = new RegExp(row);
+  const indexes = () => Array.from(document.querySelectorAll('[data-testid]'))
+    .map((node) => pattern.exec(node.getAttribute('data-testid')))
+    .filter(Boolean).map((match) => Number(match[1]));
+  const scroller = [document.querySelector('[data-testid="' + list + '"]'), ...document.querySelectorAll('[data-testid="' + list + '"] div')]
+    .find((node) => node && node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible');
+  if (!scroller) throw new Error('The list ' + list + ' does not scroll');
+  let fetchedAt = performance.now();
+  const fetchNow = window.fetch;
+  window.fetch = (...args) => { fetchedAt = performance.now(); return fetchNow(...args); };
+  const appends = [];
+  let most = indexes().length;
+  try {
+    for (let first = pageSize; first < rows; first += pageSize) {
+      // On past the end of what it holds, until the next page's first row has mounted.
+      for (let step = 0; !indexes().some((index) => index >= first); step += 1) {
+        if (step === 1200) throw new Error('The list ' + list + ' did not bring row ' + first + ' within 20 s');
+        scroller.scrollTop += scroller.clientHeight;
+        await frame();
+        most = Math.max(most, indexes().length);
+      }
+      appends.push(performance.now() - fetchedAt);
+    }
+  } finally {
+    window.fetch = fetchNow;
+  }
+  return { most, appends };
+}`;
+
 type Scrolled = { most: number; atRest: number };
+type Paged = { most: number; appends: number[] };
+
+async function pageThrough(page: Page, entry: ListCase, pageSize: number): Promise<Paged> {
+  return page.evaluate(({ code, ...args }) => (0, eval)(code)(args) as Promise<Paged>, {
+    code: PAGE_IN_PAGE,
+    list: entry.list,
+    row: entry.row.source,
+    rows: entry.rows,
+    pageSize,
+  });
+}
 
 async function scrollTo(page: Page, entry: ListCase, to: number): Promise<Scrolled> {
   return page.evaluate(({ code, ...args }) => (0, eval)(code)(args) as Promise<Scrolled>, {
@@ -185,13 +313,15 @@ async function scrollTo(page: Page, entry: ListCase, to: number): Promise<Scroll
 async function measure(page: Page, entry: ListCase): Promise<ListFigure> {
   await shownAt(page, entry.list);
   const top = await scrollTo(page, entry, 0);
+  const paged = entry.pageSize ? await pageThrough(page, entry, entry.pageSize) : undefined;
   const middle = await scrollTo(page, entry, 0.5);
   const end = await scrollTo(page, entry, 1);
   return {
     label: entry.label,
     rows: entry.rows,
+    appends: paged?.appends,
     top: top.atRest,
-    scrolling: Math.max(middle.most, end.most),
+    scrolling: Math.max(middle.most, end.most, paged?.most ?? 0),
     middle: middle.atRest,
     end: end.atRest,
   };
@@ -206,8 +336,9 @@ export async function benchLists(e2eDir: string): Promise<(ListFigure | ListFail
     const figures: (ListFigure | ListFailure)[] = [];
     for (const entry of LIST_CASES) {
       backend.clearFixtures();
-      for (const [endpoint, text] of Object.entries(entry.answers ?? {})) {
-        if (text !== undefined) backend.setFixture(endpoint as Endpoint, text);
+      for (const [endpoint, answer] of Object.entries(entry.answers ?? {})) {
+        if (typeof answer === 'string') backend.setFixture(endpoint as Endpoint, answer);
+        else if (answer) backend.setFixture(endpoint as Endpoint, answer.text, answer.window);
       }
       const { page, context } = await newPage(entry.stored ?? STORED_MEMBER);
       try {

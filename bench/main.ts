@@ -59,6 +59,14 @@ async function signIn(): Promise<void> {
   );
 }
 
+/** A paged list's last page against its first appended one, each the median of three pages. */
+function pagesLine(appends: number[] | undefined): string {
+  if (!appends || appends.length < 6) return '';
+  const first = median(appends.slice(0, 3));
+  const last = median(appends.slice(-3));
+  return `; ${appends.length + 1} pages: pages 2-4 came in ${ms(first)}, the last three in ${ms(last)} (${times(last / first)})`;
+}
+
 async function lists(): Promise<void> {
   console.log(
     'Long lists in the browser at phone size: rows mounted at the top, while scrolling, at rest in the middle and at the end',
@@ -72,7 +80,7 @@ async function lists(): Promise<void> {
     const worst = Math.max(figure.scrolling, figure.middle, figure.end);
     const counts = [figure.top, figure.scrolling, figure.middle, figure.end];
     console.log(
-      `  ${figure.label.padEnd(18)} ${counts.map((count) => String(count).padStart(4)).join(' ')} of ${figure.rows} (at most 1/${Math.floor(figure.rows / worst)})`,
+      `  ${figure.label.padEnd(19)} ${counts.map((count) => String(count).padStart(4)).join(' ')} of ${figure.rows} (at most 1/${Math.floor(figure.rows / worst)})${pagesLine(figure.appends)}`,
     );
   }
   if (failures.length) throw new Error(failures.join('\n'));

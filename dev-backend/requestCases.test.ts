@@ -113,6 +113,12 @@ describe('answers chosen by the request', () => {
     expect(await withObj({ req: 'getsubcat', sub_plan_id: 2011 })).toEqual({ kind: 'override' });
   });
 
+  it('cuts an override given a window to the rows each request asks for', async () => {
+    const rows = Array.from({ length: 10 }, (_, id) => ({ id }));
+    backend.setFixture('Shop/List', JSON.stringify(rows), { first: 'stv', last: 'gtv' });
+    expect(await withObj({ req: 'anything', stv: 8, gtv: 12 })).toEqual([{ id: 8 }, { id: 9 }]);
+  });
+
   it('refuses a case whose answer is not a plain variant name', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const res = await fetch(`${backend.url}/api/Shop/Broken`);

@@ -34,7 +34,14 @@ import {
 } from './failures';
 import { BodyTooLarge, InvalidInput, JSON_TYPE, readBody, send, sendStatus } from './http';
 import { PICTURE_PATH, answerPicture, withOwnOrigin } from './pictures';
-import { CASES_SUFFIX, chooseCase, readCases, requestParams, windowed } from './requestCases';
+import {
+  CASES_SUFFIX,
+  chooseCase,
+  readCases,
+  requestParams,
+  windowed,
+  type Window,
+} from './requestCases';
 import { SIGN_IN_BRIDGE, SITE_PATH, answerSite } from './site';
 import { contentTypeOf, readIfPresent, serveStatic } from './static';
 
@@ -89,8 +96,11 @@ export interface DevBackend {
   clearRequests(): void;
   fail(endpoint: Endpoint, failure: Failure): void;
   clearFailures(): void;
-  /** Answers `jsonText` verbatim for `endpoint` until `clearFixtures`. */
-  setFixture(endpoint: Endpoint, jsonText: string): void;
+  /**
+   * Answers `jsonText` for `endpoint` until `clearFixtures`: verbatim, or with its list cut to the
+   * rows each request asks for when a `window` is given (as a case's window cuts a fixture).
+   */
+  setFixture(endpoint: Endpoint, jsonText: string, window?: Window): void;
   clearFixtures(): void;
   close(): Promise<void>;
 }
@@ -229,7 +239,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     options.staticDir === undefined ? null : await fs.realpath(path.resolve(options.staticDir));
   const received: ReceivedRequest[] = [];
   const failures = new Map<Endpoint, Failure>();
-  const overrides = new Map<Endpoint, string>();
+  const overrides = new Map<Endpoint, { text: string; window?: Window }>();
   const closing = new AbortController();
 
   /** The failure for this request, counting it against `times`. */
@@ -246,23 +256,22 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     endpoint: Endpoint,
     request: ReceivedRequest,
   ): Promise<Buffer | string | null> {
+    const params = () => requestParams({ ...request, formFields: request.multipart?.fields ?? [] });
     const override = overrides.get(endpoint);
-    if (override !== undefined) return override;
+    if (override !== undefined) {
+      return override.window ? windowed(override.text, override.window, params()) : override.text;
+    }
     // `endpoint` is confined to two plain names, so the path stays inside fixturesDir.
     const base = path.join(fixturesDir, ...endpoint.split('/'));
     const casesFile = `${base}${CASES_SUFFIX}.json`;
     const casesText = await readIfPresent(casesFile);
     if (casesText === null) return readIfPresent(`${base}.json`);
-    const params = requestParams({
-      ...request,
-      formFields: request.multipart?.fields ?? [],
-    });
-    const chosen = chooseCase(readCases(casesText.toString('utf8'), casesFile), params);
+    const chosen = chooseCase(readCases(casesText.toString('utf8'), casesFile), params());
     const text = await readIfPresent(
       chosen?.answer ? `${base}.${chosen.answer}.json` : `${base}.json`,
     );
     if (text === null || chosen?.window === undefined) return text;
-    return windowed(text.toString('utf8'), chosen.window, params);
+    return windowed(text.toString('utf8'), chosen.window, params());
   }
 
   async function answerFixtureRoute(
@@ -406,8 +415,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       failures.set(checkEndpoint(endpoint), checkFailure({ ...failure }));
     },
     clearFailures: () => failures.clear(),
-    setFixture: (endpoint, jsonText) => {
-      overrides.set(checkEndpoint(endpoint), checkJsonText(jsonText));
+    setFixture: (endpoint, jsonText, window) => {
+      overrides.set(checkEndpoint(endpoint), { text: checkJsonText(jsonText), window });
     },
     clearFixtures: () => overrides.clear(),
     close: () =>

@@ -58,6 +58,29 @@ test('an affiliate reads the sales analytics, searches and pages the referred us
   await expect
     .poll(() => objOf(backend.received('Affiliate/getAffiliateList').at(-1)))
     .toMatchObject({ fromdate: '', todate: '', ptype: 'upskilling', startfrom: 0, endto: 10000 });
+
+  // The filter by dates, turned on the year wheels: a start after the end is refused, then mended.
+  const year = new Date().getFullYear();
+  const pickYear = async (box: 'start' | 'end', yearsBack: number) => {
+    await page.getByTestId(`range-${box}`).click();
+    const wheel = page.getByTestId(`range-picker-${box}-year`);
+    await wheel.getByText(String(year - yearsBack), { exact: true }).click();
+    await page.getByTestId('date-dialog-barrier').click({ position: { x: 10, y: 10 } });
+  };
+  await list.getByTestId('list-filter').click();
+  await pickYear('start', 1);
+  await pickYear('end', 2);
+  await page.getByTestId('range-submit').click();
+  await expect(page.getByText('start date is after end date')).toBeVisible();
+  await pickYear('start', 3);
+  await saveScreenshot(page, 'affiliate-referred-range');
+  await page.getByTestId('range-submit').click();
+  await expect
+    .poll(() => objOf(backend.received('Affiliate/getAffiliateList').at(-1)))
+    .toMatchObject({
+      fromdate: expect.stringMatching(new RegExp(`^${year - 3}-\\d\\d-\\d\\d$`)),
+      todate: expect.stringMatching(new RegExp(`^${year - 2}-\\d\\d-\\d\\d$`)),
+    });
   await list.getByTestId('appbar-back-button').click();
 
   // The menu: leads and their filter, the viewers, the leaderboard and another period.

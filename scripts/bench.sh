@@ -50,6 +50,4 @@ jest_bench() {
 jest_bench "offer tick" src/ui/view/mycourse/offerTick.bench 'Offer countdown tick'
 # The players the reel pager keeps alive while swiping through 1,000 reels.
 jest_bench "reel pager" src/ui/view/vexo_reels/reelPager.bench 'Reel pager:'
-# How many of 1,000 posts the admin and the learner feeds mount at their top, middle and end.
-jest_bench "community feed" src/ui/view/community/feed/communityFeed.bench 'Community feed of'
 exit "$failed"

@@ -16,6 +16,7 @@ import { programmeForumFeature } from '@/ui/view/programme_forum/feature';
 import { programmeSessionsFeature } from '@/ui/view/mycourse/live/feature';
 import { projectsFeature } from '@/ui/view/mycourse/IntensiveProgram/project/feature';
 import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
+import { partnerFeature } from '@/ui/view/partner/feature';
 import { splashFeature } from '@/ui/view/SplashView/feature';
 import { videoPlayersFeature } from '@/ui/view/videoplayer/feature';
 import { vexoReelsFeature } from '@/ui/view/vexo_reels/feature';
@@ -44,6 +45,7 @@ export const features = [
   catalogueFeature,
   affiliateFeature,
   communityFeature,
+  partnerFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

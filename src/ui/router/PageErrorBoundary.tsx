@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { reportToolkitError } from '@/core/toolkitErrors';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { ErrorPageRetry } from '@/ui/widgets/commonwidget/Error_Page';
+import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 
 interface Props {
   /** Called on every render, so Try Again builds the page afresh. */
@@ -41,7 +41,7 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean; attem
     return (
       <View style={styles.page} testID="page-error">
         <AppBar leading={<Appbar_Back_Button />} />
-        <ErrorPageRetry onTryAgain={this.retry} testID="page-error-retry" />
+        <ErrorWithRetry retry={this.retry} testID="page-error-retry" />
       </View>
     );
   }

@@ -19,6 +19,11 @@ export interface TitledLoadPageProps<T extends BaseViewModel> extends Pick<
   /** False: the loading view has the page to itself, as on a page whose bar belongs to its list. */
   barWhileLoading?: boolean;
   background?: ColorValue;
+  /** The bar's buttons after the title, and its shadow. */
+  actions?: ReactNode;
+  elevation?: number;
+  /** The whole page's testID, when it differs from its load's. */
+  pageTestID?: string;
   content: (model: T) => ReactNode;
 }
 
@@ -32,12 +37,26 @@ export function TitledLoadPage<T extends BaseViewModel>({
   title,
   barWhileLoading = true,
   background = '#FFFFFF',
+  actions,
+  elevation,
+  pageTestID,
   content,
   ...views
 }: TitledLoadPageProps<T>) {
-  const bar = <AppBar leading={<Appbar_Back_Button />} title={title} centerTitle />;
+  const bar = (
+    <AppBar
+      leading={<Appbar_Back_Button />}
+      title={title}
+      centerTitle
+      actions={actions}
+      elevation={elevation}
+    />
+  );
   return (
-    <View style={[styles.page, { backgroundColor: background }]} testID={views.testID}>
+    <View
+      style={[styles.page, { backgroundColor: background }]}
+      testID={pageTestID ?? views.testID}
+    >
       {barWhileLoading ? bar : null}
       <BaseView
         model={model}

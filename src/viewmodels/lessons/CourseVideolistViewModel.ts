@@ -1,3 +1,4 @@
+import { videoPlayer } from '@/core/platform/videoPlayer';
 import type { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
 import type { CommonModel } from '@/models/common/CommonModel';
 import { JsonReal, type JsonValue } from '@/models/json/Json';
@@ -6,6 +7,11 @@ import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 import { freeUser, memberUser } from '@/viewmodels/courses/freeCourseUser';
 import type { FreeUserIdentity } from '@/viewmodels/freeUser_ViewModal/freeUserIdentity';
+
+import { lessonRenditions } from './lessonRenditions';
+import { FreeWatchReports } from './player/FreeWatchReports';
+import { LessonPlayer } from './player/LessonPlayer';
+import type { HostedVideo } from './renditionsOf';
 
 /** Where a course's lessons are listed: the plan, the bundle flag and the chosen audio. */
 export interface LessonListQuery {
@@ -41,11 +47,76 @@ const shareOf = (share: unknown): number | null => {
 /** Whole seconds of a player time; fractions are dropped. */
 export const wholeSeconds = (seconds: number): number => Math.max(0, Math.trunc(seconds));
 
-/** A course's lessons for a player, its watch-time reports and the member's lesson ratings. */
+/** How often a member's lesson player reports watch time, and whether a pause is reported too. */
+export interface MemberWatchSchedule {
+  reportEverySeconds: number;
+  reportsWhilePaused: boolean;
+}
+
+/**
+ * A course's lessons for a player, the player itself with its watch-time reports, and the
+ * member's lesson ratings. The screen's player lives as long as this view model.
+ */
 export class CourseVideolistViewModel extends BaseViewModel {
   user: Videolistmodal[] = [];
   watchTimeReply: CommonModel | null = null;
   freecoursevideolist: Freecoursevideomodal[] = [];
+  private memberSlot: LessonPlayer<Videolistmodal> | null = null;
+  private freeSlot: {
+    player: LessonPlayer<Freecoursevideomodal>;
+    reports: FreeWatchReports;
+  } | null = null;
+
+  /** The member's lesson player, made on first use; it reports each lesson's watch time. */
+  memberPlayer(schedule: MemberWatchSchedule, planId: unknown): LessonPlayer<Videolistmodal> {
+    this.memberSlot ??= new LessonPlayer<Videolistmodal>(
+      videoPlayer,
+      (lesson, position, duration) => void this.videotimeapi(lesson, position, planId, duration),
+      schedule.reportEverySeconds,
+      schedule.reportsWhilePaused,
+    );
+    return this.memberSlot;
+  }
+
+  /**
+   * A free course's player, made on first use: it waits for the learner's tap, and reports the
+   * lesson `selected` gives on the free lessons' own rules.
+   */
+  freePlayer(
+    selected: () => Freecoursevideomodal,
+    from: unknown,
+  ): LessonPlayer<Freecoursevideomodal> {
+    if (!this.freeSlot) {
+      const player = new LessonPlayer<Freecoursevideomodal>(videoPlayer, null, 0, false, false);
+      const reports = new FreeWatchReports(
+        player,
+        selected,
+        (lesson, position, duration) =>
+          void this.freevideotimeapi(lesson, position, duration, from),
+      );
+      this.freeSlot = { player, reports };
+    }
+    return this.freeSlot.player;
+  }
+
+  /**
+   * Looks a lesson's renditions up and plays them on `player`; only the newest choice counts. A
+   * lesson without any is the error page.
+   */
+  playLesson<L extends HostedVideo>(player: LessonPlayer<L>, lesson: L): void {
+    void player.play(
+      lesson,
+      () => lessonRenditions(this.api, lesson),
+      () => this.setError('error'),
+    );
+  }
+
+  override dispose(): void {
+    this.memberSlot?.release();
+    this.freeSlot?.reports.stop();
+    this.freeSlot?.player.release();
+    super.dispose();
+  }
 
   async homeApi(query: LessonListQuery): Promise<void> {
     await this.runLoad(

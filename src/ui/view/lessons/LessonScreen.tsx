@@ -2,11 +2,9 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
-import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { orientation } from '@/core/platform/orientation';
 import { videoPlayer } from '@/core/platform/videoPlayer';
-import { Api } from '@/core/services/api';
 import type { VideoType } from '@/models/course/Allcoursemodel';
 import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
@@ -17,12 +15,12 @@ import { StateView } from '@/ui/widgets/StateView';
 import {
   CourseVideolistViewModel,
   type LessonListQuery,
+  type MemberWatchSchedule,
 } from '@/viewmodels/lessons/CourseVideolistViewModel';
+import type { LessonPlayer } from '@/viewmodels/lessons/player/LessonPlayer';
 
 import type { ChipItem } from './lessonChipKinds';
 import { LessonChips } from './LessonChips';
-import { lessonRenditions } from './lessonRenditions';
-import { LessonPlayer } from './player/LessonPlayer';
 import { LessonPlayerArea } from './player/LessonPlayerArea';
 import { COMING_SOON, VideoList } from './VideoList';
 
@@ -53,12 +51,12 @@ export interface LessonChoice {
   languageIndex: number | null;
 }
 
-/** How one lesson player differs from the others. */
-export interface LessonVariant {
+/**
+ * How one lesson player differs from the others; its watch-time schedule says how often it
+ * reports and whether a paused lesson is reported at every change, not only at its start and end.
+ */
+export interface LessonVariant extends MemberWatchSchedule {
   testID: string;
-  reportEverySeconds: number;
-  /** Whether a paused lesson is reported at every change, not only at its start and end. */
-  reportsWhilePaused: boolean;
   /** The backend list the lessons come from. */
   list: 'course' | 'freelancing';
   /** Whether a "coming soon" lesson is kept off the player. */
@@ -143,27 +141,14 @@ export function LessonScreen({ args, variant }: { args: LessonArgs; variant: Les
 
 function LessonView({ model, args, variant, choice, choose }: LessonViewProps) {
   const [lesson, setLesson] = useState<Videolistmodal>(model.user[0]);
-  const [player] = useState(
-    () =>
-      new LessonPlayer<Videolistmodal>(
-        videoPlayer,
-        (played, position, duration) =>
-          void model.videotimeapi(played, position, args.planid, duration),
-        variant.reportEverySeconds,
-        variant.reportsWhilePaused,
-      ),
-  );
-  useEffect(() => () => player.release(), [player]);
+  const [player] = useState(() => model.memberPlayer(variant, args.planid));
+  // A reload shows its loading page in place of this view: the slot is emptied until it comes back.
+  useEffect(() => () => player.reset(), [player]);
   const held = (shown: Videolistmodal) => variant.holdsComingSoon && shown.type === COMING_SOON;
 
   // The player looks a lesson up and plays it; only the newest choice counts.
   const play = useCallback(
-    (wanted: Videolistmodal) =>
-      void player.play(
-        wanted,
-        () => lessonRenditions(locator.get(Api), wanted),
-        () => model.setError('error'),
-      ),
+    (wanted: Videolistmodal) => model.playLesson(player, wanted),
     [model, player],
   );
   // The first lesson, and a failed lesson on Try Again; a tapped lesson is played by the tap.

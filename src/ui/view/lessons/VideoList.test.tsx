@@ -8,7 +8,7 @@ import { installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
 
-import { lessonRenditions } from './lessonRenditions';
+import { lessonRenditions } from '@/viewmodels/lessons/lessonRenditions';
 import { VideoList } from './VideoList';
 
 const api = fakeApi('getVimeoPrivateVideoQualityUrls', 'getTPStremUrls');

@@ -14,7 +14,7 @@ import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { ErrorPageRetry } from '@/ui/widgets/commonwidget/Error_Page';
+import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 import { StateView } from '@/ui/widgets/StateView';
 import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
 
@@ -98,7 +98,7 @@ export function Courses_detail_View({ arguments: args }: ScreenProps<PlanCourses
             )}
             error={() => (
               <View style={styles.centre} testID="plan-courses-error">
-                <ErrorPageRetry onTryAgain={() => load(model)} testID="plan-courses-error-retry" />
+                <ErrorWithRetry retry={() => load(model)} testID="plan-courses-error-retry" />
               </View>
             )}
             onRetry={() => load(model)}

@@ -18,6 +18,8 @@ export interface LineChartLook {
   plotBorderWidth: number;
   background: string | undefined;
   margin: number;
+  /** The markers' radius; small dots unless given. */
+  markerRadius?: number;
 }
 
 export interface LineChartViewProps {
@@ -57,6 +59,7 @@ export function LineChartView({ points, look, tooltip, testID }: LineChartViewPr
   const place = points.map((point, index) => ({ x: xOf(index), y: yOf(point.value), point }));
   const axisLabel = { fontSize: look.axisLabelSize, fontWeight: look.axisLabelWeight };
   const shown = tapped === null ? undefined : place[tapped];
+  const markerRadius = look.markerRadius ?? MARKER_RADIUS;
 
   return (
     <View
@@ -124,13 +127,13 @@ export function LineChartView({ points, look, tooltip, testID }: LineChartViewPr
           />
           {place.map(({ x, y, point }, index) => (
             <G key={`p${index}`}>
-              <DataLabel x={x} y={y - MARKER_RADIUS - DATA_LABEL_GAP} look={look}>
+              <DataLabel x={x} y={y - markerRadius - DATA_LABEL_GAP} look={look}>
                 {formatValue(point.value)}
               </DataLabel>
               <Circle
                 cx={x}
                 cy={y}
-                r={MARKER_RADIUS}
+                r={markerRadius}
                 fill={look.markerColor}
                 stroke={look.markerColor}
                 strokeWidth={MARKER_BORDER}

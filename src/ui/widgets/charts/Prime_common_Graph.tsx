@@ -9,7 +9,8 @@ const dataaaa: readonly CChartData[] = [{ label: '-', value: 0 }];
 
 const SERIES = '#FF5733';
 
-const LOOK: LineChartLook = {
+/** The partner tier's charts; a chart of its own colours starts from it. */
+export const PRIME_CHART_LOOK: LineChartLook = {
   seriesColor: SERIES,
   markerColor: '#FF9800',
   dataLabelBackground: SERIES,
@@ -35,7 +36,7 @@ export function Prime_common_Graph({ data, xName, yName }: PrimeCommonGraphProps
   return (
     <LineChartView
       points={data.length === 0 ? dataaaa : data}
-      look={LOOK}
+      look={PRIME_CHART_LOOK}
       tooltip={(point) => `${xName}: ${point.label}\n\n${yName}: ${formatValue(point.value)}`}
       testID="prime-chart"
     />

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
@@ -18,34 +18,8 @@ export function Error_Page() {
   );
 }
 
-/** The error page with a Try Again under it, for a page that can load again. */
-export function ErrorPageRetry({ onTryAgain, testID }: { onTryAgain: () => void; testID: string }) {
-  return (
-    <>
-      <Error_Page />
-      <Pressable
-        onPress={onTryAgain}
-        style={styles.retry}
-        accessibilityRole="button"
-        testID={testID}
-      >
-        <Text style={styles.retryText}>Try Again</Text>
-      </Pressable>
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: { fontSize: 14, fontWeight: '700', color: AppColors.darkText },
   note: { fontSize: 13, fontWeight: '400', color: AppColors.greyText },
-  retry: {
-    alignSelf: 'center',
-    marginBottom: 48,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: AppColors.accent,
-  },
-  retryText: { color: AppColors.white, fontSize: 14, fontWeight: '700' },
 });

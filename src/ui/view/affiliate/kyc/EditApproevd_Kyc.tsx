@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { AppColors } from '@/constants/theme';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { ApprovedKycModal } from '@/models/kyc/ApprovedKYC_Modal';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { CustomTextField } from '@/ui/shared/CustomTextField';
 import { showFileOptions } from '@/ui/shared/filePick/chooseFile';
 import { BaseView } from '@/ui/view/baseview';
@@ -19,8 +20,14 @@ import { FileBox, Instructions, KycPage, OrangeButton, PasswordTick, kycStyles }
 const GREY = '#E6E6E6';
 
 /** The change of the payout bank account, starting from the approved record. */
-export function EditApproevd_Kyc({ arguments: args }: ScreenProps<{ from?: unknown } | undefined>) {
-  const record = args?.from instanceof ApprovedKycModal ? args.from : null;
+export const EditApproevd_Kyc = readsArguments(
+  (outside: { from?: unknown } | undefined) => ({
+    record: outside?.from instanceof ApprovedKycModal ? outside.from : null,
+  }),
+  EditBankPage,
+);
+
+function EditBankPage({ arguments: { record } }: ScreenProps<{ record: ApprovedKycModal | null }>) {
   return (
     <KycPage title="Update Bank Details" testID="edit-approved-kyc">
       <BaseView

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { AppColors } from '@/constants/theme';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { plainValue } from '@/models/json/looseValues';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { BaseView } from '@/ui/view/baseview';
@@ -17,10 +18,14 @@ import { KycPage, OrangeButton } from './kycParts';
 import { AccountStep, PanStep, ProfileStep } from './KycSteps';
 
 /** The KYC form, opened with the reviewer's remarks of an earlier attempt, if any. */
-export function KYCProfile({ arguments: args }: ScreenProps<{ remarks?: unknown } | undefined>) {
-  const remarks = plainValue(args?.remarks);
+export const KYCProfile = readsArguments((outside: { remarks?: unknown } | undefined) => {
+  const remarks = plainValue(outside?.remarks);
+  return { remarks: typeof remarks === 'string' ? remarks : '' };
+}, KycProfilePage);
+
+function KycProfilePage({ arguments: { remarks } }: ScreenProps<{ remarks: string }>) {
   useEffect(() => {
-    if (typeof remarks === 'string' && remarks !== '') {
+    if (remarks !== '') {
       showMaterialDialog<void>('kyc-remarks', () => Dialogs.dialogContent(remarks));
     }
   }, [remarks]);

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
 import { ToolUrl } from '@/models/referral/marketingtoolmodal';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
@@ -13,11 +14,17 @@ const itemsOf = (data: unknown): ToolUrl[] =>
   Array.isArray(data) ? data.filter((item): item is ToolUrl => item instanceof ToolUrl) : [];
 
 /** One category's marketing items; a cell opens the item outside the app. */
-export function MarketingList({
-  arguments: args,
-}: ScreenProps<{ data?: unknown; name?: unknown }>) {
-  const items = itemsOf(args.data);
-  const title = typeof args.name === 'string' ? args.name : '';
+export const MarketingList = readsArguments(
+  (outside: { data?: unknown; name?: unknown }) => ({
+    items: itemsOf(outside.data),
+    title: typeof outside.name === 'string' ? outside.name : '',
+  }),
+  MarketingItems,
+);
+
+function MarketingItems({
+  arguments: { items, title },
+}: ScreenProps<{ items: ToolUrl[]; title: string }>) {
   return (
     <View style={styles.page} testID="marketing-items">
       <AppBar leading={<Appbar_Back_Button />} title={title} centerTitle />

@@ -5,6 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { AppColors } from '@/constants/theme';
 import type { ScreenProps } from '@/core/navigation/screens';
 import type { UserData } from '@/models/affiliate/seprateleaderboard';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { ProfileList } from '@/ui/shared/ProfileList';
@@ -32,14 +33,18 @@ const MEDAL_COLOURS = ['#D4AF37', '#A8A9AD', '#CD7F32'];
  * The affiliates ranked by earnings for a period. Opened from the menu ("leaderboard" empty) it
  * has its own bar; inside another page, which has one, it has none.
  */
-export function SeprateLeaderBoard({ arguments: args }: ScreenProps<{ leaderboard?: unknown }>) {
+export const SeprateLeaderBoard = readsArguments(
+  (outside: { leaderboard?: unknown } | undefined) => ({ ownBar: outside?.leaderboard === '' }),
+  LeaderBoardPage,
+);
+
+function LeaderBoardPage({ arguments: args }: ScreenProps<{ ownBar: boolean }>) {
   const [period, setPeriod] = useState(0);
   const load = (model: LeaderBoardViewModel, index = period) =>
     void model.leaderboardApi(PERIODS[index].valfor);
-  const bar =
-    args?.leaderboard === '' ? (
-      <AppBar leading={<Appbar_Back_Button />} title="Leader Board" testID="leaderboard-bar" />
-    ) : null;
+  const bar = args.ownBar ? (
+    <AppBar leading={<Appbar_Back_Button />} title="Leader Board" testID="leaderboard-bar" />
+  ) : null;
   return (
     <View style={styles.page} testID="leaderboard">
       {bar}

@@ -9,12 +9,9 @@ import { Api } from '@/core/services/api';
 import type { Courses } from '@/models/home/Homecourses';
 import type { Oriantactionbundlelistmodel } from '@/models/referral/oriantactionbundlelistmodel';
 import type { FormattedIntervals } from '@/models/referral/refrallimitlist';
-import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { ProfileList } from '@/ui/shared/ProfileList';
-import { BaseView } from '@/ui/view/baseview';
-import { AppBar } from '@/ui/widgets/AppBar';
-import { StateView } from '@/ui/widgets/StateView';
+import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
 import { ReferalLinkViewModel } from '@/viewmodels/affiliatepanal_viewmodal/ReferalLinkViewModel';
 
 import { ChoiceBox, type Choice } from './ChoiceBox';
@@ -76,29 +73,18 @@ async function loadLists(): Promise<Lists | null> {
 
 /** The affiliate's code and standing links, and links made per course kind. */
 export function ReferalLinkView() {
-  const load = (model: ReferalLinkViewModel) => void model.homeApi();
   return (
-    <View style={styles.page} testID="referal-link-view">
-      <AppBar
-        leading={<Appbar_Back_Button />}
-        title="Referral Link"
-        centerTitle
-        actions={<ReferralListButton />}
-        elevation={1}
-      />
-      <BaseView
-        model={ReferalLinkViewModel}
-        onModelInit={load}
-        builder={(model) => (
-          <StateView
-            state={model.state}
-            content={() => <Cards model={model} />}
-            onRetry={() => load(model)}
-            testID="referal-link"
-          />
-        )}
-      />
-    </View>
+    <TitledLoadPage
+      model={ReferalLinkViewModel}
+      load={(model) => void model.homeApi()}
+      title="Referral Link"
+      actions={<ReferralListButton />}
+      elevation={1}
+      background="#F7F7F7"
+      pageTestID="referal-link-view"
+      testID="referal-link"
+      content={(model) => <Cards model={model} />}
+    />
   );
 }
 
@@ -308,7 +294,6 @@ function Card({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
   content: { padding: 14, gap: 12 },
   card: { paddingVertical: 12, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

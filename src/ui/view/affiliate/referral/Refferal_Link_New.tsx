@@ -4,12 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
-import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
-import { BaseView } from '@/ui/view/baseview';
-import { AppBar } from '@/ui/widgets/AppBar';
-import { StateView } from '@/ui/widgets/StateView';
+import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
 import {
   RefferalLinkNewViewModel,
   type TwoStepSheet,
@@ -69,34 +66,23 @@ const TILES: readonly LinkTile[] = [
 
 /** Where the affiliate copies their referral code and builds the links they share. */
 export function Refferal_Link_New() {
-  const load = (model: RefferalLinkNewViewModel) => void model.mainGetApiCall();
   return (
-    <View style={styles.page} testID="referral-link-new">
-      <AppBar
-        leading={<Appbar_Back_Button />}
-        title="Referral Link"
-        centerTitle
-        actions={<ReferralListButton />}
-        elevation={1}
-      />
-      <BaseView
-        model={RefferalLinkNewViewModel}
-        onModelInit={load}
-        builder={(model) => (
-          <StateView
-            state={model.state}
-            loading={() => (
-              <View style={styles.centre} testID="referral-link-loading">
-                <ProgressWithIcon />
-              </View>
-            )}
-            content={() => <LinkPage model={model} />}
-            onRetry={() => load(model)}
-            testID="referral-link"
-          />
-        )}
-      />
-    </View>
+    <TitledLoadPage
+      model={RefferalLinkNewViewModel}
+      load={(model) => void model.mainGetApiCall()}
+      title="Referral Link"
+      actions={<ReferralListButton />}
+      elevation={1}
+      background="#F7F7F7"
+      pageTestID="referral-link-new"
+      testID="referral-link"
+      loading={() => (
+        <View style={styles.centre} testID="referral-link-loading">
+          <ProgressWithIcon />
+        </View>
+      )}
+      content={(model) => <LinkPage model={model} />}
+    />
   );
 }
 
@@ -136,7 +122,6 @@ function LinkPage({ model }: { model: RefferalLinkNewViewModel }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 14, gap: 14 },
   codeCard: { paddingVertical: 12, gap: 10 },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { WalletViewDetailListModel } from '@/models/affiliate/Wallet_viewDetailListModel';
@@ -7,6 +7,7 @@ import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { StateView } from '@/ui/widgets/StateView';
+import type { Wallet_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/Wallet_ViewModel';
 
 import { useWalletLoad } from './useWalletLoad';
 import { WalletColors } from './walletColors';
@@ -15,27 +16,45 @@ import { dateChip, realRupees, rupees } from './walletMoney';
 
 const isEmptyList = (list: readonly unknown[]) => list.length === 0;
 
-/** The sales behind one commission. */
-export function ViewDetailsViewList({ commMasterId }: { commMasterId: number }) {
-  const load = useWalletLoad(
-    'Commission details',
-    (model) => model.WalletViewDetailsListApiResponse(commMasterId),
-    isEmptyList,
-  );
+/** A wallet list loaded when its sheet opens, each row drawn as a card. */
+function WalletList<T>({
+  what,
+  call,
+  renderCard,
+  testID,
+}: {
+  what: string;
+  call: (model: Wallet_ViewModel) => Promise<readonly T[] | null>;
+  renderCard: (row: T, index: number) => ReactElement;
+  testID: string;
+}) {
+  const load = useWalletLoad(what, call, isEmptyList);
   return (
     <StateView
       state={load.state}
       onRetry={() => void load.reload()}
       empty={() => <NoDataFound />}
-      testID="wallet-details"
+      testID={testID}
       content={() => (
         <FlatList
           {...LONG_LIST_PROPS}
           data={load.value ?? []}
-          keyExtractor={(_line, index) => String(index)}
-          renderItem={({ item, index }) => <DetailCard line={item} index={index} />}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={({ item, index }) => renderCard(item, index)}
         />
       )}
+    />
+  );
+}
+
+/** The sales behind one commission. */
+export function ViewDetailsViewList({ commMasterId }: { commMasterId: number }) {
+  return (
+    <WalletList
+      what="Commission details"
+      call={(model) => model.WalletViewDetailsListApiResponse(commMasterId)}
+      renderCard={(line, index) => <DetailCard line={line} index={index} />}
+      testID="wallet-details"
     />
   );
 }
@@ -55,25 +74,12 @@ function DetailCard({ line, index }: { line: WalletViewDetailListModel; index: n
 
 /** The redeems in progress (kind 1) or paid (kind 2). */
 export function PreviousDetailList({ listKind }: { listKind: 1 | 2 }) {
-  const load = useWalletLoad(
-    'Redeem history',
-    (model) => model.WalletPreviousDetaill(listKind),
-    isEmptyList,
-  );
   return (
-    <StateView
-      state={load.state}
-      onRetry={() => void load.reload()}
-      empty={() => <NoDataFound />}
+    <WalletList
+      what="Redeem history"
+      call={(model) => model.WalletPreviousDetaill(listKind)}
+      renderCard={(entry, index) => <HistoryCard entry={entry} index={index} />}
       testID="wallet-history"
-      content={() => (
-        <FlatList
-          {...LONG_LIST_PROPS}
-          data={load.value ?? []}
-          keyExtractor={(_entry, index) => String(index)}
-          renderItem={({ item, index }) => <HistoryCard entry={item} index={index} />}
-        />
-      )}
     />
   );
 }

@@ -10,6 +10,7 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { Helper } from '@/Utils/Helper';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
+import { messageInUserCurrency } from '@/ui/widgets/commonwidget/convertRupeeInMessage';
 import { StateView } from '@/ui/widgets/StateView';
 import { HomeNotifiction_ViewModel } from '@/viewmodels/catalogue/HomeNotifiction_ViewModel';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
@@ -82,7 +83,7 @@ function NotificationList({ model }: { model: HomeNotifiction_ViewModel }) {
           testID={`notification-${index}`}
         >
           <Text style={styles.title}>{item.title ?? ''}</Text>
-          {Helper.htmls(model.convertedMessages[index] ?? '')}
+          {Helper.htmls(messageInUserCurrency(model, item.message ?? ''))}
           <View style={styles.date}>
             <Ionicons name="calendar-outline" size={13} color={AppColors.accent} />
             <Text style={styles.dateText}>{item.create_date ?? ''}</Text>

@@ -4,7 +4,7 @@ import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { PrimeNotifictionModal } from '@/models/prime/PrimeNotifiction_Modal';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { MEMBER, never } from '@/ui/view/Home_Page/testing/memberSession';
-import { convertRupeeInMessage } from '@/viewmodels/catalogue/convertRupeeInMessage';
+import { convertRupeeInMessage } from '@/ui/widgets/commonwidget/convertRupeeInMessage';
 
 import { catalogueTestBed } from '../testing/catalogueSession';
 import { HomeNotifictionView } from './HomeNotifictionView';

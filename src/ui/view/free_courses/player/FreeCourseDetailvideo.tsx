@@ -6,7 +6,6 @@ import { AppColors } from '@/constants/theme';
 import { logger } from '@/core/logger';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { orientation } from '@/core/platform/orientation';
-import { videoPlayer } from '@/core/platform/videoPlayer';
 import { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
 import { Languages } from '@/models/course/Allcoursemodel';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
@@ -15,7 +14,6 @@ import { greyToast } from '@/ui/shared/dialogs/toast';
 import { useScreenView } from '@/ui/shared/useScreenView';
 import { BaseView } from '@/ui/view/baseview';
 import { useBannerAd, useInterstitialGate } from '@/ui/view/free_user/ads/useViewAd';
-import { LessonPlayer } from '@/ui/view/lessons/player/LessonPlayer';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
 import { CourseVideolistViewModel } from '@/viewmodels/lessons/CourseVideolistViewModel';
@@ -23,17 +21,13 @@ import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 import { showFreeRatingDialog } from './FreeRatingDialog';
 import { FreeLessonView, type FreeCoursePlayerArgs } from './FreeLessonView';
-import { FreeWatchReports } from './FreeWatchReports';
 
 const LANGUAGES = [
   Languages.fromJson({ value: 'hi', name: 'Hindi' }),
   Languages.fromJson({ value: 'en', name: 'English' }),
 ];
 const NO_LESSON = Freecoursevideomodal.fromJson({});
-// Free lessons wait for the learner's tap; their watch time follows their own rules.
-const NO_REPORT = null;
 const RATING_TAKEN = 200;
-const NO_TIMER = 0;
 
 /** A free course's chapters in a player; members see it without ads. */
 export function FreeCourseDetailvideo({ arguments: args }: ScreenProps<FreeCoursePlayerArgs>) {
@@ -53,24 +47,13 @@ export function FreeCourseDetailvideo({ arguments: args }: ScreenProps<FreeCours
     const lessons = modelRef.current?.freecoursevideolist ?? [];
     return lessons[selectedIndexRef.current] ?? lessons[0] ?? NO_LESSON;
   };
-  const [player] = useState(
-    () => new LessonPlayer<Freecoursevideomodal>(videoPlayer, NO_REPORT, NO_TIMER, false, false),
-  );
-  useEffect(() => {
-    const reports = new FreeWatchReports(
-      player,
-      selected,
-      (lesson, position, duration) =>
-        void modelRef.current?.freevideotimeapi(lesson, position, duration, args.from),
-    );
-    return () => {
-      reports.stop();
-      player.release();
+  useEffect(
+    () => () =>
       void orientation
         .lockPortraitUp()
-        .catch((error: unknown) => logger.debug('Orientation not locked', error));
-    };
-  }, [player, args.from]);
+        .catch((error: unknown) => logger.debug('Orientation not locked', error)),
+    [],
+  );
 
   const load = (model: CourseVideolistViewModel, index = languageIndex) => {
     modelRef.current = model;
@@ -118,31 +101,34 @@ export function FreeCourseDetailvideo({ arguments: args }: ScreenProps<FreeCours
       <BaseView
         model={CourseVideolistViewModel}
         onModelInit={(model) => load(model)}
-        builder={(model) => (
-          <StateView
-            state={model.state}
-            onRetry={() => reload(model)}
-            offline="words"
-            testID="free-course-player"
-            content={() => (
-              <FreeLessonView
-                model={model}
-                player={player}
-                args={args}
-                gate={gate}
-                languages={LANGUAGES}
-                languageIndex={languageIndex}
-                chooseLanguage={(index) => {
-                  player.hide();
-                  setLanguageIndex(index);
-                  reload(model, index);
-                }}
-                selectedIndex={selectedIndex}
-                select={setSelectedIndex}
-              />
-            )}
-          />
-        )}
+        builder={(model) => {
+          const player = model.freePlayer(selected, args.from);
+          return (
+            <StateView
+              state={model.state}
+              onRetry={() => reload(model)}
+              offline="words"
+              testID="free-course-player"
+              content={() => (
+                <FreeLessonView
+                  model={model}
+                  player={player}
+                  args={args}
+                  gate={gate}
+                  languages={LANGUAGES}
+                  languageIndex={languageIndex}
+                  chooseLanguage={(index) => {
+                    player.hide();
+                    setLanguageIndex(index);
+                    reload(model, index);
+                  }}
+                  selectedIndex={selectedIndex}
+                  select={setSelectedIndex}
+                />
+              )}
+            />
+          );
+        }}
       />
       {paid ? null : <PlayerBanner />}
     </View>

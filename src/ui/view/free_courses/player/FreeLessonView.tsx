@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
-import { locator } from '@/core/locator';
 import { videoPlayer } from '@/core/platform/videoPlayer';
-import { Api } from '@/core/services/api';
 import { useSizer } from '@/core/sizer';
 import type { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
 import type { Languages } from '@/models/course/Allcoursemodel';
@@ -14,8 +12,7 @@ import { CertificateSheet } from '@/ui/view/certificates/CertificateSheet';
 import type { InterstitialGate } from '@/ui/view/free_user/ads/InterstitialGate';
 import { languagedialog } from '@/ui/view/lessons/LanguageDialog';
 import { LessonChips, type LessonChip } from '@/ui/view/lessons/LessonChips';
-import { lessonRenditions } from '@/ui/view/lessons/lessonRenditions';
-import type { LessonPlayer } from '@/ui/view/lessons/player/LessonPlayer';
+import type { LessonPlayer } from '@/viewmodels/lessons/player/LessonPlayer';
 import { LessonPlayerArea } from '@/ui/view/lessons/player/LessonPlayerArea';
 import { quizdialog } from '@/ui/view/lessons/QuizDialog';
 import type { CourseVideolistViewModel } from '@/viewmodels/lessons/CourseVideolistViewModel';
@@ -59,11 +56,7 @@ export function FreeLessonView(context: FreeLessonContext) {
 
   // The player looks the chosen lesson up and plays it; only the newest choice counts.
   useEffect(() => {
-    void player.play(
-      lesson,
-      () => lessonRenditions(locator.get(Api), lesson),
-      () => model.setError('error'),
-    );
+    model.playLesson(player, lesson);
     return () => player.dropLookup();
   }, [lesson, model, player, tries]);
 

@@ -5,7 +5,7 @@ import { useSizer } from '@/core/sizer';
 import { useNotifier } from '@/core/useNotifier';
 import { PlayerOverlay } from '@/ui/widgets/player/PlayerOverlay';
 
-import type { LessonPlayer } from './LessonPlayer';
+import type { LessonPlayer } from '@/viewmodels/lessons/player/LessonPlayer';
 import { KeepScreenOn } from '@/ui/widgets/player/KeepScreenOn';
 import { PlayerError } from '@/ui/widgets/player/PlayerError';
 

@@ -1,7 +1,7 @@
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
 import { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
 import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
-import { LessonPlayer } from '@/ui/view/lessons/player/LessonPlayer';
+import { LessonPlayer } from './LessonPlayer';
 
 import { FreeWatchReports, REPORT_EVERY_MS, parseDuration } from './FreeWatchReports';
 

@@ -1,3 +1,5 @@
+import type { BaseViewModel } from '@/viewmodels/baseviewmodel';
+
 // A rupee sign directly followed by an amount, thousands separators and decimals included.
 const RUPEE_AMOUNT = /₹(\d+(?:,\d+)*(?:\.\d+)?)/;
 
@@ -17,3 +19,14 @@ export function convertRupeeInMessage(
     (_match, amount: string) => `$${(Number(amount.replace(/,/g, '')) / rate).toFixed(2)}`,
   );
 }
+
+/**
+ * A notification's text for the user a view model has read (`shareData`) at the dollar rate it
+ * has read (`currentdollarrate`): in dollars for an international user.
+ */
+export const messageInUserCurrency = (model: BaseViewModel, message: string): string =>
+  convertRupeeInMessage(
+    message,
+    model.userdatalist?.is_international_user === 1,
+    model.dollarrate?.doller_rate ?? null,
+  );

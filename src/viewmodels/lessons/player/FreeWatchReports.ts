@@ -1,6 +1,6 @@
 import type { MediaPlayer, PlayerStatus } from '@/core/platform/videoPlayer/types';
 import type { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
-import type { LessonPlayer, WatchReport } from '@/ui/view/lessons/player/LessonPlayer';
+import type { LessonPlayer, WatchReport } from './LessonPlayer';
 import { WatchClock } from '@/viewmodels/shared/watchClock';
 
 const UNIT_SECONDS: Readonly<Record<string, number>> = { h: 3600, m: 60, s: 1 };

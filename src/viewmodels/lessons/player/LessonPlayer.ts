@@ -126,6 +126,13 @@ export class LessonPlayer<L> extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Back to an empty slot at the first quality, as when its view goes while the screen stays. */
+  reset(): void {
+    this.qualityIndex = 0;
+    this.dropLookup();
+    this.hide();
+  }
+
   pause(): void {
     this.player?.pause();
   }

@@ -1,0 +1,111 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { useSizer } from '@/core/sizer';
+import type { Primesalemonthly } from '@/models/prime/primesalemonthly';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { BaseView } from '@/ui/view/baseview';
+import { AppBar } from '@/ui/widgets/AppBar';
+import { showChoiceDialog } from '@/ui/widgets/ChoiceDialog';
+import { StateView } from '@/ui/widgets/StateView';
+import { PrimeCustomer_ViewModel } from '@/viewmodels/prime/PrimeCustomer_ViewModel';
+
+import { YEAR_ORANGE, YearChart } from './YearChart';
+
+/** The partner's customers month by month, one year at a time, as a chart and a table. */
+export function YearwiseHome() {
+  const load = (model: PrimeCustomer_ViewModel) => void model.yearwisedata();
+  return (
+    <View style={styles.page} testID="yearwise">
+      <AppBar leading={<Appbar_Back_Button />} title="Year Wise Customer" centerTitle />
+      <BaseView
+        model={PrimeCustomer_ViewModel}
+        onModelInit={load}
+        builder={(model) => (
+          <StateView
+            state={model.state}
+            onRetry={() => load(model)}
+            testID="yearwise"
+            content={() => <YearView years={model.years} />}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function YearView({ years }: { years: readonly Primesalemonthly[] }) {
+  const { w, h } = useSizer();
+  const [chosen, setChosen] = useState(0);
+  const year = years[chosen] ?? years[0];
+  const months = year?.data ?? [];
+  const pick = () =>
+    showChoiceDialog({
+      testID: 'year-choice',
+      rows: 'year-choice',
+      labels: years.map((entry) => String(entry.year ?? '')),
+      chosen,
+      choose: setChosen,
+    });
+  return (
+    <View style={styles.page}>
+      <View style={styles.chooser}>
+        <Text style={styles.chooseLabel}>choose Year</Text>
+        <Pressable
+          style={styles.dropdown}
+          onPress={pick}
+          accessibilityRole="button"
+          accessibilityLabel="Year"
+          testID="year-dropdown"
+        >
+          <Text style={styles.year} testID="year-dropdown-value">
+            {String(year?.year ?? '')}
+          </Text>
+          <Ionicons name="chevron-down" size={18} color={AppColors.darkText} />
+        </Pressable>
+      </View>
+      <ScrollView style={{ height: h(83) }} contentContainerStyle={styles.scroll}>
+        <View style={[styles.chartCard, { height: h(35) }]}>
+          <YearChart months={months} />
+        </View>
+        <View style={[styles.table, { width: w(60) }]} testID="year-table">
+          <View style={styles.rule} />
+          <View style={styles.tableRow}>
+            <Text style={styles.head}>Years</Text>
+            <Text style={styles.head}>Users</Text>
+          </View>
+          <View style={styles.rule} />
+          {months.map((month, index) => (
+            <View key={index} style={styles.tableRow} testID={`year-row-${index}`}>
+              <Text style={styles.cell}>{month.month ?? ''}</Text>
+              <Text style={styles.cell}>{String(month.value ?? 0)}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  chooser: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
+  chooseLabel: { fontSize: 15, color: AppColors.darkText },
+  dropdown: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
+  year: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
+  scroll: { paddingBottom: 24 },
+  chartCard: {
+    marginHorizontal: 10,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 8,
+    boxShadow: [{ color: '#00000022', blurRadius: 6, spreadDistance: 0, offsetX: 0, offsetY: 2 }],
+  },
+  table: { alignSelf: 'center', marginTop: 20 },
+  rule: { height: 1, backgroundColor: YEAR_ORANGE },
+  tableRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  head: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
+  cell: { fontSize: 14, color: AppColors.darkText },
+});
