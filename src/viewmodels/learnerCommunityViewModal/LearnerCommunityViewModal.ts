@@ -6,9 +6,9 @@ import type { LoginModel } from '@/models/login/LoginModel';
 import type { LearnerLiveWebinaar } from '@/models/webinar/LearnerLiveWebinaar';
 import { requiredSession } from '@/viewmodels/affiliatepanal_viewmodal/requiredSession';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { LEARNER_COMMUNITY } from '@/viewmodels/community_providers/communityTypes';
 
-/** The learner community's type, as the backend numbers communities. */
-export const LEARNER_COMMUNITY = 9;
+export { LEARNER_COMMUNITY };
 
 const ANSWERED = { endpoint: 'login', status: '200' } as const;
 

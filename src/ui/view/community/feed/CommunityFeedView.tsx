@@ -55,6 +55,8 @@ export interface FeedKind {
   separator: 'gap' | 'bar';
   /** A screen view logged after each drawing of the list. */
   screenView?: string;
+  /** A word under the spinner while a further page loads. */
+  moreLabel?: string;
   testID: string;
 }
 
@@ -107,6 +109,7 @@ export const FEEDS = {
     reachesEnd: atTheEnd,
     separator: 'gap',
     screenView: 'Learner_Community',
+    moreLabel: 'Loading....',
     testID: 'learner-feed',
   },
 } as const satisfies Record<string, FeedKind>;
@@ -189,6 +192,7 @@ export function CommunityFeedView({ feed }: { feed: FeedKind }) {
               reachesEnd={feed.reachesEnd}
               separator={Separator}
               extraData={model.expanded}
+              moreLabel={feed.moreLabel}
               keyOf={(post, index) => `${numberText(post.cmp_id)}-${index}`}
               renderItem={(post, index) => (
                 <CommunityPostCard

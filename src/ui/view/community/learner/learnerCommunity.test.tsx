@@ -83,10 +83,13 @@ describe('the learner feed', () => {
     expect(titles()).toEqual(['Post 1', 'Post 2', 'Post 4']);
   });
 
-  it('turns the footer off on an empty last page and asks no more', async () => {
-    api.AffiliatePanelGetAllPost.mockResolvedValueOnce(page([1])).mockResolvedValue([]);
+  it('shows "Loading...." while a page comes, turned off by an empty last page that asks no more', async () => {
+    const next = held<ReturnType<typeof page>>();
+    api.AffiliatePanelGetAllPost.mockResolvedValueOnce(page([1])).mockReturnValueOnce(next.promise);
     await showScreen(<Feed />);
     await end();
+    expect(screen.getByTestId(`${LIST}-more`)).toHaveTextContent('Loading....');
+    await next.give([]);
     expect(screen.queryByTestId(`${LIST}-more`)).toBeNull();
     await end();
     expect(api.AffiliatePanelGetAllPost).toHaveBeenCalledTimes(2);

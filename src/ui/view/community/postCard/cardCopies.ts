@@ -1,6 +1,8 @@
-import { AFFILIATE_COMMUNITY } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import {
+  AFFILIATE_COMMUNITY,
+  LEARNER_COMMUNITY,
+} from '@/viewmodels/community_providers/communityTypes';
 import type { LikePair } from '@/viewmodels/community_providers/likePairs';
-import { LEARNER_COMMUNITY } from '@/viewmodels/learnerCommunityViewModal/LearnerCommunityViewModal';
 
 import type { PostBody } from './postRules';
 
