@@ -37,6 +37,8 @@ const config: ExpoConfig = {
       tpstreamsToken: env('QV_TPSTREAMS_TOKEN'),
       pushSendUrl: env('QV_PUSH_SEND_URL'),
       pushServerKey: env('QV_PUSH_SERVER_KEY'),
+      supportPhone: env('QV_SUPPORT_PHONE', '+91 80 4718 2290'),
+      supportEmail: env('QV_SUPPORT_EMAIL', 'support@quorvane.example'),
       firebase: {
         apiKey: env('QV_FIREBASE_API_KEY'),
         appId: env('QV_FIREBASE_APP_ID', '1:000000000000:android:0000000000000000000000'),

@@ -66,6 +66,22 @@ function partnerCustomers(count: number): string {
   });
 }
 
+/** `count` trainer's sales, each its own course, in one reply the backend pages. */
+function trainerSales(count: number): string {
+  const reply = JSON.parse(
+    readFileSync('dev-backend/fixtures/Trainer/TrainerSalesWithPaging.json', 'utf8'),
+  ) as { salesDetals: object[] };
+  const [first] = reply.salesDetals;
+  return JSON.stringify({
+    ...reply,
+    salesDetals: Array.from({ length: count }, (_, index) => ({
+      ...first,
+      con_cat_id: String(10_000 + index),
+      title: `Course ${index + 1}`,
+    })),
+  });
+}
+
 const course = (id: number) => ({
   id,
   coursename: `Course ${id}`,
@@ -170,6 +186,24 @@ export const LIST_CASES: readonly ListCase[] = [
     list: 'learner-feed-list',
     row: /^post-card-\d+$/,
     rows: ROWS,
+  },
+  {
+    label: 'Trainer sales',
+    stored: { data: readFileSync('dev-backend/fixtures/Login/LoginUser.trainer.json', 'utf8') },
+    answers: {
+      'Trainer/TrainerSalesWithPaging': {
+        text: trainerSales(ROWS),
+        window: { list: 'salesDetals', page: 'offset', size: 'next' },
+      },
+    },
+    open: { page: 'trainerShell' },
+    then: async (page) => {
+      await page.getByTestId('trainer-tab-1').click();
+    },
+    list: 'sales-list',
+    row: /^sale-(\d+)$/,
+    rows: ROWS,
+    pageSize: 5,
   },
   {
     label: 'Free course list',

@@ -53,6 +53,9 @@ test('a member adds a free course, meets the offer, a locked course and the Sund
   await expect(page.getByTestId('purchase-webview')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('purchase-webview')).toHaveCount(0);
+  // The sheet waited under the page; a tap beside it closes it.
+  await expect(page.getByTestId('purchase-popup')).toBeVisible();
+  await page.getByTestId('custom-bottom-sheet-barrier').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('purchase-popup')).toHaveCount(0);
 
   await page.getByTestId('course-102').click();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { DirectPage } from '../src/testing/types';
 import type { RouteName } from '../src/ui/router/routeTable';
 
-export type Opening = { route: RouteName; args?: unknown } | { page: DirectPage };
+export type Opening = { route: RouteName; args?: unknown } | { page: DirectPage; args?: unknown };
 
 /**
  * Shows one screen alone in the splash's place through the browser-test build's hooks, as soon
@@ -17,7 +17,7 @@ export async function openThroughHooks(page: Page, opening: Opening): Promise<vo
     if (hooks === undefined) {
       throw new Error('This web build has no test hooks: build it with QV_E2E_BUILD=1');
     }
-    if ('page' in target) hooks.openPage(target.page);
+    if ('page' in target) hooks.openPage(target.page, target.args);
     else hooks.openRoute(target.route, target.args);
   }, opening);
 }

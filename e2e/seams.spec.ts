@@ -220,12 +220,12 @@ test('My Courses leads to the banner, a lesson, the Sunday sessions and each pro
   await expectScreen(page, 'instructor-sheet-content', 'instructors');
   await page.getByTestId('instructor-sheet-close').click();
   await page.goBack();
-  await visitTiles(page, 'intensive-home', [1, 2, 3]);
+  await visitTiles(page, 'intensive-home', [1, 2, 3, 4]);
   await page.goBack();
 
   await page.getByText('Monetization Programme').click();
   await expectScreen(page, 'monetization-home-tiles', 'monetization-home');
-  await visitTiles(page, 'monetization-home', [0, 1, 2, 3]);
+  await visitTiles(page, 'monetization-home', [0, 1, 2, 3, 4]);
   await expectCalendarToday(page, 'monetization');
   expectStayedHome(walk);
 });
@@ -240,8 +240,7 @@ test('the freelancing bundle leads to a course home, its tiles and its calendar'
   await page.getByTestId('course-2009').click();
   await page.getByTestId('freelancing-course-0').click();
   await expectScreen(page, 'freelancing-home-tiles', 'freelancing-home');
-  // The community (tile 3) is not built yet.
-  await visitTiles(page, 'freelancing-home', [0, 1, 2, 4]);
+  await visitTiles(page, 'freelancing-home', [0, 1, 2, 3, 4]);
   await expectCalendarToday(page, 'freelancing');
   expectStayedHome(walk);
 });

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import type { ReceivedRequest } from '../dev-backend/server';
 import {
   expect,
@@ -49,9 +47,6 @@ test.afterEach(async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-const placeholder = (page: Page, screen: string) =>
-  page.getByTestId('route-placeholder').getByText(screen, { exact: true });
-
 test('with nothing stored, the intro leads to a password sign-in and the member home', async ({
   page,
   backend,
@@ -70,7 +65,8 @@ test('a trainer lands on the trainer home', async ({ page, backend }) => {
   backend.answer('Login/LoginUser', fixture('Login/LoginUser.trainer.json'));
   await openLogin(page);
   await signInByPassword(page, 'TR51720', PASSWORD);
-  await expect(placeholder(page, 'HomeNavigactionsaleTraining')).toBeVisible();
+  await expect(page.getByTestId('trainer-shell')).toBeVisible();
+  await expect(page.getByTestId('trainer-shell').getByText('Trainer Analytics')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
 });
 

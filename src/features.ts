@@ -9,6 +9,7 @@ import { freeUserFeature } from '@/ui/view/free_user/feature';
 import { gamifyFeature } from '@/ui/view/gamify/feature';
 import { lessonsFeature } from '@/ui/view/lessons/feature';
 import { loginFeature } from '@/ui/view/login/feature';
+import { accountFeature } from '@/ui/view/account/feature';
 import { affiliateFeature } from '@/ui/view/affiliate/feature';
 import { memberHomeFeature } from '@/ui/view/Home_Page/feature';
 import { programmesFeature } from '@/ui/view/mycourse/feature';
@@ -18,6 +19,7 @@ import { projectsFeature } from '@/ui/view/mycourse/IntensiveProgram/project/fea
 import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 import { partnerFeature } from '@/ui/view/partner/feature';
 import { splashFeature } from '@/ui/view/SplashView/feature';
+import { trainerFeature } from '@/ui/view/trainer/feature';
 import { videoPlayersFeature } from '@/ui/view/videoplayer/feature';
 import { vexoReelsFeature } from '@/ui/view/vexo_reels/feature';
 import { webViewFeature } from '@/ui/webview/feature';
@@ -46,6 +48,8 @@ export const features = [
   affiliateFeature,
   communityFeature,
   partnerFeature,
+  accountFeature,
+  trainerFeature,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

@@ -43,7 +43,8 @@ export function answerSite(
     return;
   }
   const query = new URLSearchParams(rawQuery);
-  const name = rawPath.slice(SITE_PATH.length);
+  // A path written after a base that ends in "/" starts with a second one, as servers allow.
+  const name = rawPath.slice(SITE_PATH.length).replace(/^\/+/, '');
   if (name === 'site.css') return send(res, 200, 'text/css; charset=utf-8', SITE_CSS);
   if (name === 'site.js') return send(res, 200, 'text/javascript; charset=utf-8', SITE_JS);
   if (rawPath === SIGN_IN_BRIDGE) {

@@ -59,6 +59,25 @@ const POSTS = [
   { avatar: 3, name: 'Asha Rao', text: 'Live session on editing this Sunday at 11.' },
 ];
 
+const TERMS = legalPage('Terms and Conditions', [
+  'These terms apply to every course, live session and community of Quorvane.',
+  'A plan gives access to its courses for as long as the plan lasts.',
+]);
+const PRIVACY = legalPage('Privacy Policy', [
+  'We keep your name, e-mail address and mobile number to run your account.',
+  'We never sell them, and you may ask us to delete them at any time.',
+]);
+const REFUND = legalPage('Refund Policy', [
+  'A plan bought in the last seven days is refunded in full on request.',
+]);
+
+/** The gateway's status address for `order`, paid or not. */
+const paymentStatus = (order: string, outcome: 'Credit' | 'Failed') =>
+  `PaymentStatus.aspx?payment_id=${encodeURIComponent(`MOJO${order}`)}&payment_status=${outcome}`;
+
+const orderLine = (query: URLSearchParams) =>
+  escaped`<p>Order ${query.get('order') ?? ''}: ₹${query.get('amount') ?? ''}</p>`;
+
 export const PAGES: Record<string, PageMaker> = {
   'Default.aspx': () => ({
     title: 'Learn skills online',
@@ -82,17 +101,13 @@ export const PAGES: Record<string, PageMaker> = {
     ].join('\n'),
   }),
 
-  'Zet/terms': legalPage('Terms and Conditions', [
-    'These terms apply to every course, live session and community of Quorvane.',
-    'A plan gives access to its courses for as long as the plan lasts.',
-  ]),
-  'Zet/Privacy': legalPage('Privacy Policy', [
-    'We keep your name, e-mail address and mobile number to run your account.',
-    'We never sell them, and you may ask us to delete them at any time.',
-  ]),
-  'Zet/RefundPolicy': legalPage('Refund Policy', [
-    'A plan bought in the last seven days is refunded in full on request.',
-  ]),
+  'Zet/terms': TERMS,
+  'Zet/Privacy': PRIVACY,
+  'Zet/RefundPolicy': REFUND,
+  // The sign-up's links name the pages as the site's server writes them.
+  'Zet/Terms.aspx': TERMS,
+  'Zet/Privacy.aspx': PRIVACY,
+  'Zet/RefundPolicy.aspx': REFUND,
   'Zet/EndUserLicense': legalPage('End User License Agreement', [
     'The app is licensed to you for your own learning; its lessons may not be shared.',
   ]),
@@ -136,17 +151,40 @@ export const PAGES: Record<string, PageMaker> = {
   'Zet/members/zetpro/qtwupgradeplan': upgradePage('Workshop upgrade', [PLANS.workshop]),
   'Zet/members/Upgrade_Plan_Spl': upgradePage('Special upgrade', [PLANS.special]),
 
-  // The gateway's page: it only leads to the site's status address, success or failure.
+  // The sign-up's purchase: the site takes the order again and hands it to the gateway.
+  'Zet/Subscription/Upskilling': () => ({
+    title: 'Complete your enrolment',
+    main: [
+      '<p>Your plan: Skill Builder Annual, for one year.</p>',
+      `<p>${link('pay?order=ENROL-12&amount=4999.00', 'Pay ₹4999 and enrol', 'button')}</p>`,
+      `<p>Already enrolled? ${link(DASHBOARD, 'Go to my dashboard')}</p>`,
+    ].join('\n'),
+  }),
+
+  // The gateway's pages: they only lead to the site's status address, success or failure.
   pay: (query) => {
     const order = query.get('order') ?? '';
-    const status = (outcome: string) =>
-      `PaymentStatus.aspx?payment_id=${encodeURIComponent(`MOJO${order}`)}&payment_status=${outcome}`;
+    const card = `pay/card?${new URLSearchParams({ order, amount: query.get('amount') ?? '' })}`;
     return {
       title: 'Payment',
       main: [
-        escaped`<p>Order ${order}: ₹${query.get('amount') ?? ''}</p>`,
-        `<p>${link(status('Credit'), 'Pay now', 'button')}</p>`,
-        `<p>${link(status('Failed'), 'Cancel payment')}</p>`,
+        orderLine(query),
+        `<p>${link(paymentStatus(order, 'Credit'), 'Pay now', 'button')}</p>`,
+        `<p>${link(card, 'Pay by card')}</p>`,
+        `<p>${link(paymentStatus(order, 'Failed'), 'Cancel payment')}</p>`,
+      ].join('\n'),
+    };
+  },
+  'pay/card': (query) => {
+    const order = query.get('order') ?? '';
+    return {
+      title: 'Pay by card',
+      main: [
+        orderLine(query),
+        field('Card number', 'name="card" inputmode="numeric" autocomplete="cc-number"'),
+        field('Expiry (MM/YY)', 'name="expiry" autocomplete="cc-exp"'),
+        `<p>${link(paymentStatus(order, 'Credit'), 'Pay now', 'button')}</p>`,
+        `<p>${link(paymentStatus(order, 'Failed'), 'Cancel payment')}</p>`,
       ].join('\n'),
     };
   },

@@ -1,5 +1,6 @@
 import { resolveSettings } from '@/core/settings/resolveSettings';
 import { endsMembersArea, endsPurchaseFlow } from '@/ui/webview/navigationRules';
+import { isPaymentEnd } from '@/ui/webview/paymentEnd';
 
 import { startDevBackend, type DevBackend } from '../server';
 import { PAGES } from './pages';
@@ -88,6 +89,7 @@ describe('what the pages send back to the app', () => {
     ['signup', endsPurchaseFlow],
     ['Zet/members/kyc.aspx', endsPurchaseFlow],
     ['Zet/members/upgradeplan', endsPurchaseFlow],
+    ['Zet/Subscription/Upskilling', endsPurchaseFlow],
     ['community', endsMembersArea],
     ['Zet/members/dashboard', endsMembersArea],
   ])('%s links to an address where its web view hands control back', async (name, ends) => {
@@ -95,14 +97,30 @@ describe('what the pages send back to the app', () => {
     expect(targets.filter((address) => ends(address, settings()))).not.toEqual([]);
   });
 
-  it('gives the payment page the status addresses a payment view ends at', async () => {
-    const { html } = await page('pay?order=42&amount=3000.00');
-    expect(onward(html)).toEqual(
-      expect.arrayContaining([
-        expect.stringContaining('PaymentStatus.aspx?payment_id=MOJO42&payment_status=Credit'),
-        expect.stringContaining('payment_status=Failed'),
-      ]),
-    );
+  it.each(['pay?order=42&amount=3000.00', 'pay/card?order=42&amount=3000.00'])(
+    'gives the gateway page %s the status addresses a payment view ends at',
+    async (name) => {
+      const targets = onward((await page(name)).html);
+      expect(targets).toEqual(
+        expect.arrayContaining([
+          expect.stringContaining('PaymentStatus.aspx?payment_id=MOJO42&payment_status=Credit'),
+          expect.stringContaining('payment_status=Failed'),
+        ]),
+      );
+    },
+  );
+
+  it('serves a page written after the base with a slash of its own', async () => {
+    const { status, html } = await page(`${settings().siteBase}/Zet/Subscription/Upskilling`);
+    expect(status).toBe(200);
+    expect(html).toContain('<h1>Complete your enrolment</h1>');
+  });
+
+  it('leads from the payment page to its card page, where the payment has not ended', async () => {
+    const targets = onward((await page('pay?order=42&amount=3000.00')).html);
+    const card = targets.find((address) => address.includes('pay/card'));
+    expect(card).toContain('order=42');
+    expect(isPaymentEnd(card ?? 'prime')).toBe(false);
   });
 });
 

@@ -4,9 +4,11 @@ import type { RouteName } from '@/ui/router/routeTable';
 export type DirectPage =
   | 'freeUserShell'
   | 'memberShell'
+  | 'trainerShell'
   | 'gamifyWelcome'
   | 'affiliateCommunityAdminFeed'
-  | 'affiliateCommunityUsersFeed';
+  | 'affiliateCommunityUsersFeed'
+  | 'paymentWebView';
 
 /**
  * What the browser-test build lets a test do to the running app. Only that build has them: the
@@ -17,10 +19,12 @@ export interface TestHooks {
   isReady(): boolean;
   /** Empties the stack and opens the named route with its arguments. */
   openRoute(name: RouteName, args?: unknown): void;
-  /** Empties the stack and shows a page that the app opens without a route name. */
-  openPage(page: DirectPage): void;
+  /** Empties the stack and shows a page that the app opens without a route name, with `args`. */
+  openPage(page: DirectPage, args?: unknown): void;
   /** Pushes a page that throws while it renders, above whatever shows. */
   openBrokenPage(): void;
+  /** Holds a QR code before the camera of the QR scanner (a fake camera in this build). */
+  showQrCode(text: string): void;
 }
 
 declare global {

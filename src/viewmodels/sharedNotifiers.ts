@@ -3,7 +3,6 @@ import type { NotifierClass } from '@/core/provider_setup';
 import { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComLike';
 import { affiliate_Com_Polls } from '@/viewmodels/community_providers/affiliate_Com_Polls';
 import { affiliate_Com_Quiz__Provider } from '@/viewmodels/community_providers/affiliate_Com_Quiz__Provider';
-import { createdPostProviders } from '@/viewmodels/community_providers/createdPostProviders';
 import { Learner_Like_Provider } from '@/viewmodels/community_providers/Learner_Like_Provider';
 import { Learner_PollProvider } from '@/viewmodels/community_providers/Learner_PollProvider';
 import { LearnerQuiz_provider } from '@/viewmodels/community_providers/LearnerQuiz_provider';
@@ -24,7 +23,6 @@ export const sharedNotifiers: readonly NotifierClass[] = [
   Learner_Like_Provider,
   LearnerQuiz_provider,
   SavedLikeProvider,
-  createdPostProviders,
   SkipVideo,
   Learner_PollProvider,
 ];

@@ -53,6 +53,9 @@ export interface AppSettings {
   tpstreamsToken: string;
   pushSendUrl: string;
   pushServerKey: string;
+  /** The customer support's phone number and e-mail address, shown after a payment. */
+  supportPhone: string;
+  supportEmail: string;
   firebase: FirebaseOptions;
   ads: AdUnitIds;
 }
@@ -109,6 +112,8 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
     tpstreamsToken: text(s.tpstreamsToken),
     pushSendUrl: text(s.pushSendUrl) || `${apiBase}fcm/send`,
     pushServerKey: text(s.pushServerKey),
+    supportPhone: text(s.supportPhone),
+    supportEmail: text(s.supportEmail),
     firebase: {
       apiKey: text(firebase.apiKey),
       appId: text(firebase.appId),

@@ -10,6 +10,7 @@ const writeAll = (records: RecordWriter[]) => encodeJson(records.map((record) =>
 describe('post and story replies survive a round trip', () => {
   it.each([
     ['Community/GetCommunityAllPost', affiliatePanelComModelFromJson],
+    ['Community/GetCommunityAllPost.mine', affiliatePanelComModelFromJson],
     ['Community/GetCommunitySavedPost', affiliatePanelComModelFromJson],
     ['Affiliate/getAffCommStory', affiliateStoriesModalFromJson],
   ])('%s', (endpoint, read) => expectRoundTrip(endpoint, read, false));

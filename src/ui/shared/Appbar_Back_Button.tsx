@@ -5,13 +5,20 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { BackArrow } from '@/ui/widgets/pictures/BackArrow';
 
 /**
- * The leading control of an app bar: a back arrow that closes the page on top. It is the
- * iOS-style chevron, or with `material` the straight arrow.
+ * The leading control of an app bar: a back arrow that closes the page on top, or does what a
+ * page that guards its Back gives as `onPress`. It is the iOS-style chevron, or with `material`
+ * the straight arrow.
  */
-export function Appbar_Back_Button({ material = false }: { material?: boolean }) {
+export function Appbar_Back_Button({
+  material = false,
+  onPress,
+}: {
+  material?: boolean;
+  onPress?: () => void;
+}) {
   return (
     <Pressable
-      onPress={() => locator.get(NavigationService).pop()}
+      onPress={onPress ?? (() => void locator.get(NavigationService).pop())}
       android_ripple={{ borderless: true }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       accessibilityRole="button"

@@ -14,6 +14,8 @@ export interface WebPageFrameProps extends Omit<SitePageProps, 'onProgress' | 't
   title: string;
   leading: ReactNode;
   testID: string;
+  /** Shows the page even before it reached 100 %, as after the payment page's own Back. */
+  revealed?: boolean;
 }
 
 /**
@@ -21,8 +23,15 @@ export interface WebPageFrameProps extends Omit<SitePageProps, 'onProgress' | 't
  * shows a progress bar until the page first reaches 100 %. Until then the body stays empty; the
  * web view already loads in it, unseen. An address that may not be opened is not loaded at all.
  */
-export function WebPageFrame({ title, leading, testID, ...page }: WebPageFrameProps) {
-  const [isLoaded, setLoaded] = useState(false);
+export function WebPageFrame({
+  title,
+  leading,
+  testID,
+  revealed = false,
+  ...page
+}: WebPageFrameProps) {
+  const [loadedOnce, setLoaded] = useState(false);
+  const isLoaded = loadedOnce || revealed;
   const refused = !mayStart(page.url, appSettings());
   const { bottom, left, right } = useSafeAreaInsets();
   const onProgress = (percent: number) => {

@@ -2,40 +2,59 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
+import { CurrentUser } from '@/core/services/currentUser';
 import { NavigationService } from '@/core/services/navigation_service';
+import { appSettings } from '@/core/settings';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { Dialogs } from '@/ui/shared/dialogs';
-import { overlays } from '@/ui/shared/overlay/OverlayStack';
+import { usePushAboveOverlay } from '@/ui/shared/overlay/closeContext';
 import { getWebViewMainUrl } from '@/Utils/Shared_Functions/session';
 
 /**
- * Opens the signed-in purchase page of the site `path`. Sheets are drawn above every page, so
- * the sheet closes as the page opens rather than covering it.
+ * The page of the site `path`, signed in; a visitor in the middle of signing up has no account
+ * to sign in with yet, and gets the page as it is, where the site takes the order.
  */
-async function continueToPurchase(path: string, title: string): Promise<void> {
-  const url = await getWebViewMainUrl(path);
-  if (url === null) {
-    void Dialogs.toast('Something went wrong');
-    return;
+async function purchaseAddress(path: string): Promise<string | null> {
+  if ((await locator.get(CurrentUser).id()) === null) {
+    return `${appSettings().siteBase}${path.replace(/^\/+/, '')}`;
   }
-  overlays.dismissTop();
-  await locator.get(NavigationService).pushScreen('PurchaseWebview', { url, title });
+  return getWebViewMainUrl(path);
 }
 
-/** Tells the member a course must be bought, with the way to the site's purchase page. */
-export function customPurchasePopUp(path: string, title: string): Promise<void> {
-  return CustomBottomSheetPop(
+/**
+ * The sheet's message and its way on: "Continue" opens the signed-in purchase page of the site
+ * `path` above the sheet, which is there again when the page closes, however it closes.
+ */
+function PurchaseInfo({ path, title }: { path: string; title: string }) {
+  const pushAbove = usePushAboveOverlay();
+  const continueToPurchase = async () => {
+    const url = await purchaseAddress(path);
+    if (url === null) {
+      void Dialogs.toast('Something went wrong');
+      return;
+    }
+    await pushAbove(() =>
+      locator.get(NavigationService).pushScreen('PurchaseWebview', { url, title }),
+    );
+  };
+  return (
     <View style={styles.body} testID="purchase-popup">
       <Text style={styles.text}>You need to purchase to access this Course.</Text>
       <Pressable
         style={styles.button}
-        onPress={() => void continueToPurchase(path, title)}
+        onPress={() => void continueToPurchase()}
+        accessibilityRole="button"
         testID="purchase-popup-continue"
       >
         <Text style={styles.label}>Continue</Text>
       </Pressable>
-    </View>,
+    </View>
   );
+}
+
+/** Tells the member a course must be bought, with the way to the site's purchase page. */
+export function customPurchasePopUp(path: string, title: string): Promise<void> {
+  return CustomBottomSheetPop(<PurchaseInfo path={path} title={title} />);
 }
 
 const styles = StyleSheet.create({

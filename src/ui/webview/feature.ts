@@ -7,6 +7,7 @@ export const webViewFeature = defineFeature({
       import('./leaderBoardPopUp').then((module) => module.LeaderboardpopupWebView),
     MoreWebView: () => import('./More_details_Web_View').then((module) => module.MoreWebView),
     linkwebview: () => import('./deeplinkwebview').then((module) => module.linkwebview),
+    PaymentWebView: () => import('./PaymentWebView').then((module) => module.PaymentWebView),
   },
   viewModels: [],
 });

@@ -10,6 +10,7 @@ import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 
 import { logPageStarted } from './pageCallbacks';
+import { choosePageFiles } from './pageFileChooser';
 import { isAffiliatePanelLink } from './navigationRules';
 import { WebPageFrame } from './WebPageFrame';
 
@@ -51,6 +52,7 @@ export function siteFlowScreen({ endsAt, shouldStartLoad, testID }: SiteFlowRule
           leading={<Appbar_Back_Button material />}
           url={url}
           shouldStartLoad={shouldStartLoad}
+          onFileRequest={choosePageFiles}
           onPageStarted={(address) => {
             logPageStarted(address);
             if (isAffiliatePanelLink(address, appSettings())) {

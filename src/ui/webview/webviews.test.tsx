@@ -224,7 +224,9 @@ describe('the page channel "Toaster"', () => {
 
   it.each<PageName>(['purchase', 'leaderboard'])('%s opens no channel', async (name) => {
     const { frame } = await open(name);
-    expect(frame().props.onMessage).toBeUndefined();
-    expect(frame().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    // Their pages' script only hands file inputs to the app.
+    expect(frame().props.injectedJavaScriptBeforeContentLoaded).not.toContain('Toaster');
+    post(frame(), `${SITE}Zet/quiz`);
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

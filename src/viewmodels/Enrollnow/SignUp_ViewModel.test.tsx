@@ -1,3 +1,4 @@
+import { getPref } from '@/constants/shared_pref_Keys';
 import { Refcodemodal } from '@/models/catalogue/Refcodemodal';
 import { CommonModel } from '@/models/common/CommonModel';
 import { StateModel } from '@/models/common/StateModel';
@@ -158,5 +159,26 @@ describe('"Next"', () => {
     await model.next({ ...form, mobileError: 'Enter a valid 10 digit Mobile No' });
     expect(api.checkuser).not.toHaveBeenCalled();
     expect(feedback.toast).toHaveBeenCalledWith(INCOMPLETE);
+  });
+});
+
+describe("the free user's stored details", () => {
+  it.each<[string, Record<string, string>, { name: string; mobile: string }]>([
+    [
+      'both',
+      { KEY_FREUSER_NAME: 'Meera Iyer', KEY_FREEUSER_MOB: '9847012345' },
+      { name: 'Meera Iyer', mobile: '9847012345' },
+    ],
+    [
+      'a mobile stored as "null"',
+      { KEY_FREUSER_NAME: 'Meera Iyer', KEY_FREEUSER_MOB: 'null' },
+      { name: 'Meera Iyer', mobile: '' },
+    ],
+    ['none', {}, { name: '', mobile: '' }],
+  ])('start the form with %s', async (_case, stored, expected) => {
+    const prefs = await getPref();
+    await prefs.clear();
+    for (const [key, value] of Object.entries(stored)) await prefs.setString(key, value);
+    expect(await new SignUp_ViewModel().storedVisitor()).toEqual(expected);
   });
 });

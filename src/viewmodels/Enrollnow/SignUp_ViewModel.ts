@@ -2,8 +2,10 @@ import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { NavigationService } from '@/core/services/navigation_service';
+import type { AddOnModal } from '@/models/catalogue/AddOnModal';
 import { Refcodemodal } from '@/models/catalogue/Refcodemodal';
 import type { CommonModel } from '@/models/common/CommonModel';
+import type { Signupbundlemodal } from '@/models/enrolment/signupbundlemodal';
 import type { StateModel } from '@/models/common/StateModel';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
@@ -42,17 +44,27 @@ export class SignUp_ViewModel extends BaseViewModel {
   userchecking = false;
   refcodelist: Refcodemodal[] = [];
   response: CommonModel | null = null;
+  /** The bundle choice's plans and gateways. */
+  data: Signupbundlemodal | null = null;
+  /** The add-ons, once a plan was chosen; null hides them. */
+  addondata: AddOnModal | null = null;
+  /** The reply of the last coupon check. */
+  couponlist: CommonModel[] | null = null;
   // Each keystroke starts its own check: only the newest one's reply may set the status.
   private mobileCheck = 0;
   private emailCheck = 0;
 
-  /** The free user's stored name and mobile number, to start the form with; "" where none is. */
+  /**
+   * The free user's stored name and mobile number, to start the form with; "" where none is,
+   * also where the sign-in stored the text "null" for a value it did not get.
+   */
   async storedVisitor(): Promise<{ name: string; mobile: string }> {
     const prefs = await getPref();
-    return {
-      name: prefs.getString(PrefKeys.freeUserName) ?? '',
-      mobile: prefs.getString(PrefKeys.freeUserMobile) ?? '',
+    const stored = (key: string) => {
+      const value = prefs.getString(key);
+      return value === null || value === 'null' ? '' : value;
     };
+    return { name: stored(PrefKeys.freeUserName), mobile: stored(PrefKeys.freeUserMobile) };
   }
 
   /** The state list: an empty list is ERROR; offline nothing is asked and Try Again is offered. */
@@ -145,6 +157,60 @@ export class SignUp_ViewModel extends BaseViewModel {
       rifcode: form.referral,
       id: form.bundleId,
     });
+  }
+
+  /**
+   * The plans and gateways of this sign-up, priced for the sponsor (each value 0 without one).
+   * A reply without plans is ERROR.
+   */
+  async bundledata(
+    sponsorLoginId: string | null,
+    offer: number | null,
+    partner: number | null,
+    planId: number | string | null,
+  ): Promise<void> {
+    await this.runLoad(
+      'Sign-up data',
+      () => this.api.signupbundle(sponsorLoginId ?? '0', offer ?? 0, partner ?? 0, planId ?? 0),
+      (reply) => {
+        this.data = reply;
+        return (reply?.planData?.length ?? 0) > 0 ? 'data' : 'error';
+      },
+    );
+  }
+
+  /**
+   * The add-ons, loaded when a plan is chosen. An empty list is an error of the whole page; no
+   * reply leaves them hidden.
+   */
+  async addonapi(): Promise<void> {
+    const reply = await this.api.addon().catch((error: unknown) => {
+      logger.debug('Add-ons not loaded', error);
+      return null;
+    });
+    if (this.isDisposed) return;
+    this.addondata = reply;
+    if (reply !== null && (reply.addonData?.length ?? 0) === 0) this.setError('error');
+    else this.notifyListeners();
+  }
+
+  /**
+   * Checks a coupon for the sponsor `userId`; gives the reply's first record, whose message is
+   * told, or null. Offline nothing changes; without a user the last reply is forgotten.
+   */
+  async Coupon(userId: number | null, code: string): Promise<CommonModel | null> {
+    if (!(await this.isOnline().catch(() => false))) return null;
+    if (userId === null) {
+      this.couponlist = null;
+      return null;
+    }
+    this.couponlist = await this.api.coupon(userId, code).catch((error: unknown) => {
+      logger.debug('Coupon not checked', error);
+      return [];
+    });
+    const first = this.couponlist.at(0) ?? null;
+    if (first !== null) this.feedback.toast(first.message ?? '');
+    return first;
   }
 
   private async messageOf(call: () => Promise<CommonModel>): Promise<string | null> {

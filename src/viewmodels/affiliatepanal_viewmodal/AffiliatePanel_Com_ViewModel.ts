@@ -1,6 +1,7 @@
 import type { AffiliateComCommentsModel } from '@/models/community/AffiliateComCommentsModel';
 import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
 import type { AffiliateStoriesModal } from '@/models/community/AffiliateStoriesModal';
+import type { QzcommcommetModal } from '@/models/forum/QzcommcommetModal';
 import type { JsonValue } from '@/models/json/Json';
 import { isJsonObject } from '@/models/json/Json';
 import type { LoginModel } from '@/models/login/LoginModel';
@@ -200,6 +201,29 @@ export class AffiliatePanel_Com_ViewModel extends BaseViewModel {
       String(postId),
       String(isMain),
       String(replyTo),
+      orNull(session.user_login_id),
+    );
+  }
+
+  /** The comments of a post in the monetization programme's forum. */
+  async QZ_Com_Get_Comments(postId: number): Promise<QzcommcommetModal[] | null> {
+    return this.api.QZGetAllComments(await this.userId(), String(postId));
+  }
+
+  /** A comment, or a reply to `replyTo`, in the monetization programme's forum. */
+  async QZ_Com_CommentAPI(
+    comment: string,
+    postId: number,
+    isMain: string,
+    replyTo: string,
+  ): Promise<JsonValue | null> {
+    const session = await this.LocalData();
+    return this.api.qzCommentPost(
+      orNull(session.id),
+      comment,
+      String(postId),
+      isMain,
+      replyTo,
       orNull(session.user_login_id),
     );
   }

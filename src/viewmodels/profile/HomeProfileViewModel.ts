@@ -1,7 +1,54 @@
+import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
+import { logger } from '@/core/logger';
 import { ApiError, ENCRYPTION_FAILED } from '@/core/services/api';
+import type { CommonModel } from '@/models/common/CommonModel';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
+/**
+ * The profile tab: the signed-in user and the picture, the picture's upload, and two services
+ * of the rest of the app: the encrypted id of the site's sign-in bridge and the push sign-out.
+ */
 export class HomeProfileViewModel extends BaseViewModel {
+  uploadReply: CommonModel | null = null;
+
+  /** The tab's first load: the stored user and picture; offline, the no-connection view. */
+  async localdata(): Promise<void> {
+    await this.runLoad(
+      'Profile',
+      () => this.shareData(),
+      (session) => (session === null ? 'error' : 'data'),
+    );
+  }
+
+  /**
+   * Uploads a picture for the signed-in user. A reply with status 200 stores the new address
+   * and is given back; another reply's message is shown and null given. A failed connection
+   * gives null without a message.
+   */
+  async Updateuserprofileapi(path: string): Promise<CommonModel | null> {
+    let reply: CommonModel;
+    try {
+      reply = await this.api.updateuserprofileimage(path, await this.currentUser.requireId());
+    } catch (error) {
+      logger.debug('Picture not uploaded', error);
+      return null;
+    }
+    this.uploadReply = reply;
+    if (reply.status !== 200) {
+      this.feedback.shortToast(reply.message ?? '');
+      return null;
+    }
+    if (reply.ImageUrl) await this.updateprofilepic(reply.ImageUrl);
+    return reply;
+  }
+
+  /** Stores the picture's address and redraws whoever shows it. */
+  async updateprofilepic(address: string): Promise<void> {
+    await (await getPref()).setString(PrefKeys.userImage, address);
+    await this.shareData();
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
   /** The session user's id as the backend encrypts it, or "failed". */
   async getEncryptedUserId(): Promise<string> {
     const userId = await this.currentUser.id();
@@ -12,5 +59,10 @@ export class HomeProfileViewModel extends BaseViewModel {
       if (error instanceof ApiError) return ENCRYPTION_FAILED;
       throw error;
     }
+  }
+
+  /** Takes the device off the user's push registrations; the reply is not read. */
+  async deletefcm(userId: string): Promise<void> {
+    await this.api.deletefcmapi(userId);
   }
 }

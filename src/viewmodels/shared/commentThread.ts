@@ -18,6 +18,11 @@ export interface ThreadEntry {
   text: string | null;
   /** One level below it; a reply's own replies are not shown. */
   replies: readonly ThreadEntry[];
+  /**
+   * The text that opens the replies, as the backend counts them; null for none. Unset: the count
+   * of `replies`, shown only when there are some.
+   */
+  repliesLabel?: string | null;
   /** What a reply to this entry answers, where not the entry itself (a reply's parent). */
   replyTo?: JsonNumber | null;
   /** Whether the user may delete it (their own). */
@@ -48,12 +53,16 @@ export const commentDate = (date: DateTime | null | undefined): string =>
 export class CommentThreadModel extends ChangeNotifier {
   state: ViewState = ViewState.LOADING;
   private shown: readonly ThreadEntry[] = [];
-  private replyTo: ReplyTarget = NO_REPLY_TARGET;
+  private replyTo: ReplyTarget;
   private typed = '';
   private isSending = false;
 
-  constructor(private readonly source: CommentSource) {
+  constructor(
+    private readonly source: CommentSource,
+    start: ReplyTarget = NO_REPLY_TARGET,
+  ) {
     super();
+    this.replyTo = start;
   }
 
   get comments(): readonly ThreadEntry[] {

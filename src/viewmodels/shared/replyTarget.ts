@@ -22,6 +22,10 @@ export const NO_REPLY_TARGET: ReplyTarget = {
 export type ReplyAction =
   | { kind: 'reply'; name: string; cmtId: JsonNumber | null }
   | { kind: 'toggleReplies'; position: number }
+  /** Opens a comment's replies, or closes them when open; whom a reply answers stays. */
+  | { kind: 'switchReplies'; position: number }
+  /** Opens a comment's replies; tapping the open one keeps it open. */
+  | { kind: 'openReplies'; position: number }
   | { kind: 'closeReplyBar' };
 
 /**
@@ -36,6 +40,13 @@ export function replyTarget(target: ReplyTarget, action: ReplyAction): ReplyTarg
       return target.openReplies === action.position
         ? { ...NO_REPLY_TARGET }
         : { ...target, openReplies: action.position };
+    case 'switchReplies':
+      return {
+        ...target,
+        openReplies: target.openReplies === action.position ? -1 : action.position,
+      };
+    case 'openReplies':
+      return { ...target, openReplies: action.position };
     case 'closeReplyBar':
       return { ...NO_REPLY_TARGET, openReplies: target.openReplies };
   }

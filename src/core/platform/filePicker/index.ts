@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { pickImage, pickImages, pickPdf, pickVideo } from './pickers';
+import { pickFile, pickImage, pickImages, pickPdf, pickVideo } from './pickers';
 import type { FilePickerPort } from './types';
 
 export const filePicker = {
@@ -8,5 +8,7 @@ export const filePicker = {
   pickImages,
   pickVideo,
   pickPdf,
+  pickFile,
   byteSize: (uri) => Promise.resolve(new File(uri).size),
+  base64Of: (uri) => new File(uri).base64(),
 } satisfies FilePickerPort;

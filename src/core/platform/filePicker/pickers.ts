@@ -9,6 +9,7 @@ const lastPart = (uri: string) => uri.split(/[/\\]/).pop() ?? '';
 const pickedFile = (asset: ImagePicker.ImagePickerAsset, fallback: string): PickedFile => ({
   uri: asset.uri,
   name: asset.fileName ?? (lastPart(asset.uri) || fallback),
+  type: asset.mimeType,
   width: asset.width,
   height: asset.height,
 });
@@ -34,21 +35,26 @@ export async function pickImages(): Promise<PickedFile[]> {
 }
 
 /** On the web the file input's `File.size` comes back as the asset's `fileSize`. */
-export async function pickVideo(source: ImageSource): Promise<PickedVideo | null> {
+export async function pickVideo(
+  source: ImageSource,
+  maxSeconds = 300,
+): Promise<PickedVideo | null> {
   const result = await launch(source, {
     mediaTypes: ['videos'],
-    videoMaxDuration: 300,
+    videoMaxDuration: maxSeconds,
     cameraType: ImagePicker.CameraType.back,
   });
   const asset = result.canceled ? undefined : result.assets.at(0);
   return asset ? { ...pickedFile(asset, 'video.mp4'), bytes: asset.fileSize ?? null } : null;
 }
 
-export async function pickPdf(): Promise<PickedFile | null> {
-  const result = await DocumentPicker.getDocumentAsync({
-    type: 'application/pdf',
-    copyToCacheDirectory: true,
-  });
+async function pickDocument(type: string, fallback: string): Promise<PickedFile | null> {
+  const result = await DocumentPicker.getDocumentAsync({ type, copyToCacheDirectory: true });
   const asset = result.canceled ? undefined : result.assets.at(0);
-  return asset ? { uri: asset.uri, name: asset.name || 'document.pdf' } : null;
+  return asset ? { uri: asset.uri, name: asset.name || fallback, type: asset.mimeType } : null;
 }
+
+export const pickPdf = (): Promise<PickedFile | null> =>
+  pickDocument('application/pdf', 'document.pdf');
+
+export const pickFile = (): Promise<PickedFile | null> => pickDocument('*/*', 'file');

@@ -3,6 +3,8 @@ export interface PickedFile {
   uri: string;
   /** The file's own name, as the upload carries it. */
   name: string;
+  /** Its media type, where the picker knows it. */
+  type?: string;
   /** Known for pictures; the cropper reads them from the file otherwise. */
   width?: number;
   height?: number;
@@ -19,12 +21,19 @@ export interface FilePickerPort {
   pickImage(source: ImageSource): Promise<PickedFile | null>;
   /** Photos from the gallery, several at once; empty when the user cancels. */
   pickImages(): Promise<PickedFile[]>;
-  /** A video recorded or chosen, with its bytes where the picker counted them; null when cancelled. */
-  pickVideo(source: ImageSource): Promise<PickedVideo | null>;
+  /**
+   * A video recorded or chosen, at most `maxSeconds` long (300 unless given), with its bytes
+   * where the picker counted them; null when cancelled.
+   */
+  pickVideo(source: ImageSource, maxSeconds?: number): Promise<PickedVideo | null>;
   /** A PDF document; null when the user cancels. */
   pickPdf(): Promise<PickedFile | null>;
+  /** A document of any kind; null when the user cancels. */
+  pickFile(): Promise<PickedFile | null>;
   /** The number of bytes in the file at `uri`. */
   byteSize(uri: string): Promise<number>;
+  /** The file's content as base64 text, to hand it to a web page. */
+  base64Of(uri: string): Promise<string>;
 }
 
 /** A file chosen for a form: its address, its own name, and its bytes where they were counted. */

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { logger } from '@/core/logger';
 
+import { fileInputScript, fileRequestOf, putFilesScript } from './fileInputs';
 import { originOf } from './origin';
 import type { WebViewChannel, WebViewProps } from './types';
 
@@ -20,6 +21,13 @@ function heard(channel: WebViewChannel, event: WebViewMessageEvent): void {
   const { url, data } = event.nativeEvent;
   if (channel.origins.includes(originOf(url) ?? '')) channel.onMessage(data);
   else logger.debug(`Ignored a ${channel.name} message from ${url}`);
+}
+
+/** The scripts put into every page before its own, or nothing. */
+function pageScripts(channel: WebViewChannel | undefined, fileInputs: boolean): string | undefined {
+  const scripts = [channel && channelScript(channel), fileInputs ? fileInputScript : undefined];
+  const given = scripts.filter((script) => script !== undefined);
+  return given.length === 0 ? undefined : given.join('\n');
 }
 
 function logResourceError(
@@ -43,12 +51,25 @@ export function WebView({
   channel,
   autoplayMedia = false,
   debuggable = false,
+  onFileRequest,
   testID,
 }: WebViewProps) {
   // A new source object on each render would load the first address again.
   const source = useMemo(() => ({ uri: url }), [url]);
+  const view = useRef<NativeWebView>(null);
+  const onMessage = (event: WebViewMessageEvent) => {
+    const asked = onFileRequest && fileRequestOf(event.nativeEvent.data);
+    if (!asked) {
+      if (channel) heard(channel, event);
+      return;
+    }
+    onFileRequest(asked.request)
+      .then((files) => view.current?.injectJavaScript(putFilesScript(asked.id, files)))
+      .catch((error: unknown) => logger.debug('No files for the page', error));
+  };
   return (
     <NativeWebView
+      ref={view}
       source={source}
       originWhitelist={LOADED_ORIGINS}
       javaScriptEnabled
@@ -59,8 +80,8 @@ export function WebView({
       // Once per page, also for a failed one on Android; `onLoadEnd` comes twice after a failure.
       onLoad={(event) => onPageFinished?.(event.nativeEvent.url)}
       onLoadProgress={(event) => onProgress?.(Math.round(event.nativeEvent.progress * 100))}
-      injectedJavaScriptBeforeContentLoaded={channel && channelScript(channel)}
-      onMessage={channel ? (event: WebViewMessageEvent) => heard(channel, event) : undefined}
+      injectedJavaScriptBeforeContentLoaded={pageScripts(channel, onFileRequest !== undefined)}
+      onMessage={channel || onFileRequest ? onMessage : undefined}
       onError={(event) => {
         // Keeps the page as it is instead of the library's own error view.
         event.preventDefault();

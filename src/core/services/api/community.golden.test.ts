@@ -277,7 +277,15 @@ const posting: Record<string, Golden> = {
     path: '/api/QuartzZenith/QzCommentPost',
     body: '{"req":"insert_post_comments","user_id":"48213","cmt_desc":"Thanks!","cmp_id":"7710","is_main":"1","reply_to":"0","create_by":"QV48213"}',
     headers: 'json',
-    gives: done('Comment added successfully'),
+    // The backend spells its success "sucess"; the forum's sheet looks for that word.
+    gives: {
+      check: (result: unknown) =>
+        expect(result).toEqual({
+          status: 200,
+          response: 'sucess',
+          message: 'Your comment is sent for approval',
+        }),
+    },
   },
 };
 

@@ -43,7 +43,8 @@ describe.each(['A', 'U'] as const)('the stand-in feed of user type %s', (userTyp
   });
 });
 
-it("answers the user's own posts from the plain file", async () => {
+it("answers the user's own posts from their own file, one window at a time", async () => {
   const own = await api().GetAllCreatedPost('48213', 0, 8, 10);
-  expect(own?.map((post) => post.cmp_id)).toEqual([3301, 3318]);
+  expect(own?.map((post) => post.cmp_id)).toEqual([7101, 7102, 7103, 7104, 7105]);
+  expect(await api().GetAllCreatedPost('48213', 9, 16, 10)).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { CommonModel } from '@/models/common/CommonModel';
+import { roundHalfAway } from '@/Utils/Helper/rounding';
 import { SignupResponseModal } from '@/models/enrolment/SignupResponse_modal';
 
 import { record } from './executor/readers';
@@ -21,9 +22,6 @@ const failureText = (failure: unknown): string =>
 /** The long toast that names what failed. */
 const wentWrong: Feedback = { toast: (failure) => `SomeThing went wrong__${failureText(failure)}` };
 const toastedFailures = { give: null, ordinary: true, show: wentWrong } as const;
-
-/** Halves away from zero: 12.5 is 13 and -2.5 is -3, where Math.round would give -2. */
-const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
 
 /** An upgrade order without an offer, as the gateway page and PayU both take it. */
 type UpgradeArgs = [

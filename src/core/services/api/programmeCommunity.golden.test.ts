@@ -281,6 +281,17 @@ describe('new forum posts with an image', () => {
       files: [['file', 'poster.jpg']],
       gives: isCommon,
     },
+    'Newpostcall, without a picture': {
+      call: (api) => api.Newpostcall('Hooks', 'First 3 s', '', 'QV48213', '48213', 95, false),
+      method: 'POST',
+      path: '/api/IntensiveProg/CreateNewPost',
+      rawQuery: query(
+        '{"req":"insert_community","cmp_title":"Hooks","cmp_desc":"First 3 s","user_id":48213,"con_cat_id":92,"path":"","create_by":"QV48213","path_type":4,"user_type":"U"}',
+      ),
+      form: [],
+      files: [],
+      gives: isCommon,
+    },
     'freelacingpostcall, with an image': {
       call: (api) => api.freelacingpostcall('My first gig', 'Logo design', image, 'QV48213', 48213),
       method: 'POST',

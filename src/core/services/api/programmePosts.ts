@@ -21,7 +21,10 @@ const objectForm = (action: Action, members: Members) => multipart(action, { obj
 
 /** New forum posts with their image, and the comments under a lesson. */
 export const programmePostRows = {
-  /** The image is read from its path when the request is sent; an unreadable one fails the call. */
+  /**
+   * The image is read from its path when the request is sent; an unreadable one fails the call.
+   * Without one (an empty path) the form has no file part.
+   */
   Newpostcall: row<
     [
       title: string,
@@ -35,7 +38,7 @@ export const programmePostRows = {
     CommonModel
   >({
     request: ([title, description, imagePath, creator, userId, contentCategoryId, mentor]) => {
-      const image = [{ field: 'file', path: imagePath }];
+      const image = imagePath === '' ? [] : [{ field: 'file', path: imagePath }];
       return contentCategoryId === MONETIZATION_CATEGORY
         ? multipart('QuartzZenith/CreateQZNewPost', {}, image, {
             carrier: 'obj',

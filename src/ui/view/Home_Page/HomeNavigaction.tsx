@@ -14,11 +14,11 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { PushTopics } from '@/core/services/pushTopics';
 import type { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import { readStoredSession } from '@/models/login/LoginModel';
-import { RoutePlaceholder } from '@/ui/router/RoutePlaceholder';
 import { BackArea } from '@/ui/shared/backPress';
 import { checkForUpdate } from '@/ui/shared/checkForUpdate';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { useKeyboardHeight } from '@/ui/shared/overlay/useKeyboardHeight';
+import { Profileview } from '@/ui/view/account/Profileview';
 import { MyCourses } from '@/ui/view/mycourse/MyCourses';
 import { GlobalSearch_Page_View } from '@/ui/view/search/GlobalSearch_Page_View';
 import { showExitPopup } from '@/ui/widgets/appExitPopUp';
@@ -49,10 +49,7 @@ const HomeTab = memo(function HomeTab() {
   return <HomeScreen_View userType="paid" />;
 });
 const SearchTab = memo(GlobalSearch_Page_View);
-// The profile tab belongs to another feature and stands in until it lands.
-const ProfileTab = memo(function ProfileTab() {
-  return <RoutePlaceholder routeName="Profileview" />;
-});
+const ProfileTab = memo(Profileview);
 const MyCoursesTab = memo(MyCourses);
 
 /** The member's added free courses, for the My Courses tab; null when they did not come. */

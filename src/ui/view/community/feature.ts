@@ -36,6 +36,8 @@ export const communityFeature = defineFeature({
         (module) => module.Learner_LeaderBoard_View,
       ),
     Community: () => import('./Community').then((module) => module.Community),
+    LearnerCommunityTab: () =>
+      import('./newPost/LearnerCommunityTab').then((module) => module.LearnerCommunityTab),
   },
   viewModels: [
     AffiliatePanel_Com_ViewModel,

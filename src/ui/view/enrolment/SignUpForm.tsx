@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { KitColors } from '@/constants/kit_colors';
 import { Feedback } from '@/core/services/feedback';
 import { locator } from '@/core/locator';
 import type { Refcodemodal } from '@/models/catalogue/Refcodemodal';
@@ -37,6 +39,39 @@ function StatusMark({ status, testID }: { status: CheckStatus; testID: string })
   );
 }
 
+/** Empties a field; it shows beside the field's own mark. */
+function ClearIcon({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={`Clear ${label}`}
+      testID={testID}
+    >
+      <Ionicons name="close-circle" size={18} color={KitColors.darkGrey} />
+    </Pressable>
+  );
+}
+
+/** The marks at a field's end: its clear icon while it shows, then its check's mark. */
+function FieldEnd({ clear, mark }: { clear: ReactNode; mark: ReactNode }) {
+  return (
+    <View style={styles.fieldEnd}>
+      {clear}
+      {mark}
+    </View>
+  );
+}
+
 /** The sign-up fields, their live checks, the referral row and "Next". */
 export function SignUpForm({
   model,
@@ -54,6 +89,8 @@ export function SignUpForm({
   const [referralapplied, setReferralapplied] = useState(false);
   const [referralloading, setReferralloading] = useState(false);
   const [masked, setMasked] = useState(false);
+  // Once text was typed, the e-mail and mobile clear icons stay until they are tapped.
+  const [clearable, setClearable] = useState({ email: false, mobile: false });
   const [mobileError, setMobileError] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const emailError = texts.email !== '' && !isEmail(texts.email);
@@ -107,32 +144,82 @@ export function SignUpForm({
         decoration={MyInputDecorationwithsubfix(
           'Email Id',
           emailError,
-          <StatusMark status={model.emailstatus} testID="signup-email-status" />,
+          <FieldEnd
+            clear={
+              clearable.email && (
+                <ClearIcon
+                  label="Email Id"
+                  onPress={() => {
+                    set('email', '');
+                    setClearable((now) => ({ ...now, email: false }));
+                  }}
+                  testID="signup-email-clear"
+                />
+              )
+            }
+            mark={<StatusMark status={model.emailstatus} testID="signup-email-status" />}
+          />,
         )}
         value={texts.email}
-        onChangeText={(text) => set('email', text)}
+        onChangeText={(text) => {
+          set('email', text);
+          if (text !== '') setClearable((now) => ({ ...now, email: true }));
+        }}
         onLeave={() => void model.emailvalidateapi(texts.email.trim())}
         testID="signup-email"
       />
+      {emailError && <View style={styles.redLine} testID="signup-email-line" />}
       <OutlinedTextField
-        decoration={MyInputDecorationwithsubfix('Confirm Email', mismatch, null)}
+        decoration={MyInputDecorationwithsubfix(
+          'Confirm Email',
+          mismatch,
+          texts.confirm !== '' && (
+            <ClearIcon
+              label="Confirm Email"
+              onPress={() => set('confirm', '')}
+              testID="signup-confirm-clear"
+            />
+          ),
+        )}
         value={texts.confirm}
         onChangeText={(text) => set('confirm', text)}
+        // The address is typed again, never copied from the field above.
+        contextMenuHidden
         testID="signup-confirm"
       />
+      {mismatch && <View style={styles.redLine} testID="signup-confirm-line" />}
       <OutlinedTextField
         decoration={MyInputDecorationwithsubfix(
           'Mobile Number',
           mobileError !== '',
-          texts.mobile.length === 10 ? (
-            <StatusMark status={model.mobilestatus} testID="signup-mobile-status" />
-          ) : null,
+          <FieldEnd
+            clear={
+              clearable.mobile && (
+                <ClearIcon
+                  label="Mobile Number"
+                  onPress={() => {
+                    set('mobile', '');
+                    void model.mobilenovalidateapi('');
+                    setMobileError(mobileProblem(''));
+                    setClearable((now) => ({ ...now, mobile: false }));
+                  }}
+                  testID="signup-mobile-clear"
+                />
+              )
+            }
+            mark={
+              texts.mobile.length === 10 && (
+                <StatusMark status={model.mobilestatus} testID="signup-mobile-status" />
+              )
+            }
+          />,
         )}
         value={texts.mobile}
         keyboardType="number-pad"
         maxLength={10}
         onChangeText={(text) => {
           set('mobile', text);
+          if (text !== '') setClearable((now) => ({ ...now, mobile: true }));
           void model.mobilenovalidateapi(text);
           toast(refusal(text));
           setMobileError(mobileProblem(text));
@@ -239,6 +326,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
   line: { textAlign: 'center', color: '#555555' },
   error: { color: 'red', fontSize: 12 },
+  redLine: { height: 1, backgroundColor: 'red', marginHorizontal: 4 },
+  fieldEnd: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pick: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6, padding: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },

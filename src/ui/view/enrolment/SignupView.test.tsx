@@ -85,3 +85,48 @@ it('checks as the visitor types, and "Next" opens the bundle choice', async () =
   await settle();
   expect(navigation.calls).toEqual([bundleChoicePush(12)]);
 });
+
+describe('clear icons and red lines', () => {
+  beforeEach(async () => {
+    api.emailvalidate.mockResolvedValue(CommonModel.fromJson({ message: '' }));
+    api.mobilenovalidate.mockResolvedValue(CommonModel.fromJson({ message: '' }));
+    await showScreen(<SignupView arguments={undefined} />);
+    await settle();
+  });
+  const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+  it.each(['email', 'mobile'])(
+    'the %s field keeps its clear icon after its text is deleted, until it is tapped',
+    async (field) => {
+      expect(shown(`signup-${field}-clear`)).toBe(false);
+      type(`signup-${field}`, '98');
+      type(`signup-${field}`, '');
+      expect(shown(`signup-${field}-clear`)).toBe(true);
+      type(`signup-${field}`, '98');
+      await act(async () => fireEvent.press(screen.getByTestId(`signup-${field}-clear`)));
+      expect(screen.getByTestId(`signup-${field}`).props.value).toBe('');
+      expect(shown(`signup-${field}-clear`)).toBe(false);
+    },
+  );
+
+  it('the confirm field shows its clear icon while it holds text, and cannot be pasted into', () => {
+    expect(screen.getByTestId('signup-confirm').props.contextMenuHidden).toBe(true);
+    type('signup-confirm', 'a');
+    expect(shown('signup-confirm-clear')).toBe(true);
+    type('signup-confirm', '');
+    expect(shown('signup-confirm-clear')).toBe(false);
+  });
+
+  it.each<[string, string, string, boolean, boolean]>([
+    ['a good, repeated address', 'asha@example.com', 'asha@example.com', false, false],
+    ['a wrong address', 'asha@', 'asha@', true, false],
+    ['a different confirmation', 'asha@example.com', 'asha@example.org', false, true],
+  ])('%s: the red lines under the two fields', (_case, email, confirm, emailLine, confirmLine) => {
+    type('signup-email', email);
+    type('signup-confirm', confirm);
+    expect([shown('signup-email-line'), shown('signup-confirm-line')]).toEqual([
+      emailLine,
+      confirmLine,
+    ]);
+  });
+});

@@ -7,15 +7,13 @@ import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { SvgRoute } from '@/constants/svg_constant';
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
-import { share } from '@/core/platform/share';
-import { storeReview } from '@/core/platform/storeReview';
 import { NavigationService } from '@/core/services/navigation_service';
 import { appSettings } from '@/core/settings';
 import { useSizer } from '@/core/sizer';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { usePushAboveOverlay } from '@/ui/shared/overlay/closeContext';
+import { openStoreListing, shareStoreLink } from '@/ui/shared/storeLinks';
 import { Dialogs } from '@/ui/shared/dialogs';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 
 import { useBannerAd } from './ads/useViewAd';
@@ -34,12 +32,6 @@ const LEGAL: readonly (readonly [string, string])[][] = [
 ];
 
 type Icon = keyof typeof Ionicons.glyphMap;
-
-/** Shares the store link; a browser without a share sheet copies it, and the user is told. */
-async function shareStoreLink(): Promise<void> {
-  const outcome = await share.shareText(appSettings().storeSearchLink);
-  if (outcome === 'copied') await AppToast('Link copied to the clipboard');
-}
 
 /** The free user's Profile tab: the name, the menu and the legal pages. */
 export function FreeuSerProfileview() {
@@ -74,27 +66,13 @@ export function FreeuSerProfileview() {
           title="More"
           onPress={() => void CustomBottomSheetPop(<MoreWidget />)}
         />
-        <MenuRow
-          icon="star-outline"
-          title="Rate Us"
-          onPress={() =>
-            void storeReview
-              .openStoreListing()
-              .catch((error: unknown) => logger.debug('Store not opened', error))
-          }
-        />
+        <MenuRow icon="star-outline" title="Rate Us" onPress={openStoreListing} />
         <MenuRow
           svg={<SvgRoute.booksvg size={24} />}
           title="Certificates"
           onPress={() => void navigation.pushNamed('My Certificates', { from: 'free_user' })}
         />
-        <MenuRow
-          icon="share-social-outline"
-          title="Share"
-          onPress={() =>
-            void shareStoreLink().catch((error: unknown) => logger.debug('Not shared', error))
-          }
-        />
+        <MenuRow icon="share-social-outline" title="Share" onPress={() => void shareStoreLink()} />
         <MenuRow
           icon="person-add"
           iconColor={AppColors.accent}

@@ -41,7 +41,7 @@ const bundleLessons: LessonVariant = {
       }}
     />,
     audioChip(context),
-    commentsChip(),
+    commentsChip(context),
     // Only a lesson that has a list of links, even an empty one, offers them.
     ...(context.lesson.otherLink ? [linksChip(context, 'No link Found')] : []),
     quizChip(context, 'B'),

@@ -74,7 +74,7 @@ function DemoView({ model, args, choice, choose }: LessonViewProps) {
               ),
             testID: 'lesson-chip-audio',
           },
-          commentsChip(),
+          commentsChip({ lesson }),
           {
             label: '  Links ',
             icon: 'attach',

@@ -30,7 +30,7 @@ const paidLessons: LessonVariant = {
   chips: (context) => [
     linksChip(context, 'No link Available'),
     faqChip(context),
-    commentsChip(),
+    commentsChip(context),
     audioChip(context),
     ...(context.args.planid === NO_QUIZ_PLAN ? [] : [quizChip(context, 'US')]),
   ],

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { Dialogs } from '@/ui/shared/dialogs';
+import { LessonComments } from '@/ui/view/programme_forum/LessonComments';
 import { bottomsheetaudio, bottomsheetfaq, bottomsheetlink } from '@/ui/widgets/bottomsheet';
 
 import { Faqlist } from './Faqlist';
 import type { LessonChip } from './LessonChips';
 import { languagedialog } from './LanguageDialog';
-import { LaterSheet } from './LaterSheet';
 import { Linklist } from './Linklist';
 import type { LessonContext } from './LessonScreen';
 import { quizdialog } from './QuizDialog';
@@ -36,10 +36,10 @@ export const faqChip = ({ lesson }: Pick<LessonContext, 'lesson'>): LessonChip =
   testID: 'lesson-chip-faq',
 });
 
-export const commentsChip = (): LessonChip => ({
+export const commentsChip = ({ lesson }: Pick<LessonContext, 'lesson'>): LessonChip => ({
   label: '  Comments  ',
   icon: 'chatbubble-outline',
-  onPress: () => bottomsheetaudio(<LaterSheet title="Comments" />),
+  onPress: () => bottomsheetaudio(<LessonComments selectedlist={lesson} />),
   testID: 'lesson-chip-comments',
 });
 

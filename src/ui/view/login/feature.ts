@@ -1,5 +1,4 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { ForgetPasswordViewModel } from '@/viewmodels/login/ForgetPasswordViewModel';
 import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
 import { SignUpFreeViewModel } from '@/viewmodels/login/SignUpFreeViewModel';
@@ -15,8 +14,6 @@ export const loginFeature = defineFeature({
       import('./ForgetPasswordView').then((module) => module.ForgetPasswordView),
     Forget_password_view: () =>
       import('./forget_password_view').then((module) => module.Forget_password_view),
-    // The trainers' home, which the sign-in opens outside the route table; still to be written.
-    HomeNavigactionsaleTraining: placeholderScreen('HomeNavigactionsaleTraining'),
   },
   viewModels: [LoginViewModel, ForgetPasswordViewModel, SignUpFreeViewModel],
 });

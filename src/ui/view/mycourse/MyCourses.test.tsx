@@ -137,6 +137,12 @@ describe('the offer', () => {
       screen: 'PurchaseWebview',
       args: { url: 'https://site.test/bridge?path=Zet/members/upgradeplan', title: 'MyCourse' },
     });
+    // The page covers the sheet, which is there again however the page closed.
+    await act(async () => navigation.settleLastPush('skip'));
+    expect(screen.getByTestId('purchase-popup')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('purchase-popup-continue')));
+    await act(async () => navigation.settleLastPush());
+    expect(screen.getByTestId('purchase-popup')).toBeTruthy();
   });
 });
 

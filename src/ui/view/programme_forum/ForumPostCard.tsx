@@ -50,12 +50,14 @@ function PostMedia({ post, testID }: { post: VpxCommunityModal; testID: string }
 export const ForumPostCard = memo(function ForumPostCard({
   post,
   onLike,
+  onComments,
   showsTime,
   testID,
 }: {
   post: VpxCommunityModal;
   showsTime: boolean;
   onLike: (postId: number) => void;
+  onComments: (postId: number) => void;
   testID: string;
 }) {
   const liked = post.likedby_me === 1;
@@ -95,10 +97,16 @@ export const ForumPostCard = memo(function ForumPostCard({
           <HeartPicture size={20} color={liked ? LIKED_RED : AppColors.greyText} filled={liked} />
           <Text style={styles.count}>{shownText(post.total_like, '0')}</Text>
         </Pressable>
-        <View style={styles.control} accessibilityLabel="Comments" testID={`${testID}-comments`}>
+        <Pressable
+          onPress={() => post.cmp_id !== null && onComments(post.cmp_id)}
+          accessibilityRole="button"
+          accessibilityLabel="Comments"
+          style={styles.control}
+          testID={`${testID}-comments`}
+        >
           <SvgRoute.orangemessagesvg size={18} />
           <Text style={styles.count}>{shownText(post.total_comment, '0')}</Text>
-        </View>
+        </Pressable>
       </View>
     </View>
   );

@@ -10,10 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { SvgRoute } from '@/constants/svg_constant';
 import { AppColors } from '@/constants/theme';
-import { locator } from '@/core/locator';
-import { NavigationService } from '@/core/services/navigation_service';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
@@ -23,6 +20,8 @@ import { StateView } from '@/ui/widgets/StateView';
 import { VpxCommunity_ViewModel } from '@/viewmodels/programme_community/VpxCommunity_ViewModel';
 
 import { ForumPostCard } from './ForumPostCard';
+import { NewPostAction } from './NewPostAction';
+import { openProgrammeComments } from './ProgrammeComments';
 import type { ForumArguments, ForumKind } from './forums';
 import { MIN_SEARCH, courseIdOf, furtherPage } from './forums';
 
@@ -94,19 +93,11 @@ export function ProgrammeForum({ kind, args }: { kind: ForumKind; args: ForumArg
         elevation={1}
         actions={
           <>
-            <Pressable
-              onPress={() =>
-                void locator
-                  .get(NavigationService)
-                  .pushNamed(kind.newPostRoute, { courseid: args.courseid })
-              }
-              accessibilityRole="button"
-              accessibilityLabel="New post"
-              style={styles.action}
+            <NewPostAction
+              route={kind.newPostRoute}
+              courseid={args.courseid}
               testID={`${kind.testID}-new-post`}
-            >
-              <SvgRoute.addsvg size={22} />
-            </Pressable>
+            />
             <Pressable
               onPress={() => setSearching(true)}
               accessibilityRole="button"
@@ -154,6 +145,7 @@ export function ProgrammeForum({ kind, args }: { kind: ForumKind; args: ForumArg
               <ForumPostCard
                 post={item}
                 onLike={(postId) => void kind.like(model, postId, course)}
+                onComments={(postId) => openProgrammeComments(kind.comments, postId, course)}
                 showsTime={kind.showsTime}
                 testID={`${kind.testID}-post-${index}`}
               />

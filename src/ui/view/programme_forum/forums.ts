@@ -1,3 +1,4 @@
+import type { CommentForum } from '@/viewmodels/programme_community/VPXCommentsViewModel';
 import type { VpxCommunity_ViewModel } from '@/viewmodels/programme_community/VpxCommunity_ViewModel';
 
 export interface TopicChip {
@@ -16,6 +17,8 @@ export interface ForumKind {
   /** Whether a card shows how long ago its post was made. */
   showsTime: boolean;
   newPostRoute: 'vpxcommunitynewpost' | 'Freelancingcommunitynewpost';
+  /** Whose comment actions a post's sheet uses. */
+  comments: CommentForum;
   first: (model: VpxCommunity_ViewModel, id: string, topic: string, course: CourseId) => void;
   search: (
     model: VpxCommunity_ViewModel,
@@ -55,6 +58,7 @@ export const intensiveForum: ForumKind = {
   programmeId: (args) => idOf(args.concatid),
   showsTime: false,
   newPostRoute: 'vpxcommunitynewpost',
+  comments: 'intensive',
   first: (model, id, topic, course) => model.communitylist(id, topic, course),
   search: (model, id, text, topic, course) => void model.searchCall(id, text, topic, course),
   more: (model, id, topic, skp, gtv, course) => model.loadmore(id, topic, skp, gtv, course),
@@ -71,6 +75,7 @@ export const freelancingForum: ForumKind = {
   programmeId: (args) => idOf(args.id),
   showsTime: true,
   newPostRoute: 'Freelancingcommunitynewpost',
+  comments: 'freelancing',
   first: (model, id, topic) => model.freelanicngcommunitylist(id, topic),
   search: (model, id, text, topic) => void model.freelancingapiCall(id, text, topic),
   more: (model, id, topic, skp, gtv) => model.freelancingloadmore(id, topic, skp, gtv),

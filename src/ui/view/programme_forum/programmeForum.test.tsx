@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CurrentUser } from '@/core/services/currentUser';
 import { CommonModel } from '@/models/common/CommonModel';
 import { VpxCommunityModal } from '@/models/forum/VpxCommunityModal';
+import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
@@ -15,6 +16,8 @@ const { api, navigation, online } = screenTestBed(
   'getcommunity',
   'getfreelancingcommunity',
   'vpxcommunitylike',
+  'getvpxcommentlist',
+  'getfreelancingcommentlist',
 );
 installFake(CurrentUser, new CurrentUser());
 registerViewModels(programmeForumFeature);
@@ -41,6 +44,7 @@ beforeEach(async () => {
     .mockResolvedValue([post(3, { create_date: 'yesterday, roughly' })]);
   api.vpxcommunitylike.mockReset();
   feedback.shortToast.mockReset();
+  act(() => overlays.dismissAll());
   await storeMember();
 });
 
@@ -124,6 +128,27 @@ describe('the intensive forum', () => {
     expect(navigation.kinds).toEqual(['pushNamed']);
   });
 });
+
+it.each([
+  ['intensive', () => openIntensive(), 'vpx-community', 'getvpxcommentlist', ['7', '1', 3]],
+  [
+    'freelancing',
+    () => showScreen(<FreelancingCommunity arguments={{ id: 9, courseid: 4 }} />),
+    'freelancing-community',
+    'getfreelancingcommentlist',
+    ['7', '3'],
+  ],
+] as const)(
+  'the comment control of the %s forum opens the post’s thread',
+  async (_, open, forum, method, args) => {
+    api[method].mockResolvedValue([]);
+    await open();
+    fireEvent.press(screen.getByTestId(`${forum}-post-0-comments`));
+    await settle();
+    expect(screen.getByTestId('programme-comments')).toBeTruthy();
+    expect(api[method]).toHaveBeenCalledWith(...args);
+  },
+);
 
 describe('the freelancing forum', () => {
   it('reads its programme from "id" and its topic as the user type', async () => {

@@ -45,13 +45,20 @@ export function CommentRow({
   repliesOpen: boolean;
   onReply: () => void;
   onToggleReplies: () => void;
-  onReplyToReply: (reply: ThreadEntry) => void;
+  /** Given, each reply carries "Reply" too. */
+  onReplyToReply?: (reply: ThreadEntry) => void;
   /** Given, the user's own entries carry a delete icon. */
   onDelete?: (entry: ThreadEntry) => void;
   ids: string;
 }) {
   const replies = comment.replies;
   const row = `${ids}-comment-${position}`;
+  const repliesLabel =
+    comment.repliesLabel !== undefined
+      ? comment.repliesLabel
+      : replies.length > 0
+        ? `---- View ${replies.length} Replies`
+        : null;
   return (
     <View style={styles.row} testID={row}>
       <Avatar uri={comment.picture} size={25} testID={`${row}-avatar`} />
@@ -59,15 +66,11 @@ export function CommentRow({
         <Said entry={comment} onDelete={onDelete} testID={row} />
         <View style={styles.links}>
           <Link label="Reply " onPress={onReply} testID={`${row}-reply`} />
-          {replies.length > 0 ? (
-            <Link
-              label={`---- View ${replies.length} Replies`}
-              onPress={onToggleReplies}
-              testID={`${row}-replies`}
-            />
+          {repliesLabel !== null ? (
+            <Link label={repliesLabel} onPress={onToggleReplies} testID={`${row}-replies`} />
           ) : null}
         </View>
-        {repliesOpen && replies.length > 0 ? (
+        {repliesOpen && repliesLabel !== null ? (
           <Replies
             replies={replies}
             onReply={onReplyToReply}
@@ -90,7 +93,7 @@ function Replies({
   ids,
 }: {
   replies: readonly ThreadEntry[];
-  onReply: (reply: ThreadEntry) => void;
+  onReply?: (reply: ThreadEntry) => void;
   onDelete?: (entry: ThreadEntry) => void;
   parent: number;
   ids: string;
@@ -103,11 +106,13 @@ function Replies({
           <Avatar uri={reply.picture} size={18} testID={`${ids}-reply-${parent}-${index}-avatar`} />
           <View style={styles.body}>
             <Said entry={reply} onDelete={onDelete} testID={`${ids}-reply-${parent}-${index}`} />
-            <Link
-              label="Reply"
-              onPress={() => onReply(reply)}
-              testID={`${ids}-reply-${parent}-${index}-reply`}
-            />
+            {onReply ? (
+              <Link
+                label="Reply"
+                onPress={() => onReply(reply)}
+                testID={`${ids}-reply-${parent}-${index}-reply`}
+              />
+            ) : null}
           </View>
         </View>
       ))}

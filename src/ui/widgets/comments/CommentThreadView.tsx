@@ -21,6 +21,7 @@ import {
   type CommentSource,
   type ThreadEntry,
 } from '@/viewmodels/shared/commentThread';
+import type { ReplyTarget } from '@/viewmodels/shared/replyTarget';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 import { Avatar, CommentRow } from './CommentRows';
@@ -36,7 +37,19 @@ export interface ThreadTexts {
   replyingTo?: string;
   /** The toast of a delete the backend did not take. */
   notRemoved?: string;
+  /** The toast of a comment the backend did not take; none is shown without it. */
+  failed?: string;
+  /** Given, the field reads this and the name while a reply is under way. */
+  fieldInReply?: string;
 }
+
+/** How a thread's comments open their replies, and whether a reply can be answered. */
+export interface ThreadRules {
+  repliesTap: 'toggleReplies' | 'switchReplies' | 'openReplies';
+  repliesAnswerable: boolean;
+}
+
+const SHARED_RULES: ThreadRules = { repliesTap: 'toggleReplies', repliesAnswerable: true };
 
 const NOT_REMOVED = 'The comment was not deleted. Please try again.';
 
@@ -47,9 +60,9 @@ const THREAD_TEXTS: ThreadTexts = {
 };
 
 /** A thread for `source`, loaded as it opens; a reply that lands after it closed is dropped. */
-export function useCommentThread(source: CommentSource): CommentThreadModel {
+export function useCommentThread(source: CommentSource, start?: ReplyTarget): CommentThreadModel {
   const [thread] = useState(() => {
-    const made = new CommentThreadModel(source);
+    const made = new CommentThreadModel(source, start);
     void made.load();
     return made;
   });
@@ -67,6 +80,7 @@ export function CommentThreadView({
   userImage,
   ids,
   texts = THREAD_TEXTS,
+  rules = SHARED_RULES,
   loading,
   error,
 }: {
@@ -74,6 +88,7 @@ export function CommentThreadView({
   userImage: string | null;
   ids: string;
   texts?: ThreadTexts;
+  rules?: ThreadRules;
 } & Pick<StateViewProps, 'loading' | 'error'>) {
   useNotifier(thread);
   return (
@@ -83,7 +98,9 @@ export function CommentThreadView({
       testID={`${ids}-comments`}
       loading={loading}
       error={error}
-      content={() => <Thread thread={thread} userImage={userImage} ids={ids} texts={texts} />}
+      content={() => (
+        <Thread thread={thread} userImage={userImage} ids={ids} texts={texts} rules={rules} />
+      )}
     />
   );
 }
@@ -93,11 +110,13 @@ function Thread({
   userImage,
   ids,
   texts,
+  rules,
 }: {
   thread: CommentThreadModel;
   userImage: string | null;
   ids: string;
   texts: ThreadTexts;
+  rules: ThreadRules;
 }) {
   const { h } = useSizer();
   const field = useRef<TextInput>(null);
@@ -111,7 +130,8 @@ function Thread({
     else if (outcome === 'posted') {
       void AppToast(texts.posted);
       field.current?.blur();
-    } else logger.debug('Something Went Wrong');
+    } else if (texts.failed !== undefined) void AppToast(texts.failed);
+    else logger.debug('Something Went Wrong');
   };
   return (
     <View>
@@ -132,13 +152,16 @@ function Thread({
                 onReply={() =>
                   thread.change({ kind: 'reply', name: item.name ?? '', cmtId: item.id })
                 }
-                onToggleReplies={() => thread.change({ kind: 'toggleReplies', position: index })}
-                onReplyToReply={(reply) =>
-                  thread.change({
-                    kind: 'reply',
-                    name: reply.name ?? '',
-                    cmtId: reply.replyTo !== undefined ? reply.replyTo : reply.id,
-                  })
+                onToggleReplies={() => thread.change({ kind: rules.repliesTap, position: index })}
+                onReplyToReply={
+                  rules.repliesAnswerable
+                    ? (reply) =>
+                        thread.change({
+                          kind: 'reply',
+                          name: reply.name ?? '',
+                          cmtId: reply.replyTo !== undefined ? reply.replyTo : reply.id,
+                        })
+                    : undefined
                 }
                 onDelete={thread.canRemove ? (entry) => void remove(entry) : undefined}
               />
@@ -174,7 +197,11 @@ function Thread({
           ref={field}
           value={thread.text}
           onChangeText={(text) => thread.type(text)}
-          placeholder="Add a comment..."
+          placeholder={
+            texts.fieldInReply !== undefined && target.replyToName !== null
+              ? `${texts.fieldInReply}${target.replyToName}`
+              : 'Add a comment...'
+          }
           accessibilityLabel="Add a comment"
           style={styles.input}
           testID={`${ids}-comment-field`}

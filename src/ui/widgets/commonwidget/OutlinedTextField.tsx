@@ -19,6 +19,7 @@ type PassedInputProps = Pick<
   | 'editable'
   | 'multiline'
   | 'numberOfLines'
+  | 'contextMenuHidden'
 >;
 
 export interface OutlinedTextFieldProps extends PassedInputProps {

@@ -7,10 +7,12 @@ import type { FilePickerPort, ImageSource, PickedFile, PickedVideo } from '../ty
 export function fakeFilePicker() {
   const images: (PickedFile | null)[] = [];
   const pdfs: (PickedFile | null)[] = [];
+  const files: (PickedFile | null)[] = [];
   const galleries: PickedFile[][] = [];
   const videos: (PickedVideo | null)[] = [];
   const sizes = new Map<string, number>();
-  const sources: (ImageSource | 'pdf' | 'photos' | `video ${ImageSource}`)[] = [];
+  const sources: (ImageSource | 'pdf' | 'file' | 'photos' | `video ${ImageSource}`)[] = [];
+  const videoLengths: (number | undefined)[] = [];
   const port: FilePickerPort = {
     pickImage: (source) => {
       sources.push(source);
@@ -20,27 +22,38 @@ export function fakeFilePicker() {
       sources.push('photos');
       return Promise.resolve(galleries.shift() ?? []);
     },
-    pickVideo: (source) => {
+    pickVideo: (source, maxSeconds) => {
       sources.push(`video ${source}`);
+      videoLengths.push(maxSeconds);
       return Promise.resolve(videos.shift() ?? null);
     },
     pickPdf: () => {
       sources.push('pdf');
       return Promise.resolve(pdfs.shift() ?? null);
     },
+    pickFile: () => {
+      sources.push('file');
+      return Promise.resolve(files.shift() ?? null);
+    },
     byteSize: (uri) => Promise.resolve(sizes.get(uri) ?? 0),
+    // A file's content is its address, so a test sees which file reached the page.
+    base64Of: (uri) => Promise.resolve(btoa(uri)),
   };
   return {
     port,
     sources,
+    videoLengths,
     nextImage: (file: PickedFile | null) => images.push(file),
     nextPdf: (file: PickedFile | null) => pdfs.push(file),
+    nextFile: (file: PickedFile | null) => files.push(file),
     nextImages: (files: PickedFile[]) => galleries.push(files),
     nextVideo: (file: PickedVideo | null) => videos.push(file),
     sizeOf: (uri: string, bytes: number) => sizes.set(uri, bytes),
     reset: () => {
       images.splice(0);
       pdfs.splice(0);
+      files.splice(0);
+      videoLengths.splice(0);
       galleries.splice(0);
       videos.splice(0);
       sizes.clear();

@@ -3,7 +3,7 @@ import { CommentThreadView, useCommentThread } from '@/ui/widgets/comments/Comme
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
 import { communityCommentSource } from '@/viewmodels/affiliatepanal_viewmodal/communityComments';
 
-const TEXTS = {
+export const COMMUNITY_COMMENT_TEXTS = {
   none: 'No Comments Yet',
   empty: "Comments can't be empty",
   posted: 'Your comment has been sent for Approval.',
@@ -20,7 +20,7 @@ export function AffiliateCommentsView({ postId }: { postId: number }) {
       thread={thread}
       userImage={null}
       ids={`community-comments-${postId}`}
-      texts={TEXTS}
+      texts={COMMUNITY_COMMENT_TEXTS}
       loading="icon"
     />
   );

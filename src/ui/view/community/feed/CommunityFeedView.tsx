@@ -17,7 +17,10 @@ import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { PagedList } from '@/ui/widgets/PagedList';
 import { StateView } from '@/ui/widgets/StateView';
-import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import {
+  AFFILIATE_COMMUNITY,
+  AffiliatePanel_Com_ViewModel,
+} from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
 import {
   CommunityFeedModel,
   eightPostWindow,
@@ -34,6 +37,7 @@ import { AudioLockContext, useOwnAudioLock } from '../media/audioLockContext';
 import {
   ADMIN_CARD,
   LEARNER_CARD,
+  OWN_CARD,
   savedCard,
   USERS_CARD,
   type CardCopy,
@@ -95,6 +99,20 @@ export const FEEDS = {
     reachesEnd: atTheEnd,
     separator: 'bar',
     testID: 'users-feed',
+  },
+  own: {
+    settings: ({ affiliate }) => ({
+      fetch: ({ stv, gtv }) =>
+        locator.get(AffiliatePanel_Com_ViewModel).GetCreatedPosts(stv, gtv, AFFILIATE_COMMUNITY),
+      window: pageWindow,
+      likes: affiliate.created,
+      cache: null,
+      savedIds: 'add',
+    }),
+    copy: OWN_CARD,
+    reachesEnd: atTheEnd,
+    separator: 'bar',
+    testID: 'own-posts',
   },
   learner: {
     settings: ({ learner }) => ({

@@ -1,18 +1,83 @@
-import { StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { NavigationService } from '@/core/services/navigation_service';
+import { useBackPress } from '@/ui/shared/backPress';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { AppBar } from '@/ui/widgets/AppBar';
 
+import { savedPopUp } from '../ownPosts/savedPopUp';
+import { AffiliatePanel_NewPoll_Post } from './AffiliatePanel_NewPoll_Post';
 import { AffiliatePanel_NewPost_View } from './AffiliatePanel_NewPost_View';
 
-/** The affiliate's create screen. */
+const TABS = ['Post', 'Poll/Quiz'] as const;
+const POLL_TAB = 1;
+
+/**
+ * The affiliate's create screen: a post or a poll or quiz, each tab with its own form, which
+ * keeps what was typed while the other tab is shown. The app bar's action opens "Your Posts".
+ */
 export function AfficliateCommunityTab() {
+  const [tab, setTab] = useState(0);
+  // Back on the poll tab closes the whole screen, telling the page below it came from there.
+  const POPMethod = useCallback(() => {
+    locator.get(NavigationService).pop({ key1: '1' });
+    return true;
+  }, []);
+  useBackPress(tab === POLL_TAB ? POPMethod : null);
   return (
     <View style={styles.page} testID="affiliate-new-post">
-      <AppBar leading={<Appbar_Back_Button />} title="New Post" />
-      <AffiliatePanel_NewPost_View />
+      <AppBar
+        leading={<Appbar_Back_Button />}
+        title="New Post"
+        actions={
+          <Pressable
+            onPress={() => void CustomBottomSheetPop(savedPopUp())}
+            accessibilityRole="button"
+            accessibilityLabel="Your Posts"
+            hitSlop={8}
+            style={styles.action}
+            testID="newpost-your-posts"
+          >
+            <MaterialIcons name="library-add" size={24} color={AppColors.darkText} />
+          </Pressable>
+        }
+      />
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {TABS.map((title, index) => (
+          <Pressable
+            key={title}
+            onPress={() => setTab(index)}
+            style={[styles.tab, tab === index && styles.selected]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            testID={`newpost-tab-${index}`}
+          >
+            <Text style={[styles.tabLabel, tab === index && styles.selectedLabel]}>{title}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={[styles.page, tab !== 0 && styles.hidden]}>
+        <AffiliatePanel_NewPost_View />
+      </View>
+      <View style={[styles.page, tab !== POLL_TAB && styles.hidden]}>
+        <AffiliatePanel_NewPoll_Post />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  hidden: { display: 'none' },
+  action: { paddingHorizontal: 12 },
+  tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  selected: { borderBottomWidth: 2, borderBottomColor: AppColors.accent },
+  tabLabel: { fontSize: 15, color: AppColors.greyText, fontWeight: '600' },
+  selectedLabel: { color: AppColors.accent },
+});

@@ -1,28 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
-import { logger } from '@/core/logger';
 import { Feedback } from '@/core/services/feedback';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { KeyboardDismissArea } from '@/ui/shared/KeyboardDismissArea';
 import { BaseView } from '@/ui/view/baseview';
-import { showChoiceDialog } from '@/ui/widgets/ChoiceDialog';
-import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
-import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { required, useFormKit } from '@/validaction/formKit';
 import { AFFILIATE_COMMUNITY } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
 import { AffiliatePanel_NewPostModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_NewPostModel';
-import { ViewState } from '@/viewmodels/baseviewmodel';
+
+import { imgdialog } from './attachmentSheets';
+import { CountedField } from './CountedField';
+import { LocalCrouselImages } from './LocalCrouselImages';
+import { PublishControl } from './PublishControl';
 
 const TITLE_MAX = 150;
 const TEXT_MAX = 500;
@@ -47,36 +38,10 @@ export function AffiliatePanel_NewPost_View() {
   );
 }
 
-function showPhotoSheet(model: AffiliatePanel_NewPostModel): void {
-  showChoiceDialog({
-    testID: 'newpost-photo-sheet',
-    rows: 'newpost-photo-choice',
-    title: 'Upload your Photo',
-    labels: ['Take a picture', 'Choose from gallery'],
-    chosen: -1,
-    choose: (index) => {
-      model
-        .chooseImage(index === 0 ? 1 : 2, Dialogs.cropimage)
-        .catch((error: unknown) => logger.debug('No photo picked', error));
-    },
-  });
-}
-
 function PostForm({ model }: { model: AffiliatePanel_NewPostModel }) {
   const form = useFormKit(EMPTY, POST_RULES, (message) =>
     locator.get(Feedback).shortToast(message),
   );
-  const counted = (key: keyof PostTexts, count: (length: number) => void) => {
-    const { value, onChangeText } = form.field(key);
-    return {
-      value,
-      onChangeText: (text: string) => {
-        onChangeText(text);
-        count(text.length);
-      },
-      testID: `newpost-${key}`,
-    };
-  };
   const post = () =>
     void form.submit(({ title, description }) =>
       model.submit(title, description, AFFILIATE_COMMUNITY),
@@ -84,30 +49,27 @@ function PostForm({ model }: { model: AffiliatePanel_NewPostModel }) {
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <KeyboardDismissArea style={styles.body}>
-        <OutlinedTextField
-          decoration={MyInputDecoration(' Title')}
-          maxLength={TITLE_MAX}
-          multiline
-          numberOfLines={2}
-          {...counted('title', model.titlecount)}
+        <CountedField
+          label=" Title"
+          {...form.field('title')}
+          count={model.titlecount}
+          shown={model._titlelength}
+          max={TITLE_MAX}
+          lines={2}
+          testID="newpost-title"
         />
-        <Text style={styles.counter} testID="newpost-title-count">
-          {`${model._titlelength}/${TITLE_MAX}`}
-        </Text>
         <Text style={styles.caption}>Description</Text>
-        <TextInput
-          accessibilityLabel="Description"
-          maxLength={TEXT_MAX}
-          multiline
-          numberOfLines={5}
-          style={styles.description}
-          {...counted('description', model.disc_count)}
+        <CountedField
+          name="Description"
+          {...form.field('description')}
+          count={model.disc_count}
+          shown={model._disclength}
+          max={TEXT_MAX}
+          lines={5}
+          testID="newpost-description"
         />
-        <Text style={styles.counter} testID="newpost-description-count">
-          {`${model._disclength}/${TEXT_MAX}`}
-        </Text>
         <Pressable
-          onPress={() => showPhotoSheet(model)}
+          onPress={() => imgdialog(model)}
           style={styles.photoBox}
           accessibilityRole="button"
           accessibilityLabel="Add photos"
@@ -116,31 +78,21 @@ function PostForm({ model }: { model: AffiliatePanel_NewPostModel }) {
           <AttachedPhotos model={model} />
         </Pressable>
         <Text style={styles.hint}>Maximum image upload size: 2.00MB</Text>
-        {model.state === ViewState.LOADING ? (
-          <ActivityIndicator style={styles.action} testID="newpost-sending" />
-        ) : (
-          <Pressable
-            onPress={post}
-            style={[styles.action, styles.button]}
-            accessibilityRole="button"
-            testID="newpost-post"
-          >
-            <Text style={styles.buttonLabel}>Post</Text>
-          </Pressable>
-        )}
+        <PublishControl model={model} label="Post" onPress={post} testID="newpost-post" />
       </KeyboardDismissArea>
     </ScrollView>
   );
 }
 
-/** The cropped photo, the picked photos side by side, or the upload placeholder. */
-function AttachedPhotos({ model }: { model: AffiliatePanel_NewPostModel }) {
+/** The cropped photo, the picked photos in a carousel, or the upload placeholder. */
+export function AttachedPhotos({ model }: { model: AffiliatePanel_NewPostModel }) {
   const files = model._selectedImages;
   if (model._img !== '' && files.length <= 1) {
     return (
       <Image
         source={{ uri: model._img }}
         style={styles.photo}
+        resizeMode="contain"
         accessibilityLabel="Chosen photo"
         testID="newpost-cropped"
       />
@@ -148,32 +100,23 @@ function AttachedPhotos({ model }: { model: AffiliatePanel_NewPostModel }) {
   }
   if (files.length > 1) {
     return (
-      <ScrollView horizontal testID="newpost-photos">
-        {files.map((file, index) => (
-          <Image
-            key={file.uri}
-            source={{ uri: file.uri }}
-            style={styles.photo}
-            accessibilityLabel={`Photo ${index + 1} of ${files.length}`}
-          />
-        ))}
-      </ScrollView>
+      <View style={styles.carousel}>
+        <LocalCrouselImages files={files} />
+      </View>
     );
   }
-  return <MaterialIcons name="add-photo-alternate" size={64} color={AppColors.darkText} />;
+  return (
+    <MaterialIcons
+      name="add-photo-alternate"
+      size={64}
+      color={AppColors.darkText}
+      accessibilityLabel="Upload a photo"
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, padding: 16, gap: 8, backgroundColor: '#FFFFFF' },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: AppColors.darkText },
-  description: {
-    minHeight: 100,
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    borderRadius: 6,
-    padding: 8,
-    textAlignVertical: 'top',
-  },
   caption: { fontSize: 14, fontWeight: '600', color: AppColors.darkText },
   photoBox: {
     minHeight: 160,
@@ -183,14 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  photo: { width: 200, height: 150, margin: 4, borderRadius: 6 },
+  photo: { width: '100%', height: 200 },
+  carousel: { width: '100%' },
   hint: { alignSelf: 'flex-end', fontSize: 11, color: 'red' },
-  action: { marginTop: 12, alignSelf: 'center' },
-  button: {
-    backgroundColor: AppColors.accent,
-    borderRadius: 6,
-    paddingHorizontal: 48,
-    paddingVertical: 12,
-  },
-  buttonLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

@@ -5,10 +5,12 @@ import { SvgRoute } from '@/constants/svg_constant';
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
+import type { DateTime } from '@/models/kit/DateTime';
 import { numberOf, shownText } from '@/models/json/looseValues';
 import { Helper } from '@/Utils/Helper';
 import { timeUntil } from '@/Utils/Shared_Functions/dates';
 import { AppLogo } from '@/ui/widgets/AppLogo';
+import { LinkedText } from '@/ui/widgets/LinkedText';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { useDoubleTap } from '@/ui/widgets/player/doubleTap';
 import { AppLinkPreviewView } from '@/ui/widgets/viewers/AppLinkPreviewView';
@@ -23,6 +25,7 @@ import {
   LIKED_RED,
   PinPicture,
 } from './communityPictures';
+import { DeletePostButton } from './DeletePostButton';
 import { LikeAnimation } from './LikeAnimation';
 import { usePostLike, usePostSave } from './postActions';
 import { PostBodyView } from './PostBodies';
@@ -65,7 +68,7 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
   const title = shownTitle(post);
   const description = shownDescription(post);
   const question = isQuestionPost(post);
-  const saveable = copy.bookmark === 'remove' || !question;
+  const saveable = copy.bookmark === 'remove' || (copy.bookmark === 'toggle' && !question);
   const like = usePostLike(copy.likes, post);
   const doubleTap = useDoubleTap(like.toggle);
   const footer = copy.footerOnQuestions || !question;
@@ -95,7 +98,16 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
       ) : null}
       {description ? (
         <View style={{ marginTop: h(0.5) }} testID={`${testID}-description`}>
-          {Helper.affiliate_Htmls(description, expanded)}
+          {copy.text === 'linked' ? (
+            <LinkedText
+              text={Helper.stripHtmlIfNeeded(description)}
+              numberOfLines={offersExpand(post) && !expanded ? 2 : 100}
+              style={styles.plainText}
+              testID={`${testID}-text`}
+            />
+          ) : (
+            Helper.affiliate_Htmls(description, expanded)
+          )}
         </View>
       ) : null}
       {offersExpand(post) ? (
@@ -165,11 +177,7 @@ function AuthorLine({
   const business = isBusinessPost(post);
   const side = h(copy.avatar);
   const name = business ? BUSINESS_NAME : (post.first_name ?? '');
-  const time = !post.create_date
-    ? ''
-    : copy.time === 'age'
-      ? postAge(post.create_date)
-      : timeUntil(post.create_date.toIsoString());
+  const time = post.create_date ? postTime(post.create_date, copy) : '';
   return (
     <View style={styles.author} testID={`${testID}-author`}>
       <View style={[styles.avatar, { width: side, height: side, borderRadius: side / 2 }]}>
@@ -205,8 +213,21 @@ function AuthorLine({
           <PinPicture size={18} color={COMMUNITY_ORANGE} />
         </View>
       ) : null}
+      {copy.deletable ? <DeletePostButton postId={numberOf(post.cmp_id)} testID={testID} /> : null}
     </View>
   );
+}
+
+/** The time since the post; its minutes today, else its day; or its day as YYYY-MM-DD. */
+function postTime(created: DateTime, copy: CardCopy): string {
+  switch (copy.time) {
+    case 'ago':
+      return timeUntil(created.toIsoString());
+    case 'age':
+      return postAge(created);
+    case 'date':
+      return created.toIsoString().slice(0, 10);
+  }
 }
 
 function AdminFooter({
@@ -384,6 +405,7 @@ const styles = StyleSheet.create({
   pinIcon: { paddingRight: 24 },
   title: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
   expand: { color: AppColors.link, fontWeight: '700', fontSize: 13 },
+  plainText: { fontSize: 14, color: AppColors.darkText },
   footer: { marginTop: 10 },
   counts: { fontSize: 13, color: AppColors.darkText },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 6 },

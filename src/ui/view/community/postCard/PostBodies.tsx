@@ -14,7 +14,8 @@ import { AudioContainer } from '../media/AudioContainer';
 import { useListAudioLock } from '../media/audioLockContext';
 import { AffiliateCommunityVideoPlayer } from '../media/affiliateCommunityVideoPlayer';
 import { Affiliate_Polls, Learner_Poll } from '../questions/Affiliate_Polls';
-import { Affiliate_ComQuiz, Learner_Quiz } from '../questions/CommunityQuiz';
+import { Affiliate_ComQuiz, Created_Quiz, Learner_Quiz } from '../questions/CommunityQuiz';
+import { CreatedPollsView } from '../questions/CreatedPollsView';
 import type { CardCopy } from './cardCopies';
 import { CrouselImages } from './CrouselImages';
 import { openPicture } from './openPicture';
@@ -37,10 +38,12 @@ export function PostBodyView({
     case 'link':
       return <PostLink address={path} />;
     case 'quiz': {
+      if (copy.questions === 'results') return <Created_Quiz questions={post.addonQuizData} />;
       const Quiz = copy.questions === 'learner' ? Learner_Quiz : Affiliate_ComQuiz;
       return <Quiz postId={numberOf(post.cmp_id)} questions={post.addonQuizData} />;
     }
     case 'poll': {
+      if (copy.questions === 'results') return <CreatedPollsView polls={post.pooldata} />;
       const Poll = copy.questions === 'learner' ? Learner_Poll : Affiliate_Polls;
       return <Poll postId={numberOf(post.cmp_id)} polls={post.pooldata} />;
     }
@@ -64,6 +67,19 @@ export function PostBodyView({
 
 function PostPicture({ address, copy }: { address: string; copy: CardCopy }) {
   const { w, h } = useSizer();
+  if (copy.picture === 'filled') {
+    return (
+      <NetworkImage
+        address={address}
+        width={w(100) - w(6)}
+        height={h(copy.pictureHeight)}
+        radius={copy.pictureRadius}
+        resizeMode="stretch"
+        fallback={<ImageNotAvailable />}
+        testID="post-picture-image"
+      />
+    );
+  }
   return (
     <Pressable
       onPress={() => openPicture(address)}

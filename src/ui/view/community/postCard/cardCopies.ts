@@ -10,14 +10,23 @@ import type { PostBody } from './postRules';
 export interface CardCopy {
   /** A raised card; a higher one with wider side margins; or none, a grey bar between posts. */
   frame: 'card' | 'raised' | 'none';
-  /** A "Pinned Post" line above the author, or a pin at the end of the author line. */
-  pin: 'line' | 'icon';
+  /** A "Pinned Post" line above the author, a pin at the end of the author line, or none. */
+  pin: 'line' | 'icon' | 'none';
   /** The author's picture, in % of the screen's height. */
   avatar: number;
   /** Name and time on one line, or the time in small print under the name. */
   author: 'inline' | 'stacked';
-  /** "12 minutes ago"; or the minutes of a post of today ("10 Min"), else its date. */
-  time: 'ago' | 'age';
+  /**
+   * "12 minutes ago"; the minutes of a post of today ("10 Min"), else its date; or its date as
+   * YYYY-MM-DD.
+   */
+  time: 'ago' | 'age' | 'date';
+  /** The text as HTML (the default), or as plain text whose addresses are links. */
+  text?: 'html' | 'linked';
+  /** A picture fitted in its box that opens when tapped (the default), or filling the width. */
+  picture?: 'fitted' | 'filled';
+  /** A bin at the end of the author line deletes the post. */
+  deletable?: boolean;
   /** The title as plain bold text, or as HTML in the heading style. */
   title: 'plain' | 'html';
   viewMore: string;
@@ -34,17 +43,20 @@ export interface CardCopy {
   likes: LikePair;
   /** A double tap anywhere on the card likes it, as the heart does. */
   doubleTapLikes: boolean;
-  /** Whose quiz and poll the card draws (where its order has them). */
-  questions: 'affiliate' | 'learner';
+  /**
+   * Whose quiz and poll the card draws (where its order has them), taking votes and answers; or
+   * their results only (the user's own).
+   */
+  questions: 'affiliate' | 'learner' | 'results';
   /** Whether a poll or a quiz post has the likes and the controls below it. */
   footerOnQuestions: boolean;
   /** The community a save is sent for. */
   community: number;
   /**
-   * The bookmark saves and unsaves (polls and quizzes have none); or it stands orange on every
-   * post and takes it out of the saved posts.
+   * The bookmark saves and unsaves (polls and quizzes have none); it stands orange on every post
+   * and takes it out of the saved posts; or there is none.
    */
-  bookmark: 'toggle' | 'remove';
+  bookmark: 'toggle' | 'remove' | 'none';
 }
 
 export const ADMIN_CARD: CardCopy = {
@@ -89,6 +101,26 @@ export const USERS_CARD: CardCopy = {
   footerOnQuestions: true,
   community: AFFILIATE_COMMUNITY,
   bookmark: 'toggle',
+};
+
+/**
+ * The user's own posts in "Your Posts": their results, a bin to delete, no pin or bookmark; the
+ * video host's player only (a streaming address shows as a link).
+ */
+export const OWN_CARD: CardCopy = {
+  ...USERS_CARD,
+  pin: 'none',
+  title: 'plain',
+  order: ['link', 'quiz', 'poll', 'carousel', 'picture', 'vimeo', 'audio', 'pdf'],
+  pictureHeight: 30,
+  pictureRadius: 0,
+  likes: 'created',
+  time: 'date',
+  text: 'linked',
+  questions: 'results',
+  picture: 'filled',
+  bookmark: 'none',
+  deletable: true,
 };
 
 /** The learner feed's card: the admin card, raised higher, liked by a double tap too. */

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgRoute } from '@/constants/svg_constant';
@@ -8,13 +9,16 @@ import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButt
 
 import { AffiliateCommentsView } from '../comments/AffiliateCommentsView';
 
-/** Opens the comments of a post in a sheet. */
-export function openCommentSheet(postId: number): void {
-  void CustomBottomSheetPop(<CommentSheet postId={postId} />);
+/** Opens the comments of a post in a sheet; `thread` draws them, the community's by default. */
+export function openCommentSheet(
+  postId: number,
+  thread: ReactElement = <AffiliateCommentsView postId={postId} />,
+): void {
+  void CustomBottomSheetPop(<CommentSheet>{thread}</CommentSheet>);
 }
 
 /** The sheet around a post's comments: a handle and the heading above the thread. */
-function CommentSheet({ postId }: { postId: number }) {
+function CommentSheet({ children }: { children: ReactElement }) {
   const { h } = useSizer();
   return (
     <View style={[styles.panel, { height: h(60) }]} testID="community-comment-sheet">
@@ -26,7 +30,7 @@ function CommentSheet({ postId }: { postId: number }) {
           <Text style={styles.headingText}>{'  Comments '}</Text>
         </View>
         <View style={{ height: h(1) }} />
-        <AffiliateCommentsView postId={postId} />
+        {children}
       </View>
     </View>
   );

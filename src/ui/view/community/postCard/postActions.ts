@@ -31,6 +31,7 @@ const holder = <T extends ChangeNotifier>(
 const LIKES: Record<LikePair, { useLikes: () => FeedLikes }> = {
   admin: holder(AffiliateComLike, (shared) => shared.admin),
   users: holder(AffiliateComLike, (shared) => shared.users),
+  created: holder(AffiliateComLike, (shared) => shared.created),
   learner: holder(Learner_Like_Provider, (shared) => shared.learner),
   saved: holder(SavedLikeProvider, (shared) => shared.saved),
 };

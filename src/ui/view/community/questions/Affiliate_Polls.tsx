@@ -131,7 +131,16 @@ function CommunityPoll({ postId, polls, community }: PollProps & { community: Po
   );
 }
 
-function ResultBar({ row, total }: { row: PollRow; total: number }) {
+/** An option's share of the votes as a bar; `shareLabel` in place of its percentage. */
+export function ResultBar({
+  row,
+  total,
+  shareLabel,
+}: {
+  row: PollRow;
+  total: number;
+  shareLabel?: string;
+}) {
   const share = total > 0 ? row.count / total : 0;
   const [fill] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -164,7 +173,7 @@ function ResultBar({ row, total }: { row: PollRow; total: number }) {
           testID={`poll-result-${row.id}-chosen`}
         />
       ) : null}
-      <Text style={styles.share}>{shareText(row.count, total)}</Text>
+      <Text style={styles.share}>{shareLabel ?? shareText(row.count, total)}</Text>
     </View>
   );
 }
@@ -195,3 +204,6 @@ const styles = StyleSheet.create({
   share: { marginLeft: 'auto', fontSize: 13, color: AppColors.darkText },
   footer: { color: AppColors.greyText, fontSize: 13 },
 });
+
+/** The poll box's look, for the results of the user's own polls. */
+export { styles as pollStyles };

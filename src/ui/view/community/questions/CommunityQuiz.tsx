@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Pressable,
@@ -73,6 +73,77 @@ export const Learner_Quiz = (props: QuizProps) => (
  */
 function CommunityQuiz({ postId, questions, community }: QuizProps & { community: QuizCommunity }) {
   const answers = useWatchedProvider(community.answers);
+  const choose = (question: AddonQuizDatum, index: number, option: number) => {
+    if (!answers.answer(postId, index, option)) return;
+    const chosen = question.options[option];
+    community
+      .send(
+        locator.get(AffiliatePanel_Com_ViewModel),
+        numberOf(chosen?.oid),
+        numberOf(question.quest_id),
+      )
+      .catch((error: unknown) => logger.debug('Quiz answer not sent', error));
+  };
+  return (
+    <QuizBox
+      questions={questions}
+      heightPct={community.heightPct}
+      extraData={answers.changeCount}
+      renderPage={(item, index, width) => {
+        const chosen = answers.answerOf(postId, index);
+        return (
+          <QuizPage
+            question={item}
+            index={index}
+            width={width}
+            answered={chosen !== undefined}
+            dotColor={(place) => optionFillColor(chosen, place)}
+            chosen={chosen}
+            onChoose={(option) => choose(item, index, option)}
+          />
+        );
+      }}
+    />
+  );
+}
+
+/**
+ * The quiz of the user's own post: every option shows right or wrong at once, the right ones
+ * with the orange dot, and a tap does nothing.
+ */
+export function Created_Quiz({ questions }: { questions: readonly AddonQuizDatum[] }) {
+  return (
+    <QuizBox
+      questions={questions}
+      heightPct={AFFILIATE_QUIZ.heightPct}
+      extraData={null}
+      renderPage={(item, index, width) => (
+        <QuizPage
+          question={item}
+          index={index}
+          width={width}
+          answered
+          dotColor={(place) =>
+            numberOf(item.options[place]?.correct_ans) === 1 ? CHOSEN_ORANGE : UNCHOSEN_GREY
+          }
+        />
+      )}
+    />
+  );
+}
+
+/** The box that pages through the questions, with a dot per question under them. */
+function QuizBox({
+  questions,
+  heightPct,
+  extraData,
+  renderPage,
+}: {
+  questions: readonly AddonQuizDatum[];
+  heightPct: number;
+  extraData: unknown;
+  renderPage: (question: AddonQuizDatum, index: number, width: number) => ReactElement;
+}) {
   const { w, h } = useSizer();
   const width = w(90);
   const [page, setPage] = useState(0);
@@ -89,22 +160,8 @@ function CommunityQuiz({ postId, questions, community }: QuizProps & { community
     setPage(index);
     pager.current?.scrollToOffset({ offset: index * width, animated: true });
   };
-  const choose = (question: AddonQuizDatum, index: number, option: number) => {
-    if (!answers.answer(postId, index, option)) return;
-    const chosen = question.options[option];
-    community
-      .send(
-        locator.get(AffiliatePanel_Com_ViewModel),
-        numberOf(chosen?.oid),
-        numberOf(question.quest_id),
-      )
-      .catch((error: unknown) => logger.debug('Quiz answer not sent', error));
-  };
   return (
-    <View
-      style={[questionBox, styles.box, { width, height: h(community.heightPct) }]}
-      testID="post-quiz"
-    >
+    <View style={[questionBox, styles.box, { width, height: h(heightPct) }]} testID="post-quiz">
       <FlatList
         ref={pager}
         data={questions}
@@ -116,16 +173,8 @@ function CommunityQuiz({ postId, questions, community }: QuizProps & { community
         scrollEventThrottle={32}
         keyExtractor={(_, index) => String(index)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        extraData={answers.changeCount}
-        renderItem={({ item, index }) => (
-          <QuizPage
-            question={item}
-            index={index}
-            width={width}
-            chosen={answers.answerOf(postId, index)}
-            onChoose={(option) => choose(item, index, option)}
-          />
-        )}
+        extraData={extraData}
+        renderItem={({ item, index }) => renderPage(item, index, width)}
         testID="quiz-pager"
       />
       <View style={styles.dots}>
@@ -150,16 +199,20 @@ function QuizPage({
   question,
   index,
   width,
+  answered,
+  dotColor,
   chosen,
   onChoose,
 }: {
   question: AddonQuizDatum;
   index: number;
   width: number;
-  chosen: number | undefined;
-  onChoose: (option: number) => void;
+  /** Whether the options show right and wrong, and take no more taps. */
+  answered: boolean;
+  dotColor: (option: number) => string;
+  chosen?: number;
+  onChoose?: (option: number) => void;
 }) {
-  const answered = chosen !== undefined;
   return (
     <ScrollView style={{ width }} contentContainerStyle={styles.page} testID={`quiz-page-${index}`}>
       <Text style={styles.question}>
@@ -173,7 +226,7 @@ function QuizPage({
           <Pressable
             key={place}
             style={styles.pill}
-            onPress={() => onChoose(place)}
+            onPress={() => onChoose?.(place)}
             disabled={answered}
             accessibilityRole="button"
             accessibilityLabel={shownText(option.option_name, '').trim()}
@@ -181,7 +234,7 @@ function QuizPage({
           >
             <View style={styles.circle}>
               <View
-                style={[styles.innerDot, { backgroundColor: optionFillColor(chosen, place) }]}
+                style={[styles.innerDot, { backgroundColor: dotColor(place) }]}
                 testID={chosen === place ? `${testID}-chosen` : undefined}
               />
             </View>

@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+
+export type MenuIcon = keyof typeof Ionicons.glyphMap;
+
+/** One line of the profile's menus: a 20-point icon, the title, and what stands at its end. */
+export function MenuRow({
+  icon,
+  iconColor = AppColors.darkText,
+  title,
+  trailing,
+  onPress,
+}: {
+  icon: MenuIcon;
+  iconColor?: string;
+  title: string;
+  trailing?: ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`profile-row-${title}`}
+    >
+      <Ionicons name={icon} size={20} color={iconColor} />
+      <Text style={styles.title}>{title}</Text>
+      {trailing}
+    </Pressable>
+  );
+}
+
+export const menuStyles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingTop: 10,
+  },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    minHeight: 48,
+    gap: 16,
+  },
+  title: { flex: 1, fontSize: 15, color: AppColors.darkText },
+});

@@ -1,0 +1,91 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { INVALID_COUPON } from '@/viewmodels/Enrollnow/bundlePrices';
+
+import type { CouponField } from './useBundleChoice';
+
+/** The coupon a referred visitor may apply; once checked it stays locked until "Clear". */
+export function CouponBlock({
+  field,
+  type,
+  apply,
+  clear,
+}: {
+  field: CouponField;
+  type: (code: string) => void;
+  apply: () => void;
+  clear: () => void;
+}) {
+  const message = field.reply?.message ?? '';
+  let action;
+  if (field.loading)
+    action = <ActivityIndicator color={AppColors.accent} testID="coupon-checking" />;
+  else if (field.enabled) action = <Action label="Apply" onPress={apply} testID="coupon-apply" />;
+  else action = <Action label="Clear" onPress={clear} testID="coupon-clear" />;
+  return (
+    <View style={styles.block} testID="coupon-block">
+      <Text style={styles.label}> Coupon Code:</Text>
+      <View style={styles.row}>
+        <TextInput
+          style={[styles.field, !field.enabled && styles.locked]}
+          value={field.code}
+          onChangeText={type}
+          editable={field.enabled}
+          placeholder="Have any promo code?"
+          accessibilityLabel="Have any promo code?"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          testID="coupon-field"
+        />
+        <View style={styles.action}>{action}</View>
+      </View>
+      {field.enabled ? null : (
+        <Text
+          style={[styles.message, message === INVALID_COUPON ? styles.refused : styles.accepted]}
+          testID="coupon-message"
+        >
+          {message}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function Action({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" testID={testID}>
+      <Text style={styles.actionLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, marginTop: 16 },
+  label: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 12 },
+  field: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#D0D0D0',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: AppColors.darkText,
+  },
+  locked: { backgroundColor: '#F4F4F4' },
+  action: { minWidth: 56, alignItems: 'center' },
+  actionLabel: { color: AppColors.accent, fontWeight: '700', fontSize: 15 },
+  message: { marginTop: 6, fontSize: 13 },
+  refused: { color: '#E5484D' },
+  accepted: { color: '#2EAD5B' },
+});
