@@ -112,6 +112,6 @@ test('a learner pages the feed, likes, votes and saves, finds the saved post, th
 
   // The plus opens the new post form.
   await page.getByTestId('learner-feed-new-post').click();
-  await expect(page.getByTestId('learner-feed-new-post')).toBeHidden();
-  await saveScreenshot(page, 'learner-new-post');
+  await expect(page.getByTestId('learner-new-post')).toBeVisible();
+  await saveScreenshot(page, 'learner-feed-new-post-form');
 });
