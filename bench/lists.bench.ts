@@ -189,6 +189,20 @@ export const LIST_CASES: readonly ListCase[] = [
     rows: ROWS,
   },
   {
+    label: 'Learner community feed',
+    answers: {
+      'Community/GetCommunityAllPost': longReply(
+        'Community/GetCommunityAllPost.learner.json',
+        ROWS,
+        (index) => ({ cmp_id: 200_000 + index, cmp_title: `Post ${index + 1}`, is_pin: 0 }),
+      ),
+    },
+    open: { route: 'learnercommunitybottomnavbar' },
+    list: 'learner-feed-list',
+    row: /^post-card-\d+$/,
+    rows: ROWS,
+  },
+  {
     label: 'Trainer sales',
     stored: { data: readFileSync('dev-backend/fixtures/Login/LoginUser.trainer.json', 'utf8') },
     answers: {

@@ -110,7 +110,7 @@ test('a member plays a story group, comments and deletes in a post, finds the li
     .context()
     .route('https://meet.example.com/**', (route) => route.fulfill({ body: 'meeting' }));
   const meeting = page.waitForEvent('popup');
-  await page.getByTestId('community-webinar-join').click();
+  await page.getByTestId('community-webinar-sheet-join').click();
   await (await meeting).waitForURL('https://meet.example.com/j/884221');
   await page.getByTestId('custom-bottom-sheet-barrier').click({ position: { x: 10, y: 10 } });
   await expect(sheet).toHaveCount(0);

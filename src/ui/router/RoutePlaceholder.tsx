@@ -10,17 +10,6 @@ export function RoutePlaceholder({ routeName }: { routeName: string }) {
   );
 }
 
-/**
- * The loader of a screen that other screens already open by name but that is not written yet;
- * `A` is the arguments its callers hand it.
- */
-export function placeholderScreen<A = undefined>(
-  name: string,
-): () => Promise<(props: { arguments: A }) => React.JSX.Element> {
-  const Placeholder = (_props: { arguments: A }) => <RoutePlaceholder routeName={name} />;
-  return () => Promise.resolve(Placeholder);
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   title: { fontSize: 20, fontWeight: '700', color: '#333333' },

@@ -185,15 +185,11 @@ describe('route table', () => {
     expect(screen.getByText('No route defined for null')).toBeTruthy();
   });
 
-  it('lists the screens still shown by the placeholder page', () => {
+  it('gives every route of the table its written screen', () => {
     const placeholders = routeTable
       .filter((entry) => !routers.has(entry.screen))
       .map((entry) => entry.name);
-    // Shrinks as screens are written.
-    expect(placeholders).toMatchSnapshot();
-    const [example] = placeholders;
-    render(routers.generateRoute({ name: example }).build());
-    expect(screen.getByText(example)).toBeTruthy();
+    expect(placeholders).toEqual([]);
   });
 });
 

@@ -4,6 +4,8 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
+  Text,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -35,6 +37,7 @@ export function PagedList<T>({
   reachesEnd,
   separator,
   extraData,
+  moreLabel,
 }: {
   list: PagedItems<T>;
   onRefresh: () => void;
@@ -53,6 +56,8 @@ export function PagedList<T>({
   separator?: ComponentType;
   /** What else the rows draw from, so that they are drawn again when it changes. */
   extraData?: unknown;
+  /** A word under the spinner while the next page is on its way. */
+  moreLabel?: string;
 }) {
   const onScroll = reachesEnd
     ? ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -84,7 +89,10 @@ export function PagedList<T>({
       ListHeaderComponent={header}
       ListFooterComponent={
         list.loadingMore ? (
-          <ActivityIndicator style={styles.more} testID={`${testID}-more`} />
+          <View style={styles.more} testID={`${testID}-more`}>
+            <ActivityIndicator />
+            {moreLabel ? <Text style={styles.moreLabel}>{moreLabel}</Text> : null}
+          </View>
         ) : null
       }
       renderItem={({ item, index }) => renderItem(item, index)}
@@ -94,4 +102,7 @@ export function PagedList<T>({
   );
 }
 
-const styles = StyleSheet.create({ more: { marginVertical: 12 } });
+const styles = StyleSheet.create({
+  more: { marginVertical: 12, alignItems: 'center' },
+  moreLabel: { marginTop: 4, fontSize: 13, color: AppColors.greyText },
+});

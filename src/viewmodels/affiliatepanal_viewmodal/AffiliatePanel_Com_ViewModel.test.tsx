@@ -166,8 +166,8 @@ it('empties the affiliate lists when the community opens, and the saved ids toge
     polls: new affiliate_Com_Polls(),
     saved: new SavedLikeProvider(),
   };
-  lists.likes.seed('admin', [communityPost({ cmp_id: 1, total_like: 4 })]);
-  lists.likes.show('admin', [1]);
+  lists.likes.admin.seed([communityPost({ cmp_id: 1, total_like: 4 })]);
+  lists.likes.admin.show([1]);
   lists.quiz.answer(1, 0, 2);
   lists.polls.answer(1, 0, { optionId: 7, countAtVote: 3 });
   lists.saved.markSaved('1');

@@ -10,12 +10,12 @@ import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 import type { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComLike';
 import type { affiliate_Com_Polls } from '@/viewmodels/community_providers/affiliate_Com_Polls';
 import type { affiliate_Com_Quiz__Provider } from '@/viewmodels/community_providers/affiliate_Com_Quiz__Provider';
+import { AFFILIATE_COMMUNITY } from '@/viewmodels/community_providers/communityTypes';
 import type { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
 
 import { requiredSession } from './requiredSession';
 
-/** The affiliate community's type; the learner community's is 9. */
-export const AFFILIATE_COMMUNITY = 10;
+export { AFFILIATE_COMMUNITY };
 const POLL_VOTE = '11';
 const QUIZ_ANSWER = '12';
 const OK = 200;

@@ -6,7 +6,7 @@ import { AffiliatePanel_Com_ViewModel } from './AffiliatePanel_Com_ViewModel';
 
 /** The affiliate community's webinar topics, loaded once when the tab first shows. */
 export class AffiliateWebinarListModel extends BaseViewModel {
-  topics: readonly WebinarDetail[] = [];
+  rows: readonly WebinarDetail[] = [];
 
   load(): Promise<unknown> {
     return this.runLoad(
@@ -14,7 +14,7 @@ export class AffiliateWebinarListModel extends BaseViewModel {
       () => locator.get(AffiliatePanel_Com_ViewModel).getAffiliate_Com_WebinarData(),
       (reply) => {
         if (!reply) return 'error';
-        this.topics = reply.webinarDetails;
+        this.rows = reply.webinarDetails;
         return reply.webinarDetails.length > 0 ? 'data' : 'empty';
       },
     );

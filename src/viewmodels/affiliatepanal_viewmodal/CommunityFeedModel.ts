@@ -4,36 +4,47 @@ import { logger } from '@/core/logger';
 import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
 import { numberOf, numberText } from '@/models/json/looseValues';
 import { ViewState } from '@/viewmodels/baseviewmodel';
-import type { AffiliateComLike, LikePair } from '@/viewmodels/community_providers/AffiliateComLike';
+import type { FeedLikes } from '@/viewmodels/community_providers/FeedLikes';
 import type { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
 import { PagedListModel, type PageRequest } from '@/viewmodels/shared/pagedList';
 
-import {
-  AFFILIATE_COMMUNITY,
-  type AffiliatePanel_Com_ViewModel,
-} from './AffiliatePanel_Com_ViewModel';
+/** The rows a page asks the backend for, as it numbers them. */
+export interface PageWindow {
+  stv: number;
+  gtv: number;
+}
 
 /**
- * The rows a page asks the backend for, as it numbers them: stv 0 and gtv 8 first, then 9 and
- * 8 further for each page after (9 to 16, 18 to 24, 27 to 32).
+ * The affiliate community's windows: stv 0 and gtv 8 first, then 9 and 8 further for each page
+ * after (9 to 16, 18 to 24, 27 to 32).
  */
-export function pageWindow(page: number): { stv: number; gtv: number } {
+export function pageWindow(page: number): PageWindow {
   return page === 1 ? { stv: 0, gtv: 8 } : { stv: 9 * (page - 1), gtv: 8 * page };
 }
 
+/** The learner community's windows, 8 posts each: 0 to 8, 8 to 16, 16 to 24. */
+export const eightPostWindow = (page: number): PageWindow => ({
+  stv: 8 * (page - 1),
+  gtv: 8 * page,
+});
+
 export interface FeedSettings {
-  /** The administrators' posts, the affiliates', or the user's own. */
-  userType: 'A' | 'U' | 'mine';
-  likes: LikePair;
+  /** One page of the feed, from a new request layer each time. */
+  fetch: (window: PageWindow) => Promise<AffiliatePanelComModel[] | null>;
+  window: (page: number) => PageWindow;
+  likes: FeedLikes;
   /** The phone's copy of the last first page; the users feed keeps none. */
   cache: CommunityPostCache | null;
+  /**
+   * What a page says of the saved posts: 'add', the posts it marks saved are (feeds sharing a
+   * home); 'replace', its first page names all the saved ones (the only feed of its home);
+   * 'all', every post is saved (the saved posts).
+   */
+  savedIds: 'add' | 'replace' | 'all';
 }
 
 export interface FeedServices {
-  /** A new request layer for each request. */
-  requests: () => AffiliatePanel_Com_ViewModel;
   isOnline: () => Promise<boolean>;
-  likes: AffiliateComLike;
   saved: SavedLikeProvider;
 }
 
@@ -43,7 +54,7 @@ const postIds = (posts: readonly AffiliatePanelComModel[]) =>
   posts.flatMap((post) => (post.cmp_id === null ? [] : [numberOf(post.cmp_id)]));
 
 /**
- * One feed of the affiliate community: the cached page at once, then the backend's first page
+ * One community list of posts: the cached page at once, then the backend's first page
  * in its place, further pages as the list nears its end, and pull to refresh. A cache read that
  * lands after the first page is dropped; the shared likes and saved ids follow the posts.
  */
@@ -115,6 +126,19 @@ export class CommunityFeedModel extends ChangeNotifier {
     if (this.first === 'arrived') await this.list.more();
   }
 
+  /**
+   * Takes the post out of the list at once; it comes back at its place when `taken` says the
+   * backend kept it.
+   */
+  async remove(post: AffiliatePanelComModel, taken: Promise<boolean>): Promise<void> {
+    const at = this.list.items.indexOf(post);
+    if (at < 0) return;
+    if (this.expanded >= at) this.expanded = this.expanded === at ? -1 : this.expanded - 1;
+    this.list.edit((items) => items.filter((item) => item !== post));
+    if (await taken) return;
+    this.list.edit((items) => [...items.slice(0, at), post, ...items.slice(at)]);
+  }
+
   /** `position` shows its whole text, the one expanded before goes back; -1 collapses all. */
   expand(position: number): void {
     this.expanded = position;
@@ -138,13 +162,9 @@ export class CommunityFeedModel extends ChangeNotifier {
   }
 
   private async fetchPage({ page }: PageRequest<void>): Promise<AffiliatePanelComModel[] | null> {
-    const { stv, gtv } = pageWindow(page);
-    const { userType } = this.settings;
-    const requests = this.services.requests();
-    const posts = await (userType === 'mine'
-      ? requests.GetCreatedPosts(stv, gtv, AFFILIATE_COMMUNITY)
-      : requests.AffiliatePanel_Com_GetPost(stv, gtv, userType));
+    const posts = await this.settings.fetch(this.settings.window(page));
     if (posts === null || this.isDisposed) return posts;
+    if (page === 1 && this.settings.savedIds === 'replace') this.services.saved.clearSaved();
     this.takePage(posts);
     if (page === 1) this.writeCache(posts);
     return posts;
@@ -152,9 +172,10 @@ export class CommunityFeedModel extends ChangeNotifier {
 
   /** What a page says of each post's like and save. */
   private takePage(posts: readonly AffiliatePanelComModel[]): void {
-    this.services.likes.seed(this.settings.likes, posts);
+    this.settings.likes.seed(posts);
     for (const post of posts) {
-      if (numberOf(post.is_save_post) === 1 && post.cmp_id !== null) {
+      const saved = this.settings.savedIds === 'all' || numberOf(post.is_save_post) === 1;
+      if (saved && post.cmp_id !== null) {
         this.services.saved.markSaved(numberText(post.cmp_id));
       }
     }
@@ -169,7 +190,7 @@ export class CommunityFeedModel extends ChangeNotifier {
 
   private changed(): void {
     if (this.isDisposed) return;
-    this.services.likes.show(this.settings.likes, postIds(this.posts));
+    this.settings.likes.show(postIds(this.posts));
     this.notifyListeners();
   }
 }

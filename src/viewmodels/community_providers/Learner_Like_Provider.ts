@@ -1,6 +1,16 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 
+import { FeedLikes } from './FeedLikes';
+
+/** Likes of the learner community's feed. */
 export class Learner_Like_Provider extends ChangeNotifier {
-  learnerLikeCounts: unknown[] = [];
-  learnerLikedByMe: unknown[] = [];
+  readonly learner = new FeedLikes(() => this.notifyListeners());
+
+  get learnerLikeCounts(): unknown[] {
+    return this.learner.counts;
+  }
+
+  get learnerLikedByMe(): unknown[] {
+    return this.learner.flags;
+  }
 }

@@ -1,7 +1,5 @@
-import { ChangeNotifier } from '@/core/ChangeNotifier';
+import type { PollVote } from './affiliate_Com_Polls';
+import { PostAnswers } from './PostAnswers';
 
-export class Learner_PollProvider extends ChangeNotifier {
-  learnerPollPostIndexes: number[] = [];
-  learnerPollOptionIds: string[] = [];
-  learnerPollChoices: Record<string, string> = {};
-}
+/** Poll votes the backend took in the learner community's feed; never emptied. */
+export class Learner_PollProvider extends PostAnswers<PollVote> {}

@@ -1,17 +1,27 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { OptimisticToggle } from '@/viewmodels/shared/optimisticToggle';
 
+import { FeedLikes } from './FeedLikes';
+
 /**
  * Likes of the saved-posts screen and the ids of the posts shown as saved. The two id lists are
  * written and emptied together and hold an id once, so a bookmark drawn as saved always takes
  * the post out of the saved ones at its tap.
  */
 export class SavedLikeProvider extends ChangeNotifier {
-  savedLikeCounts: unknown[] = [];
-  savedLikedByMe: unknown[] = [];
+  /** The saved-posts screen's likes. */
+  readonly saved = new FeedLikes(() => this.notifyListeners());
   savedPostIds: string[] = [];
   savedToggleIds: string[] = [];
   private readonly saves = new OptimisticToggle<string>(() => this.notifyListeners());
+
+  get savedLikeCounts(): unknown[] {
+    return this.saved.counts;
+  }
+
+  get savedLikedByMe(): unknown[] {
+    return this.saved.flags;
+  }
 
   /** While a save is on its way, the bookmark shows what was asked for. */
   isSaved(postId: string): boolean {

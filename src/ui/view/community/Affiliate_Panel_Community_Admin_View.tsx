@@ -1,6 +1,6 @@
-import { CommunityFeedView } from './feed/CommunityFeedView';
+import { CommunityFeedView, FEEDS } from './feed/CommunityFeedView';
 
 /** The affiliate community's first tab: the administrators' posts, cached on the phone. */
 export function Affiliate_Panel_Community_Admin_View() {
-  return <CommunityFeedView kind="admin" />;
+  return <CommunityFeedView feed={FEEDS.admin} />;
 }

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { communityPost } from '@/models/community/testing/communityPosts';
-import type { JsonObject, JsonValue } from '@/models/json/Json';
+import type { JsonValue } from '@/models/json/Json';
 import { JsonReal } from '@/models/json/Json';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { never } from '@/ui/view/Home_Page/testing/memberSession';
@@ -12,6 +11,16 @@ import { Affiliate_Panel_Community_Admin_View } from './Affiliate_Panel_Communit
 import { affiliate_com_Users_View } from './affiliate_com_Users_View';
 import { LIKE_ANIMATION_MS } from './postCard/LikeAnimation';
 import { communityFakes, MEMBER } from './testing/communityFakes';
+import {
+  counts,
+  held,
+  OK,
+  page,
+  refreshList,
+  scrollList,
+  textOf,
+  titles,
+} from './testing/feedTestKit';
 
 // A component's name must start in upper case to be drawn as one.
 const UsersFeed = affiliate_com_Users_View;
@@ -40,39 +49,10 @@ const FEEDS = {
 } as const;
 type Feed = keyof typeof FEEDS;
 
-const page = (ids: number[], keys: JsonObject = {}) =>
-  ids.map((cmp_id) => communityPost({ cmp_id, cmp_title: `Post ${cmp_id}`, ...keys }));
-const OK: JsonValue = { status: 200, message: 'Done' };
-
-function textOf(node: ReactTestInstance | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
-const titles = () => screen.queryAllByTestId(/^post-card-\d+-title$/).map(textOf);
-const counts = (position: number) => textOf(screen.getByTestId(`post-card-${position}-counts`));
-
 /** Scrolls the feed's list to `offset` of a list whose content is `content` px high. */
-function scrollTo(feed: Feed, offset: number, content = 2000, visible = 600) {
-  fireEvent.scroll(screen.getByTestId(`${feed}-feed-list`), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width: 360, height: content },
-      layoutMeasurement: { width: 360, height: visible },
-    },
-  });
-}
-
-function refresh(feed: Feed) {
-  const list = screen.getByTestId(`${feed}-feed-list`);
-  const control = list.props as { refreshControl: { props: { onRefresh: () => void } } };
-  control.refreshControl.props.onRefresh();
-}
-
-/** A reply the test gives when it chooses. */
-function held<T>() {
-  let give: (value: T) => void = () => {};
-  const promise = new Promise<T>((resolve) => (give = resolve));
-  return { promise, give: (value: T) => act(async () => give(value)) };
-}
+const scrollTo = (feed: Feed, offset: number, content?: number, visible?: number) =>
+  scrollList(`${feed}-feed-list`, offset, content, visible);
+const refresh = (feed: Feed) => refreshList(`${feed}-feed-list`);
 
 describe.each(['admin', 'users'] as const)('the %s feed', (feed) => {
   const { View: FeedView, userType } = FEEDS[feed];

@@ -1,8 +1,8 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { placeholderScreen } from '@/ui/router/RoutePlaceholder';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
 import { AffiliatePanel_NewPostModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_NewPostModel';
 import { CommunityViewModel } from '@/viewmodels/community_providers/CommunityViewModel';
+import { LearnerCommunityViewModal } from '@/viewmodels/learnerCommunityViewModal/LearnerCommunityViewModal';
 
 /**
  * The affiliate community. Its two feeds are tabs of the community home, which opens them
@@ -25,11 +25,24 @@ export const communityFeature = defineFeature({
       import('./stories/affiliateStoryUI').then((module) => module.affiliateStoryUI),
     StoryState_Widget: () =>
       import('./stories/StoryState_Widget').then((module) => module.StoryState_Widget),
-    // The saved posts come with the learner community.
-    CommunitySavedPosts: placeholderScreen<{ type: string }>('CommunitySavedPosts'),
+    CommunitySavedPosts: () =>
+      import('./saved/CommunitySavedPosts').then((module) => module.CommunitySavedPosts),
+    LearnerCommunityBottomNavBar: () =>
+      import('./learner/LearnerCommunityBottomNavBar').then(
+        (module) => module.LearnerCommunityBottomNavBar,
+      ),
+    Learner_LeaderBoard_View: () =>
+      import('./leaderboard/Learner_LeaderBoard_View').then(
+        (module) => module.Learner_LeaderBoard_View,
+      ),
     Community: () => import('./Community').then((module) => module.Community),
     LearnerCommunityTab: () =>
       import('./newPost/LearnerCommunityTab').then((module) => module.LearnerCommunityTab),
   },
-  viewModels: [AffiliatePanel_Com_ViewModel, AffiliatePanel_NewPostModel, CommunityViewModel],
+  viewModels: [
+    AffiliatePanel_Com_ViewModel,
+    AffiliatePanel_NewPostModel,
+    CommunityViewModel,
+    LearnerCommunityViewModal,
+  ],
 });

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AffcommunityDatabaseHelper } from '@/core/Database_Helper/communityPostCache';
+import {
+  AffcommunityDatabaseHelper,
+  communityDatabaseHelper,
+} from '@/core/Database_Helper/communityPostCache';
 import { locator } from '@/core/locator';
 import { useProvider } from '@/core/provider_setup';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
@@ -9,40 +12,75 @@ import { useSizer } from '@/core/sizer';
 import { useNotifier } from '@/core/useNotifier';
 import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
 import { numberText } from '@/models/json/looseValues';
+import { Routers } from '@/ui/router';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { PagedList } from '@/ui/widgets/PagedList';
 import { StateView } from '@/ui/widgets/StateView';
-import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import {
+  AFFILIATE_COMMUNITY,
+  AffiliatePanel_Com_ViewModel,
+} from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
 import {
   CommunityFeedModel,
+  eightPostWindow,
+  pageWindow,
   type FeedSettings,
+  type PageWindow,
 } from '@/viewmodels/affiliatepanal_viewmodal/CommunityFeedModel';
 import { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComLike';
+import { Learner_Like_Provider } from '@/viewmodels/community_providers/Learner_Like_Provider';
 import { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
+import { LearnerCommunityViewModal } from '@/viewmodels/learnerCommunityViewModal/LearnerCommunityViewModal';
 
 import { AudioLockContext, useOwnAudioLock } from '../media/audioLockContext';
-import { ADMIN_CARD, OWN_CARD, USERS_CARD, type CardCopy } from '../postCard/cardCopies';
+import {
+  ADMIN_CARD,
+  LEARNER_CARD,
+  OWN_CARD,
+  savedCard,
+  USERS_CARD,
+  type CardCopy,
+} from '../postCard/cardCopies';
 import { CommunityPostCard } from '../postCard/CommunityPostCard';
 
-interface FeedKind {
-  settings: () => FeedSettings;
+/** The shared lists a feed's settings draw on. */
+interface SharedLists {
+  affiliate: AffiliateComLike;
+  learner: Learner_Like_Provider;
+  saved: SavedLikeProvider;
+}
+
+export interface FeedKind {
+  settings: (shared: SharedLists) => FeedSettings;
   copy: CardCopy;
   /** Whether a scroll to `offset` of at most `maxOffset` asks for the next page. */
   reachesEnd: (offset: number, maxOffset: number) => boolean;
   separator: 'gap' | 'bar';
+  /** A screen view logged after each drawing of the list. */
+  screenView?: string;
+  /** A word under the spinner while a further page loads. */
+  moreLabel?: string;
   testID: string;
 }
 
 // A browser scrolls by fractions of a pixel: "at the end" allows one.
 const END_TOLERANCE_PX = 1;
+const atTheEnd = (offset: number, maxOffset: number) => offset >= maxOffset - END_TOLERANCE_PX;
+
+const affiliateFeed =
+  (userType: 'A' | 'U') =>
+  ({ stv, gtv }: PageWindow) =>
+    locator.get(AffiliatePanel_Com_ViewModel).AffiliatePanel_Com_GetPost(stv, gtv, userType);
 
 export const FEEDS = {
   admin: {
-    settings: () => ({
-      userType: 'A',
-      likes: 'admin',
+    settings: ({ affiliate }) => ({
+      fetch: affiliateFeed('A'),
+      window: pageWindow,
+      likes: affiliate.admin,
       cache: locator.get(AffcommunityDatabaseHelper),
+      savedIds: 'add',
     }),
     copy: ADMIN_CARD,
     reachesEnd: (offset, maxOffset) => offset >= 0.8 * maxOffset,
@@ -50,34 +88,79 @@ export const FEEDS = {
     testID: 'admin-feed',
   },
   users: {
-    settings: () => ({ userType: 'U', likes: 'users', cache: null }),
+    settings: ({ affiliate }) => ({
+      fetch: affiliateFeed('U'),
+      window: pageWindow,
+      likes: affiliate.users,
+      cache: null,
+      savedIds: 'add',
+    }),
     copy: USERS_CARD,
-    reachesEnd: (offset, maxOffset) => offset >= maxOffset - END_TOLERANCE_PX,
+    reachesEnd: atTheEnd,
     separator: 'bar',
     testID: 'users-feed',
   },
   own: {
-    settings: () => ({ userType: 'mine', likes: 'created', cache: null }),
+    settings: ({ affiliate }) => ({
+      fetch: ({ stv, gtv }) =>
+        locator.get(AffiliatePanel_Com_ViewModel).GetCreatedPosts(stv, gtv, AFFILIATE_COMMUNITY),
+      window: pageWindow,
+      likes: affiliate.created,
+      cache: null,
+      savedIds: 'add',
+    }),
     copy: OWN_CARD,
-    reachesEnd: (offset, maxOffset) => offset >= maxOffset - END_TOLERANCE_PX,
+    reachesEnd: atTheEnd,
     separator: 'bar',
     testID: 'own-posts',
   },
+  learner: {
+    settings: ({ learner }) => ({
+      fetch: ({ stv, gtv }) =>
+        locator.get(LearnerCommunityViewModal).LearnerCommunityGetAllPost(stv, gtv),
+      window: eightPostWindow,
+      likes: learner.learner,
+      cache: locator.get(communityDatabaseHelper),
+      savedIds: 'replace',
+    }),
+    copy: LEARNER_CARD,
+    reachesEnd: atTheEnd,
+    separator: 'gap',
+    screenView: 'Learner_Community',
+    moreLabel: 'Loading....',
+    testID: 'learner-feed',
+  },
 } as const satisfies Record<string, FeedKind>;
 
-/** One feed of the affiliate community, with its states, pages and pull to refresh. */
-export function CommunityFeedView({ kind }: { kind: keyof typeof FEEDS }) {
-  const feed: FeedKind = FEEDS[kind];
+/** The posts saved in one community, paged as the feeds of the affiliate community are. */
+export const savedFeed = (community: number): FeedKind => ({
+  settings: ({ saved }) => ({
+    fetch: ({ stv, gtv }) =>
+      locator.get(AffiliatePanel_Com_ViewModel).AffiliateCom_SaveGetApi(stv, gtv, community),
+    window: pageWindow,
+    likes: saved.saved,
+    cache: null,
+    savedIds: 'all',
+  }),
+  copy: savedCard(community),
+  reachesEnd: atTheEnd,
+  separator: 'bar',
+  testID: 'saved-posts',
+});
+
+/** One list of community posts, with its states, pages and pull to refresh. */
+export function CommunityFeedView({ feed }: { feed: FeedKind }) {
   const { h } = useSizer();
-  const likes = useProvider(AffiliateComLike);
-  const saved = useProvider(SavedLikeProvider);
+  const shared: SharedLists = {
+    affiliate: useProvider(AffiliateComLike),
+    learner: useProvider(Learner_Like_Provider),
+    saved: useProvider(SavedLikeProvider),
+  };
   const [model] = useState(
     () =>
-      new CommunityFeedModel(feed.settings(), {
-        requests: () => locator.get(AffiliatePanel_Com_ViewModel),
+      new CommunityFeedModel(feed.settings(shared), {
         isOnline: () => locator.get(Connectivity).isOnline(),
-        likes,
-        saved,
+        saved: shared.saved,
       }),
   );
   useNotifier(model);
@@ -85,9 +168,16 @@ export function CommunityFeedView({ kind }: { kind: keyof typeof FEEDS }) {
     void model.open();
     return () => model.dispose();
   }, [model]);
+  useEffect(() => {
+    if (feed.screenView) Routers.fcmclass(feed.screenView);
+  });
   const likeProgress = useLikeProgress();
   const audioLock = useOwnAudioLock();
   const expand = useCallback((position: number) => model.expand(position), [model]);
+  const remove = useCallback(
+    (post: AffiliatePanelComModel, taken: Promise<boolean>) => void model.remove(post, taken),
+    [model],
+  );
 
   const Separator = feed.separator === 'gap' ? Gap : Bar;
   return (
@@ -120,6 +210,7 @@ export function CommunityFeedView({ kind }: { kind: keyof typeof FEEDS }) {
               reachesEnd={feed.reachesEnd}
               separator={Separator}
               extraData={model.expanded}
+              moreLabel={feed.moreLabel}
               keyOf={(post, index) => `${numberText(post.cmp_id)}-${index}`}
               renderItem={(post, index) => (
                 <CommunityPostCard
@@ -129,6 +220,7 @@ export function CommunityFeedView({ kind }: { kind: keyof typeof FEEDS }) {
                   expanded={model.expanded === index}
                   onExpand={expand}
                   likeProgress={feed.copy.footer === 'row' ? likeProgress(index) : undefined}
+                  onRemove={feed.copy.bookmark === 'remove' ? remove : undefined}
                 />
               )}
               testID={`${feed.testID}-list`}

@@ -13,9 +13,12 @@ import { downloadNameOf, postRendition, postVideoOf, type PostVideo } from './po
  */
 export function AffiliateCommunityVideoPlayer({
   address,
+  autoPlay = false,
   testID,
 }: {
   address: string;
+  /** Starts as soon as it is ready, where no control can be reached (a story's item). */
+  autoPlay?: boolean;
   testID: string;
 }) {
   const video = useMemo(() => {
@@ -29,6 +32,7 @@ export function AffiliateCommunityVideoPlayer({
   const player = useSimplePlayer(
     async () => (video ? postRendition(locator.get(Api), video) : null),
     address,
+    autoPlay ? (ready) => ready.play() : undefined,
   );
   const download = (of: PostVideo) => {
     if (player.player) void fileDownload(player.player.source, downloadNameOf(of));

@@ -75,6 +75,17 @@ describe('the post video', () => {
     },
   );
 
+  it.each([
+    ['waits for a tap', false, false],
+    ['plays at once where it is told to (a story)', true, true],
+  ])('once ready, %s', async (_, autoPlay, playing) => {
+    await showScreen(
+      <AffiliateCommunityVideoPlayer address={HOST} autoPlay={autoPlay} testID="post-video" />,
+    );
+    await ready();
+    expect(mockVideo.players[0]!.status().playing).toBe(playing);
+  });
+
   it('starts no player when closed before the renditions arrive', async () => {
     let answer: (list: VideoQalityUrl[]) => void = () => {};
     api.getVimeoPrivateVideoQualityUrls.mockReturnValue(new Promise((settle) => (answer = settle)));

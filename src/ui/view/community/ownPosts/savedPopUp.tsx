@@ -4,7 +4,7 @@ import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 
-import { CommunityFeedView } from '../feed/CommunityFeedView';
+import { CommunityFeedView, FEEDS } from '../feed/CommunityFeedView';
 import { COMMUNITY_ORANGE } from '../postCard/communityPictures';
 
 /** "Your Posts": the sheet of the affiliate's own posts, for `CustomBottomSheetPop`. */
@@ -26,7 +26,7 @@ function YourPosts() {
 
 /** The user's own posts of the affiliate community, page by page. */
 export function CommunityAllCreatedPosts() {
-  return <CommunityFeedView kind="own" />;
+  return <CommunityFeedView feed={FEEDS.own} />;
 }
 
 const styles = StyleSheet.create({

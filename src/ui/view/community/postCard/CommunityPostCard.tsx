@@ -5,12 +5,14 @@ import { SvgRoute } from '@/constants/svg_constant';
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
+import type { DateTime } from '@/models/kit/DateTime';
 import { numberOf, shownText } from '@/models/json/looseValues';
 import { Helper } from '@/Utils/Helper';
 import { timeUntil } from '@/Utils/Shared_Functions/dates';
 import { AppLogo } from '@/ui/widgets/AppLogo';
-import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { LinkedText } from '@/ui/widgets/LinkedText';
+import { NetworkImage } from '@/ui/widgets/NetworkImage';
+import { useDoubleTap } from '@/ui/widgets/player/doubleTap';
 import { AppLinkPreviewView } from '@/ui/widgets/viewers/AppLinkPreviewView';
 
 import type { CardCopy } from './cardCopies';
@@ -27,11 +29,12 @@ import { DeletePostButton } from './DeletePostButton';
 import { LikeAnimation } from './LikeAnimation';
 import { usePostLike, usePostSave } from './postActions';
 import { PostBodyView } from './PostBodies';
+import { postAge } from './postAge';
 import {
   isBusinessPost,
+  isQuestionPost,
   offersExpand,
   postBodies,
-  showsBookmark,
   shownDescription,
   shownTitle,
 } from './postRules';
@@ -48,7 +51,14 @@ export interface CommunityPostCardProps {
   onExpand: (position: number) => void;
   /** The users card's like animation, kept by the feed for this place. */
   likeProgress?: Animated.Value;
+  /**
+   * A removing bookmark's tap: the post leaves at once; `taken` says whether the backend took
+   * it out of the saved posts.
+   */
+  onRemove?: (post: AffiliatePanelComModel, taken: Promise<boolean>) => void;
 }
+
+type PostLike = ReturnType<typeof usePostLike>;
 
 /** One community post: its author, text, body, and the controls to like, comment and save. */
 export const CommunityPostCard = memo(function CommunityPostCard(props: CommunityPostCardProps) {
@@ -57,12 +67,19 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
   const testID = `post-card-${position}`;
   const title = shownTitle(post);
   const description = shownDescription(post);
-  const saveable = copy.bookmark !== false && showsBookmark(post);
-  return (
-    <View
-      style={[styles.card, copy.framed ? styles.framed : null, { paddingHorizontal: w(3) }]}
-      testID={testID}
-    >
+  const question = isQuestionPost(post);
+  const saveable = copy.bookmark === 'remove' || (copy.bookmark === 'toggle' && !question);
+  const like = usePostLike(copy.likes, post);
+  const doubleTap = useDoubleTap(like.toggle);
+  const footer = copy.footerOnQuestions || !question;
+  const frame = [
+    styles.card,
+    FRAMES[copy.frame],
+    copy.frame === 'raised' ? { marginHorizontal: w(2.5) } : null,
+    { paddingHorizontal: w(3) },
+  ];
+  const body = (
+    <>
       {copy.pin === 'line' && post.is_pin === 1 ? (
         <View style={styles.pinLine} testID={`${testID}-pinned`}>
           <PinPicture size={16} color={AppColors.greyText} />
@@ -102,22 +119,47 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
           <Text style={styles.expand}>{expanded ? copy.viewLess : copy.viewMore}</Text>
         </Pressable>
       ) : null}
-      {postBodies(post, copy.order, copy.playedHosts).map((body) => (
+      {postBodies(post, copy.order).map((body) => (
         <View key={body} style={{ marginTop: h(1) }} testID={`${testID}-body-${body}`}>
           <PostBodyView body={body} post={post} copy={copy} />
         </View>
       ))}
       <AppLinkPreviewView text={Helper.stripHtmlIfNeeded(description)} />
-      {copy.footer === 'lines' ? (
-        <AdminFooter post={post} copy={copy} saveable={saveable} testID={testID} />
+      {!footer ? null : copy.footer === 'lines' ? (
+        <AdminFooter
+          post={post}
+          copy={copy}
+          like={like}
+          saveable={saveable}
+          onRemove={props.onRemove}
+          testID={testID}
+        />
       ) : (
-        <UsersFooter post={post} copy={copy} progress={props.likeProgress} testID={testID} />
+        <UsersFooter post={post} like={like} progress={props.likeProgress} testID={testID} />
       )}
       {copy.footer === 'row' && saveable ? (
         <View style={styles.cornerBookmark}>
-          <Bookmark post={post} size={h(2)} unsaved={AppColors.greyText} testID={testID} />
+          <Bookmark
+            post={post}
+            copy={copy}
+            size={h(2)}
+            unsaved={AppColors.greyText}
+            onRemove={props.onRemove}
+            testID={testID}
+          />
         </View>
       ) : null}
+    </>
+  );
+  // Only a card liked by a double tap takes taps itself: a disabled frame would disable the
+  // buttons inside it for assistive technology.
+  return copy.doubleTapLikes ? (
+    <Pressable onPress={doubleTap} accessible={false} style={frame} testID={testID}>
+      {body}
+    </Pressable>
+  ) : (
+    <View style={frame} testID={testID}>
+      {body}
     </View>
   );
 });
@@ -135,7 +177,7 @@ function AuthorLine({
   const business = isBusinessPost(post);
   const side = h(copy.avatar);
   const name = business ? BUSINESS_NAME : (post.first_name ?? '');
-  const time = post.create_date ? postTime(post.create_date.toIsoString(), copy) : '';
+  const time = post.create_date ? postTime(post.create_date, copy) : '';
   return (
     <View style={styles.author} testID={`${testID}-author`}>
       <View style={[styles.avatar, { width: side, height: side, borderRadius: side / 2 }]}>
@@ -176,22 +218,33 @@ function AuthorLine({
   );
 }
 
-/** The time since the post, or its day as YYYY-MM-DD. */
-const postTime = (iso: string, copy: CardCopy): string =>
-  copy.time === 'date' ? iso.slice(0, 10) : timeUntil(iso);
+/** The time since the post; its minutes today, else its day; or its day as YYYY-MM-DD. */
+function postTime(created: DateTime, copy: CardCopy): string {
+  switch (copy.time) {
+    case 'ago':
+      return timeUntil(created.toIsoString());
+    case 'age':
+      return postAge(created);
+    case 'date':
+      return created.toIsoString().slice(0, 10);
+  }
+}
 
 function AdminFooter({
   post,
   copy,
+  like,
   saveable,
+  onRemove,
   testID,
 }: {
   post: AffiliatePanelComModel;
   copy: CardCopy;
+  like: PostLike;
   saveable: boolean;
+  onRemove: CommunityPostCardProps['onRemove'];
   testID: string;
 }) {
-  const like = usePostLike(copy.likes, post);
   return (
     <View style={styles.footer}>
       <Text style={styles.counts} testID={`${testID}-counts`}>
@@ -222,7 +275,16 @@ function AdminFooter({
         >
           <ChatPicture size={24} color={AppColors.darkText} />
         </Pressable>
-        {saveable ? <Bookmark post={post} size={24} unsaved="#000000" testID={testID} /> : null}
+        {saveable ? (
+          <Bookmark
+            post={post}
+            copy={copy}
+            size={24}
+            unsaved="#000000"
+            onRemove={onRemove}
+            testID={testID}
+          />
+        ) : null}
       </View>
       <View style={styles.divider} />
     </View>
@@ -231,17 +293,16 @@ function AdminFooter({
 
 function UsersFooter({
   post,
-  copy,
+  like,
   progress,
   testID,
 }: {
   post: AffiliatePanelComModel;
-  copy: CardCopy;
+  like: PostLike;
   progress: Animated.Value | undefined;
   testID: string;
 }) {
   const { h } = useSizer();
-  const like = usePostLike(copy.likes, post);
   return (
     <View style={[styles.controls, styles.usersFooter]}>
       <Pressable
@@ -271,19 +332,29 @@ function UsersFooter({
 
 function Bookmark({
   post,
+  copy,
   size,
   unsaved,
+  onRemove,
   testID,
 }: {
   post: AffiliatePanelComModel;
+  copy: CardCopy;
   size: number;
   unsaved: string;
+  onRemove: CommunityPostCardProps['onRemove'];
   testID: string;
 }) {
-  const { saved, toggle } = usePostSave(post);
+  const save = usePostSave(post, copy.community);
+  const removes = copy.bookmark === 'remove';
+  const saved = removes || save.saved;
+  const press = () => {
+    if (!removes) return save.toggle();
+    onRemove?.(post, new Promise((taken) => save.toggle(taken)));
+  };
   return (
     <Pressable
-      onPress={toggle}
+      onPress={press}
       accessibilityRole="button"
       accessibilityLabel={saved ? 'Remove from saved posts' : 'Save post'}
       accessibilityState={{ selected: saved }}
@@ -299,9 +370,9 @@ function Bookmark({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', paddingVertical: 10 },
-  framed: {
+const FRAMES = StyleSheet.create({
+  none: {},
+  card: {
     marginHorizontal: 8,
     borderRadius: 10,
     shadowColor: '#000000',
@@ -310,6 +381,18 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
+  raised: {
+    borderRadius: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 5,
+  },
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', paddingVertical: 10 },
   pinLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
   pinText: { fontSize: 12, color: AppColors.greyText },
   author: { flexDirection: 'row', alignItems: 'center', gap: 8 },

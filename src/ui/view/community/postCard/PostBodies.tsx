@@ -8,12 +8,13 @@ import { urllauncher } from '@/Utils/Helper/urllauncher';
 import { ImageNotAvailable } from '@/ui/widgets/viewers/ImageNotAvailable';
 import { MyCustomPdf } from '@/ui/widgets/viewers/MyCustomPdf';
 import { NetworkImage } from '@/ui/widgets/viewers/NetworkImage';
+import { AwsVideoPlayer } from '@/ui/view/videoplayer/AwsVideoPlayer';
 
 import { AudioContainer } from '../media/AudioContainer';
 import { useListAudioLock } from '../media/audioLockContext';
 import { AffiliateCommunityVideoPlayer } from '../media/affiliateCommunityVideoPlayer';
-import { Affiliate_Polls } from '../questions/Affiliate_Polls';
-import { Affiliate_ComQuiz, Created_Quiz } from '../questions/CommunityQuiz';
+import { Affiliate_Polls, Learner_Poll } from '../questions/Affiliate_Polls';
+import { Affiliate_ComQuiz, Created_Quiz, Learner_Quiz } from '../questions/CommunityQuiz';
 import { CreatedPollsView } from '../questions/CreatedPollsView';
 import type { CardCopy } from './cardCopies';
 import { CrouselImages } from './CrouselImages';
@@ -36,18 +37,16 @@ export function PostBodyView({
       return <PostPicture address={path} copy={copy} />;
     case 'link':
       return <PostLink address={path} />;
-    case 'quiz':
-      return copy.questions === 'results' ? (
-        <Created_Quiz questions={post.addonQuizData} />
-      ) : (
-        <Affiliate_ComQuiz postId={numberOf(post.cmp_id)} questions={post.addonQuizData} />
-      );
-    case 'poll':
-      return copy.questions === 'results' ? (
-        <CreatedPollsView polls={post.pooldata} />
-      ) : (
-        <Affiliate_Polls postId={numberOf(post.cmp_id)} polls={post.pooldata} />
-      );
+    case 'quiz': {
+      if (copy.questions === 'results') return <Created_Quiz questions={post.addonQuizData} />;
+      const Quiz = copy.questions === 'learner' ? Learner_Quiz : Affiliate_ComQuiz;
+      return <Quiz postId={numberOf(post.cmp_id)} questions={post.addonQuizData} />;
+    }
+    case 'poll': {
+      if (copy.questions === 'results') return <CreatedPollsView polls={post.pooldata} />;
+      const Poll = copy.questions === 'learner' ? Learner_Poll : Affiliate_Polls;
+      return <Poll postId={numberOf(post.cmp_id)} polls={post.pooldata} />;
+    }
     case 'carousel':
       return <CrouselImages pictures={post.carousel_all_data} />;
     case 'vimeo':
@@ -57,6 +56,8 @@ export function PostBodyView({
           <AffiliateCommunityVideoPlayer address={path} testID={`post-video-${body}`} />
         </View>
       );
+    case 'amazonaws':
+      return <AwsVideoPlayer videoUrl={path} testID="post-video-amazonaws" />;
     case 'audio':
       return <PostAudio address={path} postId={numberOf(post.cmp_id)} />;
     case 'pdf':

@@ -1,17 +1,32 @@
-import type { LikePair } from '@/viewmodels/community_providers/AffiliateComLike';
+import {
+  AFFILIATE_COMMUNITY,
+  LEARNER_COMMUNITY,
+} from '@/viewmodels/community_providers/communityTypes';
+import type { LikePair } from '@/viewmodels/community_providers/likePairs';
 
 import type { PostBody } from './postRules';
 
 /** How one feed's copy of the post card draws a post; the copies differ only in this. */
 export interface CardCopy {
-  /** A raised card, or none with a grey bar between posts. */
-  framed: boolean;
+  /** A raised card; a higher one with wider side margins; or none, a grey bar between posts. */
+  frame: 'card' | 'raised' | 'none';
   /** A "Pinned Post" line above the author, a pin at the end of the author line, or none. */
   pin: 'line' | 'icon' | 'none';
   /** The author's picture, in % of the screen's height. */
   avatar: number;
   /** Name and time on one line, or the time in small print under the name. */
   author: 'inline' | 'stacked';
+  /**
+   * "12 minutes ago"; the minutes of a post of today ("10 Min"), else its date; or its date as
+   * YYYY-MM-DD.
+   */
+  time: 'ago' | 'age' | 'date';
+  /** The text as HTML (the default), or as plain text whose addresses are links. */
+  text?: 'html' | 'linked';
+  /** A picture fitted in its box that opens when tapped (the default), or filling the width. */
+  picture?: 'fitted' | 'filled';
+  /** A bin at the end of the author line deletes the post. */
+  deletable?: boolean;
   /** The title as plain bold text, or as HTML in the heading style. */
   title: 'plain' | 'html';
   viewMore: string;
@@ -24,29 +39,32 @@ export interface CardCopy {
   boxedVideo: boolean;
   /** A like line, dividers and a row of controls; or one row with the like animation. */
   footer: 'lines' | 'row';
-  /** The feed's like pair of the shared likes. */
+  /** The list's likes of the shared likes. */
   likes: LikePair;
-  /** The time since the post (the default), or its date as YYYY-MM-DD. */
-  time?: 'since' | 'date';
-  /** The text as HTML (the default), or as plain text whose addresses are links. */
-  text?: 'html' | 'linked';
-  /** A video post from these hosts plays in the card; any other shows its address as a link. */
-  playedHosts?: readonly string[];
-  /** Polls and quizzes that take votes and answers (the default), or that show their results. */
-  questions?: 'answerable' | 'results';
-  /** A picture fitted in its box that opens when tapped (the default), or filling the width. */
-  picture?: 'fitted' | 'filled';
-  /** Whether a post that can be saved shows the bookmark; it does by default. */
-  bookmark?: boolean;
-  /** A bin at the end of the author line deletes the post. */
-  deletable?: boolean;
+  /** A double tap anywhere on the card likes it, as the heart does. */
+  doubleTapLikes: boolean;
+  /**
+   * Whose quiz and poll the card draws (where its order has them), taking votes and answers; or
+   * their results only (the user's own).
+   */
+  questions: 'affiliate' | 'learner' | 'results';
+  /** Whether a poll or a quiz post has the likes and the controls below it. */
+  footerOnQuestions: boolean;
+  /** The community a save is sent for. */
+  community: number;
+  /**
+   * The bookmark saves and unsaves (polls and quizzes have none); it stands orange on every post
+   * and takes it out of the saved posts; or there is none.
+   */
+  bookmark: 'toggle' | 'remove' | 'none';
 }
 
 export const ADMIN_CARD: CardCopy = {
-  framed: true,
+  frame: 'card',
   pin: 'line',
   avatar: 4.5,
   author: 'inline',
+  time: 'ago',
   title: 'plain',
   viewMore: '        ....  View More',
   viewLess: '  ....  View Less',
@@ -56,13 +74,19 @@ export const ADMIN_CARD: CardCopy = {
   boxedVideo: false,
   footer: 'lines',
   likes: 'admin',
+  doubleTapLikes: false,
+  questions: 'affiliate',
+  footerOnQuestions: true,
+  community: AFFILIATE_COMMUNITY,
+  bookmark: 'toggle',
 };
 
 export const USERS_CARD: CardCopy = {
-  framed: false,
+  frame: 'none',
   pin: 'icon',
   avatar: 5.5,
   author: 'stacked',
+  time: 'ago',
   title: 'html',
   viewMore: '   ....  View More',
   viewLess: '   ....  View Less',
@@ -72,9 +96,17 @@ export const USERS_CARD: CardCopy = {
   boxedVideo: true,
   footer: 'row',
   likes: 'users',
+  doubleTapLikes: false,
+  questions: 'affiliate',
+  footerOnQuestions: true,
+  community: AFFILIATE_COMMUNITY,
+  bookmark: 'toggle',
 };
 
-/** The user's own posts in "Your Posts": their results, a bin to delete, no pin or bookmark. */
+/**
+ * The user's own posts in "Your Posts": their results, a bin to delete, no pin or bookmark; the
+ * video host's player only (a streaming address shows as a link).
+ */
 export const OWN_CARD: CardCopy = {
   ...USERS_CARD,
   pin: 'none',
@@ -85,9 +117,49 @@ export const OWN_CARD: CardCopy = {
   likes: 'created',
   time: 'date',
   text: 'linked',
-  playedHosts: ['vimeo'],
   questions: 'results',
   picture: 'filled',
-  bookmark: false,
+  bookmark: 'none',
   deletable: true,
 };
+
+/** The learner feed's card: the admin card, raised higher, liked by a double tap too. */
+export const LEARNER_CARD: CardCopy = {
+  ...ADMIN_CARD,
+  frame: 'raised',
+  title: 'html',
+  order: [
+    'picture',
+    'link',
+    'quiz',
+    'poll',
+    'carousel',
+    'vimeo',
+    'tpstreams',
+    'amazonaws',
+    'audio',
+    'pdf',
+  ],
+  likes: 'learner',
+  doubleTapLikes: true,
+  questions: 'learner',
+  footerOnQuestions: false,
+  community: LEARNER_COMMUNITY,
+};
+
+/**
+ * A saved post's card, in either community: no quiz or poll, the video host's player only (a
+ * streaming address shows as a link), the users card's footer and an orange bookmark that takes
+ * the post out of the saved posts.
+ */
+export const savedCard = (community: number): CardCopy => ({
+  ...ADMIN_CARD,
+  frame: 'none',
+  time: 'age',
+  title: 'html',
+  order: ['picture', 'link', 'carousel', 'vimeo', 'audio', 'pdf'],
+  footer: 'row',
+  likes: 'saved',
+  community,
+  bookmark: 'remove',
+});

@@ -1,14 +1,15 @@
+import type { ChangeNotifier } from '@/core/ChangeNotifier';
 import { locator } from '@/core/locator';
 import { useWatchedProvider } from '@/core/provider_setup';
 import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
 import type { JsonValue } from '@/models/json/Json';
 import { isJsonObject } from '@/models/json/Json';
 import { numberOf, numberText } from '@/models/json/looseValues';
-import {
-  AFFILIATE_COMMUNITY,
-  AffiliatePanel_Com_ViewModel,
-} from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
-import { AffiliateComLike, type LikePair } from '@/viewmodels/community_providers/AffiliateComLike';
+import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComLike';
+import type { FeedLikes } from '@/viewmodels/community_providers/FeedLikes';
+import { Learner_Like_Provider } from '@/viewmodels/community_providers/Learner_Like_Provider';
+import type { LikePair } from '@/viewmodels/community_providers/likePairs';
 import { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
 
 const OK = 200;
@@ -19,28 +20,53 @@ const accepted = (reply: JsonValue | null): boolean =>
 
 const requests = () => locator.get(AffiliatePanel_Com_ViewModel);
 
-/** The post's like in its feed, redrawn whenever the likes change; a tap flips it. */
+const holder = <T extends ChangeNotifier>(
+  type: new () => T,
+  likesOf: (shared: T) => FeedLikes,
+) => ({
+  useLikes: () => likesOf(useWatchedProvider(type)),
+});
+
+/** Where each list's likes are shared. */
+const LIKES: Record<LikePair, { useLikes: () => FeedLikes }> = {
+  admin: holder(AffiliateComLike, (shared) => shared.admin),
+  users: holder(AffiliateComLike, (shared) => shared.users),
+  created: holder(AffiliateComLike, (shared) => shared.created),
+  learner: holder(Learner_Like_Provider, (shared) => shared.learner),
+  saved: holder(SavedLikeProvider, (shared) => shared.saved),
+};
+
+/** The post's like in its list, redrawn whenever the likes change; a tap flips it. */
 export function usePostLike(pair: LikePair, post: AffiliatePanelComModel) {
-  const likes = useWatchedProvider(AffiliateComLike);
+  const likes = LIKES[pair].useLikes();
   const id = numberOf(post.cmp_id);
-  const { count, on } = likes.likeOf(pair, id);
+  const { count, on } = likes.likeOf(id);
   const toggle = () =>
-    void likes.toggle(pair, id, async (liked) =>
+    void likes.toggle(id, async (liked) =>
       accepted(await requests().Affiliatepanle_Com_LikePostAPI(id)) ? liked : null,
     );
   return { count, liked: on, toggle };
 }
 
-/** Whether the post is drawn as saved, in every feed; a tap saves it or takes it out. */
-export function usePostSave(post: AffiliatePanelComModel) {
+/**
+ * Whether the post is drawn as saved, in every list; a tap saves it for `community` or takes it
+ * out of the saved posts. `done` hears whether the backend took the change.
+ */
+export function usePostSave(post: AffiliatePanelComModel, community: number) {
   const saved = useWatchedProvider(SavedLikeProvider);
   const id = numberText(post.cmp_id);
   const entityType = post.entity_typeid === null ? null : numberOf(post.entity_typeid);
-  const toggle = () =>
-    void saved.pinUnPinAdminPosts(id, async (save) =>
-      accepted(await requests().AffiliateCom_SavePostApi(id, entityType, save, AFFILIATE_COMMUNITY))
-        ? save
-        : null,
-    );
+  const toggle = (done?: (taken: boolean) => void) =>
+    void saved.pinUnPinAdminPosts(id, async (save) => {
+      let taken = false;
+      try {
+        taken = accepted(
+          await requests().AffiliateCom_SavePostApi(id, entityType, save, community),
+        );
+      } finally {
+        done?.(taken);
+      }
+      return taken ? save : null;
+    });
   return { saved: saved.isSaved(id), toggle };
 }

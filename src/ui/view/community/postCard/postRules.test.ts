@@ -2,8 +2,8 @@ import { communityPost } from '@/models/community/testing/communityPosts';
 import type { JsonObject } from '@/models/json/Json';
 import { JsonReal } from '@/models/json/Json';
 
-import { ADMIN_CARD, USERS_CARD } from './cardCopies';
-import { isBusinessPost, offersExpand, postBodies, showsBookmark } from './postRules';
+import { ADMIN_CARD, LEARNER_CARD, savedCard, USERS_CARD } from './cardCopies';
+import { isBusinessPost, offersExpand, postBodies, isQuestionPost } from './postRules';
 
 const question = { quest_id: 1, question: 'Which?', end_date: null, options: [] };
 const pictures = [{ id: 1, carousel_path: 'https://cdn/1.png', type_id: 1, cmp_id: 5001 }];
@@ -46,14 +46,28 @@ describe('what a card shows under the text', () => {
   });
 });
 
+describe('a video post, by the card that draws it', () => {
+  const video = (path: string) => communityPost({ entity_typeid: 5, path });
+  it.each<[string, string, string[], string[], string[]]>([
+    ['vimeo', 'https://vimeo.com/1', ['vimeo'], ['vimeo'], ['vimeo']],
+    ['tpstreams', 'https://app.tpstreams.com/embed/a/b/', ['tpstreams'], ['tpstreams'], ['link']],
+    ['amazonaws', 'https://bucket.s3.amazonaws.com/a.mp4', ['link'], ['amazonaws'], ['link']],
+    ['another host', 'https://example.com/a.mp4', ['link'], ['link'], ['link']],
+  ])('on %s: affiliate %j, learner %j, saved %j', (_, path, affiliate, learner, saved) => {
+    expect(postBodies(video(path), ADMIN_CARD.order)).toEqual(affiliate);
+    expect(postBodies(video(path), LEARNER_CARD.order)).toEqual(learner);
+    expect(postBodies(video(path), savedCard(9).order)).toEqual(saved);
+  });
+});
+
 describe('the card rules', () => {
   it.each([
-    [3, true],
-    [5, true],
-    [11, false],
-    [12, false],
-  ])('a post of kind %s has a bookmark: %s', (entity_typeid, shown) => {
-    expect(showsBookmark(communityPost({ entity_typeid }))).toBe(shown);
+    [3, false],
+    [5, false],
+    [11, true],
+    [12, true],
+  ])('a post of kind %s is a poll or a quiz: %s', (entity_typeid, question) => {
+    expect(isQuestionPost(communityPost({ entity_typeid }))).toBe(question);
   });
 
   it.each([

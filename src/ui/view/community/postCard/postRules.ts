@@ -3,7 +3,19 @@ import { numberOf, numberText } from '@/models/json/looseValues';
 
 /** What a card can show under a post's text, each under its own condition. */
 export type PostBody =
-  'picture' | 'link' | 'quiz' | 'poll' | 'carousel' | 'vimeo' | 'tpstreams' | 'audio' | 'pdf';
+  | 'picture'
+  | 'link'
+  | 'quiz'
+  | 'poll'
+  | 'carousel'
+  | 'vimeo'
+  | 'tpstreams'
+  | 'amazonaws'
+  | 'audio'
+  | 'pdf';
+
+/** The bodies that play a video post in place, each for the addresses that name its host. */
+const PLAYERS = ['vimeo', 'tpstreams', 'amazonaws'] as const;
 
 const POLL = 11;
 const QUIZ = 12;
@@ -20,34 +32,32 @@ const kindNumber = (kind: Kind): number | null => (kind === null ? null : number
 const isVideoPost = (post: AffiliatePanelComModel) => kindText(post.entity_typeid) === '5';
 const pathHas = (post: AffiliatePanelComModel, part: string) => (post.path ?? '').includes(part);
 
-/** The video hosts whose posts play in a card, unless its copy says otherwise. */
-export const PLAYED_HOSTS: readonly string[] = ['vimeo', 'tpstreams'];
-
-type Shown = (post: AffiliatePanelComModel, played: readonly string[]) => boolean;
-
-const SHOWN: Record<PostBody, Shown> = {
+const SHOWN: Record<
+  PostBody,
+  (post: AffiliatePanelComModel, order: readonly PostBody[]) => boolean
+> = {
   picture: (post) => kindText(post.entity_typeid) === '4',
-  link: (post, played) => isVideoPost(post) && !played.some((host) => pathHas(post, host)),
+  // A video none of the card's players can play is shown as its address.
+  link: (post, order) =>
+    isVideoPost(post) && !PLAYERS.some((host) => order.includes(host) && pathHas(post, host)),
   quiz: (post) => kindNumber(post.entity_typeid) === QUIZ && post.addonQuizData.length > 0,
   poll: (post) => kindNumber(post.entity_typeid) === POLL && post.pooldata.length > 0,
   carousel: (post) => post.carousel_all_data.length > 0,
   vimeo: (post) => isVideoPost(post) && pathHas(post, 'vimeo'),
   tpstreams: (post) => isVideoPost(post) && pathHas(post, 'tpstreams'),
+  amazonaws: (post) => isVideoPost(post) && pathHas(post, 'amazonaws'),
   audio: (post) => kindText(post.entity_typeid) === '13',
   pdf: (post) => kindText(post.entity_typeid) === '2',
 };
 
 /** The bodies a post shows, in the copy's order. */
-export const postBodies = (
-  post: AffiliatePanelComModel,
-  order: readonly PostBody[],
-  played: readonly string[] = PLAYED_HOSTS,
-): PostBody[] => order.filter((body) => SHOWN[body](post, played));
+export const postBodies = (post: AffiliatePanelComModel, order: readonly PostBody[]): PostBody[] =>
+  order.filter((body) => SHOWN[body](post, order));
 
-/** Polls and quizzes cannot be saved. */
-export function showsBookmark(post: AffiliatePanelComModel): boolean {
+/** A poll or a quiz post: it cannot be saved, and some cards end it after its questions. */
+export function isQuestionPost(post: AffiliatePanelComModel): boolean {
   const kind = kindNumber(post.entity_typeid);
-  return kind !== POLL && kind !== QUIZ;
+  return kind === POLL || kind === QUIZ;
 }
 
 /** A post of the business itself, in any case of "a". */

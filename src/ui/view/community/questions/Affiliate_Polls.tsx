@@ -13,7 +13,13 @@ import {
   AFFILIATE_COMMUNITY,
   AffiliatePanel_Com_ViewModel,
 } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
-import { affiliate_Com_Polls } from '@/viewmodels/community_providers/affiliate_Com_Polls';
+import {
+  affiliate_Com_Polls,
+  type PollVote,
+} from '@/viewmodels/community_providers/affiliate_Com_Polls';
+import { Learner_PollProvider } from '@/viewmodels/community_providers/Learner_PollProvider';
+import type { PostAnswers } from '@/viewmodels/community_providers/PostAnswers';
+import { LEARNER_COMMUNITY } from '@/viewmodels/learnerCommunityViewModal/LearnerCommunityViewModal';
 
 import { questionBox } from './questionBox';
 import { COMMUNITY_ORANGE } from '../postCard/communityPictures';
@@ -22,34 +28,79 @@ import { MIN_POLL_OPTIONS, pollRows, shareText, totalOf, type PollRow } from './
 const PALE_PEACH = '#FDE3D1';
 const BAR_MS = 300;
 
-/**
- * A post's poll: its first question with one tappable row per option, then, once the user has
- * voted on this post, the share of each option as a bar. The vote shows at once; it is sent
- * in the background and not taken back.
- */
-export function Affiliate_Polls({
-  postId,
-  polls,
-}: {
+/** What tells one community's poll from the other's: where votes are kept and sent. */
+interface PollCommunity {
+  votes: new () => PostAnswers<PollVote>;
+  type: number;
+  /**
+   * The vote shows once the backend took it, and a refused one leaves the options to tap; or it
+   * shows at once and is sent in the background.
+   */
+  awaitsSend: boolean;
+}
+
+const AFFILIATE_POLL: PollCommunity = {
+  votes: affiliate_Com_Polls,
+  type: AFFILIATE_COMMUNITY,
+  awaitsSend: false,
+};
+const LEARNER_POLL: PollCommunity = {
+  votes: Learner_PollProvider,
+  type: LEARNER_COMMUNITY,
+  awaitsSend: true,
+};
+
+interface PollProps {
   postId: number;
   polls: readonly Pooldatum[];
-}) {
-  const votes = useWatchedProvider(affiliate_Com_Polls);
+}
+
+/** The poll of a post in the affiliate community's feeds. */
+export const Affiliate_Polls = (props: PollProps) => (
+  <CommunityPoll {...props} community={AFFILIATE_POLL} />
+);
+
+/** The poll of a post in the learner community's feed. */
+export const Learner_Poll = (props: PollProps) => (
+  <CommunityPoll {...props} community={LEARNER_POLL} />
+);
+
+/**
+ * A post's poll: its first question with one tappable row per option, then, once the user has
+ * voted on this post, the share of each option as a bar. A vote is kept by the post, so a
+ * card made again shows it and cannot vote twice; it is not taken back.
+ */
+function CommunityPoll({ postId, polls, community }: PollProps & { community: PollCommunity }) {
+  const votes = useWatchedProvider(community.votes);
   const { w } = useSizer();
+  const [sending, setSending] = useState(false);
   const question = polls[0];
   if (!question || question.options.length < MIN_POLL_OPTIONS) return null;
   const vote = votes.answerOf(postId, 0);
   const rows = pollRows(question.options, vote);
   const total = totalOf(rows);
-  const choose = (row: PollRow) => {
+  const choose = async (row: PollRow) => {
     const option = question.options.find((candidate) => numberOf(candidate.oid) === row.id);
-    if (!votes.answer(postId, 0, { optionId: row.id, countAtVote: numberOf(option?.votes) })) {
+    const cast = { optionId: row.id, countAtVote: numberOf(option?.votes) };
+    const send = () =>
+      locator
+        .get(AffiliatePanel_Com_ViewModel)
+        .affiliteComPollSelectPost(community.type, row.id, numberOf(question.quest_id));
+    if (!community.awaitsSend) {
+      if (votes.answer(postId, 0, cast)) {
+        send().catch((error: unknown) => logger.debug('Poll vote not sent', error));
+      }
       return;
     }
-    locator
-      .get(AffiliatePanel_Com_ViewModel)
-      .affiliteComPollSelectPost(AFFILIATE_COMMUNITY, row.id, numberOf(question.quest_id))
-      .catch((error: unknown) => logger.debug('Poll vote not sent', error));
+    if (sending || votes.answerOf(postId, 0)) return;
+    setSending(true);
+    try {
+      await send();
+      votes.answer(postId, 0, cast);
+    } catch (error) {
+      logger.debug('Poll vote refused', error);
+    }
+    setSending(false);
   };
   return (
     <View style={[questionBox, styles.box, { width: w(90) }]} testID="post-poll">
@@ -61,7 +112,8 @@ export function Affiliate_Polls({
           <Pressable
             key={row.id}
             style={[styles.row, styles.option]}
-            onPress={() => choose(row)}
+            onPress={() => void choose(row)}
+            disabled={sending}
             accessibilityRole="button"
             accessibilityLabel={row.label}
             testID={`poll-option-${row.id}`}

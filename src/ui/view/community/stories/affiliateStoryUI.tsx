@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
@@ -10,6 +9,7 @@ import { useSizer } from '@/core/sizer';
 import type { CommunityStroyDetail } from '@/models/community/AffiliateStoriesModal';
 import { urllauncher } from '@/Utils/Helper/urllauncher';
 
+import { AffiliateCommunityVideoPlayer } from '../media/affiliateCommunityVideoPlayer';
 import { StoryButton } from './StoryButton';
 import { StoryPageViewer } from './StoryPageViewer';
 
@@ -54,13 +54,8 @@ function ItemPanel({ item }: { item: CommunityStroyDetail }) {
         ) : item.type_title === 'Text' ? (
           <Text style={styles.text}>{path}</Text>
         ) : item.type_title === 'video' ? (
-          // Videos play in the post video player once posts carry it; until then a mark.
-          <Ionicons
-            name="play-circle"
-            size={64}
-            color={AppColors.greyText}
-            testID="community-story-video"
-          />
+          // Under the tap layer no control can be reached: the video starts by itself.
+          <AffiliateCommunityVideoPlayer address={path} autoPlay testID="community-story-video" />
         ) : null}
       </View>
     </View>

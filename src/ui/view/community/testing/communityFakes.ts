@@ -2,7 +2,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { AffcommunityDatabaseHelper } from '@/core/Database_Helper/communityPostCache';
+import {
+  AffcommunityDatabaseHelper,
+  communityDatabaseHelper,
+} from '@/core/Database_Helper/communityPostCache';
 import { nodeSqliteEngine } from '@/core/Database_Helper/nodeSqlite';
 import { locator } from '@/core/locator';
 import type { ApiMethod } from '@/core/services/api/testing/fakeApi';
@@ -10,6 +13,7 @@ import { CurrentUser } from '@/core/services/currentUser';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { MEMBER, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import { LearnerCommunityViewModal } from '@/viewmodels/learnerCommunityViewModal/LearnerCommunityViewModal';
 
 export { MEMBER };
 
@@ -17,8 +21,8 @@ const METHODS = ['AffiliatePanelGetAllPost', 'AffiliateLikePost', 'saveCommunity
 type FeedMethod = (typeof METHODS)[number];
 
 /**
- * The screen test bed of the community feeds, for the test file, with the admin feed's cache on
- * real SQLite, new for each test, and the member signed in; `more` stubs further requests.
+ * The screen test bed of the community feeds, for the test file, with both feed caches on real
+ * SQLite, new for each test, and the member signed in; `more` stubs further requests.
  */
 export function communityFakes<K extends ApiMethod = FeedMethod>(...more: K[]) {
   const methods: (K | FeedMethod)[] = [...METHODS, ...more];
@@ -27,16 +31,22 @@ export function communityFakes<K extends ApiMethod = FeedMethod>(...more: K[]) {
   if (!locator.isRegistered(AffiliatePanel_Com_ViewModel)) {
     locator.registerFactory(AffiliatePanel_Com_ViewModel, () => new AffiliatePanel_Com_ViewModel());
   }
+  if (!locator.isRegistered(LearnerCommunityViewModal)) {
+    locator.registerFactory(LearnerCommunityViewModal, () => new LearnerCommunityViewModal());
+  }
   let folder = '';
   const fakes = {
     ...bed,
     cache: null as unknown as AffcommunityDatabaseHelper,
+    learnerCache: null as unknown as communityDatabaseHelper,
     async reset() {
       for (const method of methods) bed.api[method].mockReset();
       if (folder) rmSync(folder, { recursive: true, force: true });
       folder = mkdtempSync(path.join(tmpdir(), 'community-feed-'));
       fakes.cache = new AffcommunityDatabaseHelper(nodeSqliteEngine(folder));
       installFake(AffcommunityDatabaseHelper, fakes.cache);
+      fakes.learnerCache = new communityDatabaseHelper(nodeSqliteEngine(folder));
+      installFake(communityDatabaseHelper, fakes.learnerCache);
       await storeMember();
     },
   };

@@ -90,7 +90,7 @@ describe('the community webinars', () => {
     const sheet = screen.getByTestId('community-webinar-sheet');
     expect(sheet).toHaveTextContent(/webinar Date: 2026-12-27 00:00:00.000/);
     expect(sheet).toHaveTextContent(/Meeting Password: qv-77/);
-    await act(async () => fireEvent.press(screen.getByTestId('community-webinar-join')));
+    await act(async () => fireEvent.press(screen.getByTestId('community-webinar-sheet-join')));
     expect(open).toHaveBeenCalledWith('https://meet.example.com/884221');
   });
 });

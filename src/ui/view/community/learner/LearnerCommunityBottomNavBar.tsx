@@ -1,0 +1,102 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { NavigationService } from '@/core/services/navigation_service';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { AppBar } from '@/ui/widgets/AppBar';
+
+import { LearnerWebinar } from '../webinar/LearnerWebinar';
+import { LearnerCommunityPosts_View } from './LearnerCommunityPosts_View';
+
+const TABS = ['Community', 'Webinar'] as const;
+const FEED_TAB = 0;
+
+/**
+ * The learner community's home: the feed and the live sessions under two tabs, the leaderboard
+ * and the saved posts in its bar. It opens on the feed every time; the feed is kept (posts and
+ * scroll) while the sessions show, and the sessions load again each time their tab opens.
+ */
+export function LearnerCommunityBottomNavBar() {
+  const [selected, setSelected] = useState(FEED_TAB);
+  const navigation = locator.get(NavigationService);
+  return (
+    <View style={styles.page} testID="learner-community-home">
+      <AppBar
+        title="Learner"
+        centerTitle
+        elevation={1}
+        leading={<Appbar_Back_Button />}
+        testID="learner-community-bar"
+        actions={
+          <View style={styles.actions}>
+            <Pressable
+              onPress={() => void navigation.pushScreen('Learner_LeaderBoard_View')}
+              accessibilityRole="button"
+              accessibilityLabel="Leaderboard"
+              hitSlop={6}
+              testID="learner-community-leaderboard"
+            >
+              <Ionicons name="trophy" size={24} color="#F2B01E" />
+            </Pressable>
+            <Pressable
+              onPress={() => void navigation.pushScreen('CommunitySavedPosts', { type: 'Learner' })}
+              accessibilityRole="button"
+              accessibilityLabel="Saved posts"
+              hitSlop={6}
+              testID="learner-community-saved"
+            >
+              <Ionicons name="bookmark" size={24} color={AppColors.accent} />
+            </Pressable>
+          </View>
+        }
+      />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((label, index) => (
+          <Pressable
+            key={label}
+            onPress={() => setSelected(index)}
+            style={[styles.tab, index === selected && styles.selectedTab]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === selected }}
+            testID={`learner-community-tab-${index}`}
+          >
+            <Text style={[styles.label, index === selected && styles.selectedLabel]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={[styles.body, selected !== FEED_TAB && styles.hidden]}>
+        <LearnerCommunityPosts_View />
+      </View>
+      {selected !== FEED_TAB ? (
+        <View style={styles.body}>
+          <LearnerWebinar />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingRight: 4 },
+  tabs: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  selectedTab: { borderBottomColor: AppColors.accent },
+  label: { fontSize: 14, fontWeight: '600', color: AppColors.greyText },
+  selectedLabel: { color: AppColors.accent },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+});
