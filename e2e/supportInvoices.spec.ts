@@ -71,9 +71,11 @@ test('a member raises a ticket with a picture, follows it, replies, and opens th
   expect(sent.multipart?.files.map((file) => file.field)).toEqual(['file']);
 
   await page.getByTestId('ticket-0-progress').click();
-  const sheet = page.getByTestId('ticket-sheet');
+  // The sheet's overlay and its panel share the testID: the overlay holds the panel.
+  const sheet = page.getByTestId('ticket-sheet').first();
   await expect(sheet.getByText('Asha Menon').first()).toBeVisible();
   await typeInto(sheet.getByTestId('ticket-sheet-reply'), 'Any news?');
+  await expect(sheet.getByTestId('ticket-sheet-reply')).toHaveValue('Any news?');
   await sheet.getByTestId('ticket-sheet-send').click();
   await expect(sheet).toBeHidden();
   expect(backend.received('Affiliate/createTicketConversation')).toHaveLength(1);
