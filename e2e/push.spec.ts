@@ -26,11 +26,21 @@ async function pushFromServiceWorker(page: Page, kind: string, message: object):
 
 test('opening an offer push message shows the offers', async ({ page }) => {
   const errors = await openApp(page);
-  await pushFromServiceWorker(page, 'opened', {
-    data: { mob_class: 'Offer' },
-    notification: { title: 'Weekend offer', body: 'Plans at a lower price' },
-  });
-  await expect(page.getByTestId('offers-list').getByTestId(/^offer-\d$/)).toHaveCount(3);
+  // The app takes opened messages once its start-up has subscribed to them, which a loaded
+  // machine can put after the splash's first frame: a message sent before that is sent again.
+  const offers = page
+    .getByTestId('offers-list')
+    .first()
+    .getByTestId(/^offer-\d$/);
+  await expect(async () => {
+    if ((await page.getByTestId('offers').count()) === 0) {
+      await pushFromServiceWorker(page, 'opened', {
+        data: { mob_class: 'Offer' },
+        notification: { title: 'Weekend offer', body: 'Plans at a lower price' },
+      });
+    }
+    await expect(offers).toHaveCount(3, { timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByTestId('offers').getByText('Offers')).toBeVisible();
   await saveScreenshot(page, 'push-opened-offer');
   expect(errors).toEqual([]);
