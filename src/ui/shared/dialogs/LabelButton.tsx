@@ -6,7 +6,7 @@ export interface LabelButtonProps {
   testID: string;
 }
 
-/** A pressable label that dims while pressed: the dialogs' buttons differ only in their look. */
+/** A pressable label, dimmed while pressed when given a pressed look: buttons differ only in their look. */
 export function LabelButton({
   label,
   onPress,
@@ -16,7 +16,7 @@ export function LabelButton({
   labelStyle,
 }: LabelButtonProps & {
   style: StyleProp<ViewStyle>;
-  pressedStyle: StyleProp<ViewStyle>;
+  pressedStyle?: StyleProp<ViewStyle>;
   labelStyle: StyleProp<TextStyle>;
 }) {
   return (

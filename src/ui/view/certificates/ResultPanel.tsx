@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { TestResultModal } from '@/models/quiz/TestResultModal';
+import { LabelButton } from '@/ui/shared/dialogs/LabelButton';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 
 import { downloadCertificateFile } from './certificateDownloads';
@@ -81,9 +82,13 @@ function PanelButton({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID={testID}>
-      <Text style={styles.buttonLabel}>{label}</Text>
-    </Pressable>
+    <LabelButton
+      label={label}
+      onPress={onPress}
+      testID={testID}
+      style={styles.button}
+      labelStyle={styles.buttonLabel}
+    />
   );
 }
 

@@ -15,6 +15,7 @@ import { KitColors } from '@/constants/kit_colors';
 import type { ChosenFile } from '@/core/platform/filePicker/types';
 import { PdfView } from '@/core/platform/pdfViewer';
 import { useSizer } from '@/core/sizer';
+import { LabelButton } from '@/ui/shared/dialogs/LabelButton';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { isPdf } from '@/viewmodels/affiliatepanal_viewmodal/kyc/Kyc_ViewModel';
@@ -166,14 +167,13 @@ export function OrangeButton({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
+    <LabelButton
+      label={label}
       onPress={onPress}
-      style={[kycStyles.orangeButton, style]}
-      accessibilityRole="button"
       testID={testID}
-    >
-      <Text style={kycStyles.orangeText}>{label}</Text>
-    </Pressable>
+      style={[kycStyles.orangeButton, style]}
+      labelStyle={kycStyles.orangeText}
+    />
   );
 }
 

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommissionReadyToWithdraw } from '@/models/affiliate/Wallet_Model';
+import { LabelButton } from '@/ui/shared/dialogs/LabelButton';
 
 import { WalletColors } from './walletColors';
 import { DateChip, WalletCard, WalletLine } from './walletLines';
@@ -78,9 +79,13 @@ export function OrangeButton({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.redeem} accessibilityRole="button" testID={testID}>
-      <Text style={styles.redeemText}>{label}</Text>
-    </Pressable>
+    <LabelButton
+      label={label}
+      onPress={onPress}
+      testID={testID}
+      style={styles.redeem}
+      labelStyle={styles.redeemText}
+    />
   );
 }
 
