@@ -95,7 +95,16 @@ test('a learner pages the feed, likes, votes and saves, finds the saved post, th
   await list.hover();
   await page.mouse.wheel(0, 700);
   await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(300);
-  const scrolled = await list.evaluate((node) => node.scrollTop);
+  // The wheel's scroll can go on for a few frames: the place is read once it has come to rest.
+  let scrolled = -1;
+  await expect
+    .poll(async () => {
+      const before = scrolled;
+      await page.waitForTimeout(200);
+      scrolled = await list.evaluate((node) => node.scrollTop);
+      return scrolled === before;
+    })
+    .toBe(true);
   await page.getByTestId('learner-community-tab-1').click();
   await page.getByTestId('learner-webinar-2').click();
   const sheet = page.getByTestId('learner-webinar-sheet');

@@ -63,17 +63,22 @@ test('a push message in the foreground shows a notification whose click opens it
     Object.assign(window, { Notification: RecordingNotification, shownNotifications: shown });
   });
   const errors = await openApp(page);
-  await pushFromServiceWorker(page, 'foreground', {
-    data: { mob_class: 'Pending KYC' },
-    notification: { title: 'KYC pending', body: 'Finish your KYC' },
-  });
   const shown = () =>
     page.evaluate(() =>
       (window as unknown as { shownNotifications: { title: string }[] }).shownNotifications.map(
         (notification) => notification.title,
       ),
     );
-  await expect.poll(shown).toEqual(['KYC pending']);
+  // As with an opened message: sent again until the app has subscribed and shows it.
+  await expect(async () => {
+    if ((await shown()).length === 0) {
+      await pushFromServiceWorker(page, 'foreground', {
+        data: { mob_class: 'Pending KYC' },
+        notification: { title: 'KYC pending', body: 'Finish your KYC' },
+      });
+    }
+    await expect.poll(shown, { timeout: 3000 }).toEqual(['KYC pending']);
+  }).toPass({ timeout: 20_000 });
   await page.evaluate(() =>
     (
       window as unknown as { shownNotifications: { click(): void }[] }
