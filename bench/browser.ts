@@ -51,6 +51,9 @@ export async function withBrowser<T>(
             origins: localStorage.length ? [{ origin: backend.url, localStorage }] : [],
           },
         });
+        // tsx names the bench's inner functions through a helper of its own, which a function
+        // sent to the page would call there.
+        await context.addInitScript('globalThis.__name = (target) => target');
         return { page: await context.newPage(), context };
       },
     });

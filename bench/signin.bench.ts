@@ -3,26 +3,36 @@ import type { Page } from 'playwright-core';
 import { shownAt, withBrowser } from './browser';
 
 export interface SignInFigures {
-  /** Milliseconds from the sign-in tap to the member home with its content, per run. */
+  /** Milliseconds from the sign-in tap to the frame drawing the member home's content, per run. */
   toHome: number[];
   /** The endpoints asked more than once in one sign-in, with how often, from the last run. */
   repeated: Record<string, number>;
 }
 
-/** The page's clock when the sign-in button is next pressed, as the page saw the press. */
-const nextPressAt = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((armed) => {
-        const target = document.querySelector('[data-testid="login-submit"]');
-        const noted = window as { signInPressedAt?: number };
-        target?.addEventListener('pointerdown', () => (noted.signInPressedAt = performance.now()), {
-          capture: true,
-          once: true,
-        });
-        armed();
-      }),
-  );
+/**
+ * Arms the page to note when the sign-in button is next pressed, and the first frame after it
+ * that draws the member home with its content settled (its free courses in). Noted in the page
+ * itself: a check sent from here begins only once the click's round trip is over, and would
+ * report that moment for content drawn before it.
+ */
+const armTiming = (page: Page) =>
+  page.evaluate(() => {
+    const noted = window as { signInPressedAt?: number; homeDrawnAt?: number };
+    const settled = '[data-testid="member-home-content"] [data-testid="free-course-0"]';
+    const target = document.querySelector('[data-testid="login-submit"]');
+    target?.addEventListener(
+      'pointerdown',
+      () => {
+        noted.signInPressedAt = performance.now();
+        const check = () => {
+          if (document.querySelector(settled)) noted.homeDrawnAt = performance.now();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
+    );
+  });
 
 /** Signs in by password from the intro, timing the tap to the member home's content. */
 export async function signIns(appDir: string, runs: number): Promise<SignInFigures> {
@@ -39,13 +49,19 @@ export async function signIns(appDir: string, runs: number): Promise<SignInFigur
         await page.getByTestId('login-user-id').fill('QV48213');
         await page.getByTestId('login-password').fill('Secr3t-Pass');
         backend.clearRequests();
-        await nextPressAt(page);
+        await armTiming(page);
         await page.getByTestId('login-submit').click();
-        const home = await shownAt(page, 'member-home-content');
-        const pressed = await page.evaluate(
-          () => (window as { signInPressedAt?: number }).signInPressedAt ?? NaN,
+        const drawn = await page.waitForFunction(
+          () => {
+            const noted = window as { signInPressedAt?: number; homeDrawnAt?: number };
+            return noted.homeDrawnAt === undefined || noted.signInPressedAt === undefined
+              ? null
+              : { ms: noted.homeDrawnAt - noted.signInPressedAt };
+          },
+          undefined,
+          { timeout: 20_000 },
         );
-        toHome.push(home - pressed);
+        toHome.push(((await drawn.jsonValue()) as { ms: number }).ms);
         // What the home's arrival set going has had time to go out.
         await page.waitForTimeout(500);
         const counts: Record<string, number> = {};
