@@ -11,6 +11,8 @@ export function useLinearLoop(periodMs: number): Animated.Value {
         duration: periodMs,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // An endless loop is decoration: work waiting for interactions to end must not wait on it.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { DataBase_Helper } from '@/core/Database_Helper/DatabaseHelper';
@@ -81,8 +81,12 @@ function useArrival(args: HomeNavigactionArgs | undefined): void {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    DataBase_Helper.initializeCartDatabase().catch((error: unknown) =>
-      logger.debug('Cart not opened', error),
+    // The home's first view needs no cart: its database (and the SQLite engine with it) opens
+    // once the arrival's first rendering and animations are over.
+    InteractionManager.runAfterInteractions(() =>
+      DataBase_Helper.initializeCartDatabase().catch((error: unknown) =>
+        logger.debug('Cart not opened', error),
+      ),
     );
     messaging
       .subscribeToTopic(PushTopics.registered)

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
@@ -82,6 +82,8 @@ export async function openBundle(bundle: VentureKitBundles): Promise<void> {
   else await navigation().pushScreen('PurchaseWebview', { url, title: ' ' });
 }
 
+// The home's strips hold a few cards each, so they are plain rows: a list would measure each card
+// as it is laid out, on the way to the home's first view.
 function HomeSections({ model }: { model: HomeViewModel }) {
   const { w, h } = useSizer();
   const home = model.homeData;
@@ -124,31 +126,31 @@ function HomeSections({ model }: { model: HomeViewModel }) {
               <Text style={styles.link}>View All</Text>
             </Pressable>
           </View>
-          <FlatList
-            horizontal
-            data={categories}
-            keyExtractor={(item, index) => `${String(item.con_id)}-${index}`}
-            showsHorizontalScrollIndicator={false}
-            renderItem={({ item, index }) => (
-              <Pressable onPress={() => openCategory(item)} testID={`home-category-${index}`}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {categories.map((item, index) => (
+              <Pressable
+                key={`${String(item.con_id)}-${index}`}
+                onPress={() => openCategory(item)}
+                testID={`home-category-${index}`}
+              >
                 <HomePage_Categories_Widget category={item} />
               </Pressable>
-            )}
-          />
+            ))}
+          </ScrollView>
         </>
       ) : null}
       <Text style={styles.heading}>Venture Kit Bundles</Text>
-      <FlatList
-        horizontal
-        data={bundles}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item, index }) => (
-          <Pressable onPress={() => void openBundle(item)} testID={`home-bundle-${index}`}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {bundles.map((item, index) => (
+          <Pressable
+            key={`${String(item.id)}-${index}`}
+            onPress={() => void openBundle(item)}
+            testID={`home-bundle-${index}`}
+          >
             <HomePage_ListView_NON_PRICE_Widget bundle={item} />
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.foot} />
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
@@ -13,7 +13,10 @@ export interface FreeCourseActions {
   onOpen(course: FreeCourses): void;
 }
 
-/** Up to five free courses; a reply with fewer shows what there is. */
+/**
+ * Up to five free courses; a reply with fewer shows what there is. A plain row: a list would
+ * measure each of its few cards as it is laid out.
+ */
 export function FreeCourseRow({
   courses,
   actions,
@@ -23,17 +26,21 @@ export function FreeCourseRow({
 }) {
   const { h } = useSizer();
   return (
-    <FlatList
+    <ScrollView
       horizontal
       style={{ height: h(28) }}
-      data={courses.slice(0, SLOTS)}
-      keyExtractor={(course, index) => `${String(course.id)}-${index}`}
-      renderItem={({ item, index }) => (
-        <CourseCard course={item} position={index} actions={actions} />
-      )}
       showsHorizontalScrollIndicator={false}
       testID="free-course-row"
-    />
+    >
+      {courses.slice(0, SLOTS).map((item, index) => (
+        <CourseCard
+          key={`${String(item.id)}-${index}`}
+          course={item}
+          position={index}
+          actions={actions}
+        />
+      ))}
+    </ScrollView>
   );
 }
 
