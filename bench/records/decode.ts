@@ -149,6 +149,17 @@ function timeMs(clock: Clock, work: () => unknown, repeats: number): number {
   return (clock.now() - started) / repeats;
 }
 
+/**
+ * How many runs of `work` last about a sample, found by doubling them until the clock has moved
+ * a quarter of one: a clock of whole milliseconds reads a short reply's few runs as no time.
+ */
+function repeatsFor(clock: Clock, work: () => unknown): number {
+  for (let repeats = 1; ; repeats *= 2) {
+    const elapsed = timeMs(clock, work, repeats) * repeats;
+    if (elapsed >= clock.sampleMs / 4) return Math.ceil((repeats * clock.sampleMs) / elapsed);
+  }
+}
+
 const topLevelCount = (value: unknown): number => {
   if (Array.isArray(value)) return value.length;
   const inner = Object.values(value as object)[0];
@@ -160,16 +171,15 @@ function benchReply(clock: Clock, label: string, shape: Shape, text: string): Re
   if (shape.read(text) !== topLevelCount(JSON.parse(text))) {
     throw new Error(`The ${label} reply did not read whole`);
   }
-  const once = Math.max(
-    timeMs(clock, () => JSON.parse(text), 3),
-    0.001,
-  );
-  const repeats = Math.max(1, Math.ceil(clock.sampleMs / once));
+  const parse = () => JSON.parse(text);
+  const read = () => shape.read(text);
+  const parseRepeats = repeatsFor(clock, parse);
+  const readRepeats = repeatsFor(clock, read);
   const parses: number[] = [];
   const reads: number[] = [];
   for (let run = 0; run < clock.runs; run += 1) {
-    parses.push(timeMs(clock, () => JSON.parse(text), repeats));
-    reads.push(timeMs(clock, () => shape.read(text), repeats));
+    parses.push(timeMs(clock, parse, parseRepeats));
+    reads.push(timeMs(clock, read, readRepeats));
   }
   const parseMs = median(parses);
   const readMs = median(reads);
