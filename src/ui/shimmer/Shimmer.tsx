@@ -57,14 +57,15 @@ export function ShimmerBlock({ width, height, radius = 10, style }: ShimmerBlock
   const block = useRef<View>(null);
   // Where the block starts across the screen; unknown (and no band drawn) until measured.
   const [left, setLeft] = useState<number | null>(null);
-  // The band's light (the middle of its gradient) reaches no block before a sixth of a sweep,
-  // and until then a block looks plain grey; so the band is drawn and the block measured only
-  // then. Most placeholders are gone by that time, and measuring each block while the screen
-  // around it is still being built would force a layout each time.
+  // The band's light (its slanted gradient's lighter part) reaches no block on the screen before
+  // about a tenth of a sweep, and until then a block looks plain grey; so the band is drawn and
+  // the block measured only a twelfth of a sweep in. Most placeholders are gone by that time,
+  // and measuring each block while the screen around it is still being built would force a
+  // layout each time.
   useEffect(() => {
     const timer = setTimeout(
       () => block.current?.measureInWindow((x) => setLeft(x)),
-      sweep.periodMs / 6,
+      sweep.periodMs / 12,
     );
     return () => clearTimeout(timer);
   }, [band, sweep.periodMs]);
