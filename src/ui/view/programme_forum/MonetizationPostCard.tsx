@@ -13,14 +13,13 @@ import { BUSINESS_NAME } from '@/ui/view/community/postCard/CommunityPostCard';
 import { LikeAnimation } from '@/ui/view/community/postCard/LikeAnimation';
 import { openPicture } from '@/ui/view/community/postCard/openPicture';
 import { AppLogo } from '@/ui/widgets/AppLogo';
+import { LinkedText } from '@/ui/widgets/LinkedText';
 import { NetworkImage as Avatar } from '@/ui/widgets/NetworkImage';
 import { AppLinkPreviewView } from '@/ui/widgets/viewers/AppLinkPreviewView';
 import { ImageNotAvailable } from '@/ui/widgets/viewers/ImageNotAvailable';
 import { MyCustomPdf } from '@/ui/widgets/viewers/MyCustomPdf';
 import { NetworkImage } from '@/ui/widgets/viewers/NetworkImage';
 import type { Toggled } from '@/viewmodels/shared/optimisticToggle';
-
-import { LinkedText } from './LinkedText';
 
 /** Past this many characters a description is cut to two lines, with View More. */
 const CUT_AFTER = 200;
