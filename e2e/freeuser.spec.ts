@@ -69,7 +69,7 @@ test.describe('a free user', () => {
     await expect(page.getByText('Build Skills For Free')).toBeVisible();
   });
 
-  test("reads a page of the development site, which speaks to the app's toast", async ({
+  test('reads a page of the development site, which speaks through a snack bar', async ({
     page,
   }) => {
     await page.route('**/Zet/terms', (route) =>
@@ -85,7 +85,7 @@ test.describe('a free user', () => {
     await expect(page.getByTestId('more-webview-bar-title')).toHaveText('Terms and Conditions');
     await expect(page.frameLocator('iframe').getByText('Our terms')).toBeVisible();
     await expect(page.getByTestId('more-webview-progress')).toHaveCount(0);
-    await expect(page.getByTestId('toast')).toContainText('Terms updated');
+    await expect(page.getByTestId('snack-bar')).toContainText('Terms updated');
   });
 
   test('adds a course and finds it in My Course', async ({ page, backend }) => {

@@ -8,11 +8,13 @@ export const SNACK_BAR_MS = 4000;
 interface Shown {
   id: number;
   message: string;
+  ms: number;
 }
 
 let shown: Shown | null = null;
 const waiting: Shown[] = [];
 let nextId = 0;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
 const subscribe = (listener: () => void) => {
@@ -24,13 +26,23 @@ const current = () => shown;
 function showNext(): void {
   shown = waiting.shift() ?? null;
   for (const listener of [...listeners]) listener();
-  if (shown) setTimeout(showNext, SNACK_BAR_MS);
+  if (shown) hideTimer = setTimeout(showNext, shown.ms);
 }
 
-/** A message in a bar along the bottom of the screen; messages show one after the other. */
-export function showSnackBar(message: string): void {
-  waiting.push({ id: ++nextId, message });
+/**
+ * A message in a bar along the bottom of the screen for `ms` (the platform's short length unless
+ * given); messages show one after the other.
+ */
+export function showSnackBar(message: string, ms = SNACK_BAR_MS): void {
+  waiting.push({ id: ++nextId, message, ms });
   if (!shown) showNext();
+}
+
+/** Takes the snack bar on screen and those waiting down at once, as between two tests. */
+export function hideSnackBars(): void {
+  clearTimeout(hideTimer);
+  waiting.splice(0);
+  showNext();
 }
 
 /** Draws the snack bar of the moment above the page and its dialogs; mounted once near the root. */

@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger';
-import { Dialogs } from '@/ui/shared/dialogs';
+import { showSnackBar } from '@/ui/shared/snackBar';
 
 import { pageOf, refuseVideoSite } from './navigationRules';
 import type { SitePageProps } from './SiteWebView';
@@ -16,7 +16,7 @@ export const infoPageBehaviour = {
   onPageStarted: logPageStarted,
   onPageFinished: (url: string) => logger.debug(`Page finished loading: ${pageOf(url)}`),
   // The site's pages tell the user things through this channel; other pages can not.
-  channel: { name: 'Toaster', onMessage: (text: string) => void Dialogs.toast(text) },
+  channel: { name: 'Toaster', onMessage: (text: string) => showSnackBar(text) },
   autoplayMedia: true,
   debuggable: __DEV__,
 } satisfies Partial<SitePageProps>;

@@ -188,7 +188,7 @@ describe('the progress strip', () => {
 describe('the page channel "Toaster"', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    // Lets the toast of one case fade before the next.
+    // Lets the snack bar of one case go before the next.
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
@@ -196,20 +196,26 @@ describe('the page channel "Toaster"', () => {
   const post = (frame: ReturnType<Awaited<ReturnType<typeof open>>['frame']>, url: string) =>
     act(() => fireEvent(frame, 'message', { nativeEvent: { data: 'Saved your answer', url } }));
 
-  it.each<PageName>(['more', 'link'])('%s shows what the page posts as a toast', async (name) => {
-    const page = await open(name);
-    // The script the page gets first gives it `Toaster.postMessage`, which reaches the app.
-    const posted: string[] = [];
-    const pageWindow: Record<string, unknown> = {
-      ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
-    };
-    new Function('window', page.frame().props.injectedJavaScriptBeforeContentLoaded)(pageWindow);
-    (pageWindow.Toaster as { postMessage: (m: unknown) => void }).postMessage('Saved your answer');
-    expect(posted).toEqual(['Saved your answer']);
+  it.each<PageName>(['more', 'link'])(
+    '%s shows what the page posts as a snack bar',
+    async (name) => {
+      const page = await open(name);
+      // The script the page gets first gives it `Toaster.postMessage`, which reaches the app.
+      const posted: string[] = [];
+      const pageWindow: Record<string, unknown> = {
+        ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+      };
+      new Function('window', page.frame().props.injectedJavaScriptBeforeContentLoaded)(pageWindow);
+      (pageWindow.Toaster as { postMessage: (m: unknown) => void }).postMessage(
+        'Saved your answer',
+      );
+      expect(posted).toEqual(['Saved your answer']);
 
-    post(page.frame(), `${TEST_SITE}Zet/quiz?step=2`);
-    expect(screen.getByTestId('toast')).toHaveTextContent('Saved your answer');
-  });
+      post(page.frame(), `${TEST_SITE}Zet/quiz?step=2`);
+      expect(screen.getByTestId('snack-bar')).toHaveTextContent('Saved your answer');
+      expect(screen.queryByTestId('toast')).toBeNull();
+    },
+  );
 
   it.each([
     ['a payment gateway', 'https://pay.example.net/checkout'],
@@ -219,7 +225,7 @@ describe('the page channel "Toaster"', () => {
   ])('hears nothing from %s', async (_case, url) => {
     const page = await open('more');
     post(page.frame(), url);
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
   it.each<PageName>(['purchase', 'leaderboard'])('%s opens no channel', async (name) => {
@@ -227,6 +233,6 @@ describe('the page channel "Toaster"', () => {
     // Their pages' script only hands file inputs to the app.
     expect(frame().props.injectedJavaScriptBeforeContentLoaded).not.toContain('Toaster');
     post(frame(), `${SITE}Zet/quiz`);
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });

@@ -5,10 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
-import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { showSnackBar } from '@/ui/shared/snackBar';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { CodeCells } from '@/ui/widgets/codeCells/CodeCells';
 import type { KycCodeArgs } from '@/viewmodels/affiliatepanal_viewmodal/kyc/kycCodeArgs';
@@ -16,6 +16,9 @@ import { Kyc_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/Kyc_Vie
 import { CODE_LENGTH } from '@/viewmodels/login/codeLength';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** This page's snack bars are short ones. */
+export const KYC_CODE_SNACK_MS = 2000;
 
 /**
  * Confirms the code sent to the registered number: a matching code closes the page with the
@@ -29,13 +32,12 @@ export function Kyc_Otp({ arguments: args }: ScreenProps<Partial<KycCodeArgs> | 
   const [shake, setShake] = useState(0);
   // The length hint stands once the user has typed or pressed VERIFY, as a field checking itself.
   const [checking, setChecking] = useState(false);
-  const feedback = locator.get(Feedback);
 
   const verify = () => {
     setChecking(true);
     if (typed.length === CODE_LENGTH && typed === expected) {
       setInvalid(false);
-      feedback.shortToast('OTP Verified!!');
+      showSnackBar('OTP Verified!!', KYC_CODE_SNACK_MS);
       locator.get(NavigationService).pop(args?.modal);
       return;
     }
@@ -48,7 +50,7 @@ export function Kyc_Otp({ arguments: args }: ScreenProps<Partial<KycCodeArgs> | 
     const code = reply?.otp;
     if (code === null || code === undefined || code === '') return;
     setExpected(code);
-    feedback.shortToast('OTP resend!!');
+    showSnackBar('OTP resend!!', KYC_CODE_SNACK_MS);
   };
 
   return (
