@@ -50,7 +50,7 @@ export class NewPost_ViewModel extends BaseViewModel {
     if (!this.isDisposed) this.setSuccess();
     // The backend's own word when it gives one; a send with no readable reply says it failed.
     const said = reply?.message?.trim() ? reply.message : taken ? 'Success' : notSentText();
-    this.feedback.toast(said);
+    this.feedback.shortToast(said);
     return taken;
   }
 }

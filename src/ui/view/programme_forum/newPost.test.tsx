@@ -35,6 +35,7 @@ const TAKEN = CommonModel.fromJson({ status: 200, response: 'Success', message: 
 beforeEach(async () => {
   mockPicker.reset();
   feedback.toast.mockReset();
+  feedback.shortToast.mockReset();
   api.Newpostcall.mockReset().mockResolvedValue(TAKEN);
   api.freelacingpostcall.mockReset().mockResolvedValue(TAKEN);
   act(() => overlays.dismissAll());
@@ -79,7 +80,7 @@ describe('a new programme post', () => {
     if (tick) await press('new-post-mentor');
     await press('new-post-send');
     expect(sent(form)).toEqual([args]);
-    expect(feedback.toast).toHaveBeenCalledWith('Post created');
+    expect(feedback.shortToast).toHaveBeenCalledWith('Post created');
     expect(navigation.kinds).toEqual(['pop']);
   });
 
@@ -115,7 +116,8 @@ describe('a new programme post', () => {
     await showScreen(FORMS.intensive());
     write('Hooks', 'First 3 s');
     await press('new-post-send');
-    expect(feedback.toast).toHaveBeenCalledWith(message);
+    expect(feedback.shortToast).toHaveBeenCalledWith(message);
+    expect(feedback.toast).not.toHaveBeenCalled();
     expect(screen.getByTestId('new-post-title')).toHaveProp('value', 'Hooks');
     expect(screen.getByTestId('new-post-send')).toBeTruthy();
     expect(navigation.kinds).toEqual([]);

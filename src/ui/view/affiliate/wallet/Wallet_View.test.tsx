@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { toasts } from '@/core/platform/toast';
 import { WalletMainModel } from '@/models/affiliate/Wallet_Model';
 import { WalletReedemDetailsModel } from '@/models/affiliate/wallet_Reedem_Details_Model';
 import type { JsonValue } from '@/models/json/Json';
@@ -132,7 +133,7 @@ describe('the redeem screen', () => {
     await open();
     fireEvent.changeText(screen.getByTestId('wallet-otp'), code);
     await act(async () => fireEvent.press(screen.getByTestId('wallet-transfer')));
-    expect(screen.getByText(toast)).toBeTruthy();
+    expect(toasts.current()).toMatchObject({ message: toast, duration: 'long' });
     expect(api.WalletTransferNow).not.toHaveBeenCalled();
   });
 

@@ -25,6 +25,7 @@ const feedback = installFakeFeedback();
 beforeEach(async () => {
   await fakes.reset();
   feedback.shortToast.mockReset();
+  feedback.toast.mockReset();
 });
 afterEach(() => act(() => overlays.dismissAll()));
 
@@ -116,7 +117,8 @@ describe('"Your Posts"', () => {
       7001,
       MEMBER.user_login_id,
     );
-    expect(feedback.shortToast).toHaveBeenCalledWith(toast);
+    expect(feedback.toast).toHaveBeenCalledWith(toast);
+    expect(feedback.shortToast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('your-posts') !== null).toBe(!closes);
   });
 

@@ -19,7 +19,7 @@ export function DeletePostButton({ postId, testID }: { postId: number; testID: s
     locator
       .get(AffiliatePanel_Com_ViewModel)
       .Affiliatepanle_Com_DeletePostAPI(postId, {
-        toast: (text) => feedback.shortToast(text),
+        toast: (text) => feedback.toast(text),
         close,
       })
       .catch((error: unknown) => logger.debug('Post not deleted', error));
