@@ -94,11 +94,11 @@ function Invoice({ model, line }: { model: Invoice_ViewModel; line: InvoiceModel
           <Text style={styles.text}>{`Invoice #  :  ${numberText(line.id)}`}</Text>
           <Text style={styles.text}>{`Invoice Date  :  ${orderDay(line.odate)}`}</Text>
           <View style={styles.row}>
-            <Text style={styles.text}>Status : </Text>
+            <Text style={styles.text}>{'Status  :  '}</Text>
             <Text style={styles.paid}>PAID</Text>
           </View>
         </Card>
-        <Text style={styles.heading}>Invoices To : </Text>
+        <Text style={styles.heading}>{'Invoices To :  '}</Text>
         <Text style={styles.text}>{`Email: ${line.affilateid}`}</Text>
         <Text style={styles.text}>{`Mobile No: ${line.mobile}`}</Text>
         <Card>

@@ -116,7 +116,10 @@ describe('an invoice', () => {
     expect(screen.getByTestId('invoice-sgst')).toHaveTextContent('₹9');
     expect(screen.getByTestId('invoice-total-tax')).toHaveTextContent('₹18');
     expect(screen.getByTestId('invoice-total')).toHaveTextContent('Total : ₹118');
-    expect(screen.getByText('Invoice Date  :  2024-02-29')).toBeTruthy();
+    // The headings keep their blanks as the printed invoice has them.
+    for (const heading of ['Invoice Date  :  2024-02-29', 'Status  :  ', 'Invoices To :  ']) {
+      expect(screen.getByText(heading, { normalizer: (text) => text })).toBeTruthy();
+    }
     expect(screen.getByText('PAID')).toBeTruthy();
     expect(screen.getByTestId('invoice-letterhead')).toHaveTextContent(
       /Regd\. Add: [\s\S]*GSTIN: [\s\S]*State Name: , Code : [\s\S]*PAN:/,

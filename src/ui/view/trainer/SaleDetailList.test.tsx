@@ -38,7 +38,10 @@ describe('the sale details', () => {
     await show();
     expect(api.getsalesdetaillist).toHaveBeenCalledWith('51720', '2024-03-05T10:20:00');
     expect(screen.getByTestId('sale-detail-bar-title')).toHaveTextContent('Excel for Analysts');
-    expect(screen.getByTestId('purchase-0-Date')).toHaveTextContent('2024-03-05');
+    // The purchase's date is shown as it came, time and all.
+    expect(screen.getByTestId('purchase-0-Date')).toHaveTextContent('2024-03-05T10:20:00', {
+      exact: true,
+    });
     expect(screen.getByTestId('purchase-1-Date')).toHaveTextContent('5 Mar');
     expect(screen.getByTestId('purchase-0-Commission')).toHaveTextContent('900.0');
   });

@@ -12,7 +12,7 @@ import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
 import { SalesDetailList_ViewModel } from '@/viewmodels/trainer/SalesDetailList_ViewModel';
 
-import { LabelValueBox, dayOf, realShown, shown } from './LabelValueBox';
+import { LabelValueBox, realShown, shown } from './LabelValueBox';
 
 interface SaleDetailArgs {
   /** The sale row's date as it came, time included, which the details are asked by. */
@@ -77,7 +77,7 @@ function Purchase({ purchase, index }: { purchase: SalesDetailModal; index: numb
         { label: 'Course Price ', value: shown(purchase.cost) },
         { label: 'Commission %', value: shown(purchase.comm_per) },
         { label: 'Commission', value: realShown(purchase.inst_comm) },
-        { label: 'Date', value: dayOf(purchase.reg_date) },
+        { label: 'Date', value: shown(purchase.reg_date) },
       ]}
     />
   );

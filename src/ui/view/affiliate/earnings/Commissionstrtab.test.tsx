@@ -33,6 +33,9 @@ it('groups the rows by the exact sponsor plan, in the line order, in rupees', as
   expect(within(section('Signal Craft')).getByText('₹750.50')).toBeTruthy();
   expect(within(section('Ledger Craft')).getByText('₹0.00')).toBeTruthy();
   expect(within(section('Ledger Craft')).getAllByText(/^₹/)).toHaveLength(2);
+  expect(
+    within(section('Ledger Craft')).getByText('Sponsor Plan :   ', { normalizer: (text) => text }),
+  ).toBeTruthy();
 });
 
 it('shows an international user dollars at the stored rate', async () => {

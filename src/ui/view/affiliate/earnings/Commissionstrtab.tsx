@@ -86,7 +86,7 @@ function Section({
   return (
     <View style={styles.section} testID={`commission-section-${section.plan}`}>
       <View style={styles.heading}>
-        <Text style={styles.headingLabel}>Sponsor Plan : </Text>
+        <Text style={styles.headingLabel}>{'Sponsor Plan :   '}</Text>
         <Text style={styles.plan} numberOfLines={twoLines ? 2 : undefined} ellipsizeMode="tail">
           {section.plan}
         </Text>

@@ -79,7 +79,8 @@ function Milestones({ model }: { model: TargetMileStone_ViewModel }) {
       <View style={styles.gap} />
       <ProfileList>
         <Text style={styles.total} testID="milestones-total">
-          Total Earning : <Text style={styles.green}>{last ? amount(last.total_amount) : ''}</Text>
+          {'Total Earning :  '}
+          <Text style={styles.green}>{last ? amount(last.total_amount) : ''}</Text>
         </Text>
       </ProfileList>
       {model.milestones.map((milestone, index) => (

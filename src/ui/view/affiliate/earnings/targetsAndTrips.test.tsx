@@ -86,7 +86,9 @@ describe('trip milestones', () => {
     ]) {
       expect(screen.getByText(title)).toBeTruthy();
     }
-    expect(screen.getByTestId('milestones-total')).toHaveTextContent('Total Earning :  ₹48000.00');
+    expect(screen.getByTestId('milestones-total')).toHaveTextContent('Total Earning :  ₹48000.00', {
+      normalizer: (text) => text,
+    });
     expect(screen.getByTestId('milestone-0-reached')).toBeTruthy();
     expect(screen.queryByTestId('milestone-1-reached')).toBeNull();
     // The bars are coloured by row: green, two yellow, two blue.
@@ -109,7 +111,9 @@ describe('trip milestones', () => {
     );
     await showScreen(<TargetMileStone_View />);
     expect(api.TargetMileStoneMoreInfo).toHaveBeenCalledWith(1);
-    expect(screen.getByTestId('milestones-total')).toHaveTextContent('Total Earning : $100.00');
+    expect(screen.getByTestId('milestones-total')).toHaveTextContent('Total Earning :  $100.00', {
+      normalizer: (text) => text,
+    });
   });
 
   it('opens the result and the rules', async () => {
