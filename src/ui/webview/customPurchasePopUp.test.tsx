@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
+import { SCREEN } from '@/ui/shared/testing/KitHarness';
 import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { getPref } from '@/constants/shared_pref_Keys';
@@ -40,3 +41,11 @@ it.each<[string, boolean, string]>([
     expect(screen.getByTestId('purchase-popup')).toBeTruthy();
   },
 );
+
+it('is a panel a fifth of the screen high, under the drag handle', async () => {
+  await showScreen(<></>);
+  act(() => void customPurchasePopUp('Zet/members/upgradeplan', 'Upgrade Plan'));
+  const panel = screen.getByTestId('purchase-popup');
+  expect(panel).toHaveStyle({ height: SCREEN.height * 0.2 });
+  expect(within(panel).getByTestId('sheet-handle')).toBeTruthy();
+});

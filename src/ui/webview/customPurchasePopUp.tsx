@@ -5,9 +5,11 @@ import { locator } from '@/core/locator';
 import { CurrentUser } from '@/core/services/currentUser';
 import { NavigationService } from '@/core/services/navigation_service';
 import { appSettings } from '@/core/settings';
+import { useSizer } from '@/core/sizer';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { usePushAboveOverlay } from '@/ui/shared/overlay/closeContext';
+import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { getWebViewMainUrl } from '@/Utils/Shared_Functions/session';
 
 /**
@@ -26,6 +28,7 @@ async function purchaseAddress(path: string): Promise<string | null> {
  * `path` above the sheet, which is there again when the page closes, however it closes.
  */
 function PurchaseInfo({ path, title }: { path: string; title: string }) {
+  const { h } = useSizer();
   const pushAbove = usePushAboveOverlay();
   const continueToPurchase = async () => {
     const url = await purchaseAddress(path);
@@ -38,7 +41,8 @@ function PurchaseInfo({ path, title }: { path: string; title: string }) {
     );
   };
   return (
-    <View style={styles.body} testID="purchase-popup">
+    <View style={[styles.body, { height: h(20) }]} testID="purchase-popup">
+      {bottomSheetScroller()}
       <Text style={styles.text}>You need to purchase to access this Course.</Text>
       <Pressable
         style={styles.button}
@@ -58,8 +62,13 @@ export function customPurchasePopUp(path: string, title: string): Promise<void> 
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, alignItems: 'center' },
-  text: { textAlign: 'center', fontSize: 16, color: AppColors.darkText, marginBottom: 16 },
+  body: {
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  text: { textAlign: 'center', fontSize: 16, color: AppColors.darkText },
   button: {
     backgroundColor: AppColors.accent,
     borderRadius: 8,

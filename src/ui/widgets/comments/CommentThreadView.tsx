@@ -81,6 +81,7 @@ export function CommentThreadView({
   ids,
   texts = THREAD_TEXTS,
   rules = SHARED_RULES,
+  area,
   loading,
   error,
 }: {
@@ -89,6 +90,11 @@ export function CommentThreadView({
   ids: string;
   texts?: ThreadTexts;
   rules?: ThreadRules;
+  /**
+   * The comment area's share of the screen height in %, the list's and the no-comments text's
+   * alike; without it the list takes 42 and the text 44.5.
+   */
+  area?: number;
 } & Pick<StateViewProps, 'loading' | 'error'>) {
   useNotifier(thread);
   return (
@@ -99,7 +105,14 @@ export function CommentThreadView({
       loading={loading}
       error={error}
       content={() => (
-        <Thread thread={thread} userImage={userImage} ids={ids} texts={texts} rules={rules} />
+        <Thread
+          thread={thread}
+          userImage={userImage}
+          ids={ids}
+          texts={texts}
+          rules={rules}
+          area={area}
+        />
       )}
     />
   );
@@ -111,12 +124,14 @@ function Thread({
   ids,
   texts,
   rules,
+  area,
 }: {
   thread: CommentThreadModel;
   userImage: string | null;
   ids: string;
   texts: ThreadTexts;
   rules: ThreadRules;
+  area: number | undefined;
 }) {
   const { h } = useSizer();
   const field = useRef<TextInput>(null);
@@ -139,7 +154,7 @@ function Thread({
       {thread.comments.length > 0 ? (
         <>
           <FlatList
-            style={{ height: h(42) }}
+            style={{ height: h(area ?? 42) }}
             data={thread.comments}
             keyExtractor={(comment, index) => `${String(comment.id)}-${index}`}
             extraData={target.openReplies}
@@ -187,7 +202,7 @@ function Thread({
           <View style={styles.divider} />
         </>
       ) : (
-        <View style={[styles.centre, { height: h(44.5) }]}>
+        <View style={[styles.centre, { height: h(area ?? 44.5) }]} testID={`${ids}-no-comments`}>
           <Text>{texts.none}</Text>
         </View>
       )}

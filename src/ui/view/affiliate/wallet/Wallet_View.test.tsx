@@ -1,13 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { toasts } from '@/core/platform/toast';
 import { WalletMainModel } from '@/models/affiliate/Wallet_Model';
+import { walletViewDetailListModelFromJson } from '@/models/affiliate/Wallet_viewDetailListModel';
+import { walletPreviousDetailsListFromJson } from '@/models/affiliate/wallet_previous_detail_list_model';
 import { WalletReedemDetailsModel } from '@/models/affiliate/wallet_Reedem_Details_Model';
 import type { JsonValue } from '@/models/json/Json';
 import { shownElement, type ShownPage } from '@/ui/shared/testing/fakes';
+import { overlays } from '@/ui/shared/overlay/OverlayStack';
+import { SCREEN } from '@/ui/shared/testing/KitHarness';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
-import { affiliateFakes, fixture, storeAffiliate } from '../testing/affiliateFakes';
+import { affiliateFakes, fixture, fixtureText, storeAffiliate } from '../testing/affiliateFakes';
 import { Wallet_RFeedem_View } from './Wallet_RFeedem_View';
 import { Wallet_View } from './Wallet_View';
 
@@ -19,6 +23,8 @@ const { api, navigation, online } = affiliateFakes(
   'WalletReedemListAllDeatilsAPI',
   'WalletTransferNow',
   'WalletTRresendOTP',
+  'WalletViewDetailsApi',
+  'WalletPreviousDetailListAPICall',
 );
 
 const summary = () => WalletMainModel.fromJson(fixture('Affiliate/getUserWalletdata'));
@@ -71,6 +77,25 @@ describe('the wallet switch', () => {
     await act(async () => fireEvent.press(screen.getByTestId('no-internet-try-again')));
     expect(screen.getByTestId('wallet-row-0')).toBeTruthy();
   });
+});
+
+it.each([
+  ['the details of a commission', 'wallet-row-0-details', 'wallet-detail-0'],
+  ['the paid redeems', 'wallet-tile-Paid-more', 'wallet-history-0'],
+])('opens %s in a sheet of most of the screen, under the drag handle', async (_, open, row) => {
+  api.WalletViewDetailsApi.mockResolvedValue(
+    walletViewDetailListModelFromJson(fixtureText('Affiliate/getUserWalletcommissiondetails')),
+  );
+  api.WalletPreviousDetailListAPICall.mockResolvedValue(
+    walletPreviousDetailsListFromJson(fixtureText('Affiliate/getUserWalletpaidlist')),
+  );
+  await showScreen(<Wallet_View />);
+  await act(async () => fireEvent.press(screen.getByTestId(open)));
+  const sheet = screen.getByTestId('wallet-sheet');
+  expect(sheet).toHaveStyle({ height: SCREEN.height * 0.85 });
+  expect(within(sheet).getByTestId('sheet-handle')).toBeTruthy();
+  expect(within(sheet).getByTestId(row)).toBeTruthy();
+  act(() => overlays.dismissAll());
 });
 
 it('redeems rows 0 and 2 together, and a refused transfer shows its failure', async () => {

@@ -5,6 +5,7 @@ import type { WalletViewDetailListModel } from '@/models/affiliate/Wallet_viewDe
 import type { WalletPreviousDetailsList } from '@/models/affiliate/wallet_previous_detail_list_model';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
+import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { StateView } from '@/ui/widgets/StateView';
 import type { Wallet_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/Wallet_ViewModel';
@@ -103,9 +104,15 @@ function HistoryCard({ entry, index }: { entry: WalletPreviousDetailsList; index
   );
 }
 
+/** A white panel of most of the screen: the drag handle, and the list filling what is left. */
 function SheetPanel({ children }: { children: ReactNode }) {
   const { height } = useWindowDimensions();
-  return <View style={[styles.panel, { height: height * 0.85 }]}>{children}</View>;
+  return (
+    <View style={[styles.panel, { height: height * 0.85 }]} testID="wallet-sheet">
+      {bottomSheetScroller()}
+      <View style={styles.list}>{children}</View>
+    </View>
+  );
 }
 
 /** Opens the details sheet of a commission. */
@@ -124,4 +131,7 @@ export const showRedeemHistory = (listKind: 1 | 2) =>
     </SheetPanel>,
   );
 
-const styles = StyleSheet.create({ panel: { backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFFFFF', paddingTop: 8 },
+  list: { flex: 1 },
+});

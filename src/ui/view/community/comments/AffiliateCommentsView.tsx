@@ -3,6 +3,9 @@ import { CommentThreadView, useCommentThread } from '@/ui/widgets/comments/Comme
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
 import { communityCommentSource } from '@/viewmodels/affiliatepanal_viewmodal/communityComments';
 
+/** The community threads' comment area, in % of the screen height. */
+export const COMMUNITY_COMMENT_AREA = 35;
+
 export const COMMUNITY_COMMENT_TEXTS = {
   none: 'No Comments Yet',
   empty: "Comments can't be empty",
@@ -21,6 +24,7 @@ export function AffiliateCommentsView({ postId }: { postId: number }) {
       userImage={null}
       ids={`community-comments-${postId}`}
       texts={COMMUNITY_COMMENT_TEXTS}
+      area={COMMUNITY_COMMENT_AREA}
       loading="icon"
     />
   );

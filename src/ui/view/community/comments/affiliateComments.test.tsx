@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AffiliateComCommentsModel } from '@/models/community/AffiliateComCommentsModel';
 import type { JsonObject } from '@/models/json/Json';
+import { SCREEN } from '@/ui/shared/testing/KitHarness';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
@@ -87,6 +88,15 @@ describe('the comment thread of a post', () => {
     await open();
     expect(screen.getByText('No Comments Yet')).toBeTruthy();
     expect(screen.getByTestId(`${ids}-comment-field`)).toBeTruthy();
+  });
+
+  it.each<[string, () => AffiliateComCommentsModel[], string]>([
+    ['the comments', THREAD, `${ids}-comment-list`],
+    ['the no-comments text', () => [], `${ids}-no-comments`],
+  ])('keeps %s in an area 35% of the screen high', async (_, comments, area) => {
+    api.AffiliatePanelGetAllComments.mockResolvedValue(comments());
+    await open();
+    expect(screen.getByTestId(area)).toHaveStyle({ height: SCREEN.height * 0.35 });
   });
 
   it('asks for the post with the member', async () => {
