@@ -7,6 +7,7 @@ export const KitColors = {
   outline: '#E6E6E6',
   errorRed: '#FF0000',
   materialRed: '#F44336',
+  redAccent: '#FF5252',
   beige: '#EFDBCC',
   deepOrange: '#FF5722',
   orangeAccent: '#FFAB40',

@@ -157,7 +157,11 @@ export function SignUpForm({
                 />
               )
             }
-            mark={<StatusMark status={model.emailstatus} testID="signup-email-status" />}
+            mark={
+              isEmail(texts.email) && (
+                <StatusMark status={model.emailstatus} testID="signup-email-status" />
+              )
+            }
           />,
         )}
         value={texts.email}

@@ -86,6 +86,24 @@ it('checks as the visitor types, and "Next" opens the bundle choice', async () =
   expect(navigation.calls).toEqual([bundleChoicePush(12)]);
 });
 
+it("shows the e-mail's mark only while the field holds a valid address", async () => {
+  api.emailvalidate.mockResolvedValue(
+    CommonModel.fromJson({ message: 'Unique user Email you can proceed' }),
+  );
+  await showScreen(<SignupView arguments={undefined} />);
+  await settle();
+  const mark = () => screen.queryByTestId('signup-email-status');
+  type('signup-email', 'asha@example.com');
+  fireEvent(screen.getByTestId('signup-email'), 'focus');
+  fireEvent(screen.getByTestId('signup-email'), 'blur');
+  await settle();
+  expect(mark()).toHaveTextContent('✓');
+  type('signup-email', 'asha@');
+  expect(mark()).toBeNull();
+  type('signup-email', 'asha@example.com');
+  expect(mark()).toHaveTextContent('✓');
+});
+
 describe('clear icons and red lines', () => {
   beforeEach(async () => {
     api.emailvalidate.mockResolvedValue(CommonModel.fromJson({ message: '' }));

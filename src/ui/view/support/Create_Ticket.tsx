@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { KitColors } from '@/constants/kit_colors';
 import { AppColors } from '@/constants/theme';
 import type { ChosenFile } from '@/core/platform/filePicker/types';
 import { ItemWheel } from '@/core/platform/itemWheel/ItemWheel';
@@ -108,7 +109,7 @@ function TicketForm({ model }: { model: CreateTicket_ViewModel }) {
       <CustomTextField
         validColor="#999999"
         initialColor={LIGHT_GREY}
-        invalidColor={AppColors.accent}
+        invalidColor={KitColors.redAccent}
         value={subject}
         onChangeText={setSubject}
         hint="Subject limit 150 character only"

@@ -190,6 +190,7 @@ describe('a new ticket', () => {
     await showScreen(<Create_Ticket />);
     await tap('ticket-category');
     type('ticket-subject', 's'.repeat(151));
+    expect(screen.getByTestId('ticket-subject-card')).toHaveStyle({ borderColor: '#FF5252' });
     type('ticket-description', 'Text');
     await submit();
     expect(screen.getByText('Invalid Subject')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { KitColors } from '@/constants/kit_colors';
 import { CustomTextField } from '@/ui/shared/CustomTextField';
 import { showFileOptions, type FileSource } from '@/ui/shared/filePick/chooseFile';
 import { buildstateBottomPicker } from '@/ui/shared/helperSheets';
@@ -25,7 +26,7 @@ import { FileBox, Instructions, PasswordTick, SelectBox, kycStyles } from './kyc
 
 const ALL_SOURCES: readonly FileSource[] = ['camera', 'gallery', 'pdf'];
 const VALID = '#E6E6E6';
-const INVALID = '#FF5252';
+const INVALID = KitColors.redAccent;
 
 type Field = keyof KycTexts & string;
 const bind = (model: Kyc_ViewModel, key: Field) => ({
