@@ -40,6 +40,14 @@ const sentKindAndFiles = () => {
   return { kind, files };
 };
 
+it('asks the camera and the gallery for photos at quality 90', async () => {
+  const vm = new AffiliatePanel_NewPostModel();
+  await vm.chooseImage(1, cropModule.cropimage);
+  await vm.chooseImage(2, cropModule.cropimage);
+  expect(mockPicker.sources).toEqual(['camera', 'photos']);
+  expect(mockPicker.imageQualities).toEqual([0.9, 0.9]);
+});
+
 describe('what is attached decides the kind', () => {
   it.each([
     ['nothing', async () => {}, 3, []],

@@ -11,6 +11,8 @@ export const LEARNER_COMMUNITY = 9;
 
 const MAX_PHOTOS = 5;
 const MAX_VIDEO_BYTES = 10 * 1_048_576;
+/** A post's photos are written at 90 %, from the camera and the gallery alike. */
+const PHOTO_QUALITY = 0.9;
 
 /** Post kinds as the backend numbers them. */
 export const PostKind = {
@@ -96,8 +98,8 @@ export class AffiliatePanel_NewPostModel extends BaseViewModel {
     this.notifyListeners();
     const picked =
       type === 1
-        ? [await filePicker.pickImage('camera')].filter((file) => file !== null)
-        : await filePicker.pickImages();
+        ? [await filePicker.pickImage('camera', PHOTO_QUALITY)].filter((file) => file !== null)
+        : await filePicker.pickImages(PHOTO_QUALITY);
     if (picked.length > MAX_PHOTOS) {
       this.feedback.toast('You can Select max 5');
       return;

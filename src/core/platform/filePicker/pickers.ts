@@ -19,16 +19,16 @@ const launch = (source: ImageSource, options: ImagePicker.ImagePickerOptions) =>
     ? ImagePicker.launchCameraAsync(options)
     : ImagePicker.launchImageLibraryAsync(options);
 
-export async function pickImage(source: ImageSource): Promise<PickedFile | null> {
-  const result = await launch(source, { mediaTypes: ['images'], quality: 1 });
+export async function pickImage(source: ImageSource, quality = 1): Promise<PickedFile | null> {
+  const result = await launch(source, { mediaTypes: ['images'], quality });
   const asset = result.canceled ? undefined : result.assets.at(0);
   return asset ? pickedFile(asset, 'image.jpg') : null;
 }
 
-export async function pickImages(): Promise<PickedFile[]> {
+export async function pickImages(quality = 1): Promise<PickedFile[]> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
-    quality: 0.9,
+    quality,
     allowsMultipleSelection: true,
   });
   return result.canceled ? [] : result.assets.map((asset) => pickedFile(asset, 'image.jpg'));

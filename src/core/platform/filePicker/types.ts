@@ -17,10 +17,13 @@ export interface PickedVideo extends PickedFile {
 export type ImageSource = 'camera' | 'gallery';
 
 export interface FilePickerPort {
-  /** A picture from the camera or the gallery; null when the user cancels. */
-  pickImage(source: ImageSource): Promise<PickedFile | null>;
-  /** Photos from the gallery, several at once; empty when the user cancels. */
-  pickImages(): Promise<PickedFile[]>;
+  /**
+   * A picture from the camera or the gallery, written at `quality` (0 to 1; full unless given);
+   * null when the user cancels.
+   */
+  pickImage(source: ImageSource, quality?: number): Promise<PickedFile | null>;
+  /** Photos from the gallery, several at once, at `quality` as above; empty when cancelled. */
+  pickImages(quality?: number): Promise<PickedFile[]>;
   /**
    * A video recorded or chosen, at most `maxSeconds` long (300 unless given), with its bytes
    * where the picker counted them; null when cancelled.

@@ -53,7 +53,7 @@ export function ProgrammeForum({ kind, args }: { kind: ForumKind; args: ForumArg
     const closeSearch = () => {
       setText('');
       setSearching(false);
-      reload(model);
+      kind.unsearched(model, programmeId, topic, course);
     };
     const type = (value: string) => {
       setText(value);

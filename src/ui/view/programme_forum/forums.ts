@@ -20,6 +20,8 @@ export interface ForumKind {
   /** Whose comment actions a post's sheet uses. */
   comments: CommentForum;
   first: (model: VpxCommunity_ViewModel, id: string, topic: string, course: CourseId) => void;
+  /** The first page again when the search closes. */
+  unsearched: (model: VpxCommunity_ViewModel, id: string, topic: string, course: CourseId) => void;
   search: (
     model: VpxCommunity_ViewModel,
     id: string,
@@ -60,6 +62,7 @@ export const intensiveForum: ForumKind = {
   newPostRoute: 'vpxcommunitynewpost',
   comments: 'intensive',
   first: (model, id, topic, course) => model.communitylist(id, topic, course),
+  unsearched: (model, id, topic, course) => model.communitylist(id, topic, course),
   search: (model, id, text, topic, course) => void model.searchCall(id, text, topic, course),
   more: (model, id, topic, skp, gtv, course) => model.loadmore(id, topic, skp, gtv, course),
   like: (model, postId, course) => model.likeapiCall(postId, course),
@@ -77,6 +80,8 @@ export const freelancingForum: ForumKind = {
   newPostRoute: 'Freelancingcommunitynewpost',
   comments: 'freelancing',
   first: (model, id, topic) => model.freelanicngcommunitylist(id, topic),
+  // In place, as a search: the list stays until the page comes.
+  unsearched: (model, id, topic) => void model.freelancingapiCall(id, '', topic),
   search: (model, id, text, topic) => void model.freelancingapiCall(id, text, topic),
   more: (model, id, topic, skp, gtv) => model.freelancingloadmore(id, topic, skp, gtv),
   like: (model, postId) => model.freelancinglikeapiCall(postId),

@@ -159,4 +159,19 @@ describe('the freelancing forum', () => {
     await settle();
     expect(api.getfreelancingcommunity).toHaveBeenLastCalledWith('7', '9', '', 'U', '0', '10');
   });
+
+  it('closing the search asks for the feed in place, keeping the list until it comes', async () => {
+    await showScreen(<FreelancingCommunity arguments={{ id: 9 }} />);
+    fireEvent.press(screen.getByTestId('freelancing-community-search'));
+    fireEvent.changeText(screen.getByTestId('freelancing-community-search-field'), 'logo');
+    await settle();
+    expect(api.getfreelancingcommunity).toHaveBeenLastCalledWith('7', '9', 'logo', 'VA', '0', '10');
+    api.getfreelancingcommunity.mockReturnValueOnce(new Promise(() => {}));
+    fireEvent.press(screen.getByTestId('freelancing-community-search-close'));
+    await settle();
+    expect(api.getfreelancingcommunity).toHaveBeenLastCalledWith('7', '9', '', 'VA', '0', '10');
+    expect(screen.queryByTestId('freelancing-community-loading')).toBeNull();
+    expect(screen.getByTestId('freelancing-community-post-0')).toBeTruthy();
+    expect(screen.getByTestId('freelancing-community-search')).toBeTruthy();
+  });
 });

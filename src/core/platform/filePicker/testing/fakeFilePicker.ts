@@ -13,13 +13,16 @@ export function fakeFilePicker() {
   const sizes = new Map<string, number>();
   const sources: (ImageSource | 'pdf' | 'file' | 'photos' | `video ${ImageSource}`)[] = [];
   const videoLengths: (number | undefined)[] = [];
+  const imageQualities: (number | undefined)[] = [];
   const port: FilePickerPort = {
-    pickImage: (source) => {
+    pickImage: (source, quality) => {
       sources.push(source);
+      imageQualities.push(quality);
       return Promise.resolve(images.shift() ?? null);
     },
-    pickImages: () => {
+    pickImages: (quality) => {
       sources.push('photos');
+      imageQualities.push(quality);
       return Promise.resolve(galleries.shift() ?? []);
     },
     pickVideo: (source, maxSeconds) => {
@@ -43,6 +46,7 @@ export function fakeFilePicker() {
     port,
     sources,
     videoLengths,
+    imageQualities,
     nextImage: (file: PickedFile | null) => images.push(file),
     nextPdf: (file: PickedFile | null) => pdfs.push(file),
     nextFile: (file: PickedFile | null) => files.push(file),
@@ -54,6 +58,7 @@ export function fakeFilePicker() {
       pdfs.splice(0);
       files.splice(0);
       videoLengths.splice(0);
+      imageQualities.splice(0);
       galleries.splice(0);
       videos.splice(0);
       sizes.clear();
