@@ -2,7 +2,9 @@ import type { CommonModel } from '@/models/common/CommonModel';
 import type { PaymentMethodsModel } from '@/models/enrolment/paymentMethodsModel';
 import type { UpdateplanwithoutofferModal } from '@/models/enrolment/Updateplanwithoutoffer_modal';
 import type { LoginModel } from '@/models/login/LoginModel';
+import { locator } from '@/core/locator';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { Upskilling_PaymentMethods_ViewModel } from '@/viewmodels/Enrollnow/Upskilling_PaymentMethods_ViewModel';
 import { checkCoupon } from '@/viewmodels/shared/couponCheck';
 import { UpgradeOrders } from '@/viewmodels/shared/upgradeOrders';
 
@@ -36,7 +38,8 @@ export class UpdatePlanWithoutOffer_ViewModel extends BaseViewModel {
         const plans = await this.api.planupgradewithoutofferapi(text(user.id), text(user.plan_id));
         // The gateways are asked for only when there is a plan to pay for.
         if (!plans?.planData?.length) return null;
-        return { plans, gateways: await this.api.GetPaymentMothodsData() };
+        const gateways = await locator.get(Upskilling_PaymentMethods_ViewModel).getPaymentMethods();
+        return { plans, gateways };
       },
       (reply) => {
         if (!reply) return 'error';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { locator } from '@/core/locator';
 import { CommonModel } from '@/models/common/CommonModel';
 import { PaymentMethodsModel } from '@/models/enrolment/paymentMethodsModel';
 import { AddOnCourseData } from '@/models/enrolment/SignupCourseModal';
@@ -8,10 +7,15 @@ import { SignupResponseModal } from '@/models/enrolment/SignupResponse_modal';
 import { UpdateplanwithoutofferModal } from '@/models/enrolment/Updateplanwithoutoffer_modal';
 import { toast } from '@/ui/shared/dialogs/toast';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { MEMBER, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
-import { UpdatePlanWithoutOffer_ViewModel } from '@/viewmodels/mycourse_viewmodal/UpdatePlanWithoutOffer_ViewModel';
+import {
+  MEMBER,
+  registerViewModels,
+  screenTestBed,
+  storeMember,
+} from '@/ui/shared/testing/screenTestBed';
 
 import { signupcoursebottomsheet } from '@/ui/view/enrolment/selectcourse';
+import { upgradeFeature } from './feature';
 import { PlanUpgradewithoutoffer } from './PlanUpgradewithoutoffer';
 
 jest.mock('@/ui/view/enrolment/selectcourse', () => ({ signupcoursebottomsheet: jest.fn() }));
@@ -27,11 +31,7 @@ const { api, online, navigation } = screenTestBed(
   'offerupgradeplanwithoutoffersubmit',
   'payuofferupgradeplanwithoutoffersubmit',
 );
-if (!locator.isRegistered(UpdatePlanWithoutOffer_ViewModel))
-  locator.registerFactory(
-    UpdatePlanWithoutOffer_ViewModel,
-    () => new UpdatePlanWithoutOffer_ViewModel(),
-  );
+registerViewModels(upgradeFeature);
 
 const USER = { ...MEMBER, sponsor_id: 5100, plan_id: '3' };
 const OFFER = UpdateplanwithoutofferModal.fromJson({

@@ -1,4 +1,5 @@
 import { defineFeature } from '@/core/navigation/feature';
+import { Upskilling_PaymentMethods_ViewModel } from '@/viewmodels/Enrollnow/Upskilling_PaymentMethods_ViewModel';
 import { UpdatePlanWithoutOffer_ViewModel } from '@/viewmodels/mycourse_viewmodal/UpdatePlanWithoutOffer_ViewModel';
 
 /** The member's plan upgrades, with and without an offer. */
@@ -8,5 +9,5 @@ export const upgradeFeature = defineFeature({
     PlanUpgradewithoutoffer: () =>
       import('./PlanUpgradewithoutoffer').then((module) => module.PlanUpgradewithoutoffer),
   },
-  viewModels: [UpdatePlanWithoutOffer_ViewModel],
+  viewModels: [UpdatePlanWithoutOffer_ViewModel, Upskilling_PaymentMethods_ViewModel],
 });
