@@ -47,12 +47,17 @@ describe('link preview view', () => {
     expect(screen.getByText(ADDRESS)).toBeTruthy();
   });
 
-  it.each(['', 'Read this: https://blog.example.com/post', 'blog.example.com/post'])(
-    'shows nothing and fetches nothing for %j',
-    async (text) => {
+  it.each([
+    ['', false],
+    ['Read this: https://blog.example.com/post', true],
+    ['blog.example.com/post', true],
+  ])(
+    'fetches nothing for %j; a text there, no address, ends in the grey strip',
+    async (text, strip) => {
       await show(text);
       expect(fetchLinkPreview).not.toHaveBeenCalled();
       expect(screen.queryByTestId('link-preview')).toBeNull();
+      expect(screen.queryByTestId('link-preview-strip') !== null).toBe(strip);
     },
   );
 });

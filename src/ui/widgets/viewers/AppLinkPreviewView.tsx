@@ -12,7 +12,8 @@ type Fetched = LinkPreview | 'loading' | 'failed';
 
 /**
  * A preview card for a post's description when the whole description is a web address; a
- * plain link card when no preview can be had. Other descriptions show nothing here.
+ * plain link card when no preview can be had. Any other text ends the post with a thin grey
+ * strip, an empty description with nothing.
  */
 export function AppLinkPreviewView({ text }: { text: string }) {
   const address = text.trim();
@@ -31,7 +32,9 @@ export function AppLinkPreviewView({ text }: { text: string }) {
     };
   }, [address, previewable]);
 
-  if (!previewable || fetched === 'loading') return null;
+  if (address === '') return null;
+  if (!previewable) return <NoAddressStrip />;
+  if (fetched === 'loading') return null;
   return (
     <Pressable
       onPress={() => void urllauncher(address)}
@@ -61,6 +64,18 @@ function PreviewCard({ title, description, image }: LinkPreview) {
   );
 }
 
+/** An empty line on grey: the gap a text that is no address leaves under the post. */
+function NoAddressStrip() {
+  const { w } = useSizer();
+  return (
+    <View style={{ paddingHorizontal: w(3.5) }}>
+      <Text style={styles.strip} testID="link-preview-strip">
+        {''}
+      </Text>
+    </View>
+  );
+}
+
 function PlainLinkCard({ address }: { address: string }) {
   return (
     <View style={[styles.card, styles.plain]} testID="link-plain-card">
@@ -80,4 +95,5 @@ const styles = StyleSheet.create({
   description: { color: AppColors.greyText, fontSize: 12, marginTop: 2 },
   plain: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
   link: { flex: 1, color: AppColors.link, fontSize: 13 },
+  strip: { alignSelf: 'flex-start', backgroundColor: '#E0E0E0' },
 });
