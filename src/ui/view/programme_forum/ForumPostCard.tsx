@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type Animated } from 'react-native';
 
 import { SvgRoute } from '@/constants/svg_constant';
 import { AppColors } from '@/constants/theme';
@@ -7,12 +7,15 @@ import type { VpxCommunityModal } from '@/models/forum/VpxCommunityModal';
 import { shownText } from '@/models/json/looseValues';
 import { htmls } from '@/Utils/Helper/HtmlView';
 import { timeAgo } from '@/Utils/Helper/timeAgo';
-import { HeartPicture, LIKED_RED } from '@/ui/view/community/postCard/communityPictures';
+import { LikeAnimation } from '@/ui/view/community/postCard/LikeAnimation';
 import { openPicture } from '@/ui/view/community/postCard/openPicture';
 import { Intensive_VedioPlayer } from '@/ui/view/videoplayer/Intensive_VedioPlayer';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 
 const VIDEO = 5;
+
+/** A forum like's heart plays for two seconds. */
+export const FORUM_LIKE_MS = 2000;
 
 /** How long ago a post was made; nothing for a date that cannot be read. */
 export function postTime(created: string | null | undefined): string {
@@ -52,12 +55,15 @@ export const ForumPostCard = memo(function ForumPostCard({
   onLike,
   onComments,
   showsTime,
+  likeProgress,
   testID,
 }: {
   post: VpxCommunityModal;
   showsTime: boolean;
   onLike: (postId: number) => void;
   onComments: (postId: number) => void;
+  /** The like animation of the post's place in the forum, which outlives the card. */
+  likeProgress: Animated.Value;
   testID: string;
 }) {
   const liked = post.likedby_me === 1;
@@ -94,7 +100,12 @@ export const ForumPostCard = memo(function ForumPostCard({
           style={styles.control}
           testID={`${testID}-like`}
         >
-          <HeartPicture size={20} color={liked ? LIKED_RED : AppColors.greyText} filled={liked} />
+          <LikeAnimation
+            progress={likeProgress}
+            liked={liked}
+            size={26}
+            durationMs={FORUM_LIKE_MS}
+          />
           <Text style={styles.count}>{shownText(post.total_like, '0')}</Text>
         </Pressable>
         <Pressable

@@ -14,6 +14,7 @@ import { AppColors } from '@/constants/theme';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
+import { useLikeProgress } from '@/ui/view/community/postCard/LikeAnimation';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { StateView } from '@/ui/widgets/StateView';
@@ -36,6 +37,7 @@ export function ProgrammeForum({ kind, args }: { kind: ForumKind; args: ForumArg
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
   const busy = useRef(false);
+  const likeProgress = useLikeProgress();
   const topic = kind.chips[chip].value;
 
   const reload = (model: VpxCommunity_ViewModel, value = topic) =>
@@ -147,6 +149,7 @@ export function ProgrammeForum({ kind, args }: { kind: ForumKind; args: ForumArg
                 onLike={(postId) => void kind.like(model, postId, course)}
                 onComments={(postId) => openProgrammeComments(kind.comments, postId, course)}
                 showsTime={kind.showsTime}
+                likeProgress={likeProgress(index)}
                 testID={`${kind.testID}-post-${index}`}
               />
             )}

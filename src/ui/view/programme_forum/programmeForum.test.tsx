@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { CurrentUser } from '@/core/services/currentUser';
 import { CommonModel } from '@/models/common/CommonModel';
@@ -10,6 +11,7 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedback';
 
 import { programmeForumFeature } from './feature';
+import { FORUM_LIKE_MS } from './ForumPostCard';
 import { FreelancingCommunity, VpxCommunity } from './screens';
 
 const { api, navigation, online } = screenTestBed(
@@ -116,6 +118,15 @@ describe('the intensive forum', () => {
   });
 
   it('a like redraws the post from the reply; the plus opens the new post form', async () => {
+    // The heart ends at once here, so no frame of it is drawn after the test.
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
+      start: (done) => {
+        (value as Animated.Value).setValue(config.toValue as number);
+        done?.({ finished: true });
+      },
+      stop: () => {},
+      reset: () => {},
+    }));
     await openIntensive();
     api.vpxcommunitylike.mockResolvedValue(
       CommonModel.fromJson({ status: 200, response: '1', likebyme: 1, toallike: 5 }),
@@ -124,8 +135,13 @@ describe('the intensive forum', () => {
     await settle();
     expect(screen.getByTestId('vpx-community-post-0-like')).toHaveTextContent('5');
     expect(screen.getByLabelText('Unlike')).toBeTruthy();
+    // The heart plays once, over two seconds.
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [1, FORUM_LIKE_MS],
+    ]);
     fireEvent.press(screen.getByTestId('vpx-community-new-post'));
     expect(navigation.kinds).toEqual(['pushNamed']);
+    timing.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AffcommunityDatabaseHelper,
@@ -43,6 +43,7 @@ import {
   type CardCopy,
 } from '../postCard/cardCopies';
 import { CommunityPostCard } from '../postCard/CommunityPostCard';
+import { useLikeProgress } from '../postCard/LikeAnimation';
 
 /** The shared lists a feed's settings draw on. */
 interface SharedLists {
@@ -230,26 +231,6 @@ export function CommunityFeedView({ feed }: { feed: FeedKind }) {
       </View>
     </AudioLockContext.Provider>
   );
-}
-
-/** One like animation per place in the feed, made when the place is first drawn. */
-function useLikeProgress(): (position: number) => Animated.Value {
-  const animations = useRef(new Map<number, Animated.Value>());
-  useEffect(() => {
-    const made = animations.current;
-    return () => {
-      for (const animation of made.values()) animation.stopAnimation();
-      made.clear();
-    };
-  }, []);
-  return useCallback((position: number) => {
-    let animation = animations.current.get(position);
-    if (!animation) {
-      animation = new Animated.Value(0);
-      animations.current.set(position, animation);
-    }
-    return animation;
-  }, []);
 }
 
 function Gap() {

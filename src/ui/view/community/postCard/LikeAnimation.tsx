@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -7,32 +7,55 @@ import { HeartPicture, LIKED_RED } from './communityPictures';
 
 export const LIKE_ANIMATION_MS = 1000;
 
+/** One like animation per place in a feed, made when the place is first drawn. */
+export function useLikeProgress(): (position: number) => Animated.Value {
+  const animations = useRef(new Map<number, Animated.Value>());
+  useEffect(() => {
+    const made = animations.current;
+    return () => {
+      for (const animation of made.values()) animation.stopAnimation();
+      made.clear();
+    };
+  }, []);
+  return useCallback((position: number) => {
+    let animation = animations.current.get(position);
+    if (!animation) {
+      animation = new Animated.Value(0);
+      animations.current.set(position, animation);
+    }
+    return animation;
+  }, []);
+}
+
 /**
- * The users card's like: a grey heart that, once liked, bursts into a red one over a second.
- * `progress` belongs to the post's place in the feed, so a card drawn again keeps where it got
- * to: a liked post shows the finished heart, and a post liked while shown plays it once.
+ * A like: a grey heart that, once liked, bursts into a red one over `durationMs` (a second
+ * unless given). `progress` belongs to the post's place in the feed, so a card drawn again keeps
+ * where it got to: a liked post shows the finished heart, and a post liked while shown plays it
+ * once.
  */
 export function LikeAnimation({
   progress,
   liked,
   size,
+  durationMs = LIKE_ANIMATION_MS,
 }: {
   progress: Animated.Value;
   liked: boolean;
   size: number;
+  durationMs?: number;
 }) {
   useEffect(() => {
     if (liked) {
       Animated.timing(progress, {
         toValue: 1,
-        duration: LIKE_ANIMATION_MS,
+        duration: durationMs,
         useNativeDriver: false,
       }).start();
     } else {
       progress.stopAnimation();
       progress.setValue(0);
     }
-  }, [liked, progress]);
+  }, [liked, progress, durationMs]);
 
   const scale = progress.interpolate({
     inputRange: [0, 0.5, 0.75, 1],
