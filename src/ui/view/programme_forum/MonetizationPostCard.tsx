@@ -211,7 +211,8 @@ const styles = StyleSheet.create({
   attachment: { marginTop: 8 },
   centred: { alignItems: 'center' },
   pathLink: { color: AppColors.link, textDecorationLine: 'underline' },
-  video: { width: '100%', backgroundColor: '#000000' },
+  // The forum's box keeps the player to a quarter of the screen, whatever its renditions.
+  video: { width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -84,29 +84,43 @@ export function useSimplePlayer(
 
 /**
  * The black box of an embedded player, 25% of the screen high: a spinner until it is ready, Try
- * Again when it cannot be had.
+ * Again when it cannot be had. Given a `readyFrame`, the ready player stands a gap lower in a box
+ * of the frame's height less 2% of the screen, shaped as the frame.
  */
 export function SimplePlayerBox({
   video,
   rounded = false,
+  readyFrame,
   menuEntries,
   testID,
 }: {
   video: SimpleVideo;
   rounded?: boolean;
+  readyFrame?: { width: number; height: number };
   menuEntries?: PlayerOverlayProps['menuEntries'];
   testID: string;
 }) {
   const { h } = useSizer();
+  const framed = video.player !== null && readyFrame !== undefined && readyFrame.height > 0;
+  const overlay = (player: MediaPlayer) => (
+    <PlayerOverlay media={player} port={videoPlayer} menuEntries={menuEntries} testID={testID} />
+  );
+  const size = framed
+    ? { marginTop: h(1), height: Math.max(readyFrame.height - h(2), 0) }
+    : { height: h(25) };
   return (
-    <View style={[styles.box, { height: h(25) }, rounded && styles.rounded]} testID={testID}>
+    <View style={[styles.box, size, rounded && styles.rounded]} testID={testID}>
       {video.player ? (
-        <PlayerOverlay
-          media={video.player}
-          port={videoPlayer}
-          menuEntries={menuEntries}
-          testID={testID}
-        />
+        framed ? (
+          <View
+            style={[styles.framed, { aspectRatio: readyFrame.width / readyFrame.height }]}
+            testID={`${testID}-frame`}
+          >
+            {overlay(video.player)}
+          </View>
+        ) : (
+          overlay(video.player)
+        )
       ) : video.failed ? (
         <PlayerError onTryAgain={video.retry} testID={`${testID}-error`} />
       ) : (
@@ -120,4 +134,5 @@ const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: '#000000' },
   rounded: { borderRadius: 10, overflow: 'hidden' },
   fill: { flex: 1 },
+  framed: { height: '100%', maxWidth: '100%', alignSelf: 'center' },
 });

@@ -1,15 +1,22 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { locator } from '@/core/locator';
 import { Api } from '@/core/services/api';
 import { fileDownload } from '@/ui/view/videoplayer/AwsVideoPlayer';
 import { SimplePlayerBox, useSimplePlayer } from '@/ui/view/videoplayer/simplePlayer';
 
-import { downloadNameOf, postRendition, postVideoOf, type PostVideo } from './postVideo';
+import {
+  downloadNameOf,
+  postRendition,
+  postVideoOf,
+  type PostVideo,
+  type PostVideoFrame,
+} from './postVideo';
 
 /**
  * A post's video in place: a black box with a spinner while its renditions are looked up,
- * then the player with 10-second skips, full screen and "Download" in its options.
+ * then the player with 10-second skips, full screen and "Download" in its options, in a box
+ * sized from the renditions.
  */
 export function AffiliateCommunityVideoPlayer({
   address,
@@ -29,8 +36,13 @@ export function AffiliateCommunityVideoPlayer({
       return null;
     }
   }, [address]);
+  const [frame, setFrame] = useState<PostVideoFrame | null>(null);
   const player = useSimplePlayer(
-    async () => (video ? postRendition(locator.get(Api), video) : null),
+    async () => {
+      const chosen = video ? await postRendition(locator.get(Api), video) : null;
+      setFrame(chosen?.frame ?? null);
+      return chosen?.link ?? null;
+    },
     address,
     autoPlay ? (ready) => ready.play() : undefined,
   );
@@ -41,6 +53,7 @@ export function AffiliateCommunityVideoPlayer({
     <SimplePlayerBox
       video={player}
       rounded
+      readyFrame={frame ?? undefined}
       menuEntries={video ? [{ title: 'Download', onPress: () => download(video) }] : []}
       testID={testID}
     />

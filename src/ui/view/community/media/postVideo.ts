@@ -19,14 +19,33 @@ export function postVideoOf(address: string): PostVideo {
 // The third rendition from the lowest plays: sharp enough in a card, light on the network.
 const PREFERRED_RENDITION = 2;
 
-/** The address of the rendition to play, from the renditions lowest first; null of none. */
-export async function postRendition(api: Api, video: PostVideo): Promise<string | null> {
+/** The player's frame, in points: the lowest rendition's, or the streaming service's one size. */
+export interface PostVideoFrame {
+  width: number;
+  height: number;
+}
+
+const STREAMING_FRAME: PostVideoFrame = { width: 426, height: 240 };
+
+/** The rendition to play and the frame it is shown in; null when none is listed. */
+export interface PostRendition {
+  link: string;
+  frame: PostVideoFrame;
+}
+
+/** The rendition to play, from the renditions lowest first; null of none. */
+export async function postRendition(api: Api, video: PostVideo): Promise<PostRendition | null> {
   const renditions: VideoQalityUrl[] =
     video.host === 'video host'
       ? await api.getVimeoPrivateVideoQualityUrls(video.id)
       : await api.getTPStremUrls(video.id);
   const sorted = [...renditions].sort((a, b) => a.quality - b.quality);
-  return (sorted[PREFERRED_RENDITION] ?? sorted[0])?.link ?? null;
+  const chosen = sorted[PREFERRED_RENDITION] ?? sorted[0];
+  if (!chosen) return null;
+  const lowest = sorted[0];
+  const frame =
+    video.host === 'video host' ? { width: lowest.width, height: lowest.height } : STREAMING_FRAME;
+  return { link: chosen.link, frame };
 }
 
 /** The downloaded file's name: the video's id made safe, never the post's address. */

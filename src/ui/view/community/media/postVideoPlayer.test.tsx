@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
 import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
+import { SCREEN } from '@/ui/shared/testing/KitHarness';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
@@ -74,6 +75,20 @@ describe('the post video', () => {
       expect(screen.getByTestId('post-video-play-pause')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['a host video, by its lowest rendition', HOST, (240 * 16) / 9 / 240],
+    ['a streaming video, by the service’s one size', STREAM, 426 / 240],
+  ])('sizes %s once ready, a quarter of the screen before', async (_, address, aspectRatio) => {
+    await show(address);
+    expect(screen.getByTestId('post-video')).toHaveStyle({ height: SCREEN.height * 0.25 });
+    await ready();
+    expect(screen.getByTestId('post-video')).toHaveStyle({
+      height: 240 - SCREEN.height * 0.02,
+      marginTop: SCREEN.height * 0.01,
+    });
+    expect(screen.getByTestId('post-video-frame')).toHaveStyle({ aspectRatio });
+  });
 
   it.each([
     ['waits for a tap', false, false],
