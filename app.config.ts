@@ -37,6 +37,8 @@ const config: ExpoConfig = {
       tpstreamsToken: env('QV_TPSTREAMS_TOKEN'),
       pushSendUrl: env('QV_PUSH_SEND_URL'),
       pushServerKey: env('QV_PUSH_SERVER_KEY'),
+      // Left unset it is the development backend's picture; set empty, the app draws its mark.
+      placeholderImageUrl: process.env.QV_PLACEHOLDER_IMAGE_URL ?? null,
       letterhead: {
         companyName: env('QV_INVOICE_COMPANY', 'Quorvane Learning Pvt. Ltd.'),
         addressLines: [

@@ -16,6 +16,8 @@ interface Kind {
   count: number;
   /** The layers over the background of picture `index` (0-based) in `palette`. */
   layers: (palette: Palette, index: number) => Layer[];
+  /** One palette for every picture of the kind, in place of one by index. */
+  palette?: Palette;
 }
 
 interface Palette {
@@ -34,6 +36,7 @@ const PALETTES: readonly Palette[] = [
 ];
 
 const WHITE: Rgb = [255, 255, 255];
+const GREY: Palette = { top: [238, 238, 238], bottom: [214, 214, 214], shape: [170, 170, 170] };
 
 function mix(a: Rgb, b: Rgb, t: number): Rgb {
   const channel = (c: 0 | 1 | 2) => Math.round(a[c] + (b[c] - a[c]) * t);
@@ -128,10 +131,22 @@ const KINDS: Record<string, Kind> = {
     count: 4,
     layers: ({ shape, bottom }) => [circle(48, 48, 30, shape), circle(48, 48, 14, bottom)],
   },
+  // The app's picture of a thumbnail that could not be loaded: an empty frame, a sun and a hill.
+  placeholders: {
+    width: 320,
+    height: 180,
+    count: 1,
+    palette: GREY,
+    layers: ({ shape }) => [
+      frame(40, 6, shape, 320, 180),
+      circle(120, 72, 16, shape),
+      ellipse(180, 112, 64, 18, shape),
+    ],
+  },
 };
 
 function draw(kind: Kind, index: number): Buffer {
-  const palette = PALETTES[index % PALETTES.length];
+  const palette = kind.palette ?? PALETTES[index % PALETTES.length];
   const layers = kind.layers(palette, index);
   const background: Shade = (_x, y) => mix(palette.top, palette.bottom, y / (kind.height - 1));
   return encodePng(kind.width, kind.height, (x, y) =>

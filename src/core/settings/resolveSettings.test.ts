@@ -16,3 +16,16 @@ describe('the request timeout setting', () => {
     );
   });
 });
+
+describe('the placeholder picture setting', () => {
+  it.each<[unknown, string]>([
+    [undefined, 'http://127.0.0.1:8090/images/placeholders/1.png'],
+    [null, 'http://127.0.0.1:8090/images/placeholders/1.png'],
+    ['', ''],
+    ['https://cdn.example.com/no-image.png', 'https://cdn.example.com/no-image.png'],
+  ])('%p gives %p', (placeholderImageUrl, address) => {
+    expect(
+      resolveSettings({ placeholderImageUrl }, 'http://127.0.0.1:8090').placeholderImageUrl,
+    ).toBe(address);
+  });
+});

@@ -64,6 +64,11 @@ export interface AppSettings {
   tpstreamsToken: string;
   pushSendUrl: string;
   pushServerKey: string;
+  /**
+   * The picture shown where a thumbnail cannot be loaded; empty when the build names none, and
+   * the app draws its own mark there.
+   */
+  placeholderImageUrl: string;
   /** The customer support's phone number and e-mail address, shown after a payment. */
   supportPhone: string;
   supportEmail: string;
@@ -86,6 +91,8 @@ const withSlash = (base: string): string => (base === '' || base.endsWith('/') ?
 
 /** Where the development backend serves its stand-in of the web site. */
 const DEVELOPMENT_SITE_PATH = 'site/';
+/** The development backend's picture of a thumbnail that could not be loaded. */
+const DEVELOPMENT_PLACEHOLDER_PATH = 'images/placeholders/1.png';
 
 const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
@@ -127,6 +134,11 @@ export function resolveSettings(raw: unknown, defaultOrigin: string): AppSetting
     tpstreamsToken: text(s.tpstreamsToken),
     pushSendUrl: text(s.pushSendUrl) || `${apiBase}fcm/send`,
     pushServerKey: text(s.pushServerKey),
+    // Unset, the development backend's picture; set empty, none.
+    placeholderImageUrl:
+      typeof s.placeholderImageUrl === 'string'
+        ? s.placeholderImageUrl
+        : `${apiBase}${DEVELOPMENT_PLACEHOLDER_PATH}`,
     supportPhone: text(s.supportPhone),
     supportEmail: text(s.supportEmail),
     firebase: {

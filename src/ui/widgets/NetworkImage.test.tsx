@@ -5,6 +5,9 @@ import { NetworkImage, type NetworkImageProps } from './NetworkImage';
 
 const URI = 'https://img.example.com/courses/101.jpg';
 
+const mockSettings = { placeholderImageUrl: '' };
+jest.mock('@/core/settings', () => ({ appSettings: () => mockSettings }));
+
 function show(props: Partial<NetworkImageProps> = {}) {
   const all: NetworkImageProps = {
     uri: URI,
@@ -71,5 +74,42 @@ describe('network image', () => {
     });
     await act(async () => {});
     expect(within(screen.getByTestId('pic-fallback')).getByTestId(drawing)).toBeTruthy();
+  });
+
+  describe("the build's placeholder picture", () => {
+    const NO_IMAGE = 'https://cdn.example.com/no-image.png';
+    const fail = async () => {
+      show({ fallback: 'placeholder' });
+      fireEvent(screen.getByTestId('pic'), 'error');
+      fireEvent(screen.getByTestId('pic-fallback'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 80 } },
+      });
+      await act(async () => {});
+    };
+    const fallback = () => within(screen.getByTestId('pic-fallback'));
+
+    it('stands in for a failed image', async () => {
+      mockSettings.placeholderImageUrl = NO_IMAGE;
+      await fail();
+      expect(fallback().getByTestId('placeholder-picture').props.source).toEqual({
+        uri: NO_IMAGE,
+      });
+      expect(fallback().queryByTestId('app-logo')).toBeNull();
+    });
+
+    it.each([
+      ['the build names none', '', () => {}],
+      [
+        'it cannot be loaded itself',
+        NO_IMAGE,
+        () => fireEvent(screen.getByTestId('placeholder-picture'), 'error'),
+      ],
+    ])('gives way to the mark where %s', async (_, address, breakIt) => {
+      mockSettings.placeholderImageUrl = address;
+      await fail();
+      breakIt();
+      expect(fallback().getByTestId('app-logo')).toBeTruthy();
+      expect(fallback().queryByTestId('placeholder-picture')).toBeNull();
+    });
   });
 });

@@ -16,9 +16,13 @@ import { AppColors } from '@/constants/theme';
 import { Shimmer, ShimmerBlock } from '@/ui/shimmer/Shimmer';
 
 import { AppLogo } from './AppLogo';
+import { PlaceholderPicture } from './PlaceholderPicture';
 
-/** What stands in for an image that is missing or failed: the app's mark, or a person. */
-export type DrawnFallback = 'logo' | 'person';
+/**
+ * What stands in for an image that is missing or failed: the app's mark, a person, or the
+ * build's placeholder picture (the mark where the build names none).
+ */
+export type DrawnFallback = 'logo' | 'person' | 'placeholder';
 
 export interface NetworkImageProps {
   uri: string | null | undefined;
@@ -87,8 +91,14 @@ function LoadingPlaceholder({
   );
 }
 
+const logo = (side: number) => <AppLogo size={side} />;
+
 const DRAWINGS: Record<DrawnFallback, { box: ViewStyle; draw(side: number): ReactElement }> = {
-  logo: { box: { backgroundColor: '#EEEEEE' }, draw: (side) => <AppLogo size={side} /> },
+  logo: { box: { backgroundColor: '#EEEEEE' }, draw: logo },
+  placeholder: {
+    box: { backgroundColor: '#EEEEEE' },
+    draw: (side) => <PlaceholderPicture mark={logo(side)} testID="placeholder-picture" />,
+  },
   person: {
     box: { backgroundColor: AppColors.accent },
     draw: (side) => (

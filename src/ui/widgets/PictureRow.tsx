@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-n
 
 import { AppColors } from '@/constants/theme';
 import { ProfileList } from '@/ui/shared/ProfileList';
-import { NetworkImage } from '@/ui/widgets/NetworkImage';
+import { NetworkImage, type DrawnFallback } from '@/ui/widgets/NetworkImage';
 
 export interface PictureRowProps {
   picture: string | null | undefined;
@@ -15,6 +15,8 @@ export interface PictureRowProps {
   resizeMode?: ImageResizeMode;
   /** At most this many lines of title, cut with an ellipsis. */
   titleLines?: number;
+  /** What stands in for a picture that cannot be loaded; the app's mark unless given. */
+  fallback?: DrawnFallback;
   onPress: () => void;
   testID: string;
 }
@@ -28,6 +30,7 @@ export function PictureRow({
   round = false,
   resizeMode = 'cover',
   titleLines,
+  fallback = 'logo',
   onPress,
   testID,
 }: PictureRowProps) {
@@ -45,7 +48,7 @@ export function PictureRow({
           style={{ width: side, height: side, borderRadius: round ? side / 2 : 5 }}
           resizeMode={resizeMode}
           loading="shimmer"
-          fallback="logo"
+          fallback={fallback}
           testID={`${testID}-picture`}
         />
         <View style={styles.texts}>

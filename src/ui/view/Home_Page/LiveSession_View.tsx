@@ -92,7 +92,7 @@ function SessionRow({ session, index }: { session: LiveSundaySpecialModel; index
           style={styles.picture}
           resizeMode="cover"
           loading="shimmer"
-          fallback="logo"
+          fallback="placeholder"
           testID={`live-session-${index}-image`}
         />
       </View>

@@ -36,6 +36,7 @@ export function Community() {
               resizeMode="stretch"
               round
               onPress={() => void urllauncher(item.link_path ?? '')}
+              fallback="placeholder"
               testID={`community-link-${index}`}
             />
           )}

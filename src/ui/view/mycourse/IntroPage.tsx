@@ -109,7 +109,7 @@ function Picture({
       style={[box, styles.picture]}
       resizeMode={layout === 'monetization' ? 'contain' : 'cover'}
       loading="shimmer"
-      fallback="logo"
+      fallback={layout === 'monetization' ? 'placeholder' : 'logo'}
       testID={testID}
     />
   );

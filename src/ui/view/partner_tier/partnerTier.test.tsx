@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
@@ -218,6 +218,18 @@ describe('the training videos', () => {
       .mockReset()
       .mockResolvedValue([video(41, 'Your first customer'), video(42, 'Following up')]);
     api.getVimeoPrivateVideoQualityUrls.mockReset().mockResolvedValue(renditions(720, 360, 1080));
+  });
+
+  it("shows the build's placeholder picture for a category without a thumbnail", async () => {
+    await showScreen(<PrimeTraining />);
+    fireEvent(screen.getByTestId('prime-training-0-image-fallback'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 96, height: 64 } },
+    });
+    expect(
+      within(screen.getByTestId('prime-training-0-image-fallback')).getByTestId(
+        'placeholder-picture',
+      ).props.source,
+    ).toEqual({ uri: expect.stringMatching(/\/images\/placeholders\/1\.png$/) });
   });
 
   it('opens a category with its id', async () => {

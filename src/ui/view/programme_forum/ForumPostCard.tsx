@@ -42,7 +42,7 @@ function PostMedia({ post, testID }: { post: VpxCommunityModal; testID: string }
         uri={path}
         style={styles.picture}
         loading="shimmer"
-        fallback="logo"
+        fallback="placeholder"
         testID={`${testID}-image`}
       />
     </Pressable>

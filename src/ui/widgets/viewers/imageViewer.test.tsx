@@ -70,6 +70,11 @@ describe('picture download', () => {
       </KitHarness>,
     );
     fireEvent(screen.getByTestId('interactive-image-picture'), 'error');
-    expect(screen.getByTestId('image-not-available')).toBeTruthy();
+    // The build's picture, which the development backend serves.
+    expect(screen.getByTestId('image-not-available-picture').props.source).toEqual({
+      uri: expect.stringMatching(/\/images\/placeholders\/1\.png$/),
+    });
+    fireEvent(screen.getByTestId('image-not-available-picture'), 'error');
+    expect(screen.getByTestId('image-not-available')).toHaveTextContent('Image not available');
   });
 });

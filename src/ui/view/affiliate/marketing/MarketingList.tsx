@@ -37,6 +37,7 @@ function MarketingItems({
             label: item.lang_name ?? title,
             onPress: () => void urllauncher(item.tool_url ?? ''),
           }))}
+          fallback="placeholder"
           testID="marketing-item"
         />
       )}

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { NetworkImage } from '@/ui/widgets/NetworkImage';
+import { NetworkImage, type DrawnFallback } from '@/ui/widgets/NetworkImage';
 
 const GAP = 10;
 
@@ -11,8 +11,19 @@ export interface GridCell {
   onPress: () => void;
 }
 
-/** Two columns of raised picture cards, each 1.2 times as wide as high. */
-export function PictureGrid({ cells, testID }: { cells: readonly GridCell[]; testID: string }) {
+/**
+ * Two columns of raised picture cards, each 1.2 times as wide as high; `fallback` stands in for
+ * a picture that cannot be loaded (the app's mark unless given).
+ */
+export function PictureGrid({
+  cells,
+  fallback = 'logo',
+  testID,
+}: {
+  cells: readonly GridCell[];
+  fallback?: DrawnFallback;
+  testID: string;
+}) {
   // A fixed width keeps a last cell alone on its row as wide as the others.
   const cellWidth = (useWindowDimensions().width - 3 * GAP) / 2;
   return (
@@ -35,7 +46,7 @@ export function PictureGrid({ cells, testID }: { cells: readonly GridCell[]; tes
               uri={item.picture}
               style={styles.picture}
               loading="shimmer"
-              fallback="logo"
+              fallback={fallback}
               testID={`${testID}-${index}-picture`}
             />
           </Pressable>

@@ -52,7 +52,7 @@ function Banners({ offers }: { offers: readonly Offermodal[] }) {
             uri={item.img}
             style={styles.banner}
             loading="shimmer"
-            fallback="logo"
+            fallback="placeholder"
             testID={`offer-${index}-banner`}
           />
         </Pressable>

@@ -82,6 +82,7 @@ function TrainingLevel({
               side={56}
               resizeMode={top ? 'cover' : 'stretch'}
               onPress={() => openEntry(item, top)}
+              fallback="placeholder"
               testID={`training-link-${index}`}
             />
           )}

@@ -71,7 +71,7 @@ function TopicRow({
             uri={banner}
             style={styles.banner}
             loading="shimmer"
-            fallback="logo"
+            fallback="placeholder"
             testID={`webinar-topic-${index}-banner`}
           />
           <View style={styles.texts}>

@@ -52,7 +52,7 @@ function CategoryCard({ category, index }: { category: PrimeTrainingModal; index
             uri={category.img}
             style={styles.thumbnail}
             loading="shimmer"
-            fallback="logo"
+            fallback="placeholder"
             testID={`prime-training-${index}-image`}
           />
           <Text style={styles.title}>{category.title ?? ''}</Text>

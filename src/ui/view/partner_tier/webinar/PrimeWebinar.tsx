@@ -49,7 +49,7 @@ function WebinarCard({ webinar }: { webinar: PrimeWebinarModal }) {
             uri={webinar.banner}
             style={styles.banner}
             loading="shimmer"
-            fallback="logo"
+            fallback="placeholder"
             testID="prime-webinar-banner"
           />
           <View style={{ width: w(60) }}>
