@@ -42,6 +42,27 @@ test.describe('a partner', () => {
     await saveScreenshot(page, 'partner-settlement-lines');
   });
 
+  test("a training category whose picture is missing shows the build's placeholder picture", async ({
+    page,
+    backend,
+  }) => {
+    const categories = fixture('Prime/GetPrimeVdoCategory.json');
+    backend.answer(
+      'Prime/GetPrimeVdoCategory',
+      categories.replace('/images/cards/2.png', '/images/cards/missing.png'),
+    );
+    await openAt(page, { route: 'Ally Crest Training' });
+    const standIn = shown(page, 'prime-training-0-image-fallback').getByTestId(
+      'placeholder-picture',
+    );
+    await expect(standIn.locator('img')).toHaveAttribute('src', /\/images\/placeholders\/1\.png$/);
+    await expect
+      .poll(() => standIn.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBe(320);
+    await expect(shown(page, 'prime-training-1-image')).toBeVisible();
+    await saveScreenshot(page, 'partner-training-placeholder');
+  });
+
   test('a partner opens a training category and plays another video', async ({ page, backend }) => {
     await openAt(page, { route: 'Ally Crest Training' });
     await shown(page, 'prime-training-list').getByText('Getting started').click();

@@ -31,13 +31,15 @@ async function naturalSize(page: Page, testID: string): Promise<number[]> {
 }
 
 test.describe('the stand-in site', () => {
-  test('the terms open from the login, speak to the toast, and Back returns', async ({ page }) => {
+  test('the terms open from the login, speak through a snack bar, and Back returns', async ({
+    page,
+  }) => {
     await openLogin(page);
     await page.getByTestId('login-terms').click();
     const frame = page.frameLocator('[data-testid="linkwebview-frame"]');
     await expect(frame.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
     await expect(frame.getByText('A plan gives access to its courses')).toBeVisible();
-    await expect(page.getByTestId('toast')).toContainText(
+    await expect(page.getByTestId('snack-bar')).toContainText(
       'Terms and Conditions updated on 1 March 2024',
     );
     await saveScreenshot(page, 'site-terms');
