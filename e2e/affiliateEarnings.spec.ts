@@ -90,6 +90,15 @@ test.describe('the commission wallet', () => {
     },
   });
 
+  test("a commission's details open in a sheet under the drag handle", async ({ page }) => {
+    await openAt(page, { route: 'Walletclass' });
+    await page.getByTestId('wallet').getByTestId('wallet-row-0-details').click();
+    const sheet = page.getByTestId('wallet-sheet');
+    await expect(sheet.getByTestId('sheet-handle')).toBeVisible();
+    await expect(sheet.getByTestId('wallet-detail-0')).toContainText('Meera Iyer');
+    await saveScreenshot(page, 'earnings-wallet-details');
+  });
+
   test('two commissions are redeemed together with the code, and the wallet reloads', async ({
     page,
     backend,
