@@ -97,6 +97,17 @@ describe('error reports', () => {
     });
   });
 
+  it.each<[string, string | null, string | undefined]>([
+    ['nobody signed in names no one', null, undefined],
+    ['a member without an id is named with a blank', '{"user_login_id":"QV48213"}', ' '],
+  ])('made when %s', async (_, session, userId) => {
+    const made = client();
+    made.session = session;
+    await made.api.globalErrorApi('boom', 'http://host/api/A/B');
+    const [report] = reports(server.backend);
+    expect(JSON.parse(report.obj ?? '').user_id).toBe(userId);
+  });
+
   it.each([
     ['a page', 'x'.repeat(5_000), `${'x'.repeat(REPORTED_TEXT_LIMIT)}…`],
     [

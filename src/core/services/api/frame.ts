@@ -15,9 +15,9 @@ function deviceText(info: DeviceInfo | null): string {
   return `Name-${info.deviceName ?? ''}, OS-${info.os ?? ''}, Version-${info.Version ?? ''}`;
 }
 
-// A report made before any sign-in names the user " ".
-const reportUserId = (session: LoginModel | null): string =>
-  session?.id === null || session?.id === undefined ? ' ' : String(session.id);
+// A report made before any sign-in names nobody; a member without an id is named " ".
+const reportedUser = (member: LoginModel | null) =>
+  member === null ? [] : [str('user_id', member.id === null ? ' ' : String(member.id))];
 
 const reportLine = (text: string): string => `globalErrorApiCall==================>${text}`;
 
@@ -61,9 +61,9 @@ export const frameRows = {
    * is cut to `REPORTED_TEXT_LIMIT` characters.
    */
   globalErrorApi: row<[error: string, path: string], JsonValue | null>({
-    request: async ([error, path], { session, device }) =>
+    request: async ([error, path], { reportedMember, device }) =>
       postQuery('Common/InsertGlobalError', 'Obj', [
-        str('user_id', reportUserId(await session())),
+        ...reportedUser(await reportedMember()),
         str('path', path),
         str('error', reportedText(error)),
         str('ip_address', deviceText(await device())),

@@ -2,6 +2,7 @@ import { promises as fs } from 'node:fs';
 
 import type { AppSettings } from '@/core/settings/resolveSettings';
 import { resolveSettings } from '@/core/settings/resolveSettings';
+import { readStoredSession } from '@/models/login/LoginModel';
 
 import type { DevBackend, ReceivedRequest } from '../../../../../dev-backend/server';
 import { startDevBackend } from '../../../../../dev-backend/server';
@@ -60,7 +61,12 @@ export class TestClient {
         writeToken: async (token) => {
           this.token = token;
         },
-        readSession: async () => this.session,
+      },
+      // Read as the wallet reads its member: with nobody signed in there is no one to name.
+      reportedMember: async () => {
+        const member = readStoredSession(this.session);
+        if (member === null) throw new Error('No signed-in member');
+        return member;
       },
       isOnline: async () => this.online,
       deviceInfo: async () => DEVICE,
