@@ -89,18 +89,20 @@ export class PagedListModel<T, Q = void> {
     });
   }
 
-  /** The page after the shown ones, whose new items go below them. */
-  async more(): Promise<void> {
-    if (this.ended) return;
+  /**
+   * The page after the last one that came, whose new items go below the shown ones; a page that
+   * failed is asked again. `pastTheEnd` asks even after the list ended, for a pager that asks
+   * for the next page number each time it nears its end, whatever earlier pages brought.
+   */
+  async more({ pastTheEnd = false }: { pastTheEnd?: boolean } = {}): Promise<void> {
+    if (this.ended && !pastTheEnd) return;
     await this.turn('more', async (query) => {
       const items = await this.ask(query, this.pages + 1, this.shownItems.length, 'next page');
       if (items === null) return;
+      this.pages += 1;
       const known = new Set(this.shownItems.map(this.source.keyOf));
       const fresh = items.filter((item) => !known.has(this.source.keyOf(item)));
-      if (fresh.length > 0) {
-        this.pages += 1;
-        this.shownItems = [...this.shownItems, ...fresh];
-      }
+      if (fresh.length > 0) this.shownItems = [...this.shownItems, ...fresh];
       this.ended = fresh.length === 0 || this.isShort(items);
     });
   }
