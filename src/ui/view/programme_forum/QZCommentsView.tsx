@@ -1,5 +1,8 @@
 import { locator } from '@/core/locator';
-import { COMMUNITY_COMMENT_TEXTS } from '@/ui/view/community/comments/AffiliateCommentsView';
+import {
+  COMMUNITY_COMMENT_RULES,
+  COMMUNITY_COMMENT_TEXTS,
+} from '@/ui/view/community/comments/AffiliateCommentsView';
 import { openCommentSheet } from '@/ui/view/community/postCard/commentPopUP';
 import { CommentThreadView, useCommentThread } from '@/ui/widgets/comments/CommentThreadView';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
@@ -16,6 +19,7 @@ export function QZCommentsView({ postId }: { postId: number }) {
       userImage={null}
       ids={`qz-comments-${postId}`}
       texts={COMMUNITY_COMMENT_TEXTS}
+      rules={COMMUNITY_COMMENT_RULES}
       loading="icon"
     />
   );
