@@ -14,6 +14,11 @@ export interface PageSource<T, Q> {
   keyOf: (item: T) => unknown;
   /** A page shorter than this is the last; without it, only a page with nothing new ends the list. */
   pageSize?: number;
+  /**
+   * A refresh's empty page is shown, the list then empty: for a list whose first page is the
+   * whole truth of what there is now. Without it, what was shown stays.
+   */
+  refreshShowsEmpty?: boolean;
 }
 
 /** What a first page came to: something to show, nothing, a failure, or a newer load's turn. */
@@ -81,11 +86,12 @@ export class PagedListModel<T, Q = void> {
     return items.length > 0 ? 'data' : 'empty';
   }
 
-  /** Page 1 again; what is shown stays when it brings nothing or fails. */
+  /** Page 1 again; what is shown stays when it fails, or brings nothing (see `refreshShowsEmpty`). */
   async refresh(): Promise<void> {
     await this.turn('refresh', async (query) => {
       const items = await this.ask(query, 1, 0, 'refresh');
-      if (items?.length) this.takeFirst(items);
+      if (items === null) return;
+      if (items.length > 0 || this.source.refreshShowsEmpty) this.takeFirst(items);
     });
   }
 
