@@ -92,3 +92,38 @@ test('a member pages the admin feed, likes and saves a post, finds it saved amon
   await expect(carousel.getByTestId('post-carousel-picture-0')).toBeVisible();
   await saveScreenshot(page, 'community-admin-feed-fresh');
 });
+
+test('a member answering a comment taps its replies twice, and the answer still goes out as a reply', async ({
+  page,
+  backend,
+}) => {
+  backend.answer('Community/insertCommunityComment', '{"status":200,"message":"Success"}');
+  await openAt(page, { page: 'affiliateCommunityAdminFeed' });
+  await page.getByTestId('post-card-0-comment').first().click();
+  await expect(page.getByText('Excel Mastery, without a doubt.')).toBeVisible({ timeout: 15_000 });
+  const first = (part: string) =>
+    page.locator(`[data-testid^="community-comments-"][data-testid$="-comment-0-${part}"]`);
+  const bar = page.locator('[data-testid$="-reply-bar"]');
+
+  await first('reply').click();
+  await expect(bar).toContainText('Replaying to @ASHA48213');
+  await expect(first('replies')).toHaveText('---- View 1 Replies');
+  await first('replies').click();
+  await expect(page.getByText('Agreed, the pivot lessons are great.')).toBeVisible();
+  // A second tap keeps the replies open, and the answer under way.
+  await first('replies').click();
+  await expect(page.getByText('Agreed, the pivot lessons are great.')).toBeVisible();
+  await expect(bar).toContainText('Replaying to @ASHA48213');
+  await saveScreenshot(page, 'community-comments-replies-twice');
+
+  await page.locator('[data-testid$="-comment-field"]').click();
+  await page.keyboard.type('Me too!');
+  await page.locator('[data-testid$="-comment-send"]').click();
+  await expect(page.getByTestId('toast')).toHaveText('Your comment has been sent for Approval.');
+  const [sent] = backend.received('Community/insertCommunityComment');
+  expect(JSON.parse(sent.obj ?? '{}')).toMatchObject({
+    cmt_desc: 'Me too!',
+    is_main: '0',
+    reply_to: '7001',
+  });
+});
