@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DirectPage } from '../src/testing/types';
+import { sendComment } from './commentSupport';
 import { expect, openAt, saveScreenshot, test } from './support';
 
 const MEMBER_ASHA = {
@@ -116,12 +117,7 @@ test('a member answering a comment taps its replies twice, and the answer still 
   await expect(bar).toContainText('Replaying to @ASHA48213');
   await saveScreenshot(page, 'community-comments-replies-twice');
 
-  await page.locator('[data-testid$="-comment-field"]').click();
-  await page.keyboard.type('Me too!');
-  await page.locator('[data-testid$="-comment-send"]').click();
-  await expect(page.getByTestId('toast')).toHaveText('Your comment has been sent for Approval.');
-  const [sent] = backend.received('Community/insertCommunityComment');
-  expect(JSON.parse(sent.obj ?? '{}')).toMatchObject({
+  expect(await sendComment(page, backend, 'Me too!')).toMatchObject({
     cmt_desc: 'Me too!',
     is_main: '0',
     reply_to: '7001',
