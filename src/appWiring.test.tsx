@@ -11,10 +11,9 @@ setupLocator(appServices);
 locator.registerFactory(ReportedMember, () => appServices.get(ReportedMember));
 
 const backend = new FixtureBackend();
-const reportedUser = async () => {
+const reportedUsers = async () => {
   await backend.api().globalErrorApi('boom', 'http://host/api/A/B');
-  const [report] = backend.to('Common/InsertGlobalError');
-  return JSON.parse(report.obj ?? '{}').user_id as unknown;
+  return backend.to('Common/InsertGlobalError').map(({ obj }) => JSON.parse(obj ?? '{}').user_id);
 };
 
 beforeEach(async () => {
@@ -25,10 +24,10 @@ beforeEach(async () => {
 describe('error reports of the app', () => {
   it('name the member the wallet reads', async () => {
     await (await getPref()).setString(PrefKeys.data, '{"id":48213,"user_login_id":"QV48213"}');
-    expect(await reportedUser()).toBe('48213');
+    expect(await reportedUsers()).toEqual(['48213']);
   });
 
-  it('name nobody when nobody is signed in', async () => {
-    expect(await reportedUser()).toBeUndefined();
+  it('are not sent when nobody is signed in', async () => {
+    expect(await reportedUsers()).toEqual([]);
   });
 });

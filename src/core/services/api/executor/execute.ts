@@ -25,7 +25,7 @@ function env(api: Api): RequestEnv {
   return {
     settings: api.settings,
     device: () => readDevice(api),
-    reportedMember: () => api.deps.reportedMember().catch(() => null),
+    reportedMember: () => api.deps.reportedMember(),
   };
 }
 

@@ -44,10 +44,16 @@ export function testSettings(origin: string, extra: Record<string, string> = {})
   } as AppSettings;
 }
 
-/** An `Api` on a real HTTP server, with its store, connectivity and feedback in the open. */
+/** A stored login ("data"), so that the client's error reports have a member to name. */
+export const STORED_LOGIN = '{"id":48213,"user_login_id":"QV48213"}';
+
+/**
+ * An `Api` on a real HTTP server, with its store, connectivity and feedback in the open. It
+ * starts signed in as `STORED_LOGIN`; a null `session` is a device with nobody signed in.
+ */
 export class TestClient {
   token: string | null = null;
-  session: string | null = null;
+  session: string | null = STORED_LOGIN;
   online = true;
   readonly toasts: string[] = [];
   readonly shortToasts: string[] = [];
