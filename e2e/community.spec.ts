@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DirectPage } from '../src/testing/types';
+import { sendComment } from './commentSupport';
 import { expect, openAt, saveScreenshot, test } from './support';
 
 const MEMBER_ASHA = {
@@ -91,4 +92,34 @@ test('a member pages the admin feed, likes and saves a post, finds it saved amon
   await carousel.scrollIntoViewIfNeeded();
   await expect(carousel.getByTestId('post-carousel-picture-0')).toBeVisible();
   await saveScreenshot(page, 'community-admin-feed-fresh');
+});
+
+test('a member answering a comment taps its replies twice, and the answer still goes out as a reply', async ({
+  page,
+  backend,
+}) => {
+  backend.answer('Community/insertCommunityComment', '{"status":200,"message":"Success"}');
+  await openAt(page, { page: 'affiliateCommunityAdminFeed' });
+  await page.getByTestId('post-card-0-comment').first().click();
+  await expect(page.getByText('Excel Mastery, without a doubt.')).toBeVisible({ timeout: 15_000 });
+  const first = (part: string) =>
+    page.locator(`[data-testid^="community-comments-"][data-testid$="-comment-0-${part}"]`);
+  const bar = page.locator('[data-testid$="-reply-bar"]');
+
+  await first('reply').click();
+  await expect(bar).toContainText('Replaying to @ASHA48213');
+  await expect(first('replies')).toHaveText('---- View 1 Replies');
+  await first('replies').click();
+  await expect(page.getByText('Agreed, the pivot lessons are great.')).toBeVisible();
+  // A second tap keeps the replies open, and the answer under way.
+  await first('replies').click();
+  await expect(page.getByText('Agreed, the pivot lessons are great.')).toBeVisible();
+  await expect(bar).toContainText('Replaying to @ASHA48213');
+  await saveScreenshot(page, 'community-comments-replies-twice');
+
+  expect(await sendComment(page, backend, 'Me too!')).toMatchObject({
+    cmt_desc: 'Me too!',
+    is_main: '0',
+    reply_to: '7001',
+  });
 });

@@ -1,4 +1,5 @@
 import { openAffiliatePush, signInAsMember } from './affiliateSupport';
+import { sendComment } from './commentSupport';
 import { expect, openAt, saveScreenshot, test } from './support';
 
 const MEMBER_ASHA = {
@@ -75,12 +76,7 @@ test('a member plays a story group, comments and deletes in a post, finds the li
   await expect(page.locator(`[data-testid$="-reply-bar"]`)).toContainText(
     'Replaying to @ASHA48213',
   );
-  await page.locator(`[data-testid$="-comment-field"]`).click();
-  await page.keyboard.type('Same here!');
-  await page.locator(`[data-testid$="-comment-send"]`).click();
-  await expect(page.getByTestId('toast')).toHaveText('Your comment has been sent for Approval.');
-  const [sent] = backend.received('Community/insertCommunityComment');
-  expect(JSON.parse(sent.obj ?? '{}')).toMatchObject({
+  expect(await sendComment(page, backend, 'Same here!')).toMatchObject({
     cmt_desc: 'Same here!',
     is_main: '0',
     reply_to: '7001',

@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, fixture, openAt, saveScreenshot, test } from './support';
 
 const MEMBER_ASHA = {
@@ -123,4 +125,53 @@ test('a learner pages the feed, likes, votes and saves, finds the saved post, th
   await page.getByTestId('learner-feed-new-post').click();
   await expect(page.getByTestId('learner-new-post')).toBeVisible();
   await saveScreenshot(page, 'learner-feed-new-post-form');
+});
+
+/** Drags a finger down the list from near its top, as a pull to refresh. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x, y: box.y + y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(20) });
+  for (const y of [60, 120, 180]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+test('a learner whose refresh finds the feed empty sees it empty, and finds the saved posts saved when they come back', async ({
+  page,
+  backend,
+}) => {
+  await openAt(page, { route: 'learnercommunitybottomnavbar' });
+  const list = page.getByTestId('learner-feed-list');
+  await expect(page.getByTestId('post-card-2-title')).toHaveText('My study corner', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('post-card-2-bookmark-saved')).toBeVisible();
+
+  // Pulled while the community has no posts: the feed is empty, not its posts shown unsaved.
+  backend.answer(FEED, '[]');
+  await pullDown(page, list);
+  await expect(page.getByTestId('learner-feed-none')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('My study corner')).toHaveCount(0);
+  await saveScreenshot(page, 'learner-feed-refreshed-empty');
+
+  // Opened again once the posts are back, their page late: no cached page shows meanwhile, and
+  // the saved ones come drawn saved.
+  backend.reset();
+  backend.failNext(FEED, { delayMs: 2500 });
+  await openAt(page, { route: 'learnercommunitybottomnavbar' });
+  await expect(page.getByTestId('learner-feed-loading')).toBeVisible();
+  await expect(page.getByTestId('post-card-2-title')).toHaveText('My study corner', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('post-card-2-bookmark-saved')).toBeVisible();
+  await expect(page.getByTestId('post-card-6-bookmark-saved')).toBeAttached();
+  await page.getByTestId('post-card-2-bookmark').click();
+  await expect(page.getByTestId('post-card-2-bookmark-unsaved')).toBeVisible();
+  const [unsave] = backend.received('Community/submitCommSavedPost');
+  expect(JSON.parse(unsave.obj ?? '{}')).toMatchObject({ cmp_id: '5122', status: '0' });
 });

@@ -12,6 +12,7 @@ import { VexoDatabaseHelper } from '@/core/Database_Helper/VexoDatabaseHelper';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { Api } from '@/core/services/api';
 import { newDefaultApi } from '@/core/services/api/appApi';
+import { ReportedMember } from '@/core/services/api/ReportedMember';
 import { CurrentUser } from '@/core/services/currentUser';
 import { connectivity } from '@/core/services/device/connectivity';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
@@ -25,6 +26,7 @@ import { AccountServices } from '@/core/services/account/accountServices';
 import { appFeedback } from '@/ui/shared/dialogs/appFeedback';
 import { Get_API_Token } from '@/Utils/Shared_Functions/session';
 import { SignInDialogs } from '@/viewmodels/login/signInDialogs';
+import { Wallet_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/Wallet_ViewModel';
 import { LinktypelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypelistViewModel';
 import { AdditionalResourse_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/AdditionalResourse_ViewModel';
 import { ReplyViewModel } from '@/viewmodels/programme_community/ReplyViewModel';
@@ -74,6 +76,7 @@ export function setupLocator(target: ServiceLocator = locator): void {
     updatePolicy: (userId) => target.get(Api).updatepolicy(userId),
   }));
   target.registerLazySingleton(SignInDialogs, () => loginDialogs);
+  target.registerFactory(ReportedMember, () => new Wallet_ViewModel());
   const viewModels = [...features.flatMap((feature) => feature.viewModels), ...viewModelsAhead];
   for (const ViewModel of viewModels) target.registerFactory(ViewModel, () => new ViewModel());
 }

@@ -1,3 +1,4 @@
+import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { installFake } from '@/ui/shared/testing/fakes';
 
@@ -66,5 +67,33 @@ describe('the load sequence', () => {
     await done;
     expect(model.state).toBe(ViewState.LOADING);
     expect(seen).toEqual([ViewState.LOADING]);
+  });
+});
+
+describe('the stored session', () => {
+  beforeEach(async () => {
+    const prefs = await getPref();
+    await prefs.setString(PrefKeys.data, '{"id":48213,"First_name":"Ravi","mobile":"9123456780"}');
+  });
+
+  it('gives every caller, and the view model, a record of its own with the stored content', async () => {
+    const first = new ProbeViewModel();
+    const second = new ProbeViewModel();
+    const mine = await first.shareData();
+    const theirs = await second.shareData();
+    expect(mine?.toJson()).toEqual(theirs?.toJson());
+    if (!mine) throw new Error('no session read');
+    mine.First_name = 'Changed';
+    expect(theirs?.First_name).toBe('Ravi');
+    expect(first.userdatalist?.First_name).toBe('Ravi');
+    expect((await second.shareData())?.First_name).toBe('Ravi');
+  });
+
+  it('gives nothing without one, keeping the record read before', async () => {
+    const model = new ProbeViewModel();
+    await model.shareData();
+    await (await getPref()).remove(PrefKeys.data);
+    await expect(model.shareData()).resolves.toBeNull();
+    expect(model.userdatalist?.First_name).toBe('Ravi');
   });
 });

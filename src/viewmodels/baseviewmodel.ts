@@ -7,7 +7,7 @@ import { CurrentUser } from '@/core/services/currentUser';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { Feedback } from '@/core/services/feedback';
 import { readStoredDollarRate, type DollarRateModal } from '@/models/common/DollarRateModal';
-import type { LoginModel } from '@/models/login/LoginModel';
+import { LoginModel } from '@/models/login/LoginModel';
 
 export enum ViewState {
   NONE = 'NONE',
@@ -23,6 +23,8 @@ export enum ViewState {
  * says the connection was lost on the way.
  */
 export type LoadResult = 'data' | 'empty' | 'error' | 'offline';
+
+const copyOf = (session: LoginModel): LoginModel => LoginModel.fromJson(session.toJson());
 
 /** The base of every view model: its load state, whose setters always notify. */
 export class BaseViewModel extends ChangeNotifier {
@@ -45,14 +47,17 @@ export class BaseViewModel extends ChangeNotifier {
 
   /**
    * The signed-in user's stored record, or null when there is none; kept with the profile
-   * picture for the screens that draw them (`userdatalist`, `image`). A view model that only
-   * needs the user for a request asks `this.currentUser` instead.
+   * picture for the screens that draw them (`userdatalist`, `image`). The caller and this view
+   * model each get a record of their own, equal to the stored one, so that a caller changing
+   * its copy changes nobody else's. A view model that only needs the user for a request asks
+   * `this.currentUser` instead.
    */
   async shareData(): Promise<LoginModel | null> {
     this._image = await this.currentUser.image();
     const session = await this.currentUser.session();
-    if (session) this._userdatalist = session;
-    return session;
+    if (!session) return null;
+    this._userdatalist = copyOf(session);
+    return copyOf(session);
   }
 
   /** The stored dollar rate, or null when none (or the text "null") is stored. */

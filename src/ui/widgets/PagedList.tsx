@@ -13,6 +13,8 @@ import {
 import { AppColors } from '@/constants/theme';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
+import { usePullToRefresh } from './pullToRefresh';
+
 /** What the list shows of its model (a `PagedListModel`). */
 export interface PagedItems<T> {
   readonly items: readonly T[];
@@ -59,6 +61,7 @@ export function PagedList<T>({
   /** A word under the spinner while the next page is on its way. */
   moreLabel?: string;
 }) {
+  const pulled = usePullToRefresh(onRefresh);
   const onScroll = reachesEnd
     ? ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
         const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
@@ -68,6 +71,7 @@ export function PagedList<T>({
     : undefined;
   return (
     <FlatList
+      ref={pulled}
       data={list.items}
       keyExtractor={keyOf ?? ((_item, index) => String(index))}
       alwaysBounceVertical

@@ -86,6 +86,14 @@ export class VexoViewModel extends BaseViewModel {
     await this.bookmarks.more();
   }
 
+  /**
+   * The pager's next bookmark page, asked at each arrival near its end unless one is on its way:
+   * a short or empty page does not stop the pages after it.
+   */
+  async morePagerReels(): Promise<void> {
+    await this.bookmarks.more({ pastTheEnd: true });
+  }
+
   private async loadBookmarksUpTo(index: number): Promise<void> {
     while (this.reels.length <= index && !this.bookmarks.atEnd && !this.isDisposed) {
       const shown = this.reels.length;

@@ -28,7 +28,8 @@ export class AffiliatePanalViewModel extends BaseViewModel {
   /**
    * Loads the dashboard (and the stored dollar rate its amounts are shown in). Gives the result
    * the panel closes with when the user may not see it, or null when it stays open: opened again
-   * after a web page (`from` "web"), or after a failed load, it always stays.
+   * after a web page (`from` "web"), or with no record, it always stays. A record without
+   * earnings is an error to show, and still says whether the user may see the panel.
    */
   async homeApi(from: string | null): Promise<PanelResult | null> {
     await this.runLoad(
@@ -42,7 +43,7 @@ export class AffiliatePanalViewModel extends BaseViewModel {
         return record?.UserEarnings ? 'data' : 'error';
       },
     );
-    if (this.user === null || !this.user.UserEarnings || from === 'web') return null;
+    if (this.user === null || from === 'web') return null;
     // The onboarding test comes first: a user who is neither gets 0.
     if (this.user.isonborded === 0) return 0;
     if (this.user.isUserChoice === '0') return 1;

@@ -74,6 +74,9 @@ export class CommunityFeedModel extends ChangeNotifier {
       {
         fetch: (request) => this.fetchPage(request),
         keyOf: (post) => post.cmp_id,
+        // A first page replaces the posts, an empty one too: the saved ids and the cache that
+        // follow it then agree with what is shown.
+        refreshShowsEmpty: true,
       },
       () => this.changed(),
     );

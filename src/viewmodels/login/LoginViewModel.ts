@@ -80,8 +80,8 @@ export class LoginViewModel extends BaseViewModel {
   /**
    * A password or one-time-code sign-in whose credentials the caller holds: signs in, then
    * leaves the trainer or the member home alone on the stack. A member's push token is
-   * registered right after the move. When the sign-in gives no record, nothing further happens:
-   * the user has been told why.
+   * registered right after the move, and the sign-in completes once the registration has. When
+   * the sign-in gives no record, nothing further happens: the user has been told why.
    */
   async signIn(userId: string, password: string): Promise<void> {
     // Most who sign in are members: their home's code comes while the request is out.
@@ -102,8 +102,9 @@ export class LoginViewModel extends BaseViewModel {
       termsAndConditionUrl: record.termsAndConditionUrl,
       is_policy_acpt: decimalOrNull(record.is_policy_acpt),
     });
-    // The member is signed in and on the home already; a lost registration only loses pushes.
-    getFcmToken()
+    // The member is on the home already, so waiting costs it nothing; a lost registration only
+    // loses pushes.
+    await getFcmToken()
       .then((pushToken) =>
         pushToken === null
           ? undefined

@@ -102,6 +102,24 @@ describe('paged list', () => {
     expect(list.atEnd).toBe(false);
   });
 
+  it('shows the empty page of a refresh when the source says its first page is the whole truth', async () => {
+    const asked: ((page: Item[]) => void)[] = [];
+    const list = new PagedListModel<Item, string>(
+      {
+        fetch: () => new Promise<Item[]>((answer) => asked.push(answer)),
+        keyOf: (item) => item.id,
+        refreshShowsEmpty: true,
+      },
+      () => {},
+    );
+    list.seed('q', items(1, 2));
+    const refresh = list.refresh();
+    asked[0]([]);
+    await refresh;
+    expect(ids(list)).toEqual([]);
+    expect(list.atEnd).toBe(true);
+  });
+
   it('ends on a short page when the page size is known', async () => {
     const { list, asked } = heldSource(2);
     const first = list.load('q');

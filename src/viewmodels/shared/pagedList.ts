@@ -14,6 +14,11 @@ export interface PageSource<T, Q> {
   keyOf: (item: T) => unknown;
   /** A page shorter than this is the last; without it, only a page with nothing new ends the list. */
   pageSize?: number;
+  /**
+   * A refresh's empty page is shown, the list then empty: for a list whose first page is the
+   * whole truth of what there is now. Without it, what was shown stays.
+   */
+  refreshShowsEmpty?: boolean;
 }
 
 /** What a first page came to: something to show, nothing, a failure, or a newer load's turn. */
@@ -81,26 +86,29 @@ export class PagedListModel<T, Q = void> {
     return items.length > 0 ? 'data' : 'empty';
   }
 
-  /** Page 1 again; what is shown stays when it brings nothing or fails. */
+  /** Page 1 again; what is shown stays when it fails, or brings nothing (see `refreshShowsEmpty`). */
   async refresh(): Promise<void> {
     await this.turn('refresh', async (query) => {
       const items = await this.ask(query, 1, 0, 'refresh');
-      if (items?.length) this.takeFirst(items);
+      if (items === null) return;
+      if (items.length > 0 || this.source.refreshShowsEmpty) this.takeFirst(items);
     });
   }
 
-  /** The page after the shown ones, whose new items go below them. */
-  async more(): Promise<void> {
-    if (this.ended) return;
+  /**
+   * The page after the last one that came, whose new items go below the shown ones; a page that
+   * failed is asked again. `pastTheEnd` asks even after the list ended, for a pager that asks
+   * for the next page number each time it nears its end, whatever earlier pages brought.
+   */
+  async more({ pastTheEnd = false }: { pastTheEnd?: boolean } = {}): Promise<void> {
+    if (this.ended && !pastTheEnd) return;
     await this.turn('more', async (query) => {
       const items = await this.ask(query, this.pages + 1, this.shownItems.length, 'next page');
       if (items === null) return;
+      this.pages += 1;
       const known = new Set(this.shownItems.map(this.source.keyOf));
       const fresh = items.filter((item) => !known.has(this.source.keyOf(item)));
-      if (fresh.length > 0) {
-        this.pages += 1;
-        this.shownItems = [...this.shownItems, ...fresh];
-      }
+      if (fresh.length > 0) this.shownItems = [...this.shownItems, ...fresh];
       this.ended = fresh.length === 0 || this.isShort(items);
     });
   }

@@ -1,3 +1,5 @@
+import type { LoginModel } from '@/models/login/LoginModel';
+
 /** The device description: "os", "Version", "deviceName", "ID", "brand", "product", "physical". */
 export type DeviceInfo = Readonly<Record<string, string>>;
 
@@ -5,8 +7,6 @@ export type DeviceInfo = Readonly<Record<string, string>>;
 export interface ApiStore {
   readToken(): Promise<string | null>;
   writeToken(token: string): Promise<void>;
-  /** The stored session ("data") as JSON text. */
-  readSession(): Promise<string | null>;
 }
 
 /** What the client shows by itself: the two toasts and the "Some thing went Wrong!" dialog. */
@@ -18,6 +18,8 @@ export interface ApiFeedback {
 
 export interface ApiDeps {
   store: ApiStore;
+  /** The member an error report names; fails when nobody is signed in. */
+  reportedMember(): Promise<LoginModel>;
   isOnline(): Promise<boolean>;
   /** The device description, or the platform's refusal text when it can't be read. */
   deviceInfo(): Promise<DeviceInfo | string>;

@@ -11,13 +11,14 @@ import { provideAppApiDeps } from './ApiDeps';
 import { apiRows } from './apiRows';
 import { execute } from './executor/execute';
 import { appendFile } from './appendFile';
+import { ReportedMember } from './ReportedMember';
 
 const appDeps: ApiDeps = {
   store: {
     readToken: async () => (await getPref()).getString(PrefKeys.apiToken),
     writeToken: async (token) => (await getPref()).setString(PrefKeys.apiToken, token),
-    readSession: async () => (await getPref()).getString(PrefKeys.data),
   },
+  reportedMember: () => locator.get(ReportedMember).LocalData(),
   isOnline: isConnectedToInternet,
   deviceInfo: getDeviceInfo,
   // Read at each use: the app's wiring registers the UI's toasts and dialogs.

@@ -10,7 +10,14 @@ import { row } from './executor/row';
 import { str } from './request/members';
 import { multipart } from './request/plans';
 import { NoInternetState } from './Result';
-import { TestClient, calls, reports, settled, devBackendForFile } from './testing/harness';
+import {
+  STORED_LOGIN,
+  TestClient,
+  calls,
+  reports,
+  settled,
+  devBackendForFile,
+} from './testing/harness';
 
 const server = devBackendForFile();
 
@@ -83,7 +90,6 @@ describe('error reports', () => {
   it('name the signed-in user and the address as sent, query included', async () => {
     server.backend.fail('SocialUserLogin/LoginWithGoogle', { status: 502, body: 'Bad gateway' });
     const made = client();
-    made.session = '{"id":48213,"user_login_id":"QV48213"}';
     await made.api.social_login('Meera', 'm@example.com', '9123456780', 'g-1');
     await settled(server.backend, 1);
     const [sent] = calls(server.backend);
@@ -95,6 +101,18 @@ describe('error reports', () => {
       ip_address: 'Name-Pixel 8, OS-Android, Version-14',
       error_from: 'mob_app',
     });
+  });
+
+  it.each<[string, string | null, string | null]>([
+    ['nobody is signed in, none is sent', null, null],
+    ['the member has no id, it names a blank', '{"user_login_id":"QV48213"}', ' '],
+    ['the member has an id, it names the id', STORED_LOGIN, '48213'],
+  ])('when %s', async (_, session, userId) => {
+    const made = client();
+    made.session = session;
+    await made.api.globalErrorApi('boom', 'http://host/api/A/B');
+    const named = reports(server.backend).map((report) => JSON.parse(report.obj ?? '').user_id);
+    expect(named).toEqual(userId === null ? [] : [userId]);
   });
 
   it.each([

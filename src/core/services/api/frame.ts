@@ -15,9 +15,8 @@ function deviceText(info: DeviceInfo | null): string {
   return `Name-${info.deviceName ?? ''}, OS-${info.os ?? ''}, Version-${info.Version ?? ''}`;
 }
 
-// A report made before any sign-in names the user " ".
-const reportUserId = (session: LoginModel | null): string =>
-  session?.id === null || session?.id === undefined ? ' ' : String(session.id);
+// A member without an id is named " ".
+const reportedUser = (member: LoginModel): string => (member.id === null ? ' ' : String(member.id));
 
 const reportLine = (text: string): string => `globalErrorApiCall==================>${text}`;
 
@@ -57,13 +56,14 @@ export const frameRows = {
   }),
 
   /**
-   * Fire and forget: its own failures are written to the log and never reported. The error text
-   * is cut to `REPORTED_TEXT_LIMIT` characters.
+   * Fire and forget: its own failures are written to the log and never reported. With nobody
+   * signed in the member can't be read, so nothing is sent. The error text is cut to
+   * `REPORTED_TEXT_LIMIT` characters.
    */
   globalErrorApi: row<[error: string, path: string], JsonValue | null>({
-    request: async ([error, path], { session, device }) =>
+    request: async ([error, path], { reportedMember, device }) =>
       postQuery('Common/InsertGlobalError', 'Obj', [
-        str('user_id', reportUserId(await session())),
+        str('user_id', reportedUser(await reportedMember())),
         str('path', path),
         str('error', reportedText(error)),
         str('ip_address', deviceText(await device())),

@@ -31,7 +31,7 @@ const goldens: Record<string, CheckedGolden> = {
     path: '/api/Common/InsertGlobalError',
     query: [
       'Obj',
-      '{"user_id":" ","path":"http://host/api/A/B?obj=%7B%7D","error":"{\\"status\\":500}","ip_address":"Name-Pixel 8, OS-Android, Version-14","error_from":"mob_app"}',
+      '{"user_id":"48213","path":"http://host/api/A/B?obj=%7B%7D","error":"{\\"status\\":500}","ip_address":"Name-Pixel 8, OS-Android, Version-14","error_from":"mob_app"}',
     ],
     headers: 'json',
     gives: (result) => expect(result).toEqual({ status: 200, message: 'Success' }),

@@ -64,6 +64,7 @@ beforeEach(async () => {
 const show = (args: AffiliatePanelArgs = { kyc_status: 0, kyc_value: 'NotSubmit' }) =>
   showScreen(<AffiliatePanelView arguments={args} />);
 const pops = () => navigation.calls.filter((call) => call.kind === 'pop');
+const noEarnings = (isonborded: number) => ({ UserEarnings: null, isonborded });
 
 describe('opening the panel', () => {
   it.each<[string, AffiliatePanelArgs, boolean]>([
@@ -91,10 +92,13 @@ describe('opening the panel', () => {
       pressBack();
     });
     expect(screen.queryByText('Attention Please!! ')).toBeNull();
+    // The pop-up gives way, not the panel: the home opens above it.
     expect(navigation.calls.at(-1)).toEqual({
-      kind: 'pushReplacementNamed',
+      kind: 'pushNamed',
       name: 'homenavigationscreen',
+      args: undefined,
     });
+    expect(navigation.calls.filter((call) => call.kind !== 'pushNamed')).toEqual([]);
   });
 
   it.each<[string, Record<string, JsonValue>, string | undefined, number | null]>([
@@ -103,6 +107,8 @@ describe('opening the panel', () => {
     ['both: the onboarding test comes first', { isonborded: 0, isUserChoice: '0' }, undefined, 0],
     ['no onboarding flag counts as onboarded', { isonborded: null }, undefined, null],
     ['reopened after a web page it stays', { isonborded: 0 }, 'web', null],
+    ['a user not onboarded, without earnings, closes it with 0', noEarnings(0), undefined, 0],
+    ['an onboarded user without earnings stays', noEarnings(1), undefined, null],
   ])('%s', async (_case, fields, from, result) => {
     api.getAffiliatepanal.mockResolvedValue(dashboard(fields));
     await show({ kyc_status: 0, kyc_value: 'NotSubmit', from });

@@ -120,6 +120,14 @@ describe.each(['admin', 'users'] as const)('the %s feed', (feed) => {
     expect(api.AffiliatePanelGetAllPost).toHaveBeenLastCalledWith('7', 0, 8, userType, 10);
   });
 
+  it('shows the no-data view when a refresh brings an empty first page', async () => {
+    api.AffiliatePanelGetAllPost.mockResolvedValueOnce(page([1, 2])).mockResolvedValueOnce([]);
+    await showScreen(<FeedView />);
+    await act(async () => refresh(feed));
+    expect(screen.getByTestId(`${feed}-feed-none`)).toBeTruthy();
+    expect(titles()).toEqual([]);
+  });
+
   it("shows an administrators' post, in any case, with the logo and the business name", async () => {
     api.AffiliatePanelGetAllPost.mockResolvedValue([
       communityPost({ cmp_id: 1, user_type: 'A', first_name: 'Team Support' }),

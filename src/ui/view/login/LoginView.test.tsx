@@ -19,6 +19,7 @@ import { NOT_REGISTERED } from './LoginView';
 import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesting';
 import { endSigninTest, startSigninTest } from './testing/signinLifecycle';
 import { press, settle, type } from './testing/userActions';
+import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
 
 const backend = new FixtureBackend();
 const navigation = new SigninNavigation();
@@ -302,6 +303,24 @@ describe('login screen, e-mail mode', () => {
     shows(replacement(), 'HomeNavigaction');
     expect(backend.to('Affiliate/UpdateFcmNotification')).toEqual([]);
   });
+
+  it.each<[string, () => void, boolean]>([
+    ['is on its way', () => backend.hold('Affiliate/UpdateFcmNotification'), false],
+    ['is answered', () => undefined, true],
+  ])(
+    'a member sign-in whose registration %s: home first, done with it',
+    async (_, arrange, done) => {
+      arrange();
+      let completed = false;
+      void new LoginViewModel().signIn('QV48213', 'Secr3t-Pass').then(() => {
+        completed = true;
+      });
+      await settle();
+      shows(replacement(), 'HomeNavigaction');
+      expect(backend.to('Affiliate/UpdateFcmNotification')).toHaveLength(1);
+      expect(completed).toBe(done);
+    },
+  );
 
   it('"Forgot Password?" opens the route "forgetpassword"', async () => {
     await press('login-forgot-password');

@@ -1,6 +1,7 @@
 import { locator } from '@/core/locator';
 import {
   COMMUNITY_COMMENT_AREA,
+  COMMUNITY_COMMENT_RULES,
   COMMUNITY_COMMENT_TEXTS,
 } from '@/ui/view/community/comments/AffiliateCommentsView';
 import { openCommentSheet } from '@/ui/view/community/postCard/commentPopUP';
@@ -20,6 +21,7 @@ export function QZCommentsView({ postId }: { postId: number }) {
       ids={`qz-comments-${postId}`}
       texts={COMMUNITY_COMMENT_TEXTS}
       area={COMMUNITY_COMMENT_AREA}
+      rules={COMMUNITY_COMMENT_RULES}
       loading="icon"
     />
   );

@@ -155,6 +155,21 @@ describe('reel pager', () => {
     expect(api.getsavedvexolist.mock.calls.map(([, page]) => page)).toEqual(['1', '2']);
   });
 
+  it.each<[string, number[], number[]]>([
+    ['a short page', [21, 22, 23], [18, 19, 20, 21]],
+    ['an empty page', [], [18, 19]],
+  ])('after %s, the next arrival near the end asks for the page after', async (_, second, path) => {
+    api.getsavedvexolist.mockImplementation(async (_user, page) =>
+      reelPage(page === '1' ? ids(20) : page === '2' ? second : ids(20).map((id) => id + 40)),
+    );
+    await open(17);
+    for (const position of path) await swipeTo(position);
+    expect(api.getsavedvexolist.mock.calls.map(([, page]) => page)).toEqual(['1', '2', '3']);
+    // The third page's first reel plays on from the second's.
+    await swipeTo(20 + second.length);
+    expect(playerOf(41)?.status().playing).toBe(true);
+  });
+
   it('opened at a cell of a later page, loads up to it and plays it, then the next', async () => {
     pages(3);
     await open(25);

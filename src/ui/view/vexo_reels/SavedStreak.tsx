@@ -102,7 +102,7 @@ function ReelPager({
       void preloadAhead(fileCache, reels, index);
       // Near the end the next page comes; its reels are preloaded once they are in.
       if (index >= reels.length - 2) {
-        void model.moreBookmarks().then(() => preloadAhead(fileCache, model.reels, index));
+        void model.morePagerReels().then(() => preloadAhead(fileCache, model.reels, index));
       }
     };
   });

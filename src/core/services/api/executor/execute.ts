@@ -1,5 +1,4 @@
 import { logger } from '@/core/logger';
-import { readStoredSession } from '@/models/login/LoginModel';
 
 import type { Api } from '../Api';
 import type { DeviceInfo } from '../ApiDeps';
@@ -26,7 +25,7 @@ function env(api: Api): RequestEnv {
   return {
     settings: api.settings,
     device: () => readDevice(api),
-    session: async () => readStoredSession(await api.deps.store.readSession()),
+    reportedMember: () => api.deps.reportedMember(),
   };
 }
 

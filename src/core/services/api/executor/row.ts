@@ -9,8 +9,8 @@ export interface RequestEnv {
   readonly settings: AppSettings;
   /** The device description; null when the platform refuses it. */
   device(): Promise<DeviceInfo | null>;
-  /** The stored session; null when signed out. */
-  session(): Promise<LoginModel | null>;
+  /** The member an error report names; fails when nobody is signed in. */
+  reportedMember(): Promise<LoginModel>;
 }
 
 export interface RawReply {

@@ -2,6 +2,7 @@ import { promises as fs } from 'node:fs';
 
 import type { AppSettings } from '@/core/settings/resolveSettings';
 import { resolveSettings } from '@/core/settings/resolveSettings';
+import { readStoredSession } from '@/models/login/LoginModel';
 
 import type { DevBackend, ReceivedRequest } from '../../../../../dev-backend/server';
 import { startDevBackend } from '../../../../../dev-backend/server';
@@ -43,10 +44,16 @@ export function testSettings(origin: string, extra: Record<string, string> = {})
   } as AppSettings;
 }
 
-/** An `Api` on a real HTTP server, with its store, connectivity and feedback in the open. */
+/** A stored login ("data"), so that the client's error reports have a member to name. */
+export const STORED_LOGIN = '{"id":48213,"user_login_id":"QV48213"}';
+
+/**
+ * An `Api` on a real HTTP server, with its store, connectivity and feedback in the open. It
+ * starts signed in as `STORED_LOGIN`; a null `session` is a device with nobody signed in.
+ */
 export class TestClient {
   token: string | null = null;
-  session: string | null = null;
+  session: string | null = STORED_LOGIN;
   online = true;
   readonly toasts: string[] = [];
   readonly shortToasts: string[] = [];
@@ -60,7 +67,12 @@ export class TestClient {
         writeToken: async (token) => {
           this.token = token;
         },
-        readSession: async () => this.session,
+      },
+      // Read as the wallet reads its member: with nobody signed in there is no one to name.
+      reportedMember: async () => {
+        const member = readStoredSession(this.session);
+        if (member === null) throw new Error('No signed-in member');
+        return member;
       },
       isOnline: async () => this.online,
       deviceInfo: async () => DEVICE,

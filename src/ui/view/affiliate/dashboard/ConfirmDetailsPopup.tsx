@@ -12,8 +12,8 @@ type Closing = 'panel-gone';
 
 /**
  * Asks an affiliate whose KYC was approved to confirm their details. Only Back leaves it, and
- * then the member's home takes the panel's place; the confirmation screen opens above it. Gives
- * a function that takes it down, for when the panel goes first.
+ * then the member's home takes the pop-up's place, above the panel; the confirmation screen
+ * opens above the pop-up. Gives a function that takes it down, for when the panel goes first.
  */
 export function openConfirmDetailsPopup(kycStatus: number, kycValue: string): () => void {
   const handle = showCupertinoDialog<Closing>('confirm-details-popup', (popup) => (
@@ -21,7 +21,7 @@ export function openConfirmDetailsPopup(kycStatus: number, kycValue: string): ()
   ));
   void handle.result.then((closing) => {
     if (closing !== 'panel-gone') {
-      void locator.get(NavigationService).pushReplacementNamed('homenavigationscreen');
+      void locator.get(NavigationService).pushNamed('homenavigationscreen');
     }
   });
   return () => handle.close('panel-gone');

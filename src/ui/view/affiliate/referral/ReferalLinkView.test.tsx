@@ -7,7 +7,10 @@ import { Getreferallinkmodal } from '@/models/referral/getreferallinkmodal';
 import { Oriantactionbundlelistmodel } from '@/models/referral/oriantactionbundlelistmodel';
 import { Referallinkmodal } from '@/models/referral/referallinkmodal';
 import { Refrallimitlist } from '@/models/referral/refrallimitlist';
+import { ProviderList } from '@/core/provider_setup';
+import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { sharedNotifiers } from '@/viewmodels/sharedNotifiers';
 import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { affiliateFakes, fixture, storeAffiliate } from '../testing/affiliateFakes';
@@ -162,6 +165,26 @@ describe('referral links by course type', () => {
     await tap('bundle-choice');
     await tap('bundle-choice-0');
     expect(screen.getByTestId('referal-link-error')).toBeTruthy();
+  });
+
+  it('a failed list load is asked again at the next drawing; loaded lists are not', async () => {
+    api.getbundlelist.mockRejectedValueOnce(new Error('dropped'));
+    const view = await show();
+    expect(screen.queryByTestId('bundle-choice')).toBeNull();
+    const redraw = () =>
+      act(async () =>
+        view.rerender(
+          <ProviderList notifiers={sharedNotifiers}>
+            <KitHarness>
+              <ReferalLinkView />
+            </KitHarness>
+          </ProviderList>,
+        ),
+      );
+    await redraw();
+    expect(screen.getByTestId('bundle-choice')).toHaveTextContent(/^Bundle 0/);
+    await redraw();
+    expect(api.getbundlelist).toHaveBeenCalledTimes(2);
   });
 
   it('the boxes stay hidden while a list is missing', async () => {

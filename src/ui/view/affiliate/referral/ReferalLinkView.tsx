@@ -88,9 +88,35 @@ export function ReferalLinkView() {
   );
 }
 
+/**
+ * The boxes' lists, asked for at each drawing of the cards until one load brought them all, one
+ * load at a time: a failed load is asked again at the next drawing. `loaded` sees the lists once.
+ */
+function useBoxLists(loaded: (lists: Lists) => void): Lists | null {
+  const [lists, setLists] = useState<Lists | null>(null);
+  const asking = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (lists !== null || asking.current) return;
+    asking.current = true;
+    void loadLists().then((brought) => {
+      asking.current = false;
+      if (!shown.current || !brought) return;
+      setLists(brought);
+      loaded(brought);
+    });
+  });
+  return lists;
+}
+
 function Cards({ model }: { model: ReferalLinkViewModel }) {
   const user = model.user;
-  const [lists, setLists] = useState<Lists | null>(null);
   const [expiries, setExpiries] = useState<FormattedIntervals[] | null>(null);
   const [sundaySubs, setSundaySubs] = useState<Oriantactionbundlelistmodel[] | null>(null);
   const [chosen, setChosen] = useState<Chosen>(NOTHING_CHOSEN);
@@ -101,21 +127,13 @@ function Cards({ model }: { model: ReferalLinkViewModel }) {
     setChosen(latest.current);
   };
 
-  useEffect(() => {
-    let current = true;
-    void loadLists().then((loaded) => {
-      if (!current || !loaded) return;
-      setLists(loaded);
-      choose({
-        bundle: loaded.bundles[0].text ?? '',
-        referralCourse: loaded.referralCourses[0].name ?? '',
-        inDemandCourse: loaded.inDemandCourses[0].name ?? '',
-      });
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
+  const lists = useBoxLists((loaded) =>
+    choose({
+      bundle: loaded.bundles[0].text ?? '',
+      referralCourse: loaded.referralCourses[0].name ?? '',
+      inDemandCourse: loaded.inDemandCourses[0].name ?? '',
+    }),
+  );
 
   const chooseBundle = (label: string) => {
     choose({ bundle: label });

@@ -1,5 +1,9 @@
 import { locator } from '@/core/locator';
-import { CommentThreadView, useCommentThread } from '@/ui/widgets/comments/CommentThreadView';
+import {
+  CommentThreadView,
+  useCommentThread,
+  type ThreadRules,
+} from '@/ui/widgets/comments/CommentThreadView';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
 import { communityCommentSource } from '@/viewmodels/affiliatepanal_viewmodal/communityComments';
 
@@ -11,6 +15,15 @@ export const COMMUNITY_COMMENT_TEXTS = {
   empty: "Comments can't be empty",
   posted: 'Your comment has been sent for Approval.',
   replyingTo: 'Replaying to @',
+};
+
+/**
+ * One comment's replies open at a time; tapping the open one again keeps them open, and only
+ * the reply bar's close icon ends a reply under way.
+ */
+export const COMMUNITY_COMMENT_RULES: ThreadRules = {
+  repliesTap: 'openReplies',
+  repliesAnswerable: true,
 };
 
 /** A community post's comments and replies, with a field that sends one for approval. */
@@ -25,6 +38,7 @@ export function AffiliateCommentsView({ postId }: { postId: number }) {
       ids={`community-comments-${postId}`}
       texts={COMMUNITY_COMMENT_TEXTS}
       area={COMMUNITY_COMMENT_AREA}
+      rules={COMMUNITY_COMMENT_RULES}
       loading="icon"
     />
   );

@@ -129,6 +129,18 @@ describe('the comment thread of a post', () => {
     ]);
   });
 
+  it('keeps the replies open and the reply under way on a second tap of "View"', async () => {
+    await open();
+    await press(`${ids}-comment-0-reply`);
+    await press(`${ids}-comment-0-replies`);
+    await press(`${ids}-comment-0-replies`);
+    expect(screen.getByText('CD456 answers')).toBeTruthy();
+    expect(screen.getByTestId(`${ids}-reply-bar`)).toHaveTextContent(/Replaying to @AB123/);
+    type('Thanks');
+    await press(`${ids}-comment-send`);
+    expect(sent()).toEqual([['Thanks', '0', '1']]);
+  });
+
   it("answers a reply's comment, under the reply's name", async () => {
     await open();
     await press(`${ids}-comment-0-replies`);

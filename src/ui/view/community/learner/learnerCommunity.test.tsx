@@ -151,6 +151,28 @@ describe('the learner feed', () => {
     );
   });
 
+  it('shows the empty feed after a refresh brings an empty first page, its saved marks and cache gone with it', async () => {
+    const saved = () => page([5, 6], { entity_typeid: 4, is_save_post: 1 });
+    api.AffiliatePanelGetAllPost.mockResolvedValueOnce(saved()).mockResolvedValueOnce([]);
+    api.saveCommunityPostApi.mockResolvedValue(OK);
+    await showScreen(<Feed />);
+    expect(screen.getAllByTestId(/^post-card-\d+-bookmark-saved$/)).toHaveLength(2);
+
+    await act(async () => refreshList(LIST));
+    expect(screen.getByTestId('learner-feed-none')).toBeTruthy();
+    expect(await fakes.learnerCache.getAllAffiliatePanelComModels()).toEqual([]);
+
+    // Back with the posts saved, a tap on a bookmark takes the save back.
+    screen.unmount();
+    api.AffiliatePanelGetAllPost.mockResolvedValue(saved());
+    await showScreen(<Feed />);
+    expect(screen.getAllByTestId(/^post-card-\d+-bookmark-saved$/)).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByTestId('post-card-0-bookmark')));
+    expect(api.saveCommunityPostApi.mock.calls).toEqual([
+      ['5', '7', '4', '0', MEMBER.user_login_id, '9'],
+    ]);
+  });
+
   it('draws a poll or a quiz post without likes or controls', async () => {
     api.AffiliatePanelGetAllPost.mockResolvedValue([
       communityPost({ cmp_id: 1, entity_typeid: 11, pooldata: [poll([1, 1])] }),
