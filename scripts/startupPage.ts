@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { STARTUP_CHUNKS_ID, type StartupChunks } from '../src/startupChunkList';
 
-const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+const PAGE_SCRIPT = /<script\b[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g;
 // A bundle's statements each start a line; `__d(` defines a module, `__r(` runs one.
 const RUNS_A_MODULE = /^__r\(/m;
 const DEFINES_MODULES = /^__d\(/;
