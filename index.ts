@@ -4,8 +4,8 @@ import { AppGate } from '@/AppGate';
 import { splashDrawn } from '@/core/splashClock';
 import { loadStartupChunks } from '@/startupChunks';
 
-// Only the root and the splash's animation are in the start-up bundle; the rest of start-up
-// downloads beside it and runs once the splash is on the screen.
+// Only the root and the splash's animation are in the start-up bundle; the rest of start-up is
+// fetched and run once the splash is on the screen.
 let registered = false;
 const bindToolkit = () => {
   if (registered) return;

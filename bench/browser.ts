@@ -16,10 +16,42 @@ export const STORED_MEMBER: Stored = {
   data: readFileSync('dev-backend/fixtures/Login/LoginUser.json', 'utf8'),
 };
 
+/** A network link as Chromium's network emulation draws it. */
+export interface NetworkLink {
+  label: string;
+  /** Added to every request's round trip. */
+  latencyMs: number;
+  /** Each way. */
+  bitsPerSecond: number;
+}
+
+/** A phone on a middling mobile link. */
+export const SLOW_LINK: NetworkLink = {
+  label: '4 Mbps / 40 ms',
+  latencyMs: 40,
+  bitsPerSecond: 4_000_000,
+};
+
 export interface BrowserBench {
   backend: DevBackend;
-  /** A fresh, cacheless context at phone size, its storage holding `stored`. */
-  newPage(stored?: Stored): Promise<{ page: Page; context: BrowserContext }>;
+  /**
+   * A fresh, cacheless context at phone size, its storage holding `stored`; its page on `link`,
+   * with the cache off, when one is given.
+   */
+  newPage(stored?: Stored, link?: NetworkLink): Promise<{ page: Page; context: BrowserContext }>;
+}
+
+async function emulateLink(context: BrowserContext, page: Page, link: NetworkLink): Promise<void> {
+  const session = await context.newCDPSession(page);
+  const bytesPerSecond = link.bitsPerSecond / 8;
+  await session.send('Network.enable');
+  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: link.latencyMs,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
 }
 
 /** Runs `work` with Chromium and a development backend serving the web export in `distDir`. */
@@ -39,7 +71,7 @@ export async function withBrowser<T>(
     const opened = browser;
     return await work({
       backend,
-      newPage: async (stored = {}) => {
+      newPage: async (stored = {}, link) => {
         const localStorage = Object.entries(stored).map(([key, value]) => ({
           name: `pref:${key}`,
           value: `s:${value}`,
@@ -54,7 +86,9 @@ export async function withBrowser<T>(
         // tsx names the bench's inner functions through a helper of its own, which a function
         // sent to the page would call there.
         await context.addInitScript('globalThis.__name = (target) => target');
-        return { page: await context.newPage(), context };
+        const page = await context.newPage();
+        if (link) await emulateLink(context, page, link);
+        return { page, context };
       },
     });
   } finally {

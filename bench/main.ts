@@ -1,6 +1,7 @@
 // npm run bench: each figure beside its reference, measured in the same run.
 import path from 'node:path';
 
+import { SLOW_LINK } from './browser';
 import { benchHermesRecords } from './hermes';
 import { benchLists } from './lists.bench';
 import { median } from './median';
@@ -9,10 +10,12 @@ import { benchRecordsOnNode } from './records.bench';
 import { benchCommunityCache } from './communityCache.bench';
 import { benchReelCache } from './reelCache.bench';
 import { signIns } from './signin.bench';
-import { coldStarts } from './startup.bench';
+import { coldStarts, type ColdStarts } from './startup.bench';
 import { firstFrameBytes, javascriptBytes, STARTUP_BUDGET_RATIO } from './startupBytes';
 
 const RUNS = 7;
+// A slow run takes some 10 s; five of each keep the step near three minutes.
+const SLOW_LINK_RUNS = 5;
 // The builds scripts/bench.sh makes; QV_BENCH_BUILDS names another folder of the three, such as
 // an earlier commit's, to measure it with the same harness.
 const BUILDS = path.resolve(process.env.QV_BENCH_BUILDS ?? 'dist-bench');
@@ -31,15 +34,14 @@ function startupBytes(): void {
   );
 }
 
-async function coldStart(): Promise<void> {
-  const runs = await coldStarts(APP, BLANK, RUNS);
+/** The splash's first frame against the blank app's, and when the app's first screens came. */
+function printColdStarts(runs: ColdStarts, goal: string): void {
   const blank = median(runs.blank);
   const splash = median([...runs.intro, ...runs.memberHome].map((run) => run.splash));
   const intro = median(runs.intro.map((run) => run.usable ?? NaN));
   const home = median(runs.memberHome.map((run) => run.usable ?? NaN));
-  console.log(`Cold start, median of ${RUNS} runs each, app and blank runs taken in turn:`);
   console.log(
-    `  the splash's first frame ${ms(splash)}, the blank app's ${ms(blank)}: ${times(splash / blank)}`,
+    `  the splash's first frame ${ms(splash)}, the blank app's ${ms(blank)}: ${times(splash / blank)} (goal ${goal})`,
   );
   console.log(
     `  the intro ${ms(intro)}: ${ms(intro - splash)} after the splash's first frame (its 3 s included)`,
@@ -47,6 +49,15 @@ async function coldStart(): Promise<void> {
   console.log(
     `  a stored member's home with content ${ms(home)}: ${ms(home - splash)} after the splash`,
   );
+}
+
+async function coldStart(): Promise<void> {
+  console.log(`Cold start, median of ${RUNS} runs each, app and blank runs taken in turn:`);
+  printColdStarts(await coldStarts(APP, BLANK, RUNS), '1.3x');
+  console.log(
+    `Cold start on a ${SLOW_LINK.label} link (Chromium's network emulation, cache off), median of ${SLOW_LINK_RUNS} runs each, in turn:`,
+  );
+  printColdStarts(await coldStarts(APP, BLANK, SLOW_LINK_RUNS, SLOW_LINK), '1.6x');
 }
 
 async function signIn(): Promise<void> {

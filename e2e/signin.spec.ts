@@ -203,7 +203,9 @@ test('reopening offline with a stored session offers "Try Again"', async ({ page
   await signInByPassword(page, 'QV48213', PASSWORD);
   await expect(page.getByTestId('member-shell')).toBeVisible();
 
-  await page.reload();
+  // The connection drops once the page's code has all come, as a phone holds the app's code: the
+  // web page fetches start-up's code after the splash's first frame.
+  await page.reload({ waitUntil: 'networkidle' });
   await context.setOffline(true);
   await expect(page.getByTestId('splash-no-internet')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Slow or no Internet connections.')).toBeVisible();

@@ -1,5 +1,6 @@
-// Fails when the JavaScript a web export runs before its first frame grows past its budget: a
-// byte count, so that screens added later cannot slow the splash unseen.
+// Fails when the JavaScript a web export fetches before its first frame (the page's scripts and
+// preloads) grows past its budget: a byte count, so that screens added later cannot slow the
+// splash unseen.
 // Usage: npx tsx scripts/checkStartupBytes.ts <export folder>
 import { firstFrameBytes, STARTUP_BUDGET_BYTES } from '../bench/startupBytes';
 
@@ -8,7 +9,7 @@ const bytes = firstFrameBytes(folder);
 const kib = (value: number) => `${(value / 1024).toFixed(0)} KiB`;
 if (bytes > STARTUP_BUDGET_BYTES) {
   console.error(
-    `The page runs ${kib(bytes)} of JavaScript before its first frame, past its budget of ${kib(STARTUP_BUDGET_BYTES)}: ` +
+    `The page fetches ${kib(bytes)} of JavaScript before its first frame, past its budget of ${kib(STARTUP_BUDGET_BYTES)}: ` +
       'something the splash does not need reached the entry (index.ts) or the page (scripts/startupPage.ts).',
   );
   process.exit(1);

@@ -6,7 +6,6 @@ import type { InvoiceModel } from '@/models/invoice/InvoiceList';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { invoiceFileName } from './invoiceFigures';
-import { drawInvoicePdf } from './invoicePdf';
 
 /** What the PDF is drawn for: kept where the user finds it, or handed to the share sheet. */
 export type PdfMode = 'save' | 'share';
@@ -43,6 +42,8 @@ export class Invoice_ViewModel extends BaseViewModel {
     const line = this.line;
     if (!line) return;
     try {
+      // The PDF writer is a large library that only this press needs: its code comes now.
+      const { drawInvoicePdf } = await import('./invoicePdf');
       const bytes = await drawInvoicePdf(line, appSettings().letterhead, new Date());
       const name = invoiceFileName(line);
       if (mode === 'save') {
