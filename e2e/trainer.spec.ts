@@ -29,7 +29,7 @@ test('a trainer reads a referred user, copies a course link, pages and filters t
   await shell.getByTestId('referred-links').click();
   const links = page.getByTestId('trainer-referral-link');
   await expect(links.getByTestId('trainer-link-text')).toHaveValue(
-    'https://example.com/upskilling/gen?ref=RAVI01',
+    'https://example.com/upskilling/gen?ref=TR51720',
   );
   await links.getByTestId('trainer-link-plan').click();
   await page.getByTestId('trainer-plans-0').click();
