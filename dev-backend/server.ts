@@ -14,6 +14,8 @@
  *   PUT    /__dev/fixture    {endpoint, body}: answer `body` (JSON text) instead of the file
  *   DELETE /__dev/fixture    remove every such override
  *   POST   /__dev/reset      all three DELETEs at once
+ *   GET    /__dev/push       a form that sends a push message to the app's tabs in this browser
+ *   POST   /__dev/push       the form's message (mob_class, url, title, body, kind), sent
  */
 import { promises as fs } from 'node:fs';
 import http from 'node:http';
