@@ -92,7 +92,10 @@ test('a trainer reads a referred user, copies a course link, pages and filters t
   await sales.getByTestId('sale-0').click();
   const detail = page.getByTestId('sale-detail');
   await expect(detail.getByTestId('sale-detail-bar-title')).toHaveText('Excel for Analysts');
-  await expect(detail.getByTestId('purchase-3')).toContainText('Rohan');
+  // One purchase behind the row's one course sold, by the buyer the row names.
+  await expect(detail.getByTestId(/^purchase-\d+$/)).toHaveCount(1);
+  await expect(detail.getByTestId('purchase-0')).toContainText('Meera');
+  await expect(detail.getByTestId('purchase-0')).toContainText('Excel for Analysts');
   await saveScreenshot(page, 'trainer-sale-purchases');
   await detail.getByTestId('appbar-back-button').click();
 
