@@ -1,3 +1,5 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+
 import { FIXTURE_HOST } from '../dev-backend/pictures';
 
 import { expect, fixture, openAt, test } from './support';
@@ -61,24 +63,40 @@ test("the affiliate menu's entries lead to the wallet's page, the course links, 
   expectStayedHome(walk);
 });
 
+/** The upgrade behind a menu entry, a plan and maybe a gateway chosen, ordered: the gateway's page. */
+async function orderUpgrade(
+  page: Page,
+  entry: string,
+  choose: (upgrade: Locator) => Promise<void>,
+  price: string,
+  shot: string,
+): Promise<FrameLocator> {
+  await signIn(page);
+  await openAffiliateMenu(page);
+  await tapMenuEntry(page, entry);
+  await choose(page.getByTestId('upgrade-page'));
+  await expectScreen(page, 'upgrade-page', shot);
+  await page.getByTestId('upgrade-submit').click();
+  const gateway = page.frameLocator('[data-testid="payment-webview-frame"]');
+  await expect(gateway.getByText(`: ₹${price}`)).toBeVisible({ timeout: 10_000 });
+  return expectSitePage(page, 'payment-webview-frame', 'Payment', `${shot}-gateway`);
+}
+
 test('the upgrade without an offer orders and opens the gateway at the plan’s price', async ({
   page,
   baseURL,
 }) => {
   const walk = watch(page, baseURL ?? '');
-  await signIn(page);
-  await openAffiliateMenu(page);
-
-  // Without an offer: a plan, a gateway, then the gateway's page at that plan's price.
-  await tapMenuEntry(page, 'Upgrade Plan');
-  const plain = page.getByTestId('upgrade-page');
-  await plain.getByLabel('Elite').first().click();
-  await plain.getByRole('radio', { name: 'Net banking' }).click();
-  await expectScreen(page, 'upgrade-page', 'upgrade-without-offer');
-  await page.getByTestId('upgrade-submit').click();
-  const plainGateway = page.getByTestId('payment-webview-frame').contentFrame();
-  await expect(plainGateway.getByText(/^Order .*: ₹2400\.00$/)).toBeVisible({ timeout: 10_000 });
-  await expectSitePage(page, 'payment-webview-frame', 'Payment', 'upgrade-without-offer-gateway');
+  await orderUpgrade(
+    page,
+    'Upgrade Plan',
+    async (upgrade) => {
+      await upgrade.getByLabel('Elite').first().click();
+      await upgrade.getByRole('radio', { name: 'Net banking' }).click();
+    },
+    '2400.00',
+    'upgrade-without-offer',
+  );
   expectStayedHome(walk);
 });
 
@@ -87,16 +105,13 @@ test('the upgrade with an offer is charged the plan’s price and ends on the re
   baseURL,
 }) => {
   const walk = watch(page, baseURL ?? '');
-  await signIn(page);
-  await openAffiliateMenu(page);
-  await tapMenuEntry(page, 'Upgrade with Offer');
-  const offer = page.getByTestId('upgrade-page');
-  await offer.getByLabel('Pro Plus').first().click();
-  await expectScreen(page, 'upgrade-page', 'upgrade-with-offer');
-  await page.getByTestId('upgrade-submit').click();
-  const gateway = page.getByTestId('payment-webview-frame').contentFrame();
-  await expect(gateway.getByText(/^Order .*: ₹1800\.00$/)).toBeVisible({ timeout: 10_000 });
-  await expectSitePage(page, 'payment-webview-frame', 'Payment', 'upgrade-gateway');
+  const gateway = await orderUpgrade(
+    page,
+    'Upgrade with Offer',
+    (upgrade) => upgrade.getByLabel('Pro Plus').first().click(),
+    '1800.00',
+    'upgrade-with-offer',
+  );
   await gateway.getByText('Pay now').click();
   await expectScreen(page, 'payment-outcome', 'upgrade-result');
   expectStayedHome(walk);
@@ -141,8 +156,8 @@ test('pushes sent through the control API open the pending KYC and a ticket’s 
 test.describe('screens that no screen opens, by their route', () => {
   // The member as the backend serves the record: its addresses are the backend's own.
   test.use({
-    storedPreferences: async ({ baseURL }, use) =>
-      use({ data: fixture('Login/LoginUser.json').replaceAll(FIXTURE_HOST, baseURL ?? '') }),
+    storedPreferences: async ({ baseURL }, provide) =>
+      provide({ data: fixture('Login/LoginUser.json').replaceAll(FIXTURE_HOST, baseURL ?? '') }),
   });
 
   test('the wallet leads to its redeem; all user sales list the sales handed over', async ({
