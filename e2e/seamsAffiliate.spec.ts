@@ -5,6 +5,7 @@ import { FIXTURE_HOST } from '../dev-backend/pictures';
 import { expect, fixture, openAt, test } from './support';
 import {
   back,
+  expectLoaded,
   expectScreen,
   expectSitePage,
   expectStayedHome,
@@ -60,6 +61,56 @@ test("the affiliate menu's entries lead to the wallet's page, the course links, 
   await expect(sheet.getByText('Asha Menon').first()).toBeVisible();
   await expect(sheet).toContainText('2024-03-05 (10:12 AM)');
   await expectScreen(page, 'ticket-sheet', 'ticket-sheet');
+  expectStayedHome(walk);
+});
+
+test("the affiliate's own data: the recent sale's buyer, the targets' banner, the commission document, the webinars and the invoice", async ({
+  page,
+  baseURL,
+}) => {
+  const walk = watch(page, baseURL ?? '');
+  await signIn(page);
+  await page.getByTestId('member-tab-Profile').click();
+  await page.getByTestId('profile-row-Affiliate Panel').click();
+  const panel = page.getByTestId('affiliate-panel');
+  await expect(panel.getByTestId('recent-sale-0')).toContainText('Meera');
+  await expectLoaded(walk, '/site/images/avatars/4.png');
+  await expectScreen(page, 'affiliate-panel', 'affiliate-dashboard');
+
+  await panel.getByTestId('affiliate-tab-Affiliate Menus').click();
+  await tapMenuEntry(page, 'Targets');
+  await expectLoaded(walk, '/site/cpic/targets_banner.jpg');
+  await expectScreen(page, 'appbar-back-button', 'targets');
+  await back(page);
+
+  // The admin feed's document post, then the webinars, each with its day and meeting.
+  await tapMenuEntry(page, 'Affiliate community');
+  await page.getByTestId('post-card-6').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('post-card-6-title')).toHaveText('Commission structure 2026');
+  await expectLoaded(walk, '/files/commission-structure-2026.pdf');
+  await expectScreen(page, 'post-card-6', 'commission-document');
+  await page.getByTestId('community-tab-2').click();
+  await expect(page.getByTestId('community-webinar-1')).toContainText('Growth');
+  await expectScreen(page, 'community-webinar-1', 'community-webinars');
+  await page.getByTestId('community-webinar-1').click();
+  await expect(page.getByTestId('community-webinar-sheet')).toContainText('grow50');
+  await expectScreen(page, 'community-webinar-sheet', 'community-webinar-growth');
+  await page.getByTestId('custom-bottom-sheet-barrier').click({ position: { x: 10, y: 10 } });
+  // Back through the community and the panel to the profile.
+  await expect(async () => {
+    await page.goBack();
+    await expect(page.getByTestId('profile-row-More')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+
+  // The invoice's total is its subtotal and its tax.
+  await page.getByTestId('profile-row-More').click();
+  await page.getByTestId('profile-more').getByText('Invoice', { exact: true }).click();
+  await page.getByTestId('invoice-0-details').click();
+  const invoice = page.getByTestId('invoice-page');
+  await expect(invoice.getByTestId('invoice-subtotal')).toContainText('₹1270');
+  await expect(invoice.getByTestId('invoice-total-tax')).toContainText('₹228');
+  await expect(invoice.getByTestId('invoice-total')).toContainText('₹1499');
+  await expectScreen(page, 'invoice-page', 'invoice');
   expectStayedHome(walk);
 });
 

@@ -41,11 +41,13 @@ export interface Walk {
   outside: string[];
   /** Addresses of the backend that answered 404: a picture, a document or a page not there. */
   missing: string[];
+  /** Paths of the backend's answers that came whole (200). */
+  loaded: string[];
 }
 
 /** Watches every request of the page and of the pages it opens, from the first. */
 export function watch(page: Page, origin: string): Walk {
-  const walk: Walk = { outside: [], missing: [] };
+  const walk: Walk = { outside: [], missing: [], loaded: [] };
   const context = page.context();
   context.on('request', (request) => {
     const url = request.url();
@@ -54,8 +56,14 @@ export function watch(page: Page, origin: string): Walk {
   });
   context.on('response', (response) => {
     if (response.status() === 404) walk.missing.push(response.url());
+    if (response.status() === 200) walk.loaded.push(new URL(response.url()).pathname);
   });
   return walk;
+}
+
+/** The backend's answer at `path` (a picture, a document) came whole. */
+export async function expectLoaded(walk: Walk, path: string): Promise<void> {
+  await expect.poll(() => walk.loaded.includes(path)).toBe(true);
 }
 
 export function expectStayedHome(walk: Walk): void {
