@@ -452,6 +452,14 @@ describe('the pictures route', () => {
     expect(Buffer.from(await res.arrayBuffer())).toEqual(PICTURE);
     expect((await fetch(`${backend.url}/images/cards/2.png`)).status).toBe(404);
   });
+
+  it('serves them at a path of the site too, as the backend names some pictures', async () => {
+    for (const address of ['/site/images/cards/1.png', '/site//images/cards/1.png']) {
+      const res = await raw(address);
+      expect([res.status, res.headers['content-type']]).toEqual([200, 'image/png']);
+    }
+    expect((await raw('/site/images/cards/../cards/1.png')).status).toBe(404);
+  });
 });
 
 describe('the control API', () => {

@@ -2,6 +2,7 @@ import { expect, test } from './support';
 import {
   back,
   expectScreen,
+  expectSitePage,
   expectStayedHome,
   openAffiliateMenu,
   signIn,
@@ -44,6 +45,20 @@ test('an affiliate whose KYC was rejected reads so on the profile and opens the 
   await openAffiliateMenu(page);
   await tapMenuEntry(page, 'Rejected KYC');
   await expectScreen(page, 'kyc-rejected', 'kyc-rejected');
+  expectStayedHome(walk);
+});
+
+test('an affiliate whose KYC is under review opens the pending page from the profile’s banner', async ({
+  page,
+  baseURL,
+}) => {
+  const walk = watch(page, baseURL ?? '');
+  await signIn(page, 'QV60624');
+  await page.getByTestId('member-tab-Profile').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Sana');
+  await expect(page.getByTestId('profile-kyc-banner')).toContainText('Your KYC is pending');
+  await page.getByTestId('profile-kyc-banner').click();
+  await expectSitePage(page, 'purchase-webview-frame', 'KYC under review', 'kyc-pending-site');
   expectStayedHome(walk);
 });
 
