@@ -2,7 +2,7 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { FIXTURE_HOST } from '../dev-backend/pictures';
 
-import { expect, fixture, openAt, test } from './support';
+import { expect, fixture, openAt, saveScreenshot, test } from './support';
 import {
   back,
   expectLoaded,
@@ -230,4 +230,21 @@ test.describe('screens that no screen opens, by their route', () => {
     await expectScreen(page, 'all-user-sales', 'all-user-sales');
     expectStayedHome(walk);
   });
+});
+
+test('a learner post counted with no comments opens a thread without any', async ({
+  page,
+  baseURL,
+}) => {
+  const walk = watch(page, baseURL ?? '');
+  await signIn(page);
+  await page.getByTestId('member-tab-Profile').click();
+  await page.getByTestId("profile-row-Learner's Community").click();
+  const post = page.getByTestId('post-card-3');
+  await post.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('post-card-3-counts')).toContainText('0 Comments');
+  await page.getByTestId('post-card-3-comment').first().click();
+  await expect(page.getByText('No Comments Yet')).toBeVisible();
+  await saveScreenshot(page, 'seams-no-comments');
+  expectStayedHome(walk);
 });
