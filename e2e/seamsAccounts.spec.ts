@@ -7,6 +7,7 @@ import {
   openAffiliateMenu,
   signIn,
   tapMenuEntry,
+  walkFromProfile,
   watch,
 } from './walk';
 
@@ -16,9 +17,7 @@ test('an affiliate whose KYC was approved confirms the details from the dashboar
   page,
   baseURL,
 }) => {
-  const walk = watch(page, baseURL ?? '');
-  await signIn(page, 'QV60412');
-  await page.getByTestId('member-tab-Profile').click();
+  const walk = await walkFromProfile(page, baseURL ?? '', 'QV60412');
   await expect(page.getByTestId('profile-name')).toHaveText('Divya');
   await page.getByTestId('profile-row-Affiliate Panel').click();
   await page.getByTestId('confirm-my-details').click();
@@ -38,9 +37,7 @@ test('an affiliate whose KYC was rejected reads so on the profile and opens the 
   page,
   baseURL,
 }) => {
-  const walk = watch(page, baseURL ?? '');
-  await signIn(page, 'QV60518');
-  await page.getByTestId('member-tab-Profile').click();
+  const walk = await walkFromProfile(page, baseURL ?? '', 'QV60518');
   await expect(page.getByTestId('profile-kyc-banner')).toContainText('Your KYC is Rejected');
   await openAffiliateMenu(page);
   await tapMenuEntry(page, 'Rejected KYC');
@@ -52,9 +49,7 @@ test('an affiliate whose KYC is under review opens the pending page from the pro
   page,
   baseURL,
 }) => {
-  const walk = watch(page, baseURL ?? '');
-  await signIn(page, 'QV60624');
-  await page.getByTestId('member-tab-Profile').click();
+  const walk = await walkFromProfile(page, baseURL ?? '', 'QV60624');
   await expect(page.getByTestId('profile-name')).toHaveText('Sana');
   await expect(page.getByTestId('profile-kyc-banner')).toContainText('Your KYC is pending');
   await page.getByTestId('profile-kyc-banner').click();
@@ -66,9 +61,7 @@ test('the partner reaches the dashboard from Profile › More › Ally Crest', a
   page,
   baseURL,
 }) => {
-  const walk = watch(page, baseURL ?? '');
-  await signIn(page, 'QV50100');
-  await page.getByTestId('member-tab-Profile').click();
+  const walk = await walkFromProfile(page, baseURL ?? '', 'QV50100');
   await expect(page.getByTestId('profile-name')).toHaveText('Ravi');
   await page.getByTestId('profile-row-More').click();
   await page.getByTestId('profile-more').getByText('Ally Crest', { exact: true }).click();

@@ -13,6 +13,7 @@ import {
   sendPush,
   signIn,
   tapMenuEntry,
+  walkFromProfile,
   watch,
 } from './walk';
 
@@ -68,9 +69,7 @@ test("the affiliate's own data: the recent sale's buyer, the targets' banner, th
   page,
   baseURL,
 }) => {
-  const walk = watch(page, baseURL ?? '');
-  await signIn(page);
-  await page.getByTestId('member-tab-Profile').click();
+  const walk = await walkFromProfile(page, baseURL ?? '');
   await page.getByTestId('profile-row-Affiliate Panel').click();
   const panel = page.getByTestId('affiliate-panel');
   await expect(panel.getByTestId('recent-sale-0')).toContainText('Meera');
@@ -236,9 +235,7 @@ test('a learner post counted with no comments opens a thread without any', async
   page,
   baseURL,
 }) => {
-  const walk = watch(page, baseURL ?? '');
-  await signIn(page);
-  await page.getByTestId('member-tab-Profile').click();
+  const walk = await walkFromProfile(page, baseURL ?? '');
   await page.getByTestId("profile-row-Learner's Community").click();
   const post = page.getByTestId('post-card-3');
   await post.scrollIntoViewIfNeeded();

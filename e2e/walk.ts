@@ -77,6 +77,14 @@ export async function signIn(page: Page, userId = 'QV48213'): Promise<void> {
   await signInByPassword(page, userId, 'Secr3t-Pass');
 }
 
+/** Watches the walk, signs in as `userId` and opens the profile tab. */
+export async function walkFromProfile(page: Page, origin: string, userId?: string): Promise<Walk> {
+  const walk = watch(page, origin);
+  await signIn(page, userId);
+  await page.getByTestId('member-tab-Profile').click();
+  return walk;
+}
+
 export const back = (page: Page) => page.getByTestId('appbar-back-button').last().click();
 
 /**
