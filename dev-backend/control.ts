@@ -2,11 +2,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { checkEndpoint, checkFailure, checkJsonText } from './failures';
 import { InvalidInput, JSON_TYPE, readBody, send, sendStatus } from './http';
+import { pushFormPage, pushSentPage, readPushForm } from './pushPage';
 import type { DevBackend } from './server';
 
 export const CONTROL_PREFIX = '/__dev/';
 
 const MAX_CONTROL_BYTES = 4 * 1024 * 1024;
+const HTML_TYPE = 'text/html; charset=utf-8';
 const LOOPBACK_NAME = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
 /** `http://<host>` when `host` names this machine's loopback at `port`; null otherwise. */
@@ -77,6 +79,15 @@ export async function answerControl(
     case 'DELETE /__dev/fixture':
       backend.clearFixtures();
       break;
+    case 'GET /__dev/push':
+      send(res, 200, HTML_TYPE, pushFormPage());
+      return;
+    case 'POST /__dev/push': {
+      const form = readPushForm((await readBody(req, MAX_CONTROL_BYTES)).toString('utf8'));
+      if (form.mobClass === '') throw new InvalidInput('A push message needs its mob_class');
+      send(res, 200, HTML_TYPE, pushSentPage(form));
+      return;
+    }
     case 'POST /__dev/reset':
       backend.clearFailures();
       backend.clearFixtures();

@@ -29,6 +29,11 @@ beforeAll(async () => {
   await fs.mkdir(path.join(web, 'assets'), { recursive: true });
   await fs.writeFile(path.join(fixtures, 'Catalogue', 'Price.json'), PRICE_FIXTURE);
   await fs.writeFile(path.join(fixtures, '_vimeo', 'default.json'), '{"files":[]}');
+  const day = path.join(fixtures, 'Catalogue', 'Day');
+  await fs.writeFile(`${day}.json`, '"another day"');
+  await fs.writeFile(`${day}.today.json`, '"today"');
+  const dated = { cases: [{ when: { date: '{{today+0 yyyy-MM-dd}}' }, answer: 'today' }] };
+  await fs.writeFile(`${day}.cases.json`, JSON.stringify(dated));
   await fs.writeFile(path.join(work, 'secret.txt'), SECRET);
   await fs.writeFile(path.join(web, 'index.html'), '<!doctype html><title>app</title>');
   await fs.writeFile(path.join(web, 'assets', 'app.js'), 'console.log(1);');
@@ -86,6 +91,17 @@ describe('fixture routes', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect(await res.text()).toBe(PRICE_FIXTURE);
+  });
+
+  it('takes a case that names a day near today as the fixtures write it', async () => {
+    const day = (date: string) =>
+      fetch(`${backend.url}/api/Catalogue/Day?date=${date}`).then((res) => res.json());
+    const today = new Date();
+    const text = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
+    expect(await day(text)).toBe('today');
+    expect(await day('2001-01-01')).toBe('another day');
   });
 
   it('answers an override until fixtures are cleared, then the file again', async () => {
@@ -436,6 +452,14 @@ describe('the pictures route', () => {
     expect(Buffer.from(await res.arrayBuffer())).toEqual(PICTURE);
     expect((await fetch(`${backend.url}/images/cards/2.png`)).status).toBe(404);
   });
+
+  it('serves them at a path of the site too, as the backend names some pictures', async () => {
+    for (const address of ['/site/images/cards/1.png', '/site//images/cards/1.png']) {
+      const res = await raw(address);
+      expect([res.status, res.headers['content-type']]).toEqual([200, 'image/png']);
+    }
+    expect((await raw('/site/images/cards/../cards/1.png')).status).toBe(404);
+  });
 });
 
 describe('the control API', () => {
@@ -539,6 +563,23 @@ describe('the control API', () => {
       body: 'x'.repeat(5e6),
     });
     expect(res.status).toBe(413);
+  });
+
+  it("serves the push form, and sends its message as a page of the app's origin", async () => {
+    const form = await control('GET', 'push');
+    expect(form.status).toBe(200);
+    expect(await form.text()).toContain('<form method="post" action="/__dev/push">');
+    const sent = await fetch(`${backend.url}/__dev/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ mob_class: 'Ticket</script>', url: 'T-1' }).toString(),
+    });
+    const page = await sent.text();
+    expect(page).toContain('new BroadcastChannel(channel)');
+    expect(page).toContain('"data":{"mob_class":"Ticket\\u003c/script>","url":"T-1"}');
+    expect(page.match(/<\/script>/g)).toHaveLength(1);
+    const empty = await fetch(`${backend.url}/__dev/push`, { method: 'POST', body: 'url=1' });
+    expect(empty.status).toBe(400);
   });
 
   it('leaves no request in the log', async () => {

@@ -14,6 +14,8 @@
  *   PUT    /__dev/fixture    {endpoint, body}: answer `body` (JSON text) instead of the file
  *   DELETE /__dev/fixture    remove every such override
  *   POST   /__dev/reset      all three DELETEs at once
+ *   GET    /__dev/push       a form that sends a push message to the app's tabs in this browser
+ *   POST   /__dev/push       the form's message (mob_class, url, title, body, kind), sent
  */
 import { promises as fs } from 'node:fs';
 import http from 'node:http';
@@ -119,6 +121,12 @@ const STAND_INS: readonly { path: RegExp; endpoint: Endpoint }[] = [
 ];
 // The site keeps the instructors' photos here; the app puts the site's address before the name.
 const INSTRUCTOR_PHOTO = /^\/site\/Zet\/Subscription\/img\/instructor_img\/([a-z0-9-]+\.png)$/;
+// Pictures the backend names by a path on the site (a recent sale's buyer), as `../images/...`.
+const SITE_PICTURE = /^\/site\/+images\/([a-z]+)\/([a-z0-9-]+\.png)$/;
+// The site's fixed pictures the app names by their place on the site, drawn as one of ours.
+const SITE_FIXED_PICTURES: Readonly<Record<string, readonly [kind: string, name: string]>> = {
+  '/site/cpic/targets_banner.jpg': ['banners', '1.png'],
+};
 // One plain file name, so the path stays inside the media folder.
 const MEDIA_PATH = /^\/media\/([A-Za-z0-9_-]+\.(?:mp4|wav))$/;
 const OBJ_PARAMS = ['obj', 'Obj', 'objd'];
@@ -266,7 +274,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const casesFile = `${base}${CASES_SUFFIX}.json`;
     const casesText = await readIfPresent(casesFile);
     if (casesText === null) return readIfPresent(`${base}.json`);
-    const chosen = chooseCase(readCases(casesText.toString('utf8'), casesFile), params());
+    // A case may name a day near today as its fixture writes it, e.g. a sale row's date.
+    const cases = readCases(withDatesNear(casesText).toString(), casesFile);
+    const chosen = chooseCase(cases, params());
     const text = await readIfPresent(
       chosen?.answer ? `${base}.${chosen.answer}.json` : `${base}.json`,
     );
@@ -355,6 +365,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const picture = PICTURE_PATH.exec(rawPath);
     if (picture !== null && readOnly) {
       await answerPicture(res, fixturesDir, picture[1], picture[2]);
+      return;
+    }
+    const sitePath = rawPath.replace(/^\/site\/+/, '/site/');
+    const sitePicture = Object.hasOwn(SITE_FIXED_PICTURES, sitePath)
+      ? SITE_FIXED_PICTURES[sitePath]
+      : SITE_PICTURE.exec(rawPath)?.slice(1, 3);
+    if (sitePicture !== undefined && readOnly) {
+      await answerPicture(res, fixturesDir, sitePicture[0], sitePicture[1]);
       return;
     }
     const photo = INSTRUCTOR_PHOTO.exec(rawPath);

@@ -54,14 +54,14 @@ test('an affiliate opens the panel from a push, shares their card and copies a p
   await page.getByTestId('payment-expiry-choice').click();
   await page.getByTestId('payment-expiry-choice-1').click();
   await expect(page.getByTestId('payment-link')).toHaveText(
-    'https://example.com/pay/4?ref=RAVI01&exp=7',
+    'https://example.com/pay/4?ref=ASHA48&exp=7',
   );
   await saveScreenshot(page, 'affiliate-payment-link');
   backend.forgetRequests();
   await page.getByTestId('payment-link-copy').click();
   await expect(page.getByTestId('toast')).toContainText('Link Copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    'https://example.com/pay/4?ref=RAVI01&exp=7',
+    'https://example.com/pay/4?ref=ASHA48&exp=7',
   );
   await expect.poll(() => backend.received('Affiliate/SavelinkOncopy').length).toBe(1);
 

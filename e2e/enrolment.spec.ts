@@ -73,7 +73,7 @@ test.describe('a free user enrolling', () => {
     await page.getByTestId('purchase-popup-continue').click();
     const site = page.frameLocator('[data-testid="purchase-webview-frame"]');
     await expect(site.getByRole('heading', { name: 'Complete your enrolment' })).toBeVisible();
-    await site.getByRole('link', { name: 'Pay ₹4999 and enrol' }).click();
+    await site.getByRole('link', { name: 'Pay ₹3500 and enrol' }).click();
     await site.getByRole('link', { name: 'Pay now' }).click();
     await site.getByRole('link', { name: 'Go to my dashboard' }).click();
     await expect(page.getByTestId('purchase-webview')).toHaveCount(0);

@@ -161,7 +161,7 @@ test('an affiliate sends the KYC with files and a code, changes the bank account
   await saveScreenshot(page, 'kyc-approved');
   await approved.getByText('Click Here').click();
   const bank = page.getByTestId('edit-approved-kyc');
-  await expect(bank.getByTestId('edit-kyc-holderName')).toHaveValue('Ravi Menon');
+  await expect(bank.getByTestId('edit-kyc-holderName')).toHaveValue('Asha Rao');
   await retypeInto(bank.getByTestId('edit-kyc-accountNumber'), '000987654321');
   await saveScreenshot(page, 'kyc-bank-change');
   await bank.getByTestId('edit-kyc-submit').click();

@@ -1,75 +1,19 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, openAt, test, typeInto } from './support';
 import {
-  expect,
-  openAt,
-  openLogin,
-  saveScreenshot,
-  signInByPassword,
-  test,
-  typeInto,
-} from './support';
+  back,
+  expectScreen,
+  expectSitePage,
+  expectStayedHome,
+  signIn as signInAs,
+  watch,
+} from './walk';
 
 test.describe.configure({ timeout: 90_000 });
 
-/** The pages a tap must never land on: a route not written, an unknown name, a crash. */
-const DEAD_ENDS = ['route-placeholder', 'no-route-page', 'page-error', 'error-page'];
-/** What an error or an empty reply shows in place of content. */
-const NO_CONTENT = /^(ERROR|NONE|NO Data Found|No Data Found|Something went wrong)$/;
-
-/** The screen `testID` shows, done loading, and no dead end or error text is in sight. */
-async function expectScreen(page: Page, testID: string, shot: string): Promise<void> {
-  await expect(page.getByTestId(testID).last()).toBeVisible();
-  await expect(page.locator('[data-testid$="shimmer"]').filter({ visible: true })).toHaveCount(0);
-  await saveScreenshot(page, `seams-${shot}`);
-  for (const deadEnd of DEAD_ENDS)
-    await expect(page.getByTestId(deadEnd).filter({ visible: true })).toHaveCount(0);
-  await expect(page.getByText(NO_CONTENT).filter({ visible: true })).toHaveCount(0);
-}
-
-/** A web view's page of the stand-in site, whose heading is `heading`, not "Page not found". */
-async function expectSitePage(
-  page: Page,
-  frameID: string,
-  heading: string | RegExp,
-  shot: string,
-): Promise<FrameLocator> {
-  const frame = page.frameLocator(`[data-testid="${frameID}"]`);
-  await expect(frame.getByRole('heading', { level: 1 })).toHaveText(heading);
-  await saveScreenshot(page, `seams-${shot}`);
-  return frame;
-}
-
-interface Walk {
-  /** Addresses asked for that are not on the development backend. */
-  outside: string[];
-  /** Addresses of the backend that answered 404: a picture, a document or a page not there. */
-  missing: string[];
-}
-
-/** Watches every request of the page and of the pages it opens, from the first. */
-function watch(page: Page, origin: string): Walk {
-  const walk: Walk = { outside: [], missing: [] };
-  const context = page.context();
-  context.on('request', (request) => {
-    const url = request.url();
-    // The browser's own pages (its PDF viewer) are not the network.
-    if (/^https?:/.test(url) && new URL(url).origin !== origin) walk.outside.push(url);
-  });
-  context.on('response', (response) => {
-    if (response.status() === 404) walk.missing.push(response.url());
-  });
-  return walk;
-}
-
-function expectStayedHome(walk: Walk): void {
-  expect(walk.outside).toEqual([]);
-  expect(walk.missing).toEqual([]);
-}
-
 async function signIn(page: Page): Promise<void> {
-  await openLogin(page);
-  await signInByPassword(page, 'QV48213', 'Secr3t-Pass');
+  await signInAs(page);
   await expect(page.getByTestId('member-shell')).toBeVisible();
 }
 
@@ -95,8 +39,6 @@ async function expectCalendarToday(page: Page, programme: string): Promise<void>
   await page.getByTestId(`${programme}-calendar-month.day_${today()}`).click();
   await expectScreen(page, 'calendar-event-0', `${programme}-calendar`);
 }
-
-const back = (page: Page) => page.getByTestId('appbar-back-button').last().click();
 
 test('the member home leads to its banner, notifications, categories, bundles and upskilling', async ({
   page,

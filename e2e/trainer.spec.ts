@@ -29,7 +29,7 @@ test('a trainer reads a referred user, copies a course link, pages and filters t
   await shell.getByTestId('referred-links').click();
   const links = page.getByTestId('trainer-referral-link');
   await expect(links.getByTestId('trainer-link-text')).toHaveValue(
-    'https://example.com/upskilling/gen?ref=RAVI01',
+    'https://example.com/upskilling/gen?ref=TR51720',
   );
   await links.getByTestId('trainer-link-plan').click();
   await page.getByTestId('trainer-plans-0').click();
@@ -92,7 +92,10 @@ test('a trainer reads a referred user, copies a course link, pages and filters t
   await sales.getByTestId('sale-0').click();
   const detail = page.getByTestId('sale-detail');
   await expect(detail.getByTestId('sale-detail-bar-title')).toHaveText('Excel for Analysts');
-  await expect(detail.getByTestId('purchase-3')).toContainText('Rohan');
+  // One purchase behind the row's one course sold, by the buyer the row names.
+  await expect(detail.getByTestId(/^purchase-\d+$/)).toHaveCount(1);
+  await expect(detail.getByTestId('purchase-0')).toContainText('Meera');
+  await expect(detail.getByTestId('purchase-0')).toContainText('Excel for Analysts');
   await saveScreenshot(page, 'trainer-sale-purchases');
   await detail.getByTestId('appbar-back-button').click();
 

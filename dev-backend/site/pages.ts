@@ -53,6 +53,39 @@ const PLANS: Record<string, Plan> = {
   special: { code: 'SPECIAL', name: 'Pro Plus, special offer', amount: '2499.00' },
 };
 
+// The partner tier's plans as the offer lists them (`Prime/getPlan`), with 18% tax.
+const PARTNER_PLANS: readonly Plan[] = [
+  { code: '11', name: 'Partner Monthly, 28 days', amount: '1239.00' },
+  { code: '12', name: 'Partner Quarterly, 84 days', amount: '3302.82' },
+  { code: '13', name: 'Partner Annual, 364 days', amount: '11798.82' },
+];
+
+const PARTNER_TIER: PageMaker = () => ({
+  title: 'Ally Crest',
+  main: [
+    '<p>Become an Ally Crest partner: your own customers, settlements and training.</p>',
+    ...PARTNER_PLANS.map(
+      ({ code, name, amount }) =>
+        escaped`<div class="card"><h2>${name}</h2><p>₹${amount} with tax</p>` +
+        link(`pay?order=PRIME-${code}&amount=${amount}`, `Buy ${name}`, 'button') +
+        '</div>',
+    ),
+    `<p>${link(DASHBOARD, 'Go to my dashboard')}</p>`,
+  ].join('\n'),
+});
+
+const SERVICES: readonly (readonly [string, string])[] = [
+  ['Website building', 'A site for your business, ready in two weeks.'],
+  ['Ads management', 'Campaigns set up and run for you, with a report each week.'],
+  ['Video editing', 'Your recordings cut into reels and lessons.'],
+];
+
+const SIGN_UP_PLANS: readonly Plan[] = [
+  { code: '12', name: 'Skill Builder Annual', amount: '3500' },
+  { code: '15', name: 'Career Pro Bundle', amount: '7000' },
+  { code: '20', name: 'Freelancer Starter', amount: '2100' },
+];
+
 const POSTS = [
   { avatar: 1, name: 'Meera Iyer', text: 'Finished my first short video today!' },
   { avatar: 2, name: 'Ravi Nair', text: 'Which microphone do you use for voice-overs?' },
@@ -155,16 +188,76 @@ export const PAGES: Record<string, PageMaker> = {
     main: `<p>Your KYC is approved.</p><p>${link(DASHBOARD, 'Go to my dashboard')}</p>`,
   }),
 
+  // The wallet's own page: the app's menu sends the affiliate here to redeem.
+  'Zet/members/RedeemComm/RedeemCommission.aspx': (query) =>
+    query.get('sent') === '1'
+      ? {
+          title: 'Redeem Commission',
+          main: `<p>Your request is on its way to your bank account.</p><p>${link(DASHBOARD, 'Go to my dashboard')}</p>`,
+          toast: 'Redeem request sent',
+        }
+      : {
+          title: 'Redeem Commission',
+          main: [
+            '<div class="card"><h2>Wallet balance</h2><p>₹1,250.00 ready to redeem</p></div>',
+            '<form action="Zet/members/RedeemComm/RedeemCommission.aspx">',
+            '<input type="hidden" name="sent" value="1">',
+            field('Amount to redeem (₹)', 'name="amount" inputmode="numeric" pattern="[0-9]{1,6}"'),
+            '<button type="submit">Redeem</button>',
+            '</form>',
+            `<p>${link(LEAVE_FLOW, 'Not now')}</p>`,
+          ].join('\n'),
+        },
+
+  // The partner tier's purchase; the app's profile and the partner dashboard name it two ways.
+  'Zet/members/Prime/PrimePurchase': PARTNER_TIER,
+  'Zet/members/prime/PrimePurchase': PARTNER_TIER,
+
+  'Zet/members/services': () => ({
+    title: 'Services',
+    main: [
+      ...SERVICES.map(
+        ([name, text]) => escaped`<div class="card"><h2>${name}</h2><p>${text}</p></div>`,
+      ),
+      `<p>${link('Zet/members/support', 'Ask our team')} · ${link(DASHBOARD, 'Go to my dashboard')}</p>`,
+    ].join('\n'),
+  }),
+
+  // The affiliate onboarding: done, it leads to the dashboard, which hands control back.
+  'Zet/members/BecomeAnAffiliate/RedirectToPath': () => ({
+    title: 'Become an Affiliate',
+    main: [
+      '<p>Share courses you like and earn a commission on every sale.</p>',
+      `<p>${link(DASHBOARD, 'Start as an affiliate', 'button')}</p>`,
+      `<p>${link(LEAVE_FLOW, 'Not now')}</p>`,
+    ].join('\n'),
+  }),
+
+  'Zet/members/timeline/GamifyPurchase': () => ({
+    title: 'Gamified learning',
+    main: [
+      '<p>Daily lessons, streaks and rewards, for a year.</p>',
+      `<p>${link('pay?order=GAMIFY-1&amount=999.00', 'Pay ₹999', 'button')}</p>`,
+      `<p>${link(DASHBOARD, 'Go to my dashboard')}</p>`,
+    ].join('\n'),
+  }),
+
   'Zet/members/upgradeplan': upgradePage('Upgrade Plan', [PLANS.pro, PLANS.proPlus]),
   'Zet/members/zetpro/qtwupgradeplan': upgradePage('Workshop upgrade', [PLANS.workshop]),
   'Zet/members/Upgrade_Plan_Spl': upgradePage('Special upgrade', [PLANS.special]),
 
   // The sign-up's purchase: the site takes the order again and hands it to the gateway.
+  // The app sends none of its choices along, so the visitor picks the plan again here, at the
+  // price a referred visitor pays (the sign-up data's plans).
   'Zet/Subscription/Upskilling': () => ({
     title: 'Complete your enrolment',
     main: [
-      '<p>Your plan: Skill Builder Annual, for one year.</p>',
-      `<p>${link('pay?order=ENROL-12&amount=4999.00', 'Pay ₹4999 and enrol', 'button')}</p>`,
+      ...SIGN_UP_PLANS.map(
+        ({ code, name, amount }) =>
+          escaped`<div class="card"><h2>${name}</h2><p>One year of every course in it.</p>` +
+          link(`pay?order=ENROL-${code}&amount=${amount}`, `Pay ₹${amount} and enrol`, 'button') +
+          '</div>',
+      ),
       `<p>Already enrolled? ${link(DASHBOARD, 'Go to my dashboard')}</p>`,
     ].join('\n'),
   }),

@@ -50,8 +50,8 @@ describe('invoiceListFromJson', () => {
 describe('invoiceModelFromJson', () => {
   it('holds an integral taxable value as a real', () => {
     const [line] = invoiceModelFromJson(
-      fixtureText('Invoices/PrintInvoiceData').replace('1270.34', '1270'),
+      fixtureText('Invoices/PrintInvoiceData').replace('228.66', '228'),
     );
-    expect(encodeJson(line.toJson())).toContain('"taxable_amt":1270.0');
+    expect(encodeJson(line.toJson())).toContain('"taxable_amt":228.0');
   });
 });

@@ -300,11 +300,16 @@ describe('the profile card', () => {
 });
 
 describe('all user sales', () => {
-  it('lists the sales handed over under "data" and leaves out anything else', async () => {
+  it('lists the sales handed over under "data", as records or as JSON, and leaves out anything else', async () => {
     const sale = dashboard().UserSalesDetail?.[0];
-    await showScreen(<AllUserSalesDetail arguments={{ data: [sale, { First_name: 'Forged' }] }} />);
+    const asJson = { CommissionAmount: 120, First_name: 'Ravi', reg_date: '06 Mar 2024' };
+    const forged = { CommissionAmount: 'lots', First_name: 'Forged' };
+    await showScreen(
+      <AllUserSalesDetail arguments={{ data: [sale, asJson, forged, 'Forged', null] }} />,
+    );
     expect(screen.getByText('User Sales Detail')).toBeTruthy();
     expect(screen.getByTestId('recent-sale-0')).toHaveTextContent('Meera05 Mar 2024₹450.00');
+    expect(screen.getByTestId('recent-sale-1')).toHaveTextContent('Ravi06 Mar 2024₹120.00');
     expect(screen.queryByText('Forged')).toBeNull();
   });
 });

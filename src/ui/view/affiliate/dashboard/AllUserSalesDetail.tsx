@@ -2,6 +2,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
 import { UserSalesDetail } from '@/models/affiliate/AffiliatePanalnewModal';
+import { isJsonObject, type JsonValue } from '@/models/json/Json';
+import { readReadableRecords } from '@/models/kit/RecordKit';
 import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
@@ -11,10 +13,18 @@ import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/A
 
 import { RecentSaleRow } from './RecentSalesView';
 
-// The route's map may hold anything: only sale records are listed.
+// The route's map may hold anything: only sales are listed, handed over as records or, by a
+// route opened from outside the app, as their JSON.
 const readSales = ({ data }: { data?: unknown }) => ({
-  sales: Array.isArray(data) ? data.filter((entry) => entry instanceof UserSalesDetail) : [],
+  sales: Array.isArray(data) ? data.flatMap(saleOf) : [],
 });
+
+function saleOf(entry: unknown): UserSalesDetail[] {
+  if (entry instanceof UserSalesDetail) return [entry];
+  // A route's map comes from JSON or from the app's own records; anything else is no object.
+  const json = entry as JsonValue;
+  return isJsonObject(json) ? readReadableRecords([json], UserSalesDetail, () => {}) : [];
+}
 
 /** Every sale handed over under "data", in the user's currency. */
 export const AllUserSalesDetail = readsArguments(readSales, SalesList);

@@ -47,7 +47,7 @@ const show = () => showScreen(<EditApproevd_Kyc arguments={{ from: RECORD }} />)
 describe('the bank-detail change', () => {
   it('starts from the approved record, with no IFSC and no hint for it', async () => {
     await show();
-    expect(screen.getByTestId('edit-kyc-holderName')).toHaveProp('value', 'Ravi Menon');
+    expect(screen.getByTestId('edit-kyc-holderName')).toHaveProp('value', 'Asha Rao');
     expect(screen.getByTestId('edit-kyc-accountNumber')).toHaveProp('value', '000123456789');
     expect(screen.getByTestId('edit-kyc-ifsc')).toHaveProp('value', '');
     expect(screen.getByTestId('edit-kyc-ifsc')).toHaveProp('placeholder', '');
@@ -62,7 +62,7 @@ describe('the bank-detail change', () => {
     expect(api.updatebankkyc).toHaveBeenCalledWith(
       '',
       'Canara Bank',
-      'Ravi Menon',
+      'Asha Rao',
       '000123456789',
       '',
       AFFILIATE.user_login_id,

@@ -80,7 +80,7 @@ describe('referral links by course type', () => {
   it('asks with the code and user id, and shows the standing links with the first choices set', async () => {
     await show();
     expect(api.getreferallink).toHaveBeenCalledWith('ravi01', 48213);
-    expect(screen.getByTestId('card-code-link')).toHaveTextContent('RAVI01');
+    expect(screen.getByTestId('card-code-link')).toHaveTextContent('ASHA48');
     expect(screen.getByTestId('bundle-choice')).toHaveTextContent(/^Bundle 0/);
     expect(screen.getByTestId('referral-course-choice')).toHaveTextContent(
       /^Marketing and Programmes/,

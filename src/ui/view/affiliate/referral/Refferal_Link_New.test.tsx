@@ -238,9 +238,9 @@ describe('the two-step sheets', () => {
     await show();
     await tap('tile-upskilling');
     await tap('fixed-upskilling-copy');
-    expect(mockClipboard.text).toBe('https://example.com/register/upskilling?ref=RAVI01');
+    expect(mockClipboard.text).toBe('https://example.com/register/upskilling?ref=ASHA48');
     expect(api.ReffralURLPOst).toHaveBeenCalledWith(
-      'https://example.com/register/upskilling?ref=RAVI01',
+      'https://example.com/register/upskilling?ref=ASHA48',
       '1',
       '1',
       '1',
