@@ -1,6 +1,7 @@
 import { DateTime } from '@/models/kit/DateTime';
 import type { JsonObject, JsonValue } from '@/models/json/Json';
 import { decodeJson, isJsonObject, JsonDecodeError, JsonReal } from '@/models/json/Json';
+import { markedReal, parseMarked } from '@/models/json/markedParse';
 
 /**
  * Every backend record is declared as a table of its keys:
@@ -45,13 +46,69 @@ function formatPath(path: readonly (string | number)[]): string {
     .join('');
 }
 
+/**
+ * Set while a text reader reads what `parseMarked` gave: a number that is not whole is then a
+ * real, a marker object is a whole real, and an integer past 2^53 needs the exact reader.
+ */
+let fromMarkedText = false;
+
+/** A marked text held an integer `JSON.parse` rounds: the read starts again from exact values. */
+class NeedsExactNumbers extends Error {}
+
+/** `work` run with `fromMarkedText` set as given, and set back after. */
+function readingMarked<T>(marked: boolean, work: () => T): T {
+  const outer = fromMarkedText;
+  fromMarkedText = marked;
+  try {
+    return work();
+  } finally {
+    fromMarkedText = outer;
+  }
+}
+
+/** The whole real a marker object holds, when the read is of marked text. */
+const markerValue = (value: JsonObject): number | undefined =>
+  fromMarkedText ? markedReal(value) : undefined;
+
+/**
+ * A plain number as the text wrote it: an integer (`-0` as 0), or a JsonReal for one that is not
+ * whole. Exact values hold only integers here; an integer `JSON.parse` rounded asks for them.
+ */
+function exactNumber(value: number): number | JsonReal {
+  if (Number.isSafeInteger(value)) return value === 0 ? 0 : value;
+  if (Number.isFinite(value) && !Number.isInteger(value)) return new JsonReal(value);
+  if (fromMarkedText) throw new NeedsExactNumbers();
+  return value;
+}
+
+/** A value of marked text as exact values hold it; containers are mended in place. */
+function exactValue(value: JsonValue): JsonValue {
+  if (typeof value === 'number') return exactNumber(value);
+  if (value === null || typeof value !== 'object' || value instanceof JsonReal) return value;
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) value[index] = exactValue(value[index]);
+    return value;
+  }
+  const real = markedReal(value);
+  if (real !== undefined) return new JsonReal(real);
+  // An own "__proto__" key of JSON.parse's is assigned as the data it is.
+  for (const key of Object.keys(value)) value[key] = exactValue(value[key]);
+  return value;
+}
+
 function describe(value: JsonValue): string {
   if (value === null) return 'null or nothing';
   if (typeof value === 'boolean') return 'a truth value';
   if (typeof value === 'string') return 'a text';
-  if (typeof value === 'number') return 'an integer';
+  if (typeof value === 'number') {
+    return fromMarkedText && exactNumber(value) instanceof JsonReal
+      ? 'a real number'
+      : 'an integer';
+  }
   if (typeof value === 'bigint') return 'an integer beyond 2^53';
-  if (value instanceof JsonReal) return 'a real number';
+  if (value instanceof JsonReal || markerValue(value as JsonObject) !== undefined) {
+    return 'a real number';
+  }
   return Array.isArray(value) ? 'an array' : 'an object';
 }
 
@@ -132,7 +189,14 @@ function isInteger(value: JsonValue): value is number | bigint {
 /** Integers past 2^53 are refused rather than rounded. */
 export const int = new ScalarKind<number>({
   expected: 'an integer',
-  read: (value) => (typeof value === 'number' ? value : refuse('an integer', value)),
+  read: (value) => {
+    if (typeof value !== 'number') return refuse('an integer', value);
+    // Most integers fit 32 bits; `| 0` also gives a marked text's -0 as 0.
+    if ((value | 0) === value) return value | 0;
+    if (!fromMarkedText) return value;
+    const exact = exactNumber(value);
+    return exact instanceof JsonReal ? refuse('an integer', value) : exact;
+  },
   write: (value) => value,
 });
 
@@ -141,9 +205,15 @@ export const double = new ScalarKind<number>({
   expected: 'a number',
   read: (value) => {
     if (value instanceof JsonReal) return value.value;
-    if (typeof value === 'number') return value;
+    if (typeof value === 'number') {
+      if (!fromMarkedText) return value;
+      // Only an integer -0 is a plain -0 there; an integer past a double's range is refused.
+      return Number.isFinite(value) ? value + 0 : refuse('a number', value);
+    }
     if (typeof value === 'bigint' && Number.isFinite(Number(value))) return Number(value);
-    return refuse('a number', value);
+    const marked =
+      value !== null && typeof value === 'object' ? markerValue(value as JsonObject) : undefined;
+    return marked ?? refuse('a number', value);
   },
   write: (value) => new JsonReal(value),
 });
@@ -151,8 +221,14 @@ export const double = new ScalarKind<number>({
 /** An integer or a real, kept as the text wrote it. */
 export const num = new ScalarKind<number | bigint | JsonReal>({
   expected: 'a number',
-  read: (value) =>
-    isInteger(value) || value instanceof JsonReal ? value : refuse('a number', value),
+  read: (value) => {
+    if (isInteger(value) || value instanceof JsonReal) {
+      return fromMarkedText && typeof value === 'number' ? exactNumber(value) : value;
+    }
+    const marked =
+      value !== null && typeof value === 'object' ? markerValue(value as JsonObject) : undefined;
+    return marked === undefined ? refuse('a number', value) : new JsonReal(marked);
+  },
   write: (value) => value,
 });
 
@@ -170,7 +246,7 @@ export const bool = new ScalarKind<boolean>({
 
 export const any = new ScalarKind<JsonValue>({
   expected: 'any value',
-  read: (value) => value,
+  read: (value) => (fromMarkedText ? exactValue(value) : value),
   write: (value) => value,
   nullIsValue: true,
 });
@@ -326,7 +402,9 @@ function layoutOf(name: string, keys: KeyTable): RecordLayout {
 
 function readFields(layout: RecordLayout, json: JsonValue): Record<string, unknown> {
   const { name, entries, inheritable } = layout;
-  if (!isJsonObject(json)) throw new RecordReadError(name, [], 'an object', describe(json));
+  if (!isJsonObject(json) || markerValue(json) !== undefined) {
+    throw new RecordReadError(name, [], 'an object', describe(json));
+  }
   const fields: Record<string, unknown> = { ...layout.template };
   for (let index = 0; index < entries.length; index += 1) {
     const [key, kind] = entries[index];
@@ -454,14 +532,30 @@ function decodeFor(text: string, recordName: string): JsonValue {
   }
 }
 
+/**
+ * `read` given the decoded `text`: first as `parseMarked` quickly gives it, then, where that
+ * cannot tell every number's kind, as the exact reader gives it.
+ */
+function readText<T>(text: string, recordName: string, read: (json: JsonValue) => T): T {
+  const marked = parseMarked(text);
+  if (marked !== undefined) {
+    try {
+      return readingMarked(true, () => read(marked));
+    } catch (error) {
+      if (!(error instanceof NeedsExactNumbers)) throw error;
+    }
+  }
+  return readingMarked(false, () => read(decodeFor(text, recordName)));
+}
+
 /** A text reader whose reply is one object. */
 export function readRecordText<R extends RecordWriter>(text: string, type: RecordType<R>): R {
-  return type.fromJson(decodeFor(text, type.recordName));
+  return readText(text, type.recordName, (json) => type.fromJson(json));
 }
 
 /** A text reader whose reply is an array of the record's objects. */
 export function readRecordListText<R extends RecordWriter>(text: string, type: RecordType<R>): R[] {
-  return readRecordList(decodeFor(text, type.recordName), type);
+  return readText(text, type.recordName, (json) => readRecordList(json, type));
 }
 
 /** An array reply whose elements the record refuses are left out, as `readReadableRecords`. */
@@ -470,11 +564,17 @@ export function readReadableRecordListText<R extends RecordWriter>(
   type: RecordType<R>,
   onRefused: (error: RecordReadError, index: number) => void,
 ): R[] {
-  const value = decodeFor(text, type.recordName);
-  if (!Array.isArray(value)) {
-    throw new RecordReadError(`list of ${type.recordName}`, [], 'an array', describe(value));
-  }
-  return readReadableRecords(value, type, onRefused);
+  // Told once the read is done: a read started again would tell some refusals twice.
+  const refusals: [RecordReadError, number][] = [];
+  const records = readText(text, type.recordName, (value) => {
+    if (!Array.isArray(value)) {
+      throw new RecordReadError(`list of ${type.recordName}`, [], 'an array', describe(value));
+    }
+    refusals.length = 0;
+    return readReadableRecords(value, type, (error, index) => refusals.push([error, index]));
+  });
+  for (const [error, index] of refusals) onRefused(error, index);
+  return records;
 }
 
 /** A stored record, or null when nothing is stored or the stored text no longer reads. */
