@@ -93,23 +93,27 @@ function findPointed(text: string, reals: WholeReals): void {
   }
 }
 
-/** Reals written with an exponent and no point, at each `e` or `E` after a digit: `1e5`. */
-function findExponents(text: string, search: RegExp, reals: WholeReals): void {
-  search.lastIndex = 0;
-  while (search.test(text)) {
-    const at = search.lastIndex - 2;
-    if (!isDigit(text.charCodeAt(at - 1))) continue;
-    const start = integerStart(text, at);
-    // A point before the digits: the real was found with the pointed ones.
-    if (text.charCodeAt(start - 1) === DOT) continue;
-    const end = exponentEnd(text, at);
-    if (end > at) reals.consider(text, start, end);
-  }
+/** The real written with an exponent and no point (`1e5`) whose `e` or `E` is at `at`, if any. */
+function considerExponent(text: string, at: number, reals: WholeReals): void {
+  if (!isDigit(text.charCodeAt(at - 1))) return;
+  const start = integerStart(text, at);
+  // A point before the digits: the real was found with the pointed ones.
+  if (text.charCodeAt(start - 1) === DOT) return;
+  const end = exponentEnd(text, at);
+  if (end > at) reals.consider(text, start, end);
 }
 
-// Literal first characters let the engines' searches skip ahead quickly.
-const LOWER_EXPONENT = /e[-+0-9]/g;
-const UPPER_EXPONENT = /E[-+0-9]/g;
+/**
+ * Reals written with an exponent and no point. A lower-case `e` is common in text, so the
+ * engine's regular expression looks for it with what follows; `E` is rare enough to visit each.
+ */
+function findExponents(text: string, reals: WholeReals): void {
+  const lower = /e[-+0-9]/g;
+  while (lower.test(text)) considerExponent(text, lower.lastIndex - 2, reals);
+  for (let at = text.indexOf('E'); at !== -1; at = text.indexOf('E', at + 1)) {
+    considerExponent(text, at, reals);
+  }
+}
 
 /** The text with each whole real inside a marker object. */
 function withMarkers(text: string, bounds: number[]): string {
@@ -133,8 +137,7 @@ export function parseMarked(text: string): JsonValue | undefined {
   if (text.includes('\\u0000')) return undefined;
   const reals = new WholeReals();
   findPointed(text, reals);
-  findExponents(text, LOWER_EXPONENT, reals);
-  findExponents(text, UPPER_EXPONENT, reals);
+  findExponents(text, reals);
   if (reals.overflow) return undefined;
   const { bounds } = reals;
   if (bounds.length > 2) sortPairs(bounds);

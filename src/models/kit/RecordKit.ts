@@ -119,7 +119,8 @@ export function refuse(expected: string, found: JsonValue): never {
 
 /** How one key is read from its value (null when the key is absent) and written back. */
 export interface KeyKind<T> {
-  read(value: JsonValue): T;
+  /** Called on its own, as records read their keys through a table of these. */
+  readonly read: (value: JsonValue) => T;
   write(value: T): JsonValue;
   /** Lists and nested records: an assigning record leaves the key out while the field is null. */
   readonly leftOutWhenNull?: boolean;
@@ -140,13 +141,12 @@ interface KindSpec<T> {
 /** A key whose null or absent value leaves the field null. */
 export class Kind<T> implements KeyKind<T | null> {
   readonly leftOutWhenNull: boolean;
+  readonly read: (value: JsonValue) => T | null;
 
   constructor(protected readonly spec: KindSpec<T>) {
     this.leftOutWhenNull = spec.leftOutWhenNull ?? false;
-  }
-
-  read(value: JsonValue): T | null {
-    return value === null && !this.spec.nullIsValue ? null : this.spec.read(value);
+    const read = spec.read;
+    this.read = spec.nullIsValue ? read : (value) => (value === null ? null : read(value));
   }
 
   write(value: T | null): JsonValue {
@@ -154,10 +154,10 @@ export class Kind<T> implements KeyKind<T | null> {
   }
 
   /** Reads one list element: null is refused, except by `any`. */
-  readElement(value: JsonValue): T {
+  readonly readElement = (value: JsonValue): T => {
     if (value === null && !this.spec.nullIsValue) refuse(this.spec.expected, value);
     return this.spec.read(value);
-  }
+  };
 
   writeElement(value: T): JsonValue {
     return this.spec.write(value);
@@ -165,8 +165,9 @@ export class Kind<T> implements KeyKind<T | null> {
 
   /** The key fails the read when null or absent. */
   required(): KeyKind<T> {
+    const { expected, read } = this.spec;
     return {
-      read: (value) => (value === null ? refuse(this.spec.expected, value) : this.spec.read(value)),
+      read: (value) => (value === null ? refuse(expected, value) : read(value)),
       write: (value) => this.spec.write(value),
     };
   }
@@ -175,8 +176,9 @@ export class Kind<T> implements KeyKind<T | null> {
 export class ScalarKind<T> extends Kind<T> {
   /** Null or absent gives `fallback`, which is then held and written like a read value. */
   or(fallback: T): KeyKind<T> {
+    const read = this.spec.read;
     return {
-      read: (value) => (value === null ? fallback : this.spec.read(value)),
+      read: (value) => (value === null ? fallback : read(value)),
       write: (value) => this.spec.write(value),
     };
   }
@@ -307,17 +309,19 @@ export function listOf<R extends RecordWriter>(element: RecordType<R>): ListKind
 export function listOf<E>(element: Kind<E>): ListKind<E>;
 export function listOf<E>(element: Kind<E> | RecordType<E & RecordWriter>): ListKind<E> {
   const kind = element instanceof Kind ? element : (nested(element) as Kind<E>);
+  const { readElement } = kind;
   return new ListKind<E>({
     expected: 'an array',
     read: (value) => {
       if (!Array.isArray(value)) return refuse('an array', value);
-      return value.map((item, index) => {
-        try {
-          return kind.readElement(item);
-        } catch (error) {
-          throw error instanceof RecordReadError ? error.within(error.record, index) : error;
-        }
-      });
+      const items: E[] = [];
+      let index = 0;
+      try {
+        for (; index < value.length; index += 1) items.push(readElement(value[index]));
+      } catch (error) {
+        throw error instanceof RecordReadError ? error.within(error.record, index) : error;
+      }
+      return items;
     },
     write: (value) => value.map((item) => kind.writeElement(item)),
     leftOutWhenNull: true,
@@ -379,6 +383,10 @@ type Style = 'assigning' | 'factory';
 interface RecordLayout {
   readonly name: string;
   readonly entries: readonly [string, KeyKind<unknown>][];
+  /** The table's keys, each with its reader and whether the record holds it, by position. */
+  readonly keys: readonly string[];
+  readonly readers: readonly ((value: JsonValue) => unknown)[];
+  readonly held: readonly boolean[];
   /**
    * Every field, null. V8 leaves an object given more than a dozen keys by computed-name
    * stores in dictionary mode, several times slower to build and to read; records are built as
@@ -395,32 +403,36 @@ function layoutOf(name: string, keys: KeyTable): RecordLayout {
   return {
     name,
     entries,
+    keys: entries.map(([key]) => key),
+    readers: entries.map(([, kind]) => kind.read),
+    held: entries.map(([, kind]) => !kind.dropped),
     template: Object.fromEntries(fieldNames.map((key) => [key, null])),
     inheritable: entries.map(([key]) => key in Object.prototype),
   };
 }
 
 function readFields(layout: RecordLayout, json: JsonValue): Record<string, unknown> {
-  const { name, entries, inheritable } = layout;
+  const { name, keys, readers, held, inheritable } = layout;
   if (!isJsonObject(json) || markerValue(json) !== undefined) {
     throw new RecordReadError(name, [], 'an object', describe(json));
   }
   const fields: Record<string, unknown> = { ...layout.template };
-  for (let index = 0; index < entries.length; index += 1) {
-    const [key, kind] = entries[index];
-    // Own keys only: a missing "constructor" must not find Object's.
-    const found = json[key];
-    const value =
-      found === undefined ||
-      (inheritable[index] && !Object.prototype.hasOwnProperty.call(json, key))
-        ? null
-        : found;
-    try {
-      const held = kind.read(value);
-      if (!kind.dropped) fields[key] = held;
-    } catch (error) {
-      throw error instanceof RecordReadError ? error.within(name, key) : error;
+  let index = 0;
+  try {
+    for (; index < keys.length; index += 1) {
+      const key = keys[index];
+      // Own keys only: a missing "constructor" must not find Object's.
+      const found = json[key];
+      const value =
+        found === undefined ||
+        (inheritable[index] && !Object.prototype.hasOwnProperty.call(json, key))
+          ? null
+          : found;
+      const read = readers[index](value);
+      if (held[index]) fields[key] = read;
     }
+  } catch (error) {
+    throw error instanceof RecordReadError ? error.within(name, keys[index]) : error;
   }
   return fields;
 }
