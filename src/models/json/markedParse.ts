@@ -103,13 +103,19 @@ function considerExponent(text: string, at: number, reals: WholeReals): void {
   if (end > at) reals.consider(text, start, end);
 }
 
+/** A digit and a lower-case `e`: far rarer in text than `e` alone, so each is sought apart. */
+const DIGIT_THEN_E = ['0e', '1e', '2e', '3e', '4e', '5e', '6e', '7e', '8e', '9e'];
+
 /**
- * Reals written with an exponent and no point. A lower-case `e` is common in text, so the
- * engine's regular expression looks for it with what follows; `E` is rare enough to visit each.
+ * Reals written with an exponent and no point. The engines' own searches find each digit before
+ * a lower-case `e`; `E` is rare enough to visit each.
  */
 function findExponents(text: string, reals: WholeReals): void {
-  const lower = /e[-+0-9]/g;
-  while (lower.test(text)) considerExponent(text, lower.lastIndex - 2, reals);
+  for (const pair of DIGIT_THEN_E) {
+    for (let at = text.indexOf(pair); at !== -1; at = text.indexOf(pair, at + 2)) {
+      considerExponent(text, at + 1, reals);
+    }
+  }
   for (let at = text.indexOf('E'); at !== -1; at = text.indexOf('E', at + 1)) {
     considerExponent(text, at, reals);
   }
@@ -148,7 +154,7 @@ export function parseMarked(text: string): JsonValue | undefined {
   }
 }
 
-/** Start and end pairs in text order: the three searches each find theirs in order. */
+/** Start and end pairs in text order: each search finds its own in order. */
 function sortPairs(bounds: number[]): void {
   const pairs: [number, number][] = [];
   for (let index = 0; index < bounds.length; index += 2) {
