@@ -67,18 +67,18 @@ function readingMarked<T>(marked: boolean, work: () => T): T {
 }
 
 /** The whole real a marker object holds, when the read is of marked text. */
-const markerValue = (value: JsonObject): number | undefined =>
-  fromMarkedText ? markedReal(value) : undefined;
+function markerValue(value: JsonValue): number | undefined {
+  return fromMarkedText && isJsonObject(value) ? markedReal(value) : undefined;
+}
 
 /**
- * A plain number as the text wrote it: an integer (`-0` as 0), or a JsonReal for one that is not
- * whole. Exact values hold only integers here; an integer `JSON.parse` rounded asks for them.
+ * A plain number of marked text as the text wrote it: an integer (`-0` as 0), or a JsonReal for
+ * one that is not whole. An integer `JSON.parse` rounded asks for exact values.
  */
 function exactNumber(value: number): number | JsonReal {
   if (Number.isSafeInteger(value)) return value === 0 ? 0 : value;
   if (Number.isFinite(value) && !Number.isInteger(value)) return new JsonReal(value);
-  if (fromMarkedText) throw new NeedsExactNumbers();
-  return value;
+  throw new NeedsExactNumbers();
 }
 
 /** A value of marked text as exact values hold it; containers are mended in place. */
@@ -106,7 +106,7 @@ function describe(value: JsonValue): string {
       : 'an integer';
   }
   if (typeof value === 'bigint') return 'an integer beyond 2^53';
-  if (value instanceof JsonReal || markerValue(value as JsonObject) !== undefined) {
+  if (value instanceof JsonReal || markerValue(value) !== undefined) {
     return 'a real number';
   }
   return Array.isArray(value) ? 'an array' : 'an object';
@@ -142,22 +142,21 @@ interface KindSpec<T> {
 export class Kind<T> implements KeyKind<T | null> {
   readonly leftOutWhenNull: boolean;
   readonly read: (value: JsonValue) => T | null;
+  /** Reads one list element: null is refused, except by `any`. */
+  readonly readElement: (value: JsonValue) => T;
 
   constructor(protected readonly spec: KindSpec<T>) {
     this.leftOutWhenNull = spec.leftOutWhenNull ?? false;
-    const read = spec.read;
-    this.read = spec.nullIsValue ? read : (value) => (value === null ? null : read(value));
+    const { expected, read, nullIsValue } = spec;
+    this.read = nullIsValue ? read : (value) => (value === null ? null : read(value));
+    this.readElement = nullIsValue
+      ? read
+      : (value) => (value === null ? refuse(expected, value) : read(value));
   }
 
   write(value: T | null): JsonValue {
     return value === null ? null : this.spec.write(value);
   }
-
-  /** Reads one list element: null is refused, except by `any`. */
-  readonly readElement = (value: JsonValue): T => {
-    if (value === null && !this.spec.nullIsValue) refuse(this.spec.expected, value);
-    return this.spec.read(value);
-  };
 
   writeElement(value: T): JsonValue {
     return this.spec.write(value);
@@ -213,9 +212,7 @@ export const double = new ScalarKind<number>({
       return Number.isFinite(value) ? value + 0 : refuse('a number', value);
     }
     if (typeof value === 'bigint' && Number.isFinite(Number(value))) return Number(value);
-    const marked =
-      value !== null && typeof value === 'object' ? markerValue(value as JsonObject) : undefined;
-    return marked ?? refuse('a number', value);
+    return markerValue(value) ?? refuse('a number', value);
   },
   write: (value) => new JsonReal(value),
 });
@@ -227,8 +224,7 @@ export const num = new ScalarKind<number | bigint | JsonReal>({
     if (isInteger(value) || value instanceof JsonReal) {
       return fromMarkedText && typeof value === 'number' ? exactNumber(value) : value;
     }
-    const marked =
-      value !== null && typeof value === 'object' ? markerValue(value as JsonObject) : undefined;
+    const marked = markerValue(value);
     return marked === undefined ? refuse('a number', value) : new JsonReal(marked);
   },
   write: (value) => value,
