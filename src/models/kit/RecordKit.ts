@@ -385,10 +385,12 @@ interface RecordLayout {
   readonly held: readonly boolean[];
   /**
    * Every field, null. V8 leaves an object given more than a dozen keys by computed-name
-   * stores in dictionary mode, several times slower to build and to read; records are built as
-   * copies of this template instead, which keep its fast layout.
+   * stores in dictionary mode, several times slower to build and to read; records with more
+   * fields are built as copies of this template instead, which keep its fast layout. Smaller
+   * ones are built key by key on their prototype, which is quicker there.
    */
   readonly template: Readonly<Record<string, unknown>>;
+  readonly builtKeyByKey: boolean;
   /** Keys that Object.prototype has too: only these need a check that the key is the JSON's own. */
   readonly inheritable: readonly boolean[];
 }
@@ -403,16 +405,29 @@ function layoutOf(name: string, keys: KeyTable): RecordLayout {
     readers: entries.map(([, kind]) => kind.read),
     held: entries.map(([, kind]) => !kind.dropped),
     template: Object.fromEntries(fieldNames.map((key) => [key, null])),
+    // Assigned key by key, a "__proto__" field would set the prototype instead.
+    builtKeyByKey:
+      fieldNames.length <= FIELDS_BUILT_KEY_BY_KEY &&
+      !fieldNames.some((key) => key in Object.prototype),
     inheritable: entries.map(([key]) => key in Object.prototype),
   };
 }
 
-function readFields(layout: RecordLayout, json: JsonValue): Record<string, unknown> {
-  const { name, keys, readers, held, inheritable } = layout;
+/** See `RecordLayout.template`. */
+const FIELDS_BUILT_KEY_BY_KEY = 12;
+
+function readFields(
+  layout: RecordLayout,
+  json: JsonValue,
+  prototype: object,
+): Record<string, unknown> {
+  const { name, keys, readers, held, inheritable, builtKeyByKey } = layout;
   if (!isJsonObject(json) || markerValue(json) !== undefined) {
     throw new RecordReadError(name, [], 'an object', describe(json));
   }
-  const fields: Record<string, unknown> = { ...layout.template };
+  const fields: Record<string, unknown> = builtKeyByKey
+    ? Object.create(prototype)
+    : { ...layout.template };
   let index = 0;
   try {
     for (; index < keys.length; index += 1) {
@@ -430,7 +445,7 @@ function readFields(layout: RecordLayout, json: JsonValue): Record<string, unkno
   } catch (error) {
     throw error instanceof RecordReadError ? error.within(name, keys[index]) : error;
   }
-  return fields;
+  return builtKeyByKey ? fields : Object.setPrototypeOf(fields, prototype);
 }
 
 function writeFields(
@@ -470,7 +485,7 @@ function recordClass<K extends KeyTable>(
      * classes add methods to the table's fields, never a constructor of their own.
      */
     static fromJson<R>(this: new (fields: RecordFields<K>) => R, json: JsonValue): R {
-      return Object.setPrototypeOf(readFields(layout, json), this.prototype) as R;
+      return readFields(layout, json, this.prototype as object) as R;
     }
 
     toJson(): JsonObject {
