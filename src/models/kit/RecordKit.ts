@@ -133,6 +133,11 @@ interface KindSpec<T> {
   /** Reads a present value; refuses a value of the wrong kind. */
   read: (value: JsonValue) => T;
   write: (value: T) => JsonValue;
+  /**
+   * Reads a present value or null (as null) in one call, for the kinds most keys have: records
+   * call a key's reader once per key.
+   */
+  readOrNull?: (value: JsonValue) => T | null;
   /** `any` keeps a null list element, where every other kind refuses it. */
   nullIsValue?: boolean;
   leftOutWhenNull?: boolean;
@@ -147,8 +152,9 @@ export class Kind<T> implements KeyKind<T | null> {
 
   constructor(protected readonly spec: KindSpec<T>) {
     this.leftOutWhenNull = spec.leftOutWhenNull ?? false;
-    const { expected, read, nullIsValue } = spec;
-    this.read = nullIsValue ? read : (value) => (value === null ? null : read(value));
+    const { expected, read, readOrNull, nullIsValue } = spec;
+    this.read =
+      readOrNull ?? (nullIsValue ? read : (value) => (value === null ? null : read(value)));
     this.readElement = nullIsValue
       ? read
       : (value) => (value === null ? refuse(expected, value) : read(value));
@@ -187,17 +193,25 @@ function isInteger(value: JsonValue): value is number | bigint {
   return typeof value === 'number' || typeof value === 'bigint';
 }
 
+function readInt(value: JsonValue): number {
+  if (typeof value !== 'number') return refuse('an integer', value);
+  // Most integers fit 32 bits; `| 0` also gives a marked text's -0 as 0.
+  if ((value | 0) === value) return value | 0;
+  if (!fromMarkedText) return value;
+  const exact = exactNumber(value);
+  return exact instanceof JsonReal ? refuse('an integer', value) : exact;
+}
+
 /** Integers past 2^53 are refused rather than rounded. */
 export const int = new ScalarKind<number>({
   expected: 'an integer',
-  read: (value) => {
-    if (typeof value !== 'number') return refuse('an integer', value);
-    // Most integers fit 32 bits; `| 0` also gives a marked text's -0 as 0.
-    if ((value | 0) === value) return value | 0;
-    if (!fromMarkedText) return value;
-    const exact = exactNumber(value);
-    return exact instanceof JsonReal ? refuse('an integer', value) : exact;
-  },
+  read: readInt,
+  readOrNull: (value) =>
+    typeof value === 'number' && (value | 0) === value
+      ? value | 0
+      : value === null
+        ? null
+        : readInt(value),
   write: (value) => value,
 });
 
@@ -233,6 +247,8 @@ export const num = new ScalarKind<number | bigint | JsonReal>({
 export const string = new ScalarKind<string>({
   expected: 'a text',
   read: (value) => (typeof value === 'string' ? value : refuse('a text', value)),
+  readOrNull: (value) =>
+    typeof value === 'string' || value === null ? value : refuse('a text', value),
   write: (value) => value,
 });
 
