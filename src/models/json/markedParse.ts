@@ -31,7 +31,7 @@ import {
  */
 
 /** The key of a marker object: no object of the text has it, as the text holds no `\u0000`. */
-export const MARKER_KEY = '\u0000';
+const MARKER_KEY = '\u0000';
 const MARKER_OPENS = `\n{"\\u0000":`;
 const MARKER_CLOSES = '}';
 
@@ -66,7 +66,7 @@ function exponentEnd(text: string, at: number): number {
   return end > digits ? end : at;
 }
 
-/** The whole-valued reals, as start and end pairs, or null when only the exact reader will do. */
+/** The whole-valued reals found, as start and end pairs. */
 class WholeReals {
   readonly bounds: number[] = [];
   /** A real too large for a number: the exact reader refuses the text. */
