@@ -17,14 +17,14 @@ export const OPEN_BRACE = 0x7b;
 export const OPEN_BRACKET = 0x5b;
 export const CLOSE_BRACE = 0x7d;
 export const CLOSE_BRACKET = 0x5d;
-const MINUS = 0x2d;
-const PLUS = 0x2b;
-const DOT = 0x2e;
+export const MINUS = 0x2d;
+export const PLUS = 0x2b;
+export const DOT = 0x2e;
 const ZERO = 0x30;
 const ONE = 0x31;
 const NINE = 0x39;
-const LOWER_E = 0x65;
-const UPPER_E = 0x45;
+export const LOWER_E = 0x65;
+export const UPPER_E = 0x45;
 
 const NOT_KEPT = -1;
 
@@ -33,7 +33,7 @@ const SAFE_DIGITS = 15;
 /** A real of fewer digits and no exponent is always within the range of a double. */
 const FINITE_DIGITS = 300;
 
-const isDigit = (code: number): boolean => code >= ZERO && code <= NINE;
+export const isDigit = (code: number): boolean => code >= ZERO && code <= NINE;
 
 /** After a number, one of these would run into it: such text is not JSON. */
 const runsOn = (code: number): boolean =>
@@ -44,7 +44,7 @@ const runsOn = (code: number): boolean =>
   code === PLUS ||
   code === MINUS;
 
-function skipDigits(text: string, from: number): number {
+export function skipDigits(text: string, from: number): number {
   let index = from;
   while (isDigit(text.charCodeAt(index))) index += 1;
   return index;

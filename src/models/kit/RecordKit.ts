@@ -1,6 +1,7 @@
 import { DateTime } from '@/models/kit/DateTime';
 import type { JsonObject, JsonValue } from '@/models/json/Json';
 import { decodeJson, isJsonObject, JsonDecodeError, JsonReal } from '@/models/json/Json';
+import { markedReal, parseMarked } from '@/models/json/markedParse';
 
 /**
  * Every backend record is declared as a table of its keys:
@@ -45,13 +46,69 @@ function formatPath(path: readonly (string | number)[]): string {
     .join('');
 }
 
+/**
+ * Set while a text reader reads what `parseMarked` gave: a number that is not whole is then a
+ * real, a marker object is a whole real, and an integer past 2^53 needs the exact reader.
+ */
+let fromMarkedText = false;
+
+/** A marked text held an integer `JSON.parse` rounds: the read starts again from exact values. */
+class NeedsExactNumbers extends Error {}
+
+/** `work` run with `fromMarkedText` set as given, and set back after. */
+function readingMarked<T>(marked: boolean, work: () => T): T {
+  const outer = fromMarkedText;
+  fromMarkedText = marked;
+  try {
+    return work();
+  } finally {
+    fromMarkedText = outer;
+  }
+}
+
+/** The whole real a marker object holds, when the read is of marked text. */
+function markerValue(value: JsonValue): number | undefined {
+  return fromMarkedText && isJsonObject(value) ? markedReal(value) : undefined;
+}
+
+/**
+ * A plain number of marked text as the text wrote it: an integer (`-0` as 0), or a JsonReal for
+ * one that is not whole. An integer `JSON.parse` rounded asks for exact values.
+ */
+function exactNumber(value: number): number | JsonReal {
+  if (Number.isSafeInteger(value)) return value === 0 ? 0 : value;
+  if (Number.isFinite(value) && !Number.isInteger(value)) return new JsonReal(value);
+  throw new NeedsExactNumbers();
+}
+
+/** A value of marked text as exact values hold it; containers are mended in place. */
+function exactValue(value: JsonValue): JsonValue {
+  if (typeof value === 'number') return exactNumber(value);
+  if (value === null || typeof value !== 'object' || value instanceof JsonReal) return value;
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) value[index] = exactValue(value[index]);
+    return value;
+  }
+  const real = markedReal(value);
+  if (real !== undefined) return new JsonReal(real);
+  // An own "__proto__" key of JSON.parse's is assigned as the data it is.
+  for (const key of Object.keys(value)) value[key] = exactValue(value[key]);
+  return value;
+}
+
 function describe(value: JsonValue): string {
   if (value === null) return 'null or nothing';
   if (typeof value === 'boolean') return 'a truth value';
   if (typeof value === 'string') return 'a text';
-  if (typeof value === 'number') return 'an integer';
+  if (typeof value === 'number') {
+    return fromMarkedText && exactNumber(value) instanceof JsonReal
+      ? 'a real number'
+      : 'an integer';
+  }
   if (typeof value === 'bigint') return 'an integer beyond 2^53';
-  if (value instanceof JsonReal) return 'a real number';
+  if (value instanceof JsonReal || markerValue(value) !== undefined) {
+    return 'a real number';
+  }
   return Array.isArray(value) ? 'an array' : 'an object';
 }
 
@@ -62,7 +119,8 @@ export function refuse(expected: string, found: JsonValue): never {
 
 /** How one key is read from its value (null when the key is absent) and written back. */
 export interface KeyKind<T> {
-  read(value: JsonValue): T;
+  /** Called on its own, as records read their keys through a table of these. */
+  readonly read: (value: JsonValue) => T;
   write(value: T): JsonValue;
   /** Lists and nested records: an assigning record leaves the key out while the field is null. */
   readonly leftOutWhenNull?: boolean;
@@ -75,6 +133,11 @@ interface KindSpec<T> {
   /** Reads a present value; refuses a value of the wrong kind. */
   read: (value: JsonValue) => T;
   write: (value: T) => JsonValue;
+  /**
+   * Reads a present value or null (as null) in one call, for the kinds most keys have: records
+   * call a key's reader once per key.
+   */
+  readOrNull?: (value: JsonValue) => T | null;
   /** `any` keeps a null list element, where every other kind refuses it. */
   nullIsValue?: boolean;
   leftOutWhenNull?: boolean;
@@ -83,23 +146,22 @@ interface KindSpec<T> {
 /** A key whose null or absent value leaves the field null. */
 export class Kind<T> implements KeyKind<T | null> {
   readonly leftOutWhenNull: boolean;
+  readonly read: (value: JsonValue) => T | null;
+  /** Reads one list element: null is refused, except by `any`. */
+  readonly readElement: (value: JsonValue) => T;
 
   constructor(protected readonly spec: KindSpec<T>) {
     this.leftOutWhenNull = spec.leftOutWhenNull ?? false;
-  }
-
-  read(value: JsonValue): T | null {
-    return value === null && !this.spec.nullIsValue ? null : this.spec.read(value);
+    const { expected, read, readOrNull, nullIsValue } = spec;
+    this.read =
+      readOrNull ?? (nullIsValue ? read : (value) => (value === null ? null : read(value)));
+    this.readElement = nullIsValue
+      ? read
+      : (value) => (value === null ? refuse(expected, value) : read(value));
   }
 
   write(value: T | null): JsonValue {
     return value === null ? null : this.spec.write(value);
-  }
-
-  /** Reads one list element: null is refused, except by `any`. */
-  readElement(value: JsonValue): T {
-    if (value === null && !this.spec.nullIsValue) refuse(this.spec.expected, value);
-    return this.spec.read(value);
   }
 
   writeElement(value: T): JsonValue {
@@ -108,8 +170,9 @@ export class Kind<T> implements KeyKind<T | null> {
 
   /** The key fails the read when null or absent. */
   required(): KeyKind<T> {
+    const { expected, read } = this.spec;
     return {
-      read: (value) => (value === null ? refuse(this.spec.expected, value) : this.spec.read(value)),
+      read: (value) => (value === null ? refuse(expected, value) : read(value)),
       write: (value) => this.spec.write(value),
     };
   }
@@ -118,8 +181,9 @@ export class Kind<T> implements KeyKind<T | null> {
 export class ScalarKind<T> extends Kind<T> {
   /** Null or absent gives `fallback`, which is then held and written like a read value. */
   or(fallback: T): KeyKind<T> {
+    const read = this.spec.read;
     return {
-      read: (value) => (value === null ? fallback : this.spec.read(value)),
+      read: (value) => (value === null ? fallback : read(value)),
       write: (value) => this.spec.write(value),
     };
   }
@@ -129,10 +193,25 @@ function isInteger(value: JsonValue): value is number | bigint {
   return typeof value === 'number' || typeof value === 'bigint';
 }
 
+function readInt(value: JsonValue): number {
+  if (typeof value !== 'number') return refuse('an integer', value);
+  // Most integers fit 32 bits; `| 0` also gives a marked text's -0 as 0.
+  if ((value | 0) === value) return value | 0;
+  if (!fromMarkedText) return value;
+  const exact = exactNumber(value);
+  return exact instanceof JsonReal ? refuse('an integer', value) : exact;
+}
+
 /** Integers past 2^53 are refused rather than rounded. */
 export const int = new ScalarKind<number>({
   expected: 'an integer',
-  read: (value) => (typeof value === 'number' ? value : refuse('an integer', value)),
+  read: readInt,
+  readOrNull: (value) =>
+    typeof value === 'number' && (value | 0) === value
+      ? value | 0
+      : value === null
+        ? null
+        : readInt(value),
   write: (value) => value,
 });
 
@@ -141,9 +220,13 @@ export const double = new ScalarKind<number>({
   expected: 'a number',
   read: (value) => {
     if (value instanceof JsonReal) return value.value;
-    if (typeof value === 'number') return value;
+    if (typeof value === 'number') {
+      if (!fromMarkedText) return value;
+      // Only an integer -0 is a plain -0 there; an integer past a double's range is refused.
+      return Number.isFinite(value) ? value + 0 : refuse('a number', value);
+    }
     if (typeof value === 'bigint' && Number.isFinite(Number(value))) return Number(value);
-    return refuse('a number', value);
+    return markerValue(value) ?? refuse('a number', value);
   },
   write: (value) => new JsonReal(value),
 });
@@ -151,14 +234,21 @@ export const double = new ScalarKind<number>({
 /** An integer or a real, kept as the text wrote it. */
 export const num = new ScalarKind<number | bigint | JsonReal>({
   expected: 'a number',
-  read: (value) =>
-    isInteger(value) || value instanceof JsonReal ? value : refuse('a number', value),
+  read: (value) => {
+    if (isInteger(value) || value instanceof JsonReal) {
+      return fromMarkedText && typeof value === 'number' ? exactNumber(value) : value;
+    }
+    const marked = markerValue(value);
+    return marked === undefined ? refuse('a number', value) : new JsonReal(marked);
+  },
   write: (value) => value,
 });
 
 export const string = new ScalarKind<string>({
   expected: 'a text',
   read: (value) => (typeof value === 'string' ? value : refuse('a text', value)),
+  readOrNull: (value) =>
+    typeof value === 'string' || value === null ? value : refuse('a text', value),
   write: (value) => value,
 });
 
@@ -170,7 +260,7 @@ export const bool = new ScalarKind<boolean>({
 
 export const any = new ScalarKind<JsonValue>({
   expected: 'any value',
-  read: (value) => value,
+  read: (value) => (fromMarkedText ? exactValue(value) : value),
   write: (value) => value,
   nullIsValue: true,
 });
@@ -231,17 +321,19 @@ export function listOf<R extends RecordWriter>(element: RecordType<R>): ListKind
 export function listOf<E>(element: Kind<E>): ListKind<E>;
 export function listOf<E>(element: Kind<E> | RecordType<E & RecordWriter>): ListKind<E> {
   const kind = element instanceof Kind ? element : (nested(element) as Kind<E>);
+  const { readElement } = kind;
   return new ListKind<E>({
     expected: 'an array',
     read: (value) => {
       if (!Array.isArray(value)) return refuse('an array', value);
-      return value.map((item, index) => {
-        try {
-          return kind.readElement(item);
-        } catch (error) {
-          throw error instanceof RecordReadError ? error.within(error.record, index) : error;
-        }
-      });
+      const items: E[] = [];
+      let index = 0;
+      try {
+        for (; index < value.length; index += 1) items.push(readElement(value[index]));
+      } catch (error) {
+        throw error instanceof RecordReadError ? error.within(error.record, index) : error;
+      }
+      return items;
     },
     write: (value) => value.map((item) => kind.writeElement(item)),
     leftOutWhenNull: true,
@@ -303,12 +395,18 @@ type Style = 'assigning' | 'factory';
 interface RecordLayout {
   readonly name: string;
   readonly entries: readonly [string, KeyKind<unknown>][];
+  /** The table's keys, each with its reader and whether the record holds it, by position. */
+  readonly keys: readonly string[];
+  readonly readers: readonly ((value: JsonValue) => unknown)[];
+  readonly held: readonly boolean[];
   /**
    * Every field, null. V8 leaves an object given more than a dozen keys by computed-name
-   * stores in dictionary mode, several times slower to build and to read; records are built as
-   * copies of this template instead, which keep its fast layout.
+   * stores in dictionary mode, several times slower to build and to read; records with more
+   * fields are built as copies of this template instead, which keep its fast layout. Smaller
+   * ones are built key by key on their prototype, which is quicker there.
    */
   readonly template: Readonly<Record<string, unknown>>;
+  readonly builtKeyByKey: boolean;
   /** Keys that Object.prototype has too: only these need a check that the key is the JSON's own. */
   readonly inheritable: readonly boolean[];
 }
@@ -319,32 +417,51 @@ function layoutOf(name: string, keys: KeyTable): RecordLayout {
   return {
     name,
     entries,
+    keys: entries.map(([key]) => key),
+    readers: entries.map(([, kind]) => kind.read),
+    held: entries.map(([, kind]) => !kind.dropped),
     template: Object.fromEntries(fieldNames.map((key) => [key, null])),
+    // Assigned key by key, a "__proto__" field would set the prototype instead.
+    builtKeyByKey:
+      fieldNames.length <= FIELDS_BUILT_KEY_BY_KEY &&
+      !fieldNames.some((key) => key in Object.prototype),
     inheritable: entries.map(([key]) => key in Object.prototype),
   };
 }
 
-function readFields(layout: RecordLayout, json: JsonValue): Record<string, unknown> {
-  const { name, entries, inheritable } = layout;
-  if (!isJsonObject(json)) throw new RecordReadError(name, [], 'an object', describe(json));
-  const fields: Record<string, unknown> = { ...layout.template };
-  for (let index = 0; index < entries.length; index += 1) {
-    const [key, kind] = entries[index];
-    // Own keys only: a missing "constructor" must not find Object's.
-    const found = json[key];
-    const value =
-      found === undefined ||
-      (inheritable[index] && !Object.prototype.hasOwnProperty.call(json, key))
-        ? null
-        : found;
-    try {
-      const held = kind.read(value);
-      if (!kind.dropped) fields[key] = held;
-    } catch (error) {
-      throw error instanceof RecordReadError ? error.within(name, key) : error;
-    }
+/** See `RecordLayout.template`. */
+const FIELDS_BUILT_KEY_BY_KEY = 12;
+
+function readFields(
+  layout: RecordLayout,
+  json: JsonValue,
+  prototype: object,
+): Record<string, unknown> {
+  const { name, keys, readers, held, inheritable, builtKeyByKey } = layout;
+  if (!isJsonObject(json) || markerValue(json) !== undefined) {
+    throw new RecordReadError(name, [], 'an object', describe(json));
   }
-  return fields;
+  const fields: Record<string, unknown> = builtKeyByKey
+    ? Object.create(prototype)
+    : { ...layout.template };
+  let index = 0;
+  try {
+    for (; index < keys.length; index += 1) {
+      const key = keys[index];
+      // Own keys only: a missing "constructor" must not find Object's.
+      const found = json[key];
+      const value =
+        found === undefined ||
+        (inheritable[index] && !Object.prototype.hasOwnProperty.call(json, key))
+          ? null
+          : found;
+      const read = readers[index](value);
+      if (held[index]) fields[key] = read;
+    }
+  } catch (error) {
+    throw error instanceof RecordReadError ? error.within(name, keys[index]) : error;
+  }
+  return builtKeyByKey ? fields : Object.setPrototypeOf(fields, prototype);
 }
 
 function writeFields(
@@ -384,7 +501,7 @@ function recordClass<K extends KeyTable>(
      * classes add methods to the table's fields, never a constructor of their own.
      */
     static fromJson<R>(this: new (fields: RecordFields<K>) => R, json: JsonValue): R {
-      return Object.setPrototypeOf(readFields(layout, json), this.prototype) as R;
+      return readFields(layout, json, this.prototype as object) as R;
     }
 
     toJson(): JsonObject {
@@ -454,14 +571,30 @@ function decodeFor(text: string, recordName: string): JsonValue {
   }
 }
 
+/**
+ * `read` given the decoded `text`: first as `parseMarked` quickly gives it, then, where that
+ * cannot tell every number's kind, as the exact reader gives it.
+ */
+function readText<T>(text: string, recordName: string, read: (json: JsonValue) => T): T {
+  const marked = parseMarked(text);
+  if (marked !== undefined) {
+    try {
+      return readingMarked(true, () => read(marked));
+    } catch (error) {
+      if (!(error instanceof NeedsExactNumbers)) throw error;
+    }
+  }
+  return readingMarked(false, () => read(decodeFor(text, recordName)));
+}
+
 /** A text reader whose reply is one object. */
 export function readRecordText<R extends RecordWriter>(text: string, type: RecordType<R>): R {
-  return type.fromJson(decodeFor(text, type.recordName));
+  return readText(text, type.recordName, (json) => type.fromJson(json));
 }
 
 /** A text reader whose reply is an array of the record's objects. */
 export function readRecordListText<R extends RecordWriter>(text: string, type: RecordType<R>): R[] {
-  return readRecordList(decodeFor(text, type.recordName), type);
+  return readText(text, type.recordName, (json) => readRecordList(json, type));
 }
 
 /** An array reply whose elements the record refuses are left out, as `readReadableRecords`. */
@@ -470,11 +603,17 @@ export function readReadableRecordListText<R extends RecordWriter>(
   type: RecordType<R>,
   onRefused: (error: RecordReadError, index: number) => void,
 ): R[] {
-  const value = decodeFor(text, type.recordName);
-  if (!Array.isArray(value)) {
-    throw new RecordReadError(`list of ${type.recordName}`, [], 'an array', describe(value));
-  }
-  return readReadableRecords(value, type, onRefused);
+  // Told once the read is done: a read started again would tell some refusals twice.
+  const refusals: [RecordReadError, number][] = [];
+  const records = readText(text, type.recordName, (value) => {
+    if (!Array.isArray(value)) {
+      throw new RecordReadError(`list of ${type.recordName}`, [], 'an array', describe(value));
+    }
+    refusals.length = 0;
+    return readReadableRecords(value, type, (error, index) => refusals.push([error, index]));
+  });
+  for (const [error, index] of refusals) onRefused(error, index);
+  return records;
 }
 
 /** A stored record, or null when nothing is stored or the stored text no longer reads. */
