@@ -127,6 +127,29 @@ describe('the KYC form', () => {
     ]);
   });
 
+  it('shows the number and name fields of a real document that comes first in the list', async () => {
+    api.getdoctype.mockResolvedValue(docs);
+    const model = new Kyc_ViewModel();
+    await model.sharelocalData();
+    await model.loadLists();
+    expect([model.texts.docText, model.docFieldsShown, model.docNameCaption]).toEqual([
+      'Aadhaar Card',
+      true,
+      'Name on Aadhaar',
+    ]);
+    model.chooseDoc('Passport');
+    model.chooseDoc('Aadhaar Card');
+    expect([model.docFieldsShown, model.bankPickerAllowed]).toEqual([true, true]);
+    model.setText('city', 'kochi');
+    model.chooseState('Kerala');
+    model.setText('docNumber', '123456789012');
+    model.setText('docName', 'Ravi Menon');
+    model.keepFile('frontimg', image('front'));
+    model.keepFile('backimg', image('back'));
+    model.next();
+    expect([model.step, feedback.shortToast.mock.calls]).toEqual([1, []]);
+  });
+
   it.each([
     [512_511, true],
     [512_512, false],
