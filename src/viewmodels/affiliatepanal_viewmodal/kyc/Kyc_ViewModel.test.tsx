@@ -59,11 +59,8 @@ const image = (name: string, bytes = 40_000) => ({
   bytes,
 });
 
-/** A form filled through its three steps, standing on the last with Submit to press. */
-async function filledForm(): Promise<Kyc_ViewModel> {
-  const model = new Kyc_ViewModel();
-  await model.sharelocalData();
-  await model.loadLists();
+/** The Profile step filled with the Aadhaar card, then Next. */
+function passProfile(model: Kyc_ViewModel): void {
   model.setText('city', 'kochi');
   model.chooseState('Kerala');
   model.chooseDoc('Aadhaar Card');
@@ -72,6 +69,14 @@ async function filledForm(): Promise<Kyc_ViewModel> {
   model.keepFile('frontimg', image('front'));
   model.keepFile('backimg', image('back'));
   model.next();
+}
+
+/** A form filled through its three steps, standing on the last with Submit to press. */
+async function filledForm(): Promise<Kyc_ViewModel> {
+  const model = new Kyc_ViewModel();
+  await model.sharelocalData();
+  await model.loadLists();
+  passProfile(model);
   model.setText('holderName', 'ravi menon');
   model.setText('accountNumber', '000123456789');
   await model.bankapi();
@@ -138,15 +143,8 @@ describe('the KYC form', () => {
       'Name on Aadhaar',
     ]);
     model.chooseDoc('Passport');
-    model.chooseDoc('Aadhaar Card');
+    passProfile(model);
     expect([model.docFieldsShown, model.bankPickerAllowed]).toEqual([true, true]);
-    model.setText('city', 'kochi');
-    model.chooseState('Kerala');
-    model.setText('docNumber', '123456789012');
-    model.setText('docName', 'Ravi Menon');
-    model.keepFile('frontimg', image('front'));
-    model.keepFile('backimg', image('back'));
-    model.next();
     expect([model.step, feedback.shortToast.mock.calls]).toEqual([1, []]);
   });
 
