@@ -160,7 +160,7 @@ function TabBar({ selected, onSelect }: { selected: Tab; onSelect: (tab: Tab) =>
           style={[styles.tab, tab === selected && styles.selectedTab]}
           onPress={() => onSelect(tab)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === selected }}
+          aria-selected={tab === selected}
           testID={`affiliate-tab-${tab}`}
         >
           <Text style={[styles.tabLabel, tab === selected && styles.selectedLabel]}>{tab}</Text>

@@ -65,7 +65,7 @@ function Attachment({
         <Pressable
           onPress={() => openPicture(path)}
           style={styles.centred}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Post picture"
           testID={`${testID}-picture`}
         >
