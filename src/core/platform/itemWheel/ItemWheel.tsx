@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,6 +11,10 @@ import {
 /** The height of one row of a wheel, unless the wheel is given its own. */
 export const WHEEL_ROW = 36;
 export const WHEEL_VISIBLE_ROWS = 5;
+
+// A browser's scroll view reports no end of a drag or of its glide: the wheel settles once it has
+// stood still this long.
+const WEB_SETTLE_MS = 120;
 
 export interface ItemWheelProps {
   labels: readonly string[];
@@ -41,13 +46,33 @@ export function ItemWheel({
     scroller.current?.scrollTo({ y: selected * rowHeight, animated: false });
   }, [selected, rowHeight]);
 
-  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.min(
-      Math.max(Math.round(nativeEvent.contentOffset.y / rowHeight), 0),
-      labels.length - 1,
-    );
-    if (index !== selected) onSelect(index);
+  // A settle that comes after a pause sees the pick of the render it ends up in.
+  const latest = useRef({ selected, onSelect });
+  useEffect(() => {
+    latest.current = { selected, onSelect };
+  });
+  const standing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(standing.current), []);
+
+  // The row nearest the offset is picked, and the wheel comes to rest squarely on it.
+  const settleAt = (offset: number) => {
+    const index = Math.min(Math.max(Math.round(offset / rowHeight), 0), labels.length - 1);
+    if (Math.abs(offset - index * rowHeight) > 1) {
+      scroller.current?.scrollTo({ y: index * rowHeight, animated: true });
+    }
+    if (index !== latest.current.selected) latest.current.onSelect(index);
   };
+  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(nativeEvent.contentOffset.y);
+  const settleWhenStill = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.y;
+    clearTimeout(standing.current);
+    standing.current = setTimeout(() => settleAt(offset), WEB_SETTLE_MS);
+  };
+  const scrollEvents =
+    Platform.OS === 'web'
+      ? { onScroll: settleWhenStill, scrollEventThrottle: 16 }
+      : { onMomentumScrollEnd: settle, onScrollEndDrag: settle };
 
   const row = { height: rowHeight, lineHeight: rowHeight, fontSize };
   return (
@@ -60,14 +85,14 @@ export function ItemWheel({
       snapToInterval={rowHeight}
       decelerationRate="fast"
       showsVerticalScrollIndicator={false}
-      onMomentumScrollEnd={settle}
-      onScrollEndDrag={settle}
+      {...scrollEvents}
       testID={testID}
     >
       {labels.map((label, index) => (
         <Text
           key={`${index}-${label}`}
           style={[styles.row, row, index === selected && styles.selected]}
+          numberOfLines={1}
           onPress={() => index !== selected && onSelect(index)}
           testID={testID && `${testID}-${index}`}
         >
