@@ -54,8 +54,11 @@ function ItemPanel({ item }: { item: CommunityStroyDetail }) {
         ) : item.type_title === 'Text' ? (
           <Text style={styles.text}>{path}</Text>
         ) : item.type_title === 'video' ? (
-          // Under the tap layer no control can be reached: the video starts by itself.
-          <AffiliateCommunityVideoPlayer address={path} autoPlay testID="community-story-video" />
+          // Under the tap layer no control can be reached: the video starts by itself. It fills
+          // the panel, whose centring would otherwise give it no width at all.
+          <View style={StyleSheet.absoluteFill}>
+            <AffiliateCommunityVideoPlayer address={path} autoPlay testID="community-story-video" />
+          </View>
         ) : null}
       </View>
     </View>
