@@ -41,10 +41,6 @@ export function ItemWheel({
   testID,
 }: ItemWheelProps) {
   const scroller = useRef<ScrollView>(null);
-  // A pick kept within bounds can differ from where the user let go: the wheel follows it.
-  useEffect(() => {
-    scroller.current?.scrollTo({ y: selected * rowHeight, animated: false });
-  }, [selected, rowHeight]);
 
   // A settle that comes after a pause sees the pick of the render it ends up in.
   const latest = useRef({ selected, onSelect });
@@ -53,6 +49,12 @@ export function ItemWheel({
   });
   const standing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(standing.current), []);
+  // A pick kept within bounds can differ from where the user let go, and a tapped row is picked
+  // at once: the wheel follows the pick, and a settle still waiting on an older scroll is dropped.
+  useEffect(() => {
+    clearTimeout(standing.current);
+    scroller.current?.scrollTo({ y: selected * rowHeight, animated: false });
+  }, [selected, rowHeight]);
 
   // The row nearest the offset is picked, and the wheel comes to rest squarely on it.
   const settleAt = (offset: number) => {
