@@ -54,9 +54,9 @@ function ItemPanel({ item }: { item: CommunityStroyDetail }) {
         ) : item.type_title === 'Text' ? (
           <Text style={styles.text}>{path}</Text>
         ) : item.type_title === 'video' ? (
-          // Under the tap layer no control can be reached: the video starts by itself. It fills
-          // the panel, whose centring would otherwise give it no width at all.
-          <View style={StyleSheet.absoluteFill}>
+          // Under the tap layer no control can be reached: the video starts by itself. It spans
+          // the panel, whose centring would otherwise give it no width of its own.
+          <View style={styles.video}>
             <AffiliateCommunityVideoPlayer address={path} autoPlay testID="community-story-video" />
           </View>
         ) : null}
@@ -110,6 +110,7 @@ const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: '#000000', paddingTop: 64, paddingBottom: 16 },
   white: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', fontSize: 18, color: '#333333', padding: 16 },
+  video: { alignSelf: 'stretch' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
