@@ -33,7 +33,7 @@ function FeedbackDialog({ handle }: { handle: OverlayHandle<never> }) {
   return (
     <View style={styles.frame}>
       {/* The header is the card's own top row: above the card it would stand over the page. */}
-      <DialogCard style={styles.card}>
+      <DialogCard style={styles.card} testID="feedback-card">
         <View style={styles.header}>
           <Text style={styles.title}>Send Your Feedback</Text>
           <CircleCloseButton />
