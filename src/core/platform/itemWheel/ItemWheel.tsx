@@ -49,12 +49,36 @@ export function ItemWheel({
   });
   const standing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(standing.current), []);
+
+  // On the web the wheel also moves by itself (positioned on the pick, or laid out late): only a
+  // scroll the user started may change the pick.
+  const userMoved = useRef(false);
   // A pick kept within bounds can differ from where the user let go, and a tapped row is picked
-  // at once: the wheel follows the pick, and a settle still waiting on an older scroll is dropped.
+  // at once: the wheel follows the pick, and what moved it before is settled.
   useEffect(() => {
     clearTimeout(standing.current);
+    userMoved.current = false;
     scroller.current?.scrollTo({ y: selected * rowHeight, animated: false });
   }, [selected, rowHeight]);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
+    const moved = () => {
+      userMoved.current = true;
+    };
+    const starts = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+    for (const start of starts) node?.addEventListener(start, moved, { passive: true });
+    return () => {
+      for (const start of starts) node?.removeEventListener(start, moved);
+    };
+  }, []);
+
+  // A tapped row is the pick, whatever scroll came before the tap.
+  const tap = (index: number) => {
+    clearTimeout(standing.current);
+    userMoved.current = false;
+    if (index !== selected) onSelect(index);
+  };
 
   // The row nearest the offset is picked, and the wheel comes to rest squarely on it.
   const settleAt = (offset: number) => {
@@ -69,7 +93,15 @@ export function ItemWheel({
   const settleWhenStill = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
     clearTimeout(standing.current);
-    standing.current = setTimeout(() => settleAt(offset), WEB_SETTLE_MS);
+    standing.current = setTimeout(() => {
+      if (userMoved.current) {
+        userMoved.current = false;
+        settleAt(offset);
+        return;
+      }
+      const target = latest.current.selected * rowHeight;
+      if (Math.abs(offset - target) > 1) scroller.current?.scrollTo({ y: target, animated: false });
+    }, WEB_SETTLE_MS);
   };
   const scrollEvents =
     Platform.OS === 'web'
@@ -95,7 +127,7 @@ export function ItemWheel({
           key={`${index}-${label}`}
           style={[styles.row, row, index === selected && styles.selected]}
           numberOfLines={1}
-          onPress={() => index !== selected && onSelect(index)}
+          onPress={() => tap(index)}
           testID={testID && `${testID}-${index}`}
         >
           {label}
