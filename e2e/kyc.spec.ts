@@ -211,6 +211,8 @@ test.describe('the KYC form with the document list that starts with a document',
     await typeInto(form.getByTestId('kyc-docName'), 'Asha Rao');
     await chooseFile(page, 'kyc-box-frontimg', 1, PHOTO);
     await chooseFile(page, 'kyc-box-backimg', 1, PHOTO);
+    await expect(form.getByTestId('kyc-box-backimg-image')).toBeVisible();
+    await form.getByTestId('kyc-docNumber').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'kyc-aadhaar-first');
     await form.getByTestId('kyc-next').click();
     await expect(form.getByTestId('kyc-step-account')).toBeVisible();
