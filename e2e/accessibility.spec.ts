@@ -2,7 +2,16 @@ import { createRequire } from 'node:module';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openLogin, saveScreenshot, test, typeInto } from './support';
+import {
+  FREE_USER_MEERA,
+  expect,
+  fixture,
+  openAt,
+  openLogin,
+  saveScreenshot,
+  test,
+  typeInto,
+} from './support';
 
 const axeSource: string = createRequire(__filename)('axe-core').source;
 
@@ -50,4 +59,110 @@ test('the login, the member home and My Courses name every field, button and pic
   await expect(page.getByTestId('course-402')).toBeVisible();
   await saveScreenshot(page, 'accessibility-my-courses');
   expect(await criticalViolations(page)).toEqual([]);
+});
+
+/**
+ * The critical and serious findings of the rules of WCAG 2.0 A and AA on the page as it stands,
+ * colour contrast aside (the screens' palette decides it).
+ */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (options: object) => Promise<unknown> } }).axe;
+    const results = (await axe.run({
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      rules: { 'color-contrast': { enabled: false } },
+    })) as { violations: Violation[] };
+    return results.violations;
+  });
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
+}
+
+const MEMBER = { storedPreferences: { data: fixture('Login/LoginUser.json') } };
+
+test.describe('the business screens of a member and affiliate', () => {
+  test.use(MEMBER);
+
+  test('the affiliate panel, its analytics tab and the affiliate community home', async ({
+    page,
+  }) => {
+    await openAt(page, {
+      route: 'affiliatepanalview',
+      args: { kyc_status: 1, kyc_value: 'Approved' },
+    });
+    const panel = page.getByTestId('affiliate-panel');
+    await panel.getByTestId('affiliate-tab-Sale Analytics').click();
+    await expect(panel.getByTestId('plan-line')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await panel.getByTestId('affiliate-tab-Affiliate Menus').click();
+    await page.getByTestId('affiliate-menu').getByText('Affiliate community').click();
+    await expect(page.getByTestId('community-home')).toBeVisible();
+    await expect(page.getByTestId('community-tab-0')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the profile editor', async ({ page }) => {
+    await openAt(page, { page: 'memberShell' });
+    await page.getByTestId('member-tab-Profile').click();
+    await page.getByTestId('profile-row-My Profile').click();
+    await expect(page.getByTestId('profile-gender-Female')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('a KYC step and the wallet', async ({ page }) => {
+    await openAt(page, { route: 'kycprofile' });
+    await expect(page.getByTestId('kyc-state-select')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await openAt(page, { route: 'Walletclass' });
+    await expect(page.getByTestId('wallet-row-0-box')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+test.describe('the trainer', () => {
+  test.use({ storedPreferences: { data: fixture('Login/LoginUser.trainer.json') } });
+
+  test('the trainer shell', async ({ page }) => {
+    await openAt(page, { page: 'trainerShell' });
+    await expect(page.getByTestId('referred-0')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+test.describe('the partner', () => {
+  test.use({ storedPreferences: { data: fixture('Login/LoginUser.partner.json') } });
+
+  test('the partner dashboard', async ({ page }) => {
+    await openAt(page, { route: 'Ally Crest' });
+    await expect(page.getByTestId('prime-days-left')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+test.describe('a visitor signing up', () => {
+  test.use({ storedPreferences: FREE_USER_MEERA });
+
+  test('the sign-up bundle page, before and after a plan is chosen', async ({ page }) => {
+    await openAt(page, {
+      route: 'Signup2',
+      args: {
+        name: 'Meera Iyer',
+        email: 'meera.iyer@example.com',
+        mobileno: '9847012345',
+        state: 'Karnataka',
+        rifcode: [],
+        id: 3,
+      },
+    });
+    await expect(page.getByTestId('bundle-plan-0')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('bundle-plan-0').click();
+    await expect(page.getByTestId('bundle-addon-0')).toBeVisible();
+    await saveScreenshot(page, 'accessibility-bundle');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });

@@ -4,6 +4,7 @@ import { pdfOf } from '../dev-backend/files';
 import {
   expect,
   fixture,
+  openAt,
   openLogin,
   retypeInto,
   saveScreenshot,
@@ -194,4 +195,35 @@ test('an affiliate sends the KYC with files and a code, changes the bank account
     trans_qty: '2',
   });
   expect(errors).toEqual([]);
+});
+
+test.describe('the KYC form with the document list that starts with a document', () => {
+  test.use({ storedPreferences: { data: fixture('Login/LoginUser.json') } });
+
+  test('an Aadhaar holder fills the number and name the first entry asks for, and scrolls the bank wheel to a bank', async ({
+    page,
+  }) => {
+    await openAt(page, { route: 'kycprofile' });
+    const form = page.getByTestId('kyc-profile');
+    await typeInto(form.getByTestId('kyc-city'), 'kochi');
+    await expect(form.getByTestId('kyc-doc-select')).toContainText('Aadhaar Card');
+    await typeInto(form.getByTestId('kyc-docNumber'), '123456789012');
+    await typeInto(form.getByTestId('kyc-docName'), 'Asha Rao');
+    await chooseFile(page, 'kyc-box-frontimg', 1, PHOTO);
+    await chooseFile(page, 'kyc-box-backimg', 1, PHOTO);
+    await expect(form.getByTestId('kyc-box-backimg-image')).toBeVisible();
+    await form.getByTestId('kyc-docNumber').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'kyc-aadhaar-first');
+    await form.getByTestId('kyc-next').click();
+    await expect(form.getByTestId('kyc-step-account')).toBeVisible();
+
+    // Two rows down the wheel by scrolling alone: the third bank.
+    await form.getByTestId('kyc-bank-select').click();
+    const wheel = page.getByTestId('kyc-bank-wheel');
+    const row = (await page.getByTestId('kyc-bank-wheel-0').boundingBox())!;
+    await wheel.hover();
+    await page.mouse.wheel(0, 2 * row.height);
+    await expect(form.getByTestId('kyc-bank-select')).toContainText('Other');
+    await saveScreenshot(page, 'kyc-bank-wheel-scrolled');
+  });
 });

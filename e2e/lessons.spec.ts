@@ -5,6 +5,8 @@ test.describe.configure({ timeout: 60_000 });
 test('a member opens a bought plan course from My Courses and plays it lesson by lesson, then a bundle course', async ({
   page,
 }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await openLogin(page);
   await signInByPassword(page, 'QV48213', 'Secr3t-Pass');
   await expect(page.getByTestId('member-shell')).toBeVisible();
@@ -70,6 +72,8 @@ test('a member opens a bought plan course from My Courses and plays it lesson by
 
   await page.getByTestId('paid-lessons').getByTestId('appbar-back-button').click();
   await expect(page.getByTestId('plan-course-list')).toBeVisible();
+  // Leaving the player lets go of a wake lock the browser may never have granted, quietly.
+  expect(errors.filter((error) => /wake lock/i.test(error))).toEqual([]);
   await page.getByText('Social Media Growth Bundle').click();
   const bundle = page.getByTestId('bundle-lessons');
   await expect(bundle.getByTestId('lesson-options')).toBeVisible({ timeout: 15_000 });

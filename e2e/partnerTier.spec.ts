@@ -141,4 +141,20 @@ test.describe('a member', () => {
       discount: 200,
     });
   });
+
+  test('an order that does not go through says so, and the same order can be sent again', async ({
+    page,
+    backend,
+  }) => {
+    await openAt(page, { route: 'freeallycrest', args: { from: 'Buy Ally Crest' } });
+    await shown(page, 'free-prime-plan-1').click();
+    await shown(page, 'free-prime-agree').click();
+    backend.failNext('Purchase/PrimePurchasePayu', { status: 500, body: '{}' });
+    await shown(page, 'free-prime-order').click();
+    const toast = (text: string) => page.getByTestId('toast').filter({ hasText: text });
+    await expect(toast('SomeThing went wrong')).toBeVisible();
+    await shown(page, 'free-prime-order').click();
+    await expect(toast('inserted successful')).toBeVisible();
+    expect(backend.received('Purchase/PrimePurchasePayu')).toHaveLength(2);
+  });
 });

@@ -47,7 +47,7 @@ export function ChoiceRows({ rows, labels, chosen, choose }: ChoiceRowsProps) {
           choose(index);
         }}
         accessibilityRole="radio"
-        accessibilityState={{ checked: index === chosen }}
+        aria-checked={index === chosen}
         testID={`${rows}-${index}`}
       >
         <View testID={index === chosen ? `${rows}-chosen` : undefined}>

@@ -23,7 +23,7 @@ export function ExpandableEntry({
     <Pressable
       onPress={() => setOpen((wasOpen) => !wasOpen)}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       style={style}
       testID={testID}
     >

@@ -85,7 +85,7 @@ function LoadingPlaceholder({
           <ShimmerBlock width="100%" height="100%" radius={0} />
         </Shimmer>
       ) : (
-        <ActivityIndicator color={AppColors.greyText} />
+        <ActivityIndicator color={AppColors.greyText} accessibilityLabel="Loading the picture" />
       )}
     </View>
   );

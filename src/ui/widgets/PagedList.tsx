@@ -94,7 +94,7 @@ export function PagedList<T>({
       ListFooterComponent={
         list.loadingMore ? (
           <View style={styles.more} testID={`${testID}-more`}>
-            <ActivityIndicator />
+            <ActivityIndicator accessibilityLabel="Loading more" />
             {moreLabel ? <Text style={styles.moreLabel}>{moreLabel}</Text> : null}
           </View>
         ) : null

@@ -118,7 +118,11 @@ export function StateView({
             <ProgressWithIcon />
           </View>
         ) : (
-          <ActivityIndicator style={styles.fill} testID={`${testID}-loading`} />
+          <ActivityIndicator
+            style={styles.fill}
+            accessibilityLabel="Loading"
+            testID={`${testID}-loading`}
+          />
         );
       }}
       empty={underBar(emptyView)}

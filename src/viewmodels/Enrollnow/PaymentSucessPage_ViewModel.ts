@@ -17,6 +17,25 @@ const textOf = (args: PaymentResultArguments, key: string): string => shownText(
 const idOf = (value: unknown): Id =>
   typeof value === 'number' || typeof value === 'string' ? value : shownText(value, '');
 
+/**
+ * The purchase flows of a member who is signed in already: an upgrade, the partner tier, an
+ * upskilling purchase made with the session. Their page leads home; clearing the preferences
+ * and signing in again would only sign that member out. A sign-up's flows lead to the sign-in.
+ */
+const MEMBER_FLOWS: ReadonlySet<string> = new Set([
+  'LoggedInUser',
+  'upgradeplan',
+  'payu_updateplan',
+  'payu_updateplanregister',
+  'payu_Prime',
+  'Upscalling_payu',
+  'Affiliate_Update',
+  'Upskilling_FreeUSer_LoggedInUser',
+]);
+
+/** Whether the result page of the purchase flow `from` leads to the member home. */
+export const leadsHome = (from: string): boolean => MEMBER_FLOWS.has(from);
+
 /** A confirming reply that says nothing of the payment is no answer. */
 const recorded = (reply: CommonModel | null): LoadResult =>
   reply?.status == null ? 'error' : 'data';

@@ -18,8 +18,9 @@ export interface PaymentPageArgs {
 
 /**
  * The upgrade order of one opening of an upgrade page: the first Submit sends it and turns the
- * flag off for good; a later Submit sends nothing and gets the reply the first one of its kind
- * got (none when the first was of the other kind).
+ * flag off; a later Submit sends nothing and gets the reply the first one of its kind got (none
+ * when the first was of the other kind). A card order the backend did not take turns the flag
+ * back on, so the user can order again.
  */
 export class UpgradeOrders {
   submitenabled = true;
@@ -36,9 +37,14 @@ export class UpgradeOrders {
     return this.submitresponse;
   }
 
-  /** An order registered for the card gateway. */
+  /** An order registered for the card gateway; one that was not taken may be sent again. */
   async cardOrder(send: () => Promise<CommonModel | null>): Promise<CommonModel | null> {
-    if (this.takeFlag()) this.response = await send().catch(() => null);
+    if (!this.takeFlag()) return this.response;
+    this.response = await send().catch(() => null);
+    if (this.response?.status !== 200) {
+      this.submitenabled = true;
+      this.changed();
+    }
     return this.response;
   }
 

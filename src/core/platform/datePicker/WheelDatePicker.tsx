@@ -37,6 +37,8 @@ export function WheelDatePicker({
     setDate(next);
     onDateChanged(next);
   };
+  // Five wheels share the row in the date-and-time mode: smaller rows keep "September" whole.
+  const fontSize = mode === 'datetime' ? 15 : undefined;
   const chooseTime = (time: WheelTime) =>
     choose(date.getFullYear(), date.getMonth(), date.getDate(), time);
 
@@ -46,12 +48,14 @@ export function WheelDatePicker({
         labels={range(1, daysInMonth(date.getFullYear(), date.getMonth())).map(String)}
         selected={date.getDate() - 1}
         onSelect={(index) => choose(date.getFullYear(), date.getMonth(), index + 1)}
+        fontSize={fontSize}
         testID={testID && `${testID}-day`}
       />
       <Wheel
         labels={[...MONTH_NAMES]}
         selected={date.getMonth()}
         onSelect={(index) => choose(date.getFullYear(), index, date.getDate())}
+        fontSize={fontSize}
         testID={testID && `${testID}-month`}
         wide
       />
@@ -59,6 +63,7 @@ export function WheelDatePicker({
         labels={years.map(String)}
         selected={date.getFullYear() - FIRST_YEAR}
         onSelect={(index) => choose(years[index], date.getMonth(), date.getDate())}
+        fontSize={fontSize}
         testID={testID && `${testID}-year`}
       />
       {mode === 'datetime' ? (
@@ -67,12 +72,14 @@ export function WheelDatePicker({
             labels={HOURS}
             selected={date.getHours()}
             onSelect={(hour) => chooseTime({ hour, minute: date.getMinutes() })}
+            fontSize={fontSize}
             testID={testID && `${testID}-hour`}
           />
           <Wheel
             labels={MINUTES}
             selected={date.getMinutes()}
             onSelect={(minute) => chooseTime({ hour: date.getHours(), minute })}
+            fontSize={fontSize}
             testID={testID && `${testID}-minute`}
           />
         </>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,6 +11,10 @@ import {
 /** The height of one row of a wheel, unless the wheel is given its own. */
 export const WHEEL_ROW = 36;
 export const WHEEL_VISIBLE_ROWS = 5;
+
+// A browser's scroll view reports no end of a drag or of its glide: the wheel settles once it has
+// stood still this long.
+const WEB_SETTLE_MS = 120;
 
 export interface ItemWheelProps {
   labels: readonly string[];
@@ -36,18 +41,72 @@ export function ItemWheel({
   testID,
 }: ItemWheelProps) {
   const scroller = useRef<ScrollView>(null);
-  // A pick kept within bounds can differ from where the user let go: the wheel follows it.
+
+  // A settle that comes after a pause sees the pick of the render it ends up in.
+  const latest = useRef({ selected, onSelect });
   useEffect(() => {
+    latest.current = { selected, onSelect };
+  });
+  const standing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(standing.current), []);
+
+  // On the web the wheel also moves by itself (positioned on the pick, or laid out late): only a
+  // scroll the user started may change the pick.
+  const userMoved = useRef(false);
+  // A pick kept within bounds can differ from where the user let go, and a tapped row is picked
+  // at once: the wheel follows the pick, and what moved it before is settled.
+  useEffect(() => {
+    clearTimeout(standing.current);
+    userMoved.current = false;
     scroller.current?.scrollTo({ y: selected * rowHeight, animated: false });
   }, [selected, rowHeight]);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
+    const moved = () => {
+      userMoved.current = true;
+    };
+    const starts = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+    for (const start of starts) node?.addEventListener(start, moved, { passive: true });
+    return () => {
+      for (const start of starts) node?.removeEventListener(start, moved);
+    };
+  }, []);
 
-  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.min(
-      Math.max(Math.round(nativeEvent.contentOffset.y / rowHeight), 0),
-      labels.length - 1,
-    );
+  // A tapped row is the pick, whatever scroll came before the tap.
+  const tap = (index: number) => {
+    clearTimeout(standing.current);
+    userMoved.current = false;
     if (index !== selected) onSelect(index);
   };
+
+  // The row nearest the offset is picked, and the wheel comes to rest squarely on it.
+  const settleAt = (offset: number) => {
+    const index = Math.min(Math.max(Math.round(offset / rowHeight), 0), labels.length - 1);
+    if (Math.abs(offset - index * rowHeight) > 1) {
+      scroller.current?.scrollTo({ y: index * rowHeight, animated: true });
+    }
+    if (index !== latest.current.selected) latest.current.onSelect(index);
+  };
+  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(nativeEvent.contentOffset.y);
+  const settleWhenStill = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.y;
+    clearTimeout(standing.current);
+    standing.current = setTimeout(() => {
+      if (userMoved.current) {
+        userMoved.current = false;
+        settleAt(offset);
+        return;
+      }
+      const target = latest.current.selected * rowHeight;
+      if (Math.abs(offset - target) > 1) scroller.current?.scrollTo({ y: target, animated: false });
+    }, WEB_SETTLE_MS);
+  };
+  const scrollEvents =
+    Platform.OS === 'web'
+      ? { onScroll: settleWhenStill, scrollEventThrottle: 16 }
+      : { onMomentumScrollEnd: settle, onScrollEndDrag: settle };
 
   const row = { height: rowHeight, lineHeight: rowHeight, fontSize };
   return (
@@ -60,15 +119,15 @@ export function ItemWheel({
       snapToInterval={rowHeight}
       decelerationRate="fast"
       showsVerticalScrollIndicator={false}
-      onMomentumScrollEnd={settle}
-      onScrollEndDrag={settle}
+      {...scrollEvents}
       testID={testID}
     >
       {labels.map((label, index) => (
         <Text
           key={`${index}-${label}`}
           style={[styles.row, row, index === selected && styles.selected]}
-          onPress={() => index !== selected && onSelect(index)}
+          numberOfLines={1}
+          onPress={() => tap(index)}
           testID={testID && `${testID}-${index}`}
         >
           {label}

@@ -1,5 +1,8 @@
 import { createElement, useEffect, useEffectEvent, useState } from 'react';
 
+import { appSettings } from '@/core/settings';
+
+import { frameSandbox } from './frameSandbox';
 import type { WebViewProps } from './types';
 
 /** What a page in the frame posts to the app: `parent.postMessage({ channel, message }, '*')`. */
@@ -15,21 +18,6 @@ const isChannelMessage = (data: unknown): data is ChannelMessage =>
   typeof (data as ChannelMessage).message === 'string';
 
 const WEB_ADDRESS = /^https?:\/\//i;
-
-/**
- * What a site's page, or a payment gateway's, may do in the frame: run scripts with its own
- * origin (for its cookies and for the channel's origin check), send forms, show dialogs and open
- * windows of its own. It may not navigate the app's window away, nor download. A page of the
- * app's own origin could lift such a sandbox, but the site is served from an origin of its own.
- */
-const PAGE_SANDBOX = [
-  'allow-scripts',
-  'allow-same-origin',
-  'allow-forms',
-  'allow-modals',
-  'allow-popups',
-  'allow-popups-to-escape-sandbox',
-].join(' ');
 
 /** The frame's own address while its page is of this origin; null for other sites. */
 function sameOriginAddress(frame: HTMLIFrameElement): string | null {
@@ -94,7 +82,7 @@ export function WebView({
   return createElement('iframe', {
     ref: setFrame,
     src: WEB_ADDRESS.test(url) ? url : 'about:blank',
-    sandbox: PAGE_SANDBOX,
+    sandbox: frameSandbox(url, window.location.origin, appSettings().siteBase),
     credentialless: 'true',
     allow: autoplayMedia ? 'autoplay' : undefined,
     title: url,

@@ -10,10 +10,20 @@ import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
 import { LabelButton, type LabelButtonProps } from './LabelButton';
 
 /** The white, rounded card of the app's card dialogs, as wide as the dialog allows. */
-export function DialogCard({ children, style }: { children: ReactNode; style?: ViewStyle }) {
+export function DialogCard({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: ViewStyle;
+  testID?: string;
+}) {
   const { w } = useSizer();
   return (
-    <View style={[styles.card, { width: Math.min(w(100) - 48, 560) }, style]}>{children}</View>
+    <View style={[styles.card, { width: Math.min(w(100) - 48, 560) }, style]} testID={testID}>
+      {children}
+    </View>
   );
 }
 

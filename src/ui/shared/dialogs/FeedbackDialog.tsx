@@ -32,11 +32,12 @@ function FeedbackDialog({ handle }: { handle: OverlayHandle<never> }) {
 
   return (
     <View style={styles.frame}>
-      <View style={styles.header}>
-        <Text style={styles.title}>Send Your Feedback</Text>
-        <CircleCloseButton />
-      </View>
-      <DialogCard style={styles.card}>
+      {/* The header is the card's own top row: above the card it would stand over the page. */}
+      <DialogCard style={styles.card} testID="feedback-card">
+        <View style={styles.header}>
+          <Text style={styles.title}>Send Your Feedback</Text>
+          <CircleCloseButton />
+        </View>
         <Ionicons
           name="chatbubbles-outline"
           size={h(8)}
@@ -68,9 +69,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: 8,
-    paddingHorizontal: 4,
   },
-  title: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  title: { fontSize: 16, fontWeight: '600', color: AppColors.darkText },
   card: { elevation: 4 },
   picture: { alignSelf: 'center', marginBottom: 12 },
 });

@@ -64,7 +64,7 @@ export function GenderChoice({
       style={styles.radio}
       onPress={() => choose(gender)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: value === gender }}
+      aria-checked={value === gender}
       testID={`profile-gender-${title}`}
     >
       <Ionicons

@@ -140,6 +140,7 @@ function PanelBar() {
           accessibilityRole="button"
           accessibilityLabel="Send feedback"
           hitSlop={8}
+          style={styles.feedback}
           testID="affiliate-feedback"
         >
           <Ionicons name="chatbox-ellipses-outline" size={24} color={AppColors.darkText} />
@@ -160,7 +161,7 @@ function TabBar({ selected, onSelect }: { selected: Tab; onSelect: (tab: Tab) =>
           style={[styles.tab, tab === selected && styles.selectedTab]}
           onPress={() => onSelect(tab)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === selected }}
+          aria-selected={tab === selected}
           testID={`affiliate-tab-${tab}`}
         >
           <Text style={[styles.tabLabel, tab === selected && styles.selectedLabel]}>{tab}</Text>
@@ -172,6 +173,7 @@ function TabBar({ selected, onSelect }: { selected: Tab; onSelect: (tab: Tab) =>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  feedback: { paddingHorizontal: 12 },
   tabs: { flexDirection: 'row', backgroundColor: AppColors.white, elevation: 1 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   selectedTab: { borderBottomWidth: 2, borderBottomColor: AppColors.accent },

@@ -216,7 +216,10 @@ describe('leaving', () => {
 
   it.each<[string, string, 'LoginView' | 'HomeNavigaction', boolean]>([
     ['LoggedInUser', 'Go to Home page', 'HomeNavigaction', false],
-    ['upgradeplan', 'Log In', 'LoginView', true],
+    ['upgradeplan', 'Go to Home page', 'HomeNavigaction', false],
+    ['payu_Prime', 'Go to Home page', 'HomeNavigaction', false],
+    ['payu_Signup', 'Log In', 'LoginView', true],
+    ['Signup', 'Log In', 'LoginView', true],
   ])('the button after "%s" reads "%s"', async (from, label, alone, cleared) => {
     await storeMember();
     await open({ from, email: EMAIL });

@@ -12,6 +12,7 @@ import { StateView } from '@/ui/widgets/StateView';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import {
   PaymentSucessPage_ViewModel,
+  leadsHome,
   type PaymentResultArguments,
 } from '@/viewmodels/Enrollnow/PaymentSucessPage_ViewModel';
 
@@ -66,7 +67,7 @@ function Outcome({
   const paid = model.paid;
   const transaction =
     args.orderid == null ? shownText(model.data?.message) : shownText(args.id, '');
-  const home = from === 'LoggedInUser';
+  const home = leadsHome(from);
   return (
     <ScrollView contentContainerStyle={styles.column} testID="payment-outcome">
       <PaymentOutcomePicture paid={paid} width={w(60)} height={w(50)} />

@@ -187,12 +187,12 @@ describe('add-ons', () => {
     await open();
     expect(screen.queryByTestId('bundle-addons')).toBeNull();
     await choosePlan();
-    expect(screen.getByTestId('bundle-plan-1-tick').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('bundle-plan-1').props.accessibilityState).toEqual({
       checked: true,
     });
     await act(async () => fireEvent.press(screen.getByTestId('bundle-addon-1')));
     expect(screen.queryByTestId('signup-course-sheet')).toBeNull();
-    expect(screen.getByTestId('bundle-addon-1-tick').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('bundle-addon-1').props.accessibilityState).toEqual({
       checked: true,
     });
 
@@ -201,7 +201,7 @@ describe('add-ons', () => {
     expect(screen.getByTestId('signup-course-list')).toBeTruthy();
     // Closed without a pick: the add-on stays chosen, with no course.
     await act(async () => overlays.dismissTop());
-    expect(screen.getByTestId('bundle-addon-2-tick').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('bundle-addon-2').props.accessibilityState).toEqual({
       checked: true,
     });
     expect(screen.queryByTestId('bundle-addon-course')).toBeNull();
@@ -233,7 +233,7 @@ describe('the page', () => {
     await open();
     const selected = () =>
       [0, 1, 2].map(
-        (index) => screen.getByTestId(`bundle-gateway-${index}`).props.accessibilityState.selected,
+        (index) => screen.getByTestId(`bundle-gateway-${index}`).props.accessibilityState.checked,
       );
     expect(selected()).toEqual([false, true, false]);
     fireEvent.press(screen.getByTestId('bundle-gateway-0'));

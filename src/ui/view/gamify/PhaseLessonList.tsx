@@ -64,7 +64,7 @@ function Section({
       <Pressable
         onPress={() => setOpen(!open)}
         style={styles.sectionTitle}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`phase-category-${position}-title`}
       >
         <Text style={styles.sectionText}>{`${position + 1}.   ${category.cat_title ?? ''}`}</Text>

@@ -24,7 +24,7 @@ function FaqEntry({ faq, index }: { faq: GamifyFaq; index: number }) {
     <Pressable
       onPress={() => setOpen(!open)}
       style={styles.entry}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       testID={`phase-faq-${index}`}
     >
       <TwoColumns label={`Ques ${index + 1}.`} text={faq.ques ?? ''} />

@@ -34,7 +34,7 @@ function PostMedia({ post, testID }: { post: VpxCommunityModal; testID: string }
   return (
     <Pressable
       onPress={() => openPicture(path)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Post picture"
       testID={`${testID}-picture`}
     >

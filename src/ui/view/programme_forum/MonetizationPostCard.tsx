@@ -36,7 +36,8 @@ export function attachments(
   const path = post.path ?? '';
   switch (String(post.path_type)) {
     case '4':
-      return ['picture'];
+      // A picture post without an address has no picture to show, not a failed one.
+      return path.trim() === '' ? [] : ['picture'];
     case '5':
       return [
         ...(path.includes('vimeo') ? [] : (['link'] as const)),
@@ -65,7 +66,7 @@ function Attachment({
         <Pressable
           onPress={() => openPicture(path)}
           style={styles.centred}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Post picture"
           testID={`${testID}-picture`}
         >

@@ -124,7 +124,7 @@ function PostForm({
             onPress={() => setMentor((ticked) => !ticked)}
             style={[styles.tick, { width: w(90) }]}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: mentor }}
+            aria-checked={mentor}
             testID="new-post-mentor"
           >
             <MaterialIcons

@@ -204,6 +204,8 @@ describe('the monetization forum', () => {
 
 it.each<[number, string, string[]]>([
   [4, 'http://x/p.png', ['picture']],
+  [4, '', []],
+  [4, '  ', []],
   [5, 'https://vimeo.com/1', ['video']],
   [5, 'https://tpstreams.com/v/1', ['link', 'video']],
   [5, 'https://youtu.be/1', ['link']],

@@ -44,7 +44,7 @@ export function HomeNavigactionsaleTraining() {
           <Page key={selected} />
         </BackArea>
       </View>
-      <View style={styles.bar} testID="trainer-bottom-bar">
+      <View style={styles.bar} accessibilityRole="tablist" testID="trainer-bottom-bar">
         {TABS.map((tab, index) => {
           const colour = index === selected ? AppColors.accent : AppColors.greyText;
           return (
@@ -53,7 +53,7 @@ export function HomeNavigactionsaleTraining() {
               style={styles.item}
               onPress={() => setSelected(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === selected }}
+              aria-selected={index === selected}
               testID={`trainer-tab-${index}`}
             >
               <Ionicons name={tab.icon} size={22} color={colour} />

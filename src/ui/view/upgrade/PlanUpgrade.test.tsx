@@ -215,7 +215,7 @@ describe('the upgrade with offer', () => {
     expect(signupcoursebottomsheet).not.toHaveBeenCalled();
     await press('bundle-addon-2');
     expect(signupcoursebottomsheet).toHaveBeenCalledWith(null);
-    expect(screen.getByTestId('bundle-addon-2-tick').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('bundle-addon-2').props.accessibilityState).toEqual({
       checked: true,
     });
     await press('bundle-addons-clear');

@@ -1,4 +1,3 @@
-import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { Vexodata } from '@/models/lessons/Vexomodal';
 import { useBackPress } from '@/ui/shared/backPress';
 import { BaseView } from '@/ui/view/baseview';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import { useScreenKeptOn } from '@/ui/widgets/player/KeepScreenOn';
 import { StateView } from '@/ui/widgets/StateView';
 import { VexoViewModel } from '@/viewmodels/Vexo_Reels/VexoViewModel';
 
@@ -27,7 +27,7 @@ const startIndex = (value: unknown): number =>
 /** The bookmarked reels full screen, one a page, swiped up and down. */
 export function SavedStreak({ arguments: args }: ScreenProps<{ userindex: number }>) {
   const [reelMultiManager] = useState(() => new ReelMultiManager());
-  useKeepAwake('reels');
+  useScreenKeptOn('reels');
   useEffect(() => {
     orientation
       .lockPortraitUp()

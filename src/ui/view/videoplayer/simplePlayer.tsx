@@ -124,7 +124,12 @@ export function SimplePlayerBox({
       ) : video.failed ? (
         <PlayerError onTryAgain={video.retry} testID={`${testID}-error`} />
       ) : (
-        <ActivityIndicator color="#FFFFFF" style={styles.fill} testID={`${testID}-spinner`} />
+        <ActivityIndicator
+          color="#FFFFFF"
+          style={styles.fill}
+          accessibilityLabel="Loading the video"
+          testID={`${testID}-spinner`}
+        />
       )}
     </View>
   );

@@ -125,6 +125,7 @@ function Controls({
           color="#FFFFFF"
           style={styles.buffering}
           pointerEvents="none"
+          accessibilityLabel="Loading the video"
           testID={`${testID}-buffering`}
         />
       ) : null}

@@ -59,11 +59,8 @@ const image = (name: string, bytes = 40_000) => ({
   bytes,
 });
 
-/** A form filled through its three steps, standing on the last with Submit to press. */
-async function filledForm(): Promise<Kyc_ViewModel> {
-  const model = new Kyc_ViewModel();
-  await model.sharelocalData();
-  await model.loadLists();
+/** The Profile step filled with the Aadhaar card, then Next. */
+function passProfile(model: Kyc_ViewModel): void {
   model.setText('city', 'kochi');
   model.chooseState('Kerala');
   model.chooseDoc('Aadhaar Card');
@@ -72,6 +69,14 @@ async function filledForm(): Promise<Kyc_ViewModel> {
   model.keepFile('frontimg', image('front'));
   model.keepFile('backimg', image('back'));
   model.next();
+}
+
+/** A form filled through its three steps, standing on the last with Submit to press. */
+async function filledForm(): Promise<Kyc_ViewModel> {
+  const model = new Kyc_ViewModel();
+  await model.sharelocalData();
+  await model.loadLists();
+  passProfile(model);
   model.setText('holderName', 'ravi menon');
   model.setText('accountNumber', '000123456789');
   await model.bankapi();
@@ -125,6 +130,22 @@ describe('the KYC form', () => {
       false,
       '',
     ]);
+  });
+
+  it('shows the number and name fields of a real document that comes first in the list', async () => {
+    api.getdoctype.mockResolvedValue(docs);
+    const model = new Kyc_ViewModel();
+    await model.sharelocalData();
+    await model.loadLists();
+    expect([model.texts.docText, model.docFieldsShown, model.docNameCaption]).toEqual([
+      'Aadhaar Card',
+      true,
+      'Name on Aadhaar',
+    ]);
+    model.chooseDoc('Passport');
+    passProfile(model);
+    expect([model.docFieldsShown, model.bankPickerAllowed]).toEqual([true, true]);
+    expect([model.step, feedback.shortToast.mock.calls]).toEqual([1, []]);
   });
 
   it.each([

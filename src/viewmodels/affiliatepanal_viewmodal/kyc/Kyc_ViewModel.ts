@@ -11,6 +11,7 @@ import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import {
   AADHAAR_CAPTION,
+  DOC_PLACEHOLDER,
   EMPTY_KYC,
   KYC_STEPS,
   MAX_KILOBYTES,
@@ -94,7 +95,7 @@ export class Kyc_ViewModel extends BaseViewModel {
       const docs = await this.pickList(() => this.api.getdoctype());
       if (!docs) return;
       this.docs = docs;
-      this.texts = { ...this.texts, docText: docs[0].doc_type_name ?? '' };
+      this.showDoc(0);
       this.listsLoaded = true;
     } finally {
       this.loadingLists = false;
@@ -129,9 +130,17 @@ export class Kyc_ViewModel extends BaseViewModel {
   chooseDoc(text: string): void {
     let index = this.docs.findLastIndex((doc) => (doc.doc_type_name ?? '').trim() === text);
     if (index < 0) index = this.docs.findIndex((doc) => doc.doc_type_name === this.texts.docText);
-    const doc = this.docs.at(Math.max(index, 0));
-    this.docFieldsShown = index > 0;
-    this.bankPickerAllowed = index > 0;
+    this.showDoc(Math.max(index, 0));
+    this.notifyListeners();
+  }
+
+  // The number and name fields are hidden only for the list's "-Select-" entry: a real document
+  // in first place (as "Aadhaar Card" may be) shows the fields the Next checks then ask for.
+  private showDoc(index: number): void {
+    const doc = this.docs.at(index);
+    const placeholder = index === 0 && (doc?.doc_type_name ?? '').trim() === DOC_PLACEHOLDER;
+    this.docFieldsShown = !placeholder;
+    this.bankPickerAllowed = !placeholder;
     this.docShortName = doc?.doc_short_name ?? '';
     this.docNameCaption = doc?.doc_name_caption ?? '';
     this.texts = {
@@ -140,7 +149,6 @@ export class Kyc_ViewModel extends BaseViewModel {
       docText: doc?.doc_type_name ?? '',
       numberCaption: doc?.doc_no_caption ?? '',
     };
-    this.notifyListeners();
   }
 
   chooseBank(index: number): void {

@@ -29,6 +29,8 @@ export interface KycTexts {
 
 export const STATE_PROMPT = '-Select State-';
 export const DOC_PROMPT = '-Select Doc-';
+/** The document list's first entry when it is no document but a prompt to choose one. */
+export const DOC_PLACEHOLDER = '-Select-';
 export const BANK_PROMPT = '-Select Bank-';
 export const OTHER_BANK = 'Other';
 export const AADHAAR_CAPTION = 'Aadhaar Number';
@@ -84,7 +86,7 @@ const profile = (form: KycTexts): StepChecks => ({
     required('mobile', "Mobile No. field can't be empty"),
     required('city', "City field can't be empty"),
     is('stateText', 'Select State', "State field can't be empty"),
-    is('docText', '-Select-', "Document field can't be empty"),
+    is('docText', DOC_PLACEHOLDER, "Document field can't be empty"),
     required('docNumber', ` Number of ${form.docText} document can't be empty.`),
     required('docName', ` Name  of ${form.docText} document can't be empty.`),
     required('frontimg', 'Please choose front Image'),

@@ -144,6 +144,7 @@ function SaleDetails({
           <View style={styles.choice}>
             <ChoiceBox
               hint=""
+              label="Plan"
               entries={lines.map((line) => ({
                 label: line.Mastery ?? '',
                 value: line.Mastery ?? '',

@@ -23,18 +23,20 @@ export function AvatarCustomiser({
   return (
     <View style={[styles.panel, { height: h(45) }]} testID="avatar-customiser">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabsBox}>
-        {AVATAR_CATEGORIES.map(({ key, label }) => (
-          <Pressable
-            key={key}
-            onPress={() => setOpen(key)}
-            style={[styles.tab, { borderBottomColor: key === open ? ORANGE : UNSELECTED }]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: key === open }}
-            testID={`avatar-category-${key}`}
-          >
-            <Text style={styles.tabLabel}>{label}</Text>
-          </Pressable>
-        ))}
+        <View style={styles.tabRow} accessibilityRole="tablist">
+          {AVATAR_CATEGORIES.map(({ key, label }) => (
+            <Pressable
+              key={key}
+              onPress={() => setOpen(key)}
+              style={[styles.tab, { borderBottomColor: key === open ? ORANGE : UNSELECTED }]}
+              accessibilityRole="tab"
+              aria-selected={key === open}
+              testID={`avatar-category-${key}`}
+            >
+              <Text style={styles.tabLabel}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
       </ScrollView>
       <ScrollView contentContainerStyle={styles.tiles}>
         {category.options.map((option, index) => {
@@ -66,6 +68,7 @@ export function AvatarCustomiser({
 const styles = StyleSheet.create({
   panel: { width: '100%', backgroundColor: '#FFFFFF' },
   tabsBox: { flexGrow: 0 },
+  tabRow: { flexDirection: 'row' },
   tab: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 3 },
   tabLabel: { color: '#333333', fontSize: 15 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 12 },

@@ -24,7 +24,7 @@ export function TabStrip<T extends string>({
             style={[styles.tab, chosen && styles.chosen]}
             onPress={() => onSelect(tab)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={`${testID}-${tab}`}
           >
             <Text style={[styles.label, chosen && styles.chosenLabel]}>{tab}</Text>

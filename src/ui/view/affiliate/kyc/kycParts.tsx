@@ -132,7 +132,7 @@ export function PasswordTick({
       onPress={() => onChange(!on)}
       style={styles.tickRow}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel="This document is password protected"
       testID={testID}
     >

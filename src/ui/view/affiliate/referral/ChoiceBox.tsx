@@ -16,6 +16,7 @@ export interface Choice {
  */
 export function ChoiceBox({
   hint,
+  label = hint,
   entries,
   value,
   onChoose,
@@ -23,6 +24,8 @@ export function ChoiceBox({
   testID,
 }: {
   hint: string;
+  /** The box's name for assistive technology, where the hint is blank or says too little. */
+  label?: string;
   entries: readonly Choice[];
   value: string | null;
   onChoose: (value: string) => void;
@@ -42,8 +45,8 @@ export function ChoiceBox({
         onPress={() => setOpen(!open)}
         disabled={disabled}
         accessibilityRole="combobox"
-        accessibilityLabel={hint}
-        accessibilityState={{ disabled, expanded: open }}
+        accessibilityLabel={label}
+        aria-expanded={open}
         testID={testID}
       >
         <Text style={chosen ? styles.value : styles.hint} numberOfLines={1}>

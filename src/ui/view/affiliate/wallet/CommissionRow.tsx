@@ -32,7 +32,7 @@ export function CommissionRow({
         <Pressable
           onPress={onTick}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           accessibilityLabel={`Select the commission of ${row.week}`}
           testID={`wallet-row-${index}-box`}
           hitSlop={8}

@@ -36,7 +36,7 @@ export function ToggleSwitch({
     <Pressable
       onPress={onToggle}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       style={[styles.track, { backgroundColor: value ? onColor : offColor }]}
       testID={testID}

@@ -70,7 +70,7 @@ export function WalletOnBody({
           <Pressable
             onPress={onTickAll}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: selection.all }}
+            aria-checked={selection.all}
             accessibilityLabel="Select all commissions"
             testID="wallet-select-all"
             hitSlop={8}

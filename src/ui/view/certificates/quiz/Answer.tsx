@@ -20,7 +20,7 @@ export const Answer = memo(function Answer({ name, optionId, onTap }: AnswerProp
       onPress={() => optionId !== undefined && onTap(optionId)}
       style={[styles.pill, chosen && styles.chosenPill]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={`quiz-option-${String(optionId)}`}
     >
       <View style={[styles.ring, chosen && styles.chosenRing]}>

@@ -135,7 +135,7 @@ export function CommunityBottomNavBar({ clock }: { clock?: Clock } = {}) {
           {visited.has(index) ? tabScreen(index, clock) : null}
         </View>
       ))}
-      <View style={styles.bar} testID="community-bottom-bar">
+      <View style={styles.bar} accessibilityRole="tablist" testID="community-bottom-bar">
         {COMMUNITY_TABS.map((shown, index) => {
           const colour = index === model.selected ? SELECTED : UNSELECTED;
           return (
@@ -144,7 +144,7 @@ export function CommunityBottomNavBar({ clock }: { clock?: Clock } = {}) {
               style={styles.item}
               onPress={() => choose(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === model.selected }}
+              aria-selected={index === model.selected}
               testID={`community-tab-${index}`}
             >
               <Ionicons name={ICONS[index]} size={22} color={colour} />

@@ -60,7 +60,7 @@ export function LearnerCommunityBottomNavBar() {
             onPress={() => setSelected(index)}
             style={[styles.tab, index === selected && styles.selectedTab]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             testID={`learner-community-tab-${index}`}
           >
             <Text style={[styles.label, index === selected && styles.selectedLabel]}>{label}</Text>

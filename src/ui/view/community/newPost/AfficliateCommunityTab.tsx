@@ -54,7 +54,7 @@ export function AfficliateCommunityTab() {
             onPress={() => setTab(index)}
             style={[styles.tab, tab === index && styles.selected]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             testID={`newpost-tab-${index}`}
           >
             <Text style={[styles.tabLabel, tab === index && styles.selectedLabel]}>{title}</Text>

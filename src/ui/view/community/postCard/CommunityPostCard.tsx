@@ -72,6 +72,7 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
   const like = usePostLike(copy.likes, post);
   const doubleTap = useDoubleTap(like.toggle);
   const footer = copy.footerOnQuestions || !question;
+  const cornerBookmark = copy.footer === 'row' && saveable;
   const frame = [
     styles.card,
     FRAMES[copy.frame],
@@ -86,7 +87,13 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
           <Text style={styles.pinText}>Pinned Post</Text>
         </View>
       ) : null}
-      <AuthorLine post={post} copy={copy} testID={testID} />
+      <AuthorLine
+        post={post}
+        copy={copy}
+        // The corner bookmark stands over the author line's right end: the date keeps clear of it.
+        roomRight={cornerBookmark ? h(2) + CORNER_INSET + 6 : 0}
+        testID={testID}
+      />
       {title ? (
         <View style={{ marginTop: h(0.8) }} testID={`${testID}-title`}>
           {copy.title === 'html' ? (
@@ -137,7 +144,7 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
       ) : (
         <UsersFooter post={post} like={like} progress={props.likeProgress} testID={testID} />
       )}
-      {copy.footer === 'row' && saveable ? (
+      {cornerBookmark ? (
         <View style={styles.cornerBookmark}>
           <Bookmark
             post={post}
@@ -167,10 +174,12 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
 function AuthorLine({
   post,
   copy,
+  roomRight,
   testID,
 }: {
   post: AffiliatePanelComModel;
   copy: CardCopy;
+  roomRight: number;
   testID: string;
 }) {
   const { h } = useSizer();
@@ -179,7 +188,7 @@ function AuthorLine({
   const name = business ? BUSINESS_NAME : (post.first_name ?? '');
   const time = post.create_date ? postTime(post.create_date, copy) : '';
   return (
-    <View style={styles.author} testID={`${testID}-author`}>
+    <View style={[styles.author, { paddingRight: roomRight }]} testID={`${testID}-author`}>
       <View style={[styles.avatar, { width: side, height: side, borderRadius: side / 2 }]}>
         {business ? (
           <AppLogo size={side} />
@@ -370,6 +379,8 @@ function Bookmark({
   );
 }
 
+const CORNER_INSET = 12;
+
 const FRAMES = StyleSheet.create({
   none: {},
   card: {
@@ -412,5 +423,5 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   usersFooter: { justifyContent: 'space-between', marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  cornerBookmark: { position: 'absolute', top: 12, right: 12 },
+  cornerBookmark: { position: 'absolute', top: CORNER_INSET, right: CORNER_INSET },
 });

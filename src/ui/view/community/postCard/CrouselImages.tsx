@@ -17,7 +17,7 @@ export function CrouselImages({ pictures }: { pictures: readonly CarouselAllDatu
         <Pressable
           onPress={() => item.carousel_path && openPicture(item.carousel_path)}
           style={[styles.page, size]}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
           testID={`post-carousel-picture-${index}`}
         >

@@ -84,7 +84,7 @@ function PostPicture({ address, copy }: { address: string; copy: CardCopy }) {
     <Pressable
       onPress={() => openPicture(address)}
       style={styles.centred}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Post picture"
       testID="post-picture"
     >

@@ -54,8 +54,11 @@ function ItemPanel({ item }: { item: CommunityStroyDetail }) {
         ) : item.type_title === 'Text' ? (
           <Text style={styles.text}>{path}</Text>
         ) : item.type_title === 'video' ? (
-          // Under the tap layer no control can be reached: the video starts by itself.
-          <AffiliateCommunityVideoPlayer address={path} autoPlay testID="community-story-video" />
+          // Under the tap layer no control can be reached: the video starts by itself. It spans
+          // the panel, whose centring would otherwise give it no width of its own.
+          <View style={styles.video}>
+            <AffiliateCommunityVideoPlayer address={path} autoPlay testID="community-story-video" />
+          </View>
         ) : null}
       </View>
     </View>
@@ -107,6 +110,7 @@ const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: '#000000', paddingTop: 64, paddingBottom: 16 },
   white: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', fontSize: 18, color: '#333333', padding: 16 },
+  video: { alignSelf: 'stretch' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

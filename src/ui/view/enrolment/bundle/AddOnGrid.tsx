@@ -9,7 +9,7 @@ import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { addOnPrice } from '@/viewmodels/Enrollnow/bundlePrices';
 
-import { TickBox } from '../TickBox';
+import { TickMark } from '../TickBox';
 
 /** The optional add-ons in two columns, with the course chosen for the one that has it. */
 export function AddOnGrid({
@@ -40,33 +40,32 @@ export function AddOnGrid({
       </View>
       <View style={styles.grid}>
         {addOns.map((addOn, index) => (
-          <Pressable
+          // The card chooses the add-on; its "About" button stands beside that control, not in it.
+          <View
             key={`${addOn.add_on_id ?? 'addon'}-${index}`}
             style={[styles.card, index === selected && styles.chosen]}
-            onPress={() => choose(index)}
-            accessibilityRole="button"
-            accessibilityLabel={addOn.title ?? 'Add-on'}
-            testID={`bundle-addon-${index}`}
           >
-            <NetworkImage
-              uri={addOn.img}
-              style={styles.image}
-              loading="shimmer"
-              fallback="logo"
-              testID={`bundle-addon-${index}-image`}
-            />
-            <View style={styles.tick}>
-              <TickBox
-                round
-                on={index === selected}
-                onPress={() => choose(index)}
-                label={`Choose ${addOn.title ?? 'this add-on'}`}
-                testID={`bundle-addon-${index}-tick`}
+            <Pressable
+              onPress={() => choose(index)}
+              accessibilityRole="radio"
+              aria-checked={index === selected}
+              accessibilityLabel={addOn.title ?? 'Add-on'}
+              testID={`bundle-addon-${index}`}
+            >
+              <NetworkImage
+                uri={addOn.img}
+                style={styles.image}
+                loading="shimmer"
+                fallback="logo"
+                testID={`bundle-addon-${index}-image`}
               />
-            </View>
-            <Text style={styles.name} numberOfLines={2}>
-              {addOn.title ?? ''}
-            </Text>
+              <View style={styles.tick}>
+                <TickMark round on={index === selected} testID={`bundle-addon-${index}-tick`} />
+              </View>
+              <Text style={styles.name} numberOfLines={2}>
+                {addOn.title ?? ''}
+              </Text>
+            </Pressable>
             <View style={styles.priceRow}>
               <Text style={styles.price}>₹{addOnPrice(addOn.amount)}</Text>
               <Pressable
@@ -88,7 +87,7 @@ export function AddOnGrid({
                 {course.title}
               </Text>
             ) : null}
-          </Pressable>
+          </View>
         ))}
       </View>
     </View>

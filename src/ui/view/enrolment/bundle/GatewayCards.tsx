@@ -31,7 +31,7 @@ export function GatewayCards({
           style={[styles.card, index === selected && styles.chosen]}
           onPress={() => choose(index)}
           accessibilityRole="radio"
-          accessibilityState={{ selected: index === selected }}
+          aria-checked={index === selected}
           accessibilityLabel={item.name ?? 'Payment method'}
           testID={`bundle-gateway-${index}`}
         >

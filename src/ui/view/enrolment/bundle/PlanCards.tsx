@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/theme';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 
-import { TickBox } from '../TickBox';
+import { TickMark } from '../TickBox';
 import { CardRow } from './CardRow';
 
 const REFERRAL_GREEN = '#2EAD5B';
@@ -42,7 +42,8 @@ export function PlanCards({
           <Pressable
             style={[styles.card, index === selected && styles.chosen]}
             onPress={() => choose(index)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
+            aria-checked={index === selected}
             accessibilityLabel={item.name ?? 'Plan'}
             testID={`bundle-plan-${index}`}
           >
@@ -54,12 +55,7 @@ export function PlanCards({
               testID={`bundle-plan-${index}-image`}
             />
             <View style={styles.tick}>
-              <TickBox
-                on={index === selected}
-                onPress={() => choose(index)}
-                label={`Choose ${item.name ?? 'this plan'}`}
-                testID={`bundle-plan-${index}-tick`}
-              />
+              <TickMark on={index === selected} testID={`bundle-plan-${index}-tick`} />
             </View>
             <Text style={styles.name} numberOfLines={2}>
               {item.name ?? ''}

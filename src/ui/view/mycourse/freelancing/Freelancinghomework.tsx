@@ -92,7 +92,7 @@ function TickBox({
     <Pressable
       onPress={tap}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel="Done"
       testID={`${testID}-tick`}
     >

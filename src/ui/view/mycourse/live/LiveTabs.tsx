@@ -60,7 +60,7 @@ function TabButton({
       onPress={onPress}
       style={[styles.tab, selected && styles.selected]}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>

@@ -168,7 +168,7 @@ function Question({
             style={[styles.option, { borderColor: colour }]}
             onPress={() => option.op_id !== null && choose(option.op_id)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`survey-option-${number}-${index}`}
           >
             <View style={[styles.marker, { borderColor: colour }]}>

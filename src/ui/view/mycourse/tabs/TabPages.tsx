@@ -23,7 +23,7 @@ export function TabPages({ tabs, testID }: { tabs: readonly TabPage[]; testID: s
             style={[styles.tab, index === chosen && styles.chosen]}
             onPress={() => setChosen(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === chosen }}
+            aria-selected={index === chosen}
             testID={`${testID}-${tab.title}`}
           >
             <Text style={[styles.label, index === chosen && styles.chosenLabel]}>{tab.title}</Text>

@@ -25,6 +25,7 @@ export function DashboardHeader({ model }: { model: PrimeDashboard_ViewModel }) 
             name="diamond"
             size={34}
             color={AppColors.accent}
+            accessibilityRole="image"
             accessibilityLabel="Ally Crest"
           />
           <View style={styles.welcomeText}>

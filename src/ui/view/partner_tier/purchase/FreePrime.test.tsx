@@ -184,13 +184,18 @@ describe('the partner-tier page', () => {
     expect(api.PayuUpgradeprimedata).toHaveBeenCalledTimes(1);
   });
 
-  it('says so when the order is not taken, and the terms open on the site', async () => {
-    api.PayuUpgradeprimedata.mockResolvedValue(null);
+  it('says so when the order is not taken and lets it be sent again, and the terms open on the site', async () => {
+    api.PayuUpgradeprimedata.mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('reset'));
     await show();
     await press('free-prime-plan-0');
     await press('free-prime-agree');
     await press('free-prime-order');
     expect(toast).toHaveBeenLastCalledWith('SomeThing went wrong');
+    await press('free-prime-order');
+    expect(toast).toHaveBeenLastCalledWith('SomeThing went wrong');
+    await press('free-prime-order');
+    expect(toast).toHaveBeenLastCalledWith('inserted successful');
+    expect(api.PayuUpgradeprimedata).toHaveBeenCalledTimes(3);
     await press('free-prime-terms');
     expect(navigation.calls.at(-1)).toMatchObject({
       kind: 'push',

@@ -193,7 +193,7 @@ function PlanCell({
       style={[styles.cell, chosen && styles.chosenCell]}
       onPress={choose}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={plan.title ?? `${plan.duration ?? ''} days`}
       testID={testID}
     >
