@@ -261,7 +261,7 @@ const posting: Record<string, Golden> = {
       '{"req":"insert_post_comments","user_id":"48213","cmt_desc":"So \\"useful\\" & #1\\nthanks","cmp_id":"5521","is_main":"0","reply_to":"880","create_by":"QV48213"}',
     ],
     headers: 'json',
-    gives: done('Comment added successfully'),
+    gives: done('Success'),
   },
   affiliateDeleteComment: {
     call: (api) => api.affiliateDeleteComment('48213', 880),

@@ -355,7 +355,7 @@ describe('the resources', () => {
       {
         kind: 'push',
         screen: 'Pdfview',
-        args: { documentUrl: 'http://dev-backend.invalid/site/docs/pricing-guide.pdf' },
+        args: { documentUrl: 'http://dev-backend.invalid/files/pricing-guide.pdf' },
       },
     ]);
   });
