@@ -1,30 +1,54 @@
 import { Api } from '@/core/services/api';
-import type { FaultyServer } from '@/core/services/api/testing/faultyServer';
-import { faultyServer } from '@/core/services/api/testing/faultyServer';
-import { TestClient } from '@/core/services/api/testing/harness';
+import { devBackendForFile, TestClient } from '@/core/services/api/testing/harness';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 
+import type { Endpoint, Failure } from '../../../../dev-backend/server';
 import { installFake } from './fakes';
 import { storeMember } from './screenTestBed';
 
 // The real client over Node's own HTTP, as the preset's fetch never leaves the process.
 globalThis.fetch = jest.requireActual<typeof fetch>('node-fetch');
 
-/** The two replies that read as a record without being one: a refusal's JSON, another shape. */
-const FALSE_DATA = [
-  ['a JSON 500', { status: 500, body: '{"status":500,"message":"Internal error"}' }],
-  ['a wrong-shaped 200', { status: 200, body: '{"result":"ok","items":7}' }],
-] as const;
+type Faults = readonly (readonly [name: string, failure: Failure])[];
 
-/** What a caller ended in after its call, and what its error state is. */
-export type CallerCase = readonly [run: () => Promise<unknown>, failed: unknown];
+const JSON_500: Failure = { status: 500, body: '{"status":500,"message":"Internal error"}' };
+
+/** Replies that read as a record without being one: a refusal's JSON, another shape. */
+export const FALSE_DATA: Faults = [
+  ['a JSON 500', JSON_500],
+  ['a wrong-shaped 200', { status: 200, body: '{"result":"ok","items":7}' }],
+];
+
+/** A send the backend refuses, or that gets no reply. */
+export const UNSENT: Faults = [
+  ['a JSON 500', JSON_500],
+  ['no reply', { drop: true }],
+];
+
+/** The same, and a 200 whose record says it was refused. */
+export const REFUSED: Faults = [
+  ...UNSENT,
+  ['a 200 refusal record', { status: 200, body: '{"status":400,"message":"Refused"}' }],
+];
+
+/**
+ * One caller: the endpoint whose reply is spoiled, what the caller does, and what that gives
+ * when the caller is in its error state (a load's ERROR, or the message on screen).
+ */
+export type CallerCase = readonly [
+  endpoint: Endpoint,
+  run: () => Promise<unknown>,
+  failed: unknown,
+];
 
 /** A load's case: a fresh view model, its load, and the ERROR state it must end in. */
 export const loadFails = <M extends { state: ViewState }>(
+  endpoint: Endpoint,
   make: () => M,
   load: (model: M) => Promise<unknown>,
 ): CallerCase => [
+  endpoint,
   async () => {
     const model = make();
     await load(model);
@@ -34,31 +58,31 @@ export const loadFails = <M extends { state: ViewState }>(
 ];
 
 /**
- * Sends each bad reply through each caller, on the real client against a server that gives
- * every request that reply, with `member` signed in, and expects the caller's error state.
+ * Spoils each caller's endpoint with each fault, on the real client against the development
+ * backend (every other request answered as usual), with `member` signed in, and expects the
+ * caller's error state.
  */
 export function describeCallerFailures(
   family: string,
   member: object,
+  faults: Faults,
   table: Readonly<Record<string, CallerCase>>,
 ): void {
-  describe(`${family}: a refusal or a reply of another shape is the caller's failure`, () => {
-    let server: FaultyServer;
-    beforeAll(async () => {
-      server = await faultyServer('drop');
-      const client = new TestClient(server.url);
+  describe(`${family}: a spoiled reply is the caller's failure`, () => {
+    const server = devBackendForFile();
+    beforeAll(() => {
+      const client = new TestClient(server.backend.url);
       client.token = 'tok-1';
       installFake(Api, client.api);
       installFake(Connectivity, { isOnline: async () => true });
     });
-    afterAll(() => server.close());
     beforeEach(() => storeMember(member));
 
-    const cases = Object.entries(table).flatMap(([caller, [run, failed]]) =>
-      FALSE_DATA.map(([kind, fault]) => [caller, kind, fault, run, failed] as const),
+    const cases = Object.entries(table).flatMap(([caller, [endpoint, run, failed]]) =>
+      faults.map(([kind, failure]) => [caller, kind, endpoint, failure, run, failed] as const),
     );
-    it.each(cases)('%s, %s', async (_, __, fault, run, failed) => {
-      server.fault = fault;
+    it.each(cases)('%s, %s', async (_, __, endpoint, failure, run, failed) => {
+      server.backend.fail(endpoint, failure);
       expect(await run()).toEqual(failed);
     });
   });
