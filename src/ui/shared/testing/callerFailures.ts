@@ -1,6 +1,8 @@
 import { Api } from '@/core/services/api';
 import { devBackendForFile, TestClient } from '@/core/services/api/testing/harness';
 import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
+import { Feedback } from '@/core/services/feedback';
+import { appFeedback } from '@/ui/shared/dialogs/appFeedback';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 
 import type { Endpoint, Failure } from '../../../../dev-backend/server';
@@ -31,6 +33,28 @@ export const REFUSED: Faults = [
   ...UNSENT,
   ['a 200 refusal record', { status: 200, body: '{"status":400,"message":"Refused"}' }],
 ];
+
+/** The words the app's toasts and error dialog said in the current test, in order. */
+export const told: string[] = [];
+
+// The app's own feedback, with what it says written down.
+const telling: Feedback = {
+  dialog: (testID, render) => appFeedback.dialog(testID, render),
+  present: (options) => appFeedback.present(options),
+  dismissAll: () => appFeedback.dismissAll(),
+  toast: (text) => {
+    told.push(text);
+    appFeedback.toast(text);
+  },
+  shortToast: (text) => {
+    told.push(text ?? '');
+    appFeedback.shortToast(text);
+  },
+  errorDialog: () => {
+    told.push('error dialog');
+    appFeedback.errorDialog();
+  },
+};
 
 /**
  * One caller: the endpoint whose reply is spoiled, what the caller does, and what that gives
@@ -75,8 +99,12 @@ export function describeCallerFailures(
       client.token = 'tok-1';
       installFake(Api, client.api);
       installFake(Connectivity, { isOnline: async () => true });
+      installFake(Feedback, telling);
     });
-    beforeEach(() => storeMember(member));
+    beforeEach(async () => {
+      told.length = 0;
+      await storeMember(member);
+    });
 
     const cases = Object.entries(table).flatMap(([caller, [endpoint, run, failed]]) =>
       faults.map(([kind, failure]) => [caller, kind, endpoint, failure, run, failed] as const),

@@ -2,6 +2,7 @@ import { locator } from '@/core/locator';
 import { CommentThreadView, useCommentThread } from '@/ui/widgets/comments/CommentThreadView';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
 import { communityCommentSource } from '@/viewmodels/affiliatepanal_viewmodal/communityComments';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 export const COMMUNITY_COMMENT_TEXTS = {
   none: 'No Comments Yet',
@@ -9,6 +10,9 @@ export const COMMUNITY_COMMENT_TEXTS = {
   posted: 'Your comment has been sent for Approval.',
   replyingTo: 'Replaying to @',
 };
+
+// A comment not taken is said so; the field keeps it, for sending again.
+const AFFILIATE_TEXTS = { ...COMMUNITY_COMMENT_TEXTS, failed: notSentText() };
 
 /** A community post's comments and replies, with a field that sends one for approval. */
 export function AffiliateCommentsView({ postId }: { postId: number }) {
@@ -20,7 +24,7 @@ export function AffiliateCommentsView({ postId }: { postId: number }) {
       thread={thread}
       userImage={null}
       ids={`community-comments-${postId}`}
-      texts={COMMUNITY_COMMENT_TEXTS}
+      texts={AFFILIATE_TEXTS}
       loading="icon"
     />
   );
