@@ -56,6 +56,9 @@ const telling: Feedback = {
   },
 };
 
+/** Whether the app said why, in words (none of them empty), once or more. */
+export const saidWhy = (): boolean => told.length > 0 && told.every((text) => text.trim() !== '');
+
 /**
  * One caller: the endpoint whose reply is spoiled, what the caller does, and what that gives
  * when the caller is in its error state (a load's ERROR, or the message on screen).
