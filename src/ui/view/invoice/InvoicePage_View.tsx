@@ -156,7 +156,7 @@ function Column({ heading, value, testID }: { heading: string; value: string; te
   return (
     <View style={styles.column}>
       <Text style={styles.columnHeading}>{heading}</Text>
-      <Text style={styles.text} testID={testID}>
+      <Text style={[styles.text, styles.columnValue]} testID={testID}>
         {value}
       </Text>
     </View>
@@ -187,8 +187,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  column: { flex: 1, alignItems: 'center', gap: 4 },
+  column: { flex: 1, minWidth: 0, alignItems: 'center', gap: 4 },
   columnHeading: { fontSize: 13, fontWeight: '700', color: AppColors.darkText },
+  // As wide as its column, so that a long name wraps inside it rather than over its neighbours.
+  columnValue: { alignSelf: 'stretch', textAlign: 'center' },
   end: { alignSelf: 'flex-end', fontSize: 13, fontWeight: '700', color: AppColors.darkText },
   note: { fontSize: 12, textAlign: 'center', color: AppColors.darkText },
 });
