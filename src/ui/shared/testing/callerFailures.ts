@@ -69,15 +69,15 @@ export type CallerCase = readonly [
   failed: unknown,
 ];
 
-/** A load's case: a fresh view model, its load, and the ERROR state it must end in. */
+/** A load's case: a fresh view model of the class, its load, and the ERROR it must end in. */
 export const loadFails = <M extends { state: ViewState }>(
   endpoint: Endpoint,
-  make: () => M,
+  ViewModel: new () => M,
   load: (model: M) => Promise<unknown>,
 ): CallerCase => [
   endpoint,
   async () => {
-    const model = make();
+    const model = new ViewModel();
     await load(model);
     return model.state;
   },

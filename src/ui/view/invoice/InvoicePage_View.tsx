@@ -103,7 +103,7 @@ function Invoice({ model, line }: { model: Invoice_ViewModel; line: InvoiceModel
         <Text style={styles.text}>{`Mobile No: ${line.mobile}`}</Text>
         <Card>
           <View style={styles.row}>
-            <Column heading="Description" value={line.planname} />
+            <Column heading="Description" value={line.planname} testID="invoice-description" />
             <Column heading="QTY" value="1 " />
             <Column heading="HSN/SAC" value={line.hsn} />
             <Column
