@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { DirectPage } from '../src/testing/types';
-import { expect, openAt, saveScreenshot, test } from './support';
+import { openAdminFeed } from './adminFeed';
+import { expect, saveScreenshot, test } from './support';
 
 const MEMBER_ASHA = {
   data: JSON.stringify({
@@ -32,11 +33,7 @@ test('a member pages the admin feed, likes and saves a post, finds it saved amon
   page,
   backend,
 }) => {
-  await openAt(page, { page: 'affiliateCommunityAdminFeed' });
-  const feed = page.getByTestId('admin-feed');
-  await expect(feed.getByText('Welcome to the affiliate community')).toBeVisible({
-    timeout: 15_000,
-  });
+  const feed = await openAdminFeed(page);
   await expect(feed.getByText('Pinned Post')).toBeVisible();
   await expect(feed.getByTestId('post-card-0-author')).toContainText('Quorvane');
 

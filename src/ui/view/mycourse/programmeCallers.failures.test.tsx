@@ -1,4 +1,9 @@
-import { describeCallerFailures, FALSE_DATA, loadFails } from '@/ui/shared/testing/callerFailures';
+import {
+  describeCallerFailures,
+  FALSE_DATA,
+  loadFails,
+  saidWhy,
+} from '@/ui/shared/testing/callerFailures';
 import { Courses_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Courses_ViewModel';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
 import { TestResult_ViewModel } from '@/viewmodels/quiz/TestResult_ViewModel';
@@ -27,4 +32,10 @@ describeCallerFailures('programme loads', AFFILIATE, FALSE_DATA, {
     TestResult_ViewModel,
     (m) => m.qzquizApi(1),
   ),
+  // A send: a refusal or a reply that confirms nothing is not taken, and is said so.
+  'A review': [
+    'IntensiveProg/SubmitReview',
+    async () => [await new Courses_ViewModel().review('Clear and useful'), saidWhy()],
+    [false, true],
+  ],
 });
