@@ -4,6 +4,8 @@ import { CategoriesViewModel } from '@/viewmodels/catalogue/CategoriesViewModel'
 import { HomeNavigactionViewModel } from '@/viewmodels/home/HomeNavigactionViewModel';
 import { HomeViewModel } from '@/viewmodels/home/HomeViewModel';
 import { MyCoursesViewModel } from '@/viewmodels/mycourse_viewmodal/MyCoursesViewModel';
+import { EditProfileViewModel } from '@/viewmodels/profile/EditProfileViewModel';
+import { VexoViewModel } from '@/viewmodels/Vexo_Reels/VexoViewModel';
 import { Support_ViewModel } from '@/viewmodels/support/Support_ViewModel';
 import { TicketConversation_ViewModel } from '@/viewmodels/support/TicketConversation_ViewModel';
 
@@ -24,5 +26,12 @@ describeCallerFailures('member loads', AFFILIATE, FALSE_DATA, {
     'Affiliate/getUserTicketConversationList',
     TicketConversation_ViewModel,
     (m) => m.TicketConversationApi('T1'),
+  ),
+  'Free courses': loadFails('FreeCourse/GetFreeCourseData', HomeViewModel, (m) =>
+    m.courseDetailListApi(),
+  ),
+  Profile: loadFails('Login/GetUserProfile', EditProfileViewModel, (m) => m.homeApi()),
+  'Bookmarked reels': loadFails('Vexomedia/getVexoDatabookmark', VexoViewModel, (m) =>
+    m.savestreakapi(),
   ),
 });
