@@ -76,3 +76,21 @@ test('a transfer that gets no reply says it was not sent and keeps the code', as
     'Commission transferred to your bank account !',
   );
 });
+
+test('the KYC form says when its state and document lists did not load, and loads them again', async ({
+  page,
+  backend,
+}) => {
+  backend.refuse('Common/bindState', 500, REFUSED);
+  await openAt(page, { route: 'kycprofile' });
+  const form = page.getByTestId('kyc-profile');
+  const lists = form.getByTestId('kyc-lists-error');
+  await expect(lists).toContainText('The State and Document lists could not be loaded.');
+  await form.getByTestId('kyc-next').click();
+  await expect(page.getByText('The State and Document lists could not be loaded.')).toHaveCount(2);
+  await saveScreenshot(page, 'refusals-kyc-lists');
+
+  await lists.getByTestId('kyc-lists-error-retry').click();
+  await expect(form.getByTestId('kyc-state-select')).toBeVisible();
+  await expect(form.getByTestId('kyc-doc-select')).toBeVisible();
+});
