@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { openAffiliatePush, signInAsMember } from './affiliateSupport';
+import { WALLET_AFFILIATE, openAffiliatePush, signInAsMember } from './affiliateSupport';
 import { expect, openAt, saveScreenshot, test } from './support';
 
 /** How much of a bar is filled, 0 to 1, once its fill has moved. */
@@ -78,17 +78,7 @@ test('an affiliate reads the commission structure, targets, trips and the car fu
 });
 
 test.describe('the commission wallet', () => {
-  test.use({
-    storedPreferences: {
-      data: JSON.stringify({
-        id: 48213,
-        user_login_id: 'QV48213',
-        First_name: 'Ravi',
-        User_email: 'ravi@example.com',
-        mobile: '9876543210',
-      }),
-    },
-  });
+  test.use({ storedPreferences: WALLET_AFFILIATE });
 
   test("a commission's details open in a sheet under the drag handle", async ({ page }) => {
     await openAt(page, { route: 'Walletclass' });

@@ -2,6 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { expect, openLogin, saveScreenshot } from './support';
 
+/** The affiliate of the wallet's fixtures, stored as signed in. */
+export const WALLET_AFFILIATE = {
+  data: JSON.stringify({
+    id: 48213,
+    user_login_id: 'QV48213',
+    First_name: 'Ravi',
+    User_email: 'ravi@example.com',
+    mobile: '9876543210',
+  }),
+};
+
 // The page's service worker hands push messages over on this channel.
 const PUSH_MESSAGE_CHANNEL = 'push-messages';
 

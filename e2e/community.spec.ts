@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DirectPage } from '../src/testing/types';
+import { openAdminFeed } from './adminFeed';
 import { sendComment } from './commentSupport';
 import { expect, openAt, saveScreenshot, test } from './support';
 
@@ -33,11 +34,7 @@ test('a member pages the admin feed, likes and saves a post, finds it saved amon
   page,
   backend,
 }) => {
-  await openAt(page, { page: 'affiliateCommunityAdminFeed' });
-  const feed = page.getByTestId('admin-feed');
-  await expect(feed.getByText('Welcome to the affiliate community')).toBeVisible({
-    timeout: 15_000,
-  });
+  const feed = await openAdminFeed(page);
   await expect(feed.getByText('Pinned Post')).toBeVisible();
   await expect(feed.getByTestId('post-card-0-author')).toContainText('Quorvane');
 

@@ -1,27 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { expect, openAt, saveScreenshot, test } from './support';
+import { openAdminFeed, scrollTo } from './adminFeed';
+import { expect, saveScreenshot, test } from './support';
 
 test.use({
   storedPreferences: {
     data: JSON.stringify({ id: 48213, user_login_id: 'QV48213', First_name: 'Asha' }),
   },
 });
-
-/** Wheels the feed until the whole of `target` is in view; `step` while it is not drawn. */
-async function scrollTo(page: Page, target: Locator, step: number): Promise<void> {
-  // At the feed's left edge, clear of the quiz pager and the players, which take the wheel.
-  await page.mouse.move(6, (page.viewportSize()?.height ?? 0) / 2);
-  await expect(async () => {
-    const box = await target.boundingBox({ timeout: 500 }).catch(() => null);
-    const height = page.viewportSize()?.height ?? 0;
-    if (!box) await page.mouse.wheel(0, step);
-    else if (box.y < 0 || box.y + box.height > height) {
-      await page.mouse.wheel(0, Math.max(-2000, Math.min(2000, box.y - 80)));
-    }
-    await expect(target).toBeInViewport({ ratio: 1, timeout: 500 });
-  }).toPass({ timeout: 30_000 });
-}
 
 test('a member votes, answers a quiz, skips and downloads a video and plays the audios of the admin feed', async ({
   page,
@@ -39,11 +23,7 @@ test('a member votes, answers a quiz, skips and downloads a video and plays the 
       },
     });
   });
-  await openAt(page, { page: 'affiliateCommunityAdminFeed' });
-  const feed = page.getByTestId('admin-feed');
-  await expect(feed.getByText('Welcome to the affiliate community')).toBeVisible({
-    timeout: 15_000,
-  });
+  const feed = await openAdminFeed(page);
 
   // The poll: a vote turns the options into shares.
   const poll = feed.getByTestId('post-card-4').getByTestId('post-poll');

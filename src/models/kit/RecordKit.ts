@@ -524,6 +524,13 @@ export function factoryRecord<K extends KeyTable>(name: string, keys: K) {
   return recordClass(name, 'factory', keys);
 }
 
+/**
+ * Whether a record read none of its keys: what a refusal such as {"status":500,"message":…}
+ * or a reply of another shape gives an assigning record, which no sound reply gives.
+ */
+export const holdsNothing = (record: RecordWriter): boolean =>
+  Object.values(record).every((field) => field === null || field === undefined);
+
 /** Reads an array reply, every element an object of the record. */
 export function readRecordList<R extends RecordWriter>(json: JsonValue, type: RecordType<R>): R[] {
   try {

@@ -6,7 +6,12 @@ import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedbac
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 
-import { CheckStatus, SignUp_ViewModel, type SignUpNext } from './SignUp_ViewModel';
+import {
+  CODE_NOT_CHECKED,
+  CheckStatus,
+  SignUp_ViewModel,
+  type SignUpNext,
+} from './SignUp_ViewModel';
 import { INCOMPLETE } from './signUpForm';
 import { GOOD_SIGN_UP, SIGN_UP_CALLS, bundleChoicePush } from './testing/signUpForms';
 
@@ -112,12 +117,15 @@ describe('referral lookup', () => {
     expect(feedback.toast).toHaveBeenCalledWith(toast);
   });
 
-  it('counts a failed lookup as an invalid code', async () => {
-    api.refcode.mockRejectedValue(new Error('offline'));
+  it.each<[string, () => void]>([
+    ['no reply', () => api.refcode.mockRejectedValue(new Error('offline'))],
+    ['a refusal', () => api.refcode.mockResolvedValue(null)],
+  ])('says a look-up that got %s could not be checked', async (_, fails) => {
+    fails();
     const model = new SignUp_ViewModel();
-    const found = await model.referalcodeapi('QV1');
-    expect(found[0].id).toBeNull();
-    expect(feedback.toast).toHaveBeenCalledWith('Invalid Referral Code');
+    expect(await model.referalcodeapi('QV1')).toEqual([]);
+    expect(feedback.toast).toHaveBeenCalledWith(CODE_NOT_CHECKED);
+    expect(feedback.toast).not.toHaveBeenCalledWith('Invalid Referral Code');
   });
 });
 

@@ -3,11 +3,12 @@ import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { AddOnModal } from '@/models/catalogue/AddOnModal';
-import { Refcodemodal } from '@/models/catalogue/Refcodemodal';
+import type { Refcodemodal } from '@/models/catalogue/Refcodemodal';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { Signupbundlemodal } from '@/models/enrolment/signupbundlemodal';
 import type { StateModel } from '@/models/common/StateModel';
 import type { PlanUpgradeModal } from '@/models/enrolment/PlanUpgrade_Modal';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 import { UpgradeOrders } from '@/viewmodels/shared/upgradeOrders';
 
@@ -26,6 +27,7 @@ const MOBILE_FREE = 'Unique user Mobile Number you can proceed';
 const EMAIL_TAKEN = 'This Email Already registred with us';
 const EMAIL_FREE = 'Unique user Email you can proceed';
 const INVALID_CODE = 'Invalid Referral Code';
+export const CODE_NOT_CHECKED = 'The referral code could not be checked. Please try again.';
 const UNIQUE = 'No Data Mached';
 
 /** What "Next" carries on to the bundle choice. */
@@ -112,14 +114,20 @@ export class SignUp_ViewModel extends BaseViewModel {
     if (!this.isDisposed) this.notifyListeners();
   }
 
-  /** The sponsors of `code`; a reply that names none (or none at all) is an invalid code. */
+  /**
+   * The sponsors of `code`; a reply that names none is an invalid code. A look-up that failed
+   * (refused, no reply, unreadable) says the code could not be checked, and finds none.
+   */
   async referalcodeapi(code: string): Promise<Refcodemodal[]> {
-    this.refcodelist = await this.api.refcode(code).catch((error: unknown) => {
+    const found = await this.api.refcode(code).catch((error: unknown) => {
       logger.debug('Referral lookup failed', error);
-      return [Refcodemodal.fromJson({})];
+      return null;
     });
+    this.refcodelist = found ?? [];
     const sponsor = this.refcodelist.at(0);
-    if (sponsor?.id == null) {
+    if (found === null) {
+      this.feedback.toast(CODE_NOT_CHECKED);
+    } else if (sponsor?.id == null) {
       this.feedback.toast(INVALID_CODE);
     } else {
       this.feedback.toast(sponsor.first_name ?? '');
@@ -198,7 +206,8 @@ export class SignUp_ViewModel extends BaseViewModel {
 
   /**
    * Checks a coupon for the sponsor `userId`; gives the reply's first record, whose message is
-   * told, or null. Offline nothing changes; without a user the last reply is forgotten.
+   * told, or null, when the check failed or gave no record, after saying it was not sent. Offline
+   * nothing changes; without a user the last reply is forgotten.
    */
   async Coupon(userId: number | null, code: string): Promise<CommonModel | null> {
     if (!(await this.isOnline().catch(() => false))) return null;
@@ -211,7 +220,7 @@ export class SignUp_ViewModel extends BaseViewModel {
       return [];
     });
     const first = this.couponlist.at(0) ?? null;
-    if (first !== null) this.feedback.toast(first.message ?? '');
+    this.feedback.toast(first?.message || notSentText());
     return first;
   }
 

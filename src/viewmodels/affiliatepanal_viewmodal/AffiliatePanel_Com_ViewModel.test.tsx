@@ -148,7 +148,7 @@ describe('deleting a post', () => {
       ['Something went wrong'],
       0,
     ],
-    ['says nothing and stays when no reply comes', null, [], 0],
+    ['says it was not sent and stays when refused', null, ['Not sent. Please try again.'], 0],
   ])('%s', async (_, reply, toasts, closes) => {
     api.AffiliateDeletePost.mockResolvedValue(reply);
     const page = { toast: jest.fn(), close: jest.fn() };

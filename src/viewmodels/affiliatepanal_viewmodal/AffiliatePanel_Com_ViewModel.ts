@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import type { AffiliateComCommentsModel } from '@/models/community/AffiliateComCommentsModel';
 import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
 import type { AffiliateStoriesModal } from '@/models/community/AffiliateStoriesModal';
@@ -12,6 +13,7 @@ import type { affiliate_Com_Polls } from '@/viewmodels/community_providers/affil
 import type { affiliate_Com_Quiz__Provider } from '@/viewmodels/community_providers/affiliate_Com_Quiz__Provider';
 import { AFFILIATE_COMMUNITY } from '@/viewmodels/community_providers/communityTypes';
 import type { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 import { requiredSession } from './requiredSession';
 
@@ -118,19 +120,24 @@ export class AffiliatePanel_Com_ViewModel extends BaseViewModel {
 
   /**
    * Deletes the post. The page says the backend's message and closes on a 200, says "Something
-   * went wrong" on any other status, and stays as it is when no reply comes.
+   * went wrong" on any other status in a reply's record, and says the deletion was not sent when
+   * the backend refused it or no reply came; the page stays for another try.
    */
   async Affiliatepanle_Com_DeletePostAPI(
     postId: number,
     page: DeletingPage,
   ): Promise<JsonValue | null> {
     const session = await this.LocalData();
-    const reply = await this.api.AffiliateDeletePost(
-      orNull(session.id),
-      postId,
-      orNull(session.user_login_id),
-    );
-    if (reply === null) return null;
+    const reply = await this.api
+      .AffiliateDeletePost(orNull(session.id), postId, orNull(session.user_login_id))
+      .catch((error: unknown) => {
+        logger.debug('Post not deleted', error);
+        return null;
+      });
+    if (reply === null) {
+      page.toast(notSentText());
+      return null;
+    }
     const fields = isJsonObject(reply) ? reply : {};
     if (Number(fields.status) === OK) {
       page.toast(typeof fields.message === 'string' ? fields.message : '');

@@ -3,6 +3,7 @@ import type { JsonValue } from '@/models/json/Json';
 import { isJsonObject } from '@/models/json/JsonValue';
 import { shownText } from '@/models/json/looseValues';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 /** What a transfer came to: whether the backend took it, and its message to show. */
 export interface TransferOutcome {
@@ -13,13 +14,16 @@ export interface TransferOutcome {
 // The backend spells its success so; "success" is one of its failures.
 const TAKEN = 'sucess';
 
+/**
+ * The backend answers with a list of one record; a refusal may come as the record alone. A
+ * refusal without words of its own says that the transfer was not sent.
+ */
 function outcomeOf(reply: JsonValue): TransferOutcome {
-  const first = Array.isArray(reply) ? reply[0] : undefined;
+  const first = Array.isArray(reply) ? reply[0] : reply;
   const result = first !== undefined && isJsonObject(first) ? first : {};
-  return {
-    done: shownText(result.response, '') === TAKEN,
-    message: shownText(result.message, ''),
-  };
+  const done = shownText(result.response, '') === TAKEN;
+  const message = shownText(result.message, '');
+  return { done, message: done || message !== '' ? message : notSentText() };
 }
 
 /** The affiliate's coupons, and the transfer of some of one to another user. */

@@ -1,3 +1,4 @@
+import { holdsNothing } from '@/models/kit/RecordKit';
 import type { CarfundModal } from '@/models/affiliate/Carfund_Modal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
@@ -32,13 +33,14 @@ export const monthlyShare = (percent: number | null | undefined): number =>
 export class CarFund_ViewModel extends BaseViewModel {
   carfund: CarfundModal | null = null;
 
-  /** A reply without its overall target is nothing to show. */
+  /** A reply without its overall target is nothing to show; one without any key is a failure. */
   async carfundApi(): Promise<void> {
     await this.runLoad(
       'Car fund',
       async () => this.api.getcarfund((await requiredSession()).id ?? 'null'),
       (reply) => {
         this.carfund = reply;
+        if (holdsNothing(reply)) return 'error';
         return reply.maxBar === null || reply.maxBar === undefined ? 'empty' : 'data';
       },
     );

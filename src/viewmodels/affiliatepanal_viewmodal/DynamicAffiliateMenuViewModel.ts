@@ -1,4 +1,5 @@
 import type { DynamicAffiliatemenuModal } from '@/models/affiliate/DynamicAffiliatemenuModal';
+import { holdsNothing } from '@/models/kit/RecordKit';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 /** The affiliate menu as the backend sends it; the profile reads its KYC entry from it too. */
@@ -15,6 +16,7 @@ export class DynamicAffiliateMenuViewModel extends BaseViewModel {
       },
       (menu) => {
         this.dynamicmenu = menu;
+        if (holdsNothing(menu)) return 'error';
         return (menu.subMenu?.length ?? 0) > 0 ? 'data' : 'empty';
       },
     );

@@ -1,3 +1,4 @@
+import { holdsNothing } from '@/models/kit/RecordKit';
 import type { Seprateleaderboard_Modal } from '@/models/affiliate/seprateleaderboard';
 import { BaseViewModel, type ViewState } from '@/viewmodels/baseviewmodel';
 
@@ -13,7 +14,7 @@ export class LeaderBoardViewModel extends BaseViewModel {
       () => this.api.seprateleaderboard(period),
       (reply) => {
         this.data = reply;
-        return reply ? 'data' : 'error';
+        return reply && !holdsNothing(reply) ? 'data' : 'error';
       },
     );
   }

@@ -1,3 +1,4 @@
+import { holdsNothing } from '@/models/kit/RecordKit';
 import type { Getreferallinkmodal } from '@/models/referral/getreferallinkmodal';
 import type { Homecourses } from '@/models/home/Homecourses';
 import type { LoginModel } from '@/models/login/LoginModel';
@@ -191,7 +192,10 @@ export class ReferalLinkViewModel extends BaseViewModel {
     const session = await this.shareData();
     if (session?.id === null || session?.id === undefined) return;
     if (!(await this.isOnline().catch(() => false))) return;
-    const reply = await orNothing(request(session as LoginModel & { id: number }));
+    const got = await orNothing(request(session as LoginModel & { id: number }));
+    // A refusal (another status in the record) or a reply of another shape is no link.
+    const refused = got !== null && (holdsNothing(got) || (got.status ?? 200) !== 200);
+    const reply = refused ? null : got;
     if (this.isDisposed || !this.current.answers(kind, choice)) return;
     if (reply) this.keep(kind, reply);
     if (kind === 'indemand' || kind === 'bundle') {

@@ -29,6 +29,21 @@ export function walletIsOn(reply: JsonValue): boolean {
   return !(isJsonObject(reply) && shownText(reply.iswallet) === '0');
 }
 
+/** What a flip of the wallet's switch came to, and the backend's words when it refused. */
+export type WalletFlip = { confirmed: true } | { confirmed: false; message: string | null };
+
+/**
+ * Whether a flip's reply confirms it: an object whose status is 200 and whose `iswallet`, when it
+ * names one, is the position asked for. Anything else (no reply, a refusal record) does not.
+ */
+export function walletFlip(reply: JsonValue | null, wanted: boolean): WalletFlip {
+  const fields = isJsonObject(reply) ? reply : {};
+  const stands = fields.iswallet === undefined || walletIsOn(fields) === wanted;
+  if (shownText(fields.status) === '200' && stands) return { confirmed: true };
+  const message = shownText(fields.message, '');
+  return { confirmed: false, message: message === '' ? null : message };
+}
+
 /** The transfer's answer as the dialog shows it. */
 export function transferAnswer(reply: JsonValue): { success: boolean; message: string } {
   const fields = isJsonObject(reply) ? reply : {};
@@ -70,10 +85,10 @@ export class Wallet_ViewModel extends BaseViewModel {
     return reply === null ? null : walletIsOn(reply);
   }
 
-  /** Flips the backend's flag; says whether it answered. */
-  async WalletUpdateStatusPost(): Promise<boolean> {
+  /** Asks the backend to flip its flag to `wanted`; says whether its reply confirms that. */
+  async WalletUpdateStatusPost(wanted: boolean): Promise<WalletFlip> {
     const reply = await this.api.WalletStatusUpdate(idArg(await this.userId()));
-    return reply !== null;
+    return walletFlip(reply, wanted);
   }
 
   async WalletViewDetailsListApiResponse(

@@ -1,3 +1,4 @@
+import { holdsNothing } from '@/models/kit/RecordKit';
 import type { WebinarModal } from '@/models/webinar/WebinarModal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
@@ -12,6 +13,7 @@ export class Webinar_ViewModal extends BaseViewModel {
       (reply) => {
         this.user = reply;
         // An empty banner is how the backend says there is no webinar; a missing one is not.
+        if (holdsNothing(reply)) return 'error';
         return reply.mainBanner === '' ? 'empty' : 'data';
       },
     );

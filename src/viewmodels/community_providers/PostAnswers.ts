@@ -21,6 +21,14 @@ export class PostAnswers<A> extends ChangeNotifier {
     return true;
   }
 
+  /** Takes back an answer the backend refused, when it is still the one kept. */
+  withdraw(postId: number, question: number, answer: A): void {
+    const key = keyOf(postId, question);
+    if (this.answers.get(key) !== answer) return;
+    this.answers.delete(key);
+    this.notifyListeners();
+  }
+
   /** Forgets every answer, telling no one: the views read them again as they are drawn. */
   reset(): void {
     this.answers.clear();

@@ -1,7 +1,7 @@
 import type { Letterhead } from '@/core/settings';
 import type { DateTime } from '@/models/kit/DateTime';
 import type { InvoiceModel } from '@/models/invoice/InvoiceList';
-import { numberOf, numberText, realNumberText } from '@/models/json/looseValues';
+import { numberOf, numberText } from '@/models/json/looseValues';
 
 /** The seller's letterhead as the invoice prints it, seven lines. */
 export function letterheadLines(letterhead: Letterhead): string[] {
@@ -32,10 +32,11 @@ export interface InvoiceFigures {
   taxHeading: string;
   /** "9%": half the rate, the label of each half of the tax. */
   halfRate: string;
-  /** The whole rupees the screen shows; a fraction is dropped toward zero, not rounded. */
+  /**
+   * The whole rupees the screen and the PDF show; a fraction is dropped toward zero, not
+   * rounded, so a sum of reals prints as the screen shows it and never as 228.66000000000008.
+   */
   screen: { amount: string; subTotal: string; half: string; totalTax: string; rate: string };
-  /** The PDF's numbers: the amount paid as the reply gives it, the rest as real numbers. */
-  pdf: { amount: string; subTotal: string; half: string; totalTax: string };
 }
 
 export function invoiceFigures(line: InvoiceModel): InvoiceFigures {
@@ -52,12 +53,6 @@ export function invoiceFigures(line: InvoiceModel): InvoiceFigures {
       half: whole(tax / 2),
       totalTax: whole(tax),
       rate: whole(rate),
-    },
-    pdf: {
-      amount: numberText(line.pAmount),
-      subTotal: realNumberText(paid - tax),
-      half: realNumberText(tax / 2),
-      totalTax: realNumberText(tax),
     },
   };
 }

@@ -32,32 +32,29 @@ const letterhead = resolveSettings(
 ).letterhead;
 
 describe('the invoice figures', () => {
-  it.each<[string, string, string, Record<string, string>, Record<string, string>]>([
-    [
-      '118',
-      '18',
-      '18',
-      { amount: '118', subTotal: '100', half: '9', totalTax: '18', rate: '18' },
-      { amount: '118', subTotal: '100.0', half: '9.0', totalTax: '18.0' },
-    ],
+  it.each<[string, string, string, Record<string, string>]>([
+    ['118', '18', '18', { amount: '118', subTotal: '100', half: '9', totalTax: '18', rate: '18' }],
     [
       '118.0',
       '18',
       '18',
       { amount: '118', subTotal: '100', half: '9', totalTax: '18', rate: '18' },
-      { amount: '118.0', subTotal: '100.0', half: '9.0', totalTax: '18.0' },
     ],
     [
       '100',
       '15.25',
       '18',
       { amount: '100', subTotal: '84', half: '7', totalTax: '15', rate: '18' },
-      { amount: '100', subTotal: '84.75', half: '7.625', totalTax: '15.25' },
     ],
-  ])('pAmount %s, taxable_amt %s', (paid, taxable, tax, screen, pdf) => {
-    const figures = invoiceFigures(line(paid, taxable, tax));
-    expect(figures.screen).toEqual(screen);
-    expect(figures.pdf).toEqual(pdf);
+    // A sum of reals that binary fractions cannot hold exactly prints as whole rupees.
+    [
+      '269.82',
+      '41.16',
+      '18',
+      { amount: '269', subTotal: '228', half: '20', totalTax: '41', rate: '18' },
+    ],
+  ])('pAmount %s, taxable_amt %s', (paid, taxable, tax, screen) => {
+    expect(invoiceFigures(line(paid, taxable, tax)).screen).toEqual(screen);
   });
 
   it.each([
@@ -77,7 +74,7 @@ describe('the invoice figures', () => {
 describe('the invoice PDF', () => {
   const now = new Date(2026, 11, 27, 9, 5, 7);
 
-  it('is one A4 page with the blocks of the invoice, its amounts as the reply gives them', async () => {
+  it('is one A4 page with the blocks of the invoice, its amounts as the screen shows them', async () => {
     const { pages, size } = readPdfText(
       await drawInvoicePdf(line('118', '18', '12'), letterhead, now),
     );
@@ -107,14 +104,14 @@ describe('the invoice PDF', () => {
       '999293',
       'Rs. 118',
       'Sub Total',
-      'Rs.100.0',
+      'Rs.100',
       'Tax 12%',
       'CGST: 6%',
-      'Rs. 9.0',
+      'Rs. 9',
       'SGST: 6%',
-      'Rs. 9.0',
+      'Rs. 9',
       'Total Tax',
-      'Rs. 18.0',
+      'Rs. 18',
       'Total',
       'Rs. 118',
       expect.stringMatching(/^Declaration: We declare/),
@@ -123,5 +120,20 @@ describe('the invoice PDF', () => {
       `Generated on : ${stampText(now)}`,
     ]);
     expect(stampText(now)).toBe('2026-12-27 09:05:07');
+  });
+
+  it('wraps a long plan name inside its cell, beside the amount', async () => {
+    const long = InvoiceModel.fromJson({
+      ...line('118', '18').toJson(),
+      planname: '<b>Digital Marketing Mastery</b>\nwith the Social Media Content Plan',
+    } as never);
+    const [page] = readPdfText(await drawInvoicePdf(long, letterhead, now)).pages;
+    const from = page.indexOf('HSN/SAC') + 2;
+    const to = page.indexOf('1', from);
+    expect(page.slice(from, to).length).toBeGreaterThan(1);
+    expect(page.slice(from, to).join(' ')).toBe(
+      '<b>Digital Marketing Mastery</b> with the Social Media Content Plan',
+    );
+    expect(page[page.indexOf('999293') + 1]).toBe('Rs. 118');
   });
 });

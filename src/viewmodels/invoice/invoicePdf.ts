@@ -66,6 +66,13 @@ class Column {
     this.y -= tallest;
   }
 
+  /** A cell's text as the lines that fit its width (one, blank, for no text). */
+  wrapped(text: string): string[] {
+    const flat = text.replace(/\s+/g, ' ').trim();
+    const lines = wrap(flat, this.fonts.bold, CELL.fontSize, CELL.width - 2 * CELL.padding);
+    return lines.length > 0 ? lines : [''];
+  }
+
   /** A label and a one-cell table, at the right end of the column. */
   rightCell(label: string, value: string): void {
     const x = this.right - CELL.width;
@@ -232,19 +239,25 @@ export async function drawInvoicePdf(
   column.space(vh(2));
 
   column.cells([['Description'], ['QTY'], ['HSN/SAC'], ['Amount']], [vh(2), vh(2), vh(2), vh(2)]);
-  column.cells([[line.planname], ['1'], [line.hsn], [`Rs. ${figures.pdf.amount}`]], []);
-  column.rightCell('Sub Total   ', `Rs.${figures.pdf.subTotal}`);
-  const half = `Rs. ${figures.pdf.half}`;
+  // A long plan name wraps inside its cell, and the row grows with it.
+  const description = column.wrapped(line.planname);
+  const rowHeight = cellHeight(description.length);
+  column.cells(
+    [description, ['1'], [line.hsn], [`Rs. ${figures.screen.amount}`]],
+    [rowHeight, rowHeight, rowHeight, rowHeight],
+  );
+  column.rightCell('Sub Total   ', `Rs.${figures.screen.subTotal}`);
+  const half = `Rs. ${figures.screen.half}`;
   column.cells(
     [
       [figures.taxHeading],
       [`CGST: ${figures.halfRate}`, half],
       [`SGST: ${figures.halfRate}`, half],
-      ['Total Tax', `Rs. ${figures.pdf.totalTax}`],
+      ['Total Tax', `Rs. ${figures.screen.totalTax}`],
     ],
     [vh(2), vh(4), vh(4), vh(5)],
   );
-  column.rightCell(' Total   ', `Rs. ${figures.pdf.amount}`);
+  column.rightCell(' Total   ', `Rs. ${figures.screen.amount}`);
   column.space(vh(2));
 
   column.note(DECLARATION, 27);

@@ -7,14 +7,14 @@ export class PrimeCustomer_ViewModel extends BaseViewModel {
   user: PrimeCustomersModal | null = null;
   years: readonly Primesalemonthly[] = [];
 
-  /** The customers; a reply without any still shows their count. */
+  /** The customers; a reply without any still shows their count, one without a count fails. */
   async primecustomer(): Promise<void> {
     await this.runLoad(
       'Partner customers',
       async () => this.api.getprimecustomer(await this.currentUser.requireId()),
       (record) => {
         this.user = record;
-        return 'data';
+        return record.totalMembers === null ? 'error' : 'data';
       },
     );
   }

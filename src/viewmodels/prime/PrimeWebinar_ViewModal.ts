@@ -1,3 +1,4 @@
+import { holdsNothing } from '@/models/kit/RecordKit';
 import type { PrimeWebinarModal } from '@/models/webinar/PrimeWebinarModal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
@@ -12,6 +13,7 @@ export class PrimeWebiner_ViewModel extends BaseViewModel {
       (reply) => {
         this.user = reply;
         // An empty password is how the backend says there is no webinar; a missing one is not.
+        if (holdsNothing(reply)) return 'error';
         return reply.passwordd === '' ? 'empty' : 'data';
       },
     );

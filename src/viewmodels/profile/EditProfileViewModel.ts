@@ -6,6 +6,7 @@ import type { UserProfile, Userprofilemodal } from '@/models/profile/Userprofile
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
 
 import { dateOfBirthText, dayText, type ProfileSave } from './profileEdit';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 /**
  * The user's profile: loaded alone for the profile tab's completion, or with the pick lists and
@@ -86,7 +87,8 @@ export class EditProfileViewModel extends BaseViewModel {
 
   /**
    * Saves the form; offline nothing is sent. A reply's message is shown; a reply without one
-   * is a failure. Gives the reply, whose status 200 closes the form.
+   * is a failure, and a refused or unanswered save is said so (the form keeps what was typed).
+   * Gives the reply, whose status 200 closes the form.
    */
   async updateprofileapi(save: ProfileSave): Promise<CommonModel | null> {
     if (!(await this.isOnline().catch(() => false))) return null;
@@ -105,7 +107,11 @@ export class EditProfileViewModel extends BaseViewModel {
       save.occupationId,
       save.languageId,
     );
-    if (reply === null || this.isDisposed) return null;
+    if (this.isDisposed) return null;
+    if (reply === null) {
+      this.feedback.toast(notSentText());
+      return null;
+    }
     this.saveReply = reply;
     if (reply.message === null || reply.message === undefined) {
       this.setError('error');

@@ -3,6 +3,7 @@ import { logger } from '@/core/logger';
 import { ApiError, ENCRYPTION_FAILED } from '@/core/services/api';
 import type { CommonModel } from '@/models/common/CommonModel';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 /**
  * The profile tab: the signed-in user and the picture, the picture's upload, and two services
@@ -22,8 +23,8 @@ export class HomeProfileViewModel extends BaseViewModel {
 
   /**
    * Uploads a picture for the signed-in user. A reply with status 200 stores the new address
-   * and is given back; another reply's message is shown and null given. A failed connection
-   * gives null without a message.
+   * and is given back; another reply's message (or, without one, that it was not sent) is
+   * shown and null given, as it is when no reply came.
    */
   async Updateuserprofileapi(path: string): Promise<CommonModel | null> {
     let reply: CommonModel;
@@ -31,11 +32,12 @@ export class HomeProfileViewModel extends BaseViewModel {
       reply = await this.api.updateuserprofileimage(path, await this.currentUser.requireId());
     } catch (error) {
       logger.debug('Picture not uploaded', error);
+      this.feedback.shortToast(notSentText());
       return null;
     }
     this.uploadReply = reply;
     if (reply.status !== 200) {
-      this.feedback.shortToast(reply.message ?? '');
+      this.feedback.shortToast(reply.message || notSentText());
       return null;
     }
     if (reply.ImageUrl) await this.updateprofilepic(reply.ImageUrl);

@@ -4,6 +4,7 @@ import { encodeJson } from '@/models/json/Json';
 import { LoginModel } from '@/models/login/LoginModel';
 import { codeEntryProblem } from '@/viewmodels/affiliatepanal_viewmodal/kyc/KycView_ViewModel';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 const MOBILE_LENGTH = 10;
 
@@ -71,7 +72,7 @@ export class UpdateMobileNoViewModel extends BaseViewModel {
   /**
    * Records `mobile` as the user's number. Only a reply with status 200 counts: the stored
    * session then carries the new number. Gives whether it was recorded; otherwise the reply's
-   * message, if any, is shown and Submit comes back.
+   * message (or, without one, that it was not sent) is shown and Submit comes back.
    */
   async updateMobileNo(mobile: string): Promise<boolean> {
     this.setLoading();
@@ -90,7 +91,7 @@ export class UpdateMobileNoViewModel extends BaseViewModel {
     }
     if (this.isDisposed) return false;
     if (status !== 200 || session === null) {
-      if (message) this.feedback.shortToast(message);
+      this.feedback.shortToast(message || notSentText());
       this.setnodata();
       return false;
     }

@@ -1,11 +1,17 @@
+import { holdsNothing } from '@/models/kit/RecordKit';
 import { shownText } from '@/models/json/looseValues';
 import type { TestResultModal } from '@/models/quiz/TestResultModal';
 import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
 import { certificateUser, loadAsUser, memberId } from './quizUser';
 
-/** An outcome without a verdict has nothing to show. */
-export const outcomeResult = (reply: TestResultModal): LoadResult =>
-  reply.resultMsg == null ? 'empty' : 'data';
+/**
+ * An outcome without a verdict has nothing to show; no outcome (refused with another status than
+ * 200 or 404) or a reply that holds none of its keys (another shape) is a failure.
+ */
+export const outcomeResult = (reply: TestResultModal | null): LoadResult => {
+  if (reply === null || holdsNothing(reply)) return 'error';
+  return reply.resultMsg == null ? 'empty' : 'data';
+};
 
 /**
  * The stored outcome of a test taken earlier, with its certificate: for the "Test Result"
@@ -37,7 +43,7 @@ export class TestResult_ViewModel extends BaseViewModel {
       this.runLoad(
         'Test result',
         () => this.api.testresultapi(userId, quizId, type, resultId),
-        (reply) => outcomeResult((this._user = reply)),
+        (reply) => outcomeResult((this._user = reply ?? undefined) ?? null),
       ),
     );
   }
@@ -53,7 +59,7 @@ export class TestResult_ViewModel extends BaseViewModel {
       return this.runLoad(
         'Programme certificate',
         () => this.api.getqzcertificate(userId, userName, quizId),
-        (reply) => outcomeResult((this._user = reply)),
+        (reply) => outcomeResult((this._user = reply ?? undefined) ?? null),
       );
     });
   }

@@ -8,10 +8,11 @@ export function notSentText(backendMessage?: string | null): string {
 
 /**
  * Whether the backend took a send: a reply whose status, when it gives one, is 200 and whose
- * response, when it gives one, is "Success". No reply was not taken.
+ * response, when it gives one, is "Success". No reply was not taken, nor one that gives neither
+ * (a reply of another shape confirms nothing).
  */
 export function sendTaken(reply: Pick<CommonModel, 'status' | 'response'> | null): boolean {
-  if (reply === null) return false;
+  if (reply === null || (reply.status === null && reply.response === null)) return false;
   if (reply.status !== null && reply.status !== 200) return false;
   return reply.response === null || reply.response === 'Success';
 }

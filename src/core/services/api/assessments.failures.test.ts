@@ -58,5 +58,5 @@ it('reads a refused test result like any other, for the caller to judge', async 
 
   const result = await api().testresultapi('48213', '61', 'course', '9001');
   expect(result).toBeInstanceOf(TestResultModal);
-  expect(result.message).toBe('Result not found');
+  expect(result?.message).toBe('Result not found');
 });

@@ -6,12 +6,11 @@ import { str } from './request/members';
 import type { Action } from './request/plans';
 import { get } from './request/plans';
 
-const failureText = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
+const WENT_WRONG = 'Something went wrong Please Try again !';
 
 /**
  * A programme's events calendar. It goes without any header, the token included, and tells the
- * user itself, by a short toast, why nothing came.
+ * user itself, by a short toast, that nothing came; what failed goes to the log.
  */
 export const calendarRow = (action: Action) =>
   row<[contentCategoryId: string], CalenderrrModel[] | null>({
@@ -23,8 +22,8 @@ export const calendarRow = (action: Action) =>
       get(action, 'Obj', [str('req', 'getEvent'), str('con_cat_id', contentCategoryId)], 'none'),
     status: {
       accept: [200],
-      otherwise: { show: { shortToast: 'Something went wrong Please Try again !' }, give: null },
+      otherwise: { show: { shortToast: WENT_WRONG }, give: null },
     },
     reply: calenderrrModelFromJson,
-    guard: { give: null, show: { shortToast: failureText } },
+    guard: { give: null, show: { shortToast: WENT_WRONG } },
   });

@@ -1,7 +1,7 @@
 import { TestResultModal } from '@/models/quiz/TestResultModal';
 
 import type { certificateTestsRows } from './certificateTests';
-import { describeFailures, THROWS, a, cells, refused } from './testing/failureTable';
+import { describeFailures, NOTHING, THROWS, a, cells, refused } from './testing/failureTable';
 
 describeFailures<typeof certificateTestsRows>('certificateTests', {
   getcertificatecourse: [(api) => api.getcertificatecourse(), cells(THROWS)],
@@ -17,7 +17,7 @@ describeFailures<typeof certificateTestsRows>('certificateTests', {
   ],
   testresultapi: [
     (api) => api.testresultapi('48213', '61', 'course', '9001'),
-    cells(THROWS, refused(a(TestResultModal))),
+    cells(THROWS, { '500': NOTHING, '404': a(TestResultModal) }),
   ],
   GetUserCertificateResult: [(api) => api.GetUserCertificateResult('48213'), cells(THROWS)],
 });

@@ -5,6 +5,7 @@ import { TestResultModal } from '@/models/quiz/TestResultModal';
 
 import { record, recordList } from './executor/readers';
 import { row } from './executor/row';
+import { okOr404ElseNothing } from './statusRules';
 import { bare, str } from './request/members';
 import { getNamed } from './request/namedQuery';
 import { get, multipart } from './request/plans';
@@ -74,7 +75,7 @@ export const certificateTestsRows = {
 
   testresultapi: row<
     [userId: string, quizId: string, testType: string, resultId: string],
-    TestResultModal
+    TestResultModal | null
   >({
     request: ([userId, quizId, testType, resultId]) =>
       get('Login/GetUserTestResult', 'Obj', [
@@ -84,7 +85,7 @@ export const certificateTestsRows = {
         str('type', testType),
         str('result_id', resultId),
       ]),
-    status: 'any',
+    status: okOr404ElseNothing,
     reply: record(TestResultModal),
     log: 'GetUserTestResult',
   }),

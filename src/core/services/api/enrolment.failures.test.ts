@@ -15,7 +15,6 @@ import {
   cells,
   refused,
   unanswered,
-  value,
 } from './testing/failureTable';
 
 const server = devBackendForFile();
@@ -79,12 +78,15 @@ describe('codes', () => {
     ['not JSON', HTML],
     ['an object', '{"id":1}'],
     ['a list with an unreadable sponsor', '[{"id":"x"}]'],
-  ])('read a referral reply that is %s as one sponsor with nothing in it', async (_, body) => {
+  ])('fail a referral reply that is %s: the code was not checked', async (_, body) => {
     server.backend.fail('Purchase/ApplyRefferalCode', { status: 200, body });
-    const sponsors = await client().api.refcode('NOPE');
-    expect(sponsors).toHaveLength(1);
-    expect(sponsors[0]).toBeInstanceOf(Refcodemodal);
-    expect(sponsors[0].id).toBeNull();
+    await expect(client().api.refcode('NOPE')).rejects.toBeInstanceOf(ApiError);
+  });
+
+  it('read a code without a sponsor as an entry without id', async () => {
+    const [entry] = (await client().api.refcode('NOPE')) ?? [];
+    expect(entry).toBeInstanceOf(Refcodemodal);
+    expect(entry?.id).toBeNull();
   });
 
   it('fail a referral look-up that cannot reach the backend', async () => {
@@ -153,14 +155,13 @@ describe('after the payment', () => {
     expect(reportFields()[0].path).toBe(sentAddress());
   });
 
-  it('shows what failed when a callback reply is not JSON', async () => {
+  it('says a callback reply that is not JSON went wrong, keeping what failed off the screen', async () => {
     server.backend.fail('PaymentCallback/PrimePaymentCallbackPayU', { status: 200, body: HTML });
     const test = client();
 
     expect(await test.api.payuprime(GATEWAY_REPLY)).toBeNull();
 
-    expect(test.toasts).toHaveLength(1);
-    expect(test.toasts[0]).toMatch(/^SomeThing went wrong__\S/);
+    expect(test.toasts).toEqual(['SomeThing went wrong']);
   });
 
   it('tells the user of a refused PayU upgrade order, unreported', async () => {
@@ -188,7 +189,7 @@ describe('after the payment', () => {
     expect(reports(server.backend)).toHaveLength(0);
   });
 
-  it('shows the connection failure of an upgrade order', async () => {
+  it('says an upgrade order without a connection went wrong', async () => {
     const test = client(UNREACHABLE);
     const reply = await test.api.offerupgradeplanwithoutoffersubmit(
       '1',
@@ -204,7 +205,7 @@ describe('after the payment', () => {
       '0',
     );
     expect(reply).toBeNull();
-    expect(test.toasts).toEqual([expect.stringMatching(/^SomeThing went wrong__\S/)]);
+    expect(test.toasts).toEqual(['SomeThing went wrong']);
   });
 });
 
@@ -231,10 +232,7 @@ describeFailures<typeof enrolmentRows>('enrolment', {
     (api) => api.signupbundle('48213', 1, 0, '7'),
     cells(NOTHING, { ...refused(REPORTED), 'wrong kind': THROWS }),
   ],
-  refcode: [
-    (api) => api.refcode('RAVI1207'),
-    cells(value([expect.any(Refcodemodal)]), unanswered(THROWS)),
-  ],
+  refcode: [(api) => api.refcode('RAVI1207'), cells(THROWS, refused(NOTHING))],
   coupon: [(api) => api.coupon('48213', 'NEWYEAR'), cells(THROWS)],
   GetPaymentMothodsData: [
     (api) => api.GetPaymentMothodsData(),

@@ -14,6 +14,7 @@ import { row } from './executor/row';
 import { bare, str } from './request/members';
 import { getNamed } from './request/namedQuery';
 import { get, postQuery } from './request/plans';
+import { okElseNothing } from './statusRules';
 
 type Id = number | string;
 
@@ -24,18 +25,6 @@ const reportedThenRead = {
   otherwise: { report: 'address', readAnyway: true },
 } as const;
 const ordinaryFailures = { give: null, ordinary: true } as const;
-
-/**
- * Sponsors of a referral code. A reply that can't be read counts as a code that matches no
- * sponsor: one entry with nothing in it, made afresh so that no caller shares it.
- */
-function sponsors(text: string): Refcodemodal[] {
-  try {
-    return recordList(Refcodemodal)(text);
-  } catch {
-    return [Refcodemodal.fromJson({})];
-  }
-}
 
 /** Sign-up checks, the offer (bundle, add-ons, upgrades, partner tier, gateways) and codes. */
 export const enrolmentRows = {
@@ -108,11 +97,15 @@ export const enrolmentRows = {
     guard: ordinaryFailures,
   }),
 
-  refcode: row<[referralCode: string], Refcodemodal[]>({
+  /**
+   * The sponsors of a referral code; a code that matches none is a list whose entry has no id.
+   * A refusal gives nothing, and a reply that is not such a list fails: the code was not checked.
+   */
+  refcode: row<[referralCode: string], Refcodemodal[] | null>({
     request: ([referralCode]) =>
       postQuery('Purchase/ApplyRefferalCode', 'obj', [str('spon_id', referralCode)]),
-    status: 'any',
-    reply: sponsors,
+    status: okElseNothing,
+    reply: recordList(Refcodemodal),
   }),
 
   coupon: row<[userId: Id, couponCode: string], CommonModel[]>({

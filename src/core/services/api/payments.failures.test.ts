@@ -16,7 +16,7 @@ import {
 const GATEWAY_REPLY = 'mihpayid=403993715531&status=success&txnid=1733131200123&hash=9f2c1e';
 const ORDER = '1733131200123';
 // The toast names the failure, so its text is that of the error.
-const TOLD = value(null, { shows: expect.any(String) });
+const TOLD = value(null, { shows: 'SomeThing went wrong' });
 // The gateway's callbacks: a refusal's record goes to the caller, whatever its status.
 const CALLBACK = cells(TOLD, { ...refused(a(CommonModel)), 'wrong kind': THROWS });
 const UPGRADE = ['48213', 'a@x.in', 'QV10077', 4999, 2, 5, '500', '12', 'NY', '999', '0'] as const;

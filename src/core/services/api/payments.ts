@@ -17,10 +17,8 @@ type Id = number | string;
 const reported = { accept: [200], otherwise: { report: 'address', give: null } } as const;
 const ordinaryFailures = { give: null, ordinary: true } as const;
 
-const failureText = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
-/** The long toast that names what failed. */
-const wentWrong: Feedback = { toast: (failure) => `SomeThing went wrong__${failureText(failure)}` };
+/** The long toast of a failed order or callback; what failed goes to the log, not the screen. */
+const wentWrong: Feedback = { toast: 'SomeThing went wrong' };
 const toastedFailures = { give: null, ordinary: true, show: wentWrong } as const;
 
 /** An upgrade order without an offer, as the gateway page and PayU both take it. */

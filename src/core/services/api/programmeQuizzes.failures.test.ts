@@ -1,7 +1,7 @@
 import { TestResultModal } from '@/models/quiz/TestResultModal';
 
 import type { programmeQuizzesRows } from './programmeQuizzes';
-import { describeFailures, THROWS, a, cells, refused } from './testing/failureTable';
+import { describeFailures, NOTHING, THROWS, a, cells, refused } from './testing/failureTable';
 
 describeFailures<typeof programmeQuizzesRows>('programmeQuizzes', {
   getvpxquiz: [(api) => api.getvpxquiz('48213', 'qz', '61'), cells(THROWS)],
@@ -12,6 +12,6 @@ describeFailures<typeof programmeQuizzesRows>('programmeQuizzes', {
   ],
   getqzcertificate: [
     (api) => api.getqzcertificate('48213', 'Asha Rao', '61'),
-    cells(THROWS, refused(a(TestResultModal))),
+    cells(THROWS, { '500': NOTHING, '404': a(TestResultModal) }),
   ],
 });

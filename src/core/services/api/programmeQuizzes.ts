@@ -5,6 +5,7 @@ import { Vpxquizresultmodal } from '@/models/quiz/Vpxquizresultmodal';
 
 import { record, recordList } from './executor/readers';
 import { row } from './executor/row';
+import { okOr404ElseNothing } from './statusRules';
 import { bare, jsonValue, str } from './request/members';
 import { get, postBody } from './request/plans';
 
@@ -59,17 +60,19 @@ export const programmeQuizzesRows = {
   }),
 
   /** The certificate of the three-course pack; the name is first and last joined by a blank. */
-  getqzcertificate: row<[userId: string, fullName: string, quizId: string], TestResultModal>({
-    request: ([userId, fullName, quizId]) =>
-      get('IntensiveProg/DownloadUserResultandCertificate', 'Obj', [
-        str('req', 'bindquestion'),
-        str('quiz_id', quizId),
-        str('user_id', userId),
-        str('type', 'AB'),
-        str('course_name', 'Pack of 3'),
-        str('username', fullName),
-      ]),
-    status: 'any',
-    reply: record(TestResultModal),
-  }),
+  getqzcertificate: row<[userId: string, fullName: string, quizId: string], TestResultModal | null>(
+    {
+      request: ([userId, fullName, quizId]) =>
+        get('IntensiveProg/DownloadUserResultandCertificate', 'Obj', [
+          str('req', 'bindquestion'),
+          str('quiz_id', quizId),
+          str('user_id', userId),
+          str('type', 'AB'),
+          str('course_name', 'Pack of 3'),
+          str('username', fullName),
+        ]),
+      status: okOr404ElseNothing,
+      reply: record(TestResultModal),
+    },
+  ),
 };

@@ -182,19 +182,19 @@ const cases: Record<string, Case> = {
     gives: null,
     shortToasts: ['Something went wrong Please Try again !'],
   },
-  'a calendar that is not JSON shows the failure': {
+  'a calendar that is not JSON says so, without what failed': {
     endpoint: 'Entity/GetQTWCalander',
     call: calendar,
     failure: 'not json',
     gives: null,
-    shortToasts: [expect.stringMatching(/JSON/) as string],
+    shortToasts: ['Something went wrong Please Try again !'],
   },
-  'a calendar without a connection shows the failure': {
+  'a calendar without a connection says so, without what failed': {
     endpoint: 'Entity/GetQZCalander',
     call: (api) => api.getCalenderData('103'),
     failure: 'dropped',
     gives: null,
-    shortToasts: [expect.any(String) as string],
+    shortToasts: ['Something went wrong Please Try again !'],
   },
   'a refused survey gives nothing': {
     endpoint: 'QuartzZenith/getQZSurveyData',

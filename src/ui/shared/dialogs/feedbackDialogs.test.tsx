@@ -23,7 +23,9 @@ beforeEach(async () => {
   api.postfeedback
     .mockReset()
     .mockResolvedValue(Commentlistmodel.fromJson({ response: 'Success', message: 'Thanks' }));
-  api.reviewpost.mockReset().mockResolvedValue(CommonModel.fromJson({ message: 'Thank you' }));
+  api.reviewpost
+    .mockReset()
+    .mockResolvedValue(CommonModel.fromJson({ status: 200, message: 'Thank you' }));
   jest.spyOn(Helper, 'checkConnectivity').mockResolvedValue(true);
   await (await getPref()).setString(PrefKeys.data, SESSION);
 });

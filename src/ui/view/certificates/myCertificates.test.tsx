@@ -154,7 +154,8 @@ describe('the certificate sheet', () => {
     ],
     [
       'no certificate data',
-      () => api.testresultapi.mockResolvedValue(TestResultModal.fromJson({})),
+      () =>
+        api.testresultapi.mockResolvedValue(TestResultModal.fromJson({ message: 'No result yet' })),
       'certificate-none',
     ],
   ])('shows %s without the download', async (_case, arrange, shown) => {

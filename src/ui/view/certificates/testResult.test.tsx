@@ -45,7 +45,8 @@ describe('the "Test Result" screen', () => {
     ['an outcome', () => {}, 'result-panel'],
     [
       'an outcome without a verdict',
-      () => api.testresultapi.mockResolvedValue(TestResultModal.fromJson({})),
+      () =>
+        api.testresultapi.mockResolvedValue(TestResultModal.fromJson({ message: 'No result yet' })),
       'test-result-none',
     ],
     [

@@ -103,7 +103,7 @@ function Invoice({ model, line }: { model: Invoice_ViewModel; line: InvoiceModel
         <Text style={styles.text}>{`Mobile No: ${line.mobile}`}</Text>
         <Card>
           <View style={styles.row}>
-            <Column heading="Description" value={line.planname} />
+            <Column heading="Description" value={line.planname} testID="invoice-description" />
             <Column heading="QTY" value="1 " />
             <Column heading="HSN/SAC" value={line.hsn} />
             <Column
@@ -156,7 +156,7 @@ function Column({ heading, value, testID }: { heading: string; value: string; te
   return (
     <View style={styles.column}>
       <Text style={styles.columnHeading}>{heading}</Text>
-      <Text style={styles.text} testID={testID}>
+      <Text style={[styles.text, styles.columnValue]} testID={testID}>
         {value}
       </Text>
     </View>
@@ -187,8 +187,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  column: { flex: 1, alignItems: 'center', gap: 4 },
+  column: { flex: 1, minWidth: 0, alignItems: 'center', gap: 4 },
   columnHeading: { fontSize: 13, fontWeight: '700', color: AppColors.darkText },
+  // As wide as its column, so that a long name wraps inside it rather than over its neighbours.
+  columnValue: { alignSelf: 'stretch', textAlign: 'center' },
   end: { alignSelf: 'flex-end', fontSize: 13, fontWeight: '700', color: AppColors.darkText },
   note: { fontSize: 12, textAlign: 'center', color: AppColors.darkText },
 });

@@ -64,7 +64,7 @@ beforeEach(async () => {
     );
   api.reviewpost
     .mockReset()
-    .mockResolvedValue(CommonModel.fromJson({ message: 'Thanks for the review' }));
+    .mockResolvedValue(CommonModel.fromJson({ status: 200, message: 'Thanks for the review' }));
   await storeMember({ id: 7, user_login_id: 'QV48213', User_email: 'asha.rao@example.com' });
 });
 afterEach(() => {

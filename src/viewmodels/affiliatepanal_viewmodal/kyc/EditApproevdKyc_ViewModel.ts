@@ -3,6 +3,7 @@ import { logger } from '@/core/logger';
 import type { ChosenFile } from '@/core/platform/filePicker/types';
 import { NavigationService } from '@/core/services/navigation_service';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 import { replyOrNull } from './replyOrNull';
 
@@ -51,11 +52,14 @@ export class EditApproevdKyc_ViewModel extends BaseViewModel {
         void this.otp(session?.mobile ?? '');
         return;
       }
-      this.feedback.toast(reply.message ?? '');
+      this.feedback.toast(reply.message || notSentText());
       this.setError('error');
     } catch (error) {
       logger.debug('Bank details not sent', error);
-      if (!this.isDisposed) this.setError('error');
+      if (this.isDisposed) return;
+      // The form keeps what was typed, and Submit sends it again.
+      this.feedback.toast(notSentText());
+      this.setError('error');
     }
   }
 

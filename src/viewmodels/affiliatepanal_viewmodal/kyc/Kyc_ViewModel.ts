@@ -24,6 +24,9 @@ import {
 } from './kycForm';
 import { replyOrNull } from './replyOrNull';
 
+/** Said in place of the state and document pickers, and by Next, while their lists are missing. */
+export const KYC_LISTS_NOT_LOADED = 'The State and Document lists could not be loaded.';
+
 export type KycSlot = 'frontimg' | 'backimg' | 'bankimg' | 'panimg';
 
 export const isPdf = (file: ChosenFile | null): boolean =>
@@ -46,6 +49,8 @@ export class Kyc_ViewModel extends BaseViewModel {
   docs: Doctype_Modal[] = [];
   banks: StateModel[] = [];
   listsLoaded = false;
+  /** The last attempt at the state and document lists ended without both. */
+  listsFailed = false;
   docFieldsShown = false;
   bankPickerAllowed = true;
   passwordProtected = false;
@@ -87,6 +92,7 @@ export class Kyc_ViewModel extends BaseViewModel {
   async loadLists(): Promise<void> {
     if (this.listsLoaded || this.loadingLists) return;
     this.loadingLists = true;
+    this.listsFailed = true;
     try {
       const states = await this.pickList(() => this.api.getstate());
       if (!states) return;
@@ -97,6 +103,7 @@ export class Kyc_ViewModel extends BaseViewModel {
       this.docs = docs;
       this.showDoc(0);
       this.listsLoaded = true;
+      this.listsFailed = false;
     } finally {
       this.loadingLists = false;
       if (!this.isDisposed) this.notifyListeners();
@@ -184,6 +191,10 @@ export class Kyc_ViewModel extends BaseViewModel {
 
   /** Next (or Submit on the last step): the step's checks, then the next step or the submission. */
   next(): void {
+    if (this.step === 0 && !this.listsLoaded) {
+      this.feedback.shortToast(KYC_LISTS_NOT_LOADED);
+      return;
+    }
     const problem = stepProblem(this.step, this.texts);
     if (problem) {
       if (problem.long) this.feedback.toast(problem.message);

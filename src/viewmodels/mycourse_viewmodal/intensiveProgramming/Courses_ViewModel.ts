@@ -2,6 +2,7 @@ import { logger } from '@/core/logger';
 import type { CommonModel } from '@/models/common/CommonModel';
 import { shownText } from '@/models/json/looseValues';
 import type { bhasha } from '@/models/programmes/bhasha';
+import { holdsNothing } from '@/models/kit/RecordKit';
 import type { ContentCreationCoursesModal } from '@/models/programmes/ContentCreationCoursesModal';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
 import { notSentText, sendTaken } from '@/viewmodels/shared/sendOutcome';
@@ -17,6 +18,12 @@ export interface LanguageEntry {
 
 const weeksIn = (reply: ContentCreationCoursesModal | null | undefined): number =>
   reply?.courseDetail?.length ?? 0;
+
+/** A list of weeks, none, or a reply that is no list at all (a refusal, another shape). */
+const weeksResult = (reply: ContentCreationCoursesModal) => {
+  if (holdsNothing(reply)) return 'error' as const;
+  return weeksIn(reply) > 0 ? ('data' as const) : ('empty' as const);
+};
 
 /** The weeks of a programme's course list, its languages, and the member's review. */
 export class Courses_ViewModel extends BaseViewModel {
@@ -62,7 +69,7 @@ export class Courses_ViewModel extends BaseViewModel {
       },
       (reply) => {
         this._user = reply;
-        return weeksIn(reply) > 0 ? 'data' : 'empty';
+        return weeksResult(reply);
       },
     );
   }
@@ -84,7 +91,7 @@ export class Courses_ViewModel extends BaseViewModel {
       },
       (reply) => {
         this._user = reply;
-        return weeksIn(reply) > 0 ? 'data' : 'empty';
+        return weeksResult(reply);
       },
     );
     if (this.isDisposed || state !== ViewState.DATE_READY) return;

@@ -9,6 +9,7 @@ import { showCupertinoPopup } from '@/ui/shared/overlay/presenters';
 import { showChoiceDialog } from '@/ui/widgets/ChoiceDialog';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
+import { StateText } from '@/ui/widgets/StateText';
 import { ItemWheel } from '@/core/platform/itemWheel/ItemWheel';
 import {
   AADHAAR_CAPTION,
@@ -16,9 +17,10 @@ import {
   OTHER_BANK,
   type KycTexts,
 } from '@/viewmodels/affiliatepanal_viewmodal/kyc/kycForm';
-import type {
-  KycSlot,
-  Kyc_ViewModel,
+import {
+  KYC_LISTS_NOT_LOADED,
+  type KycSlot,
+  type Kyc_ViewModel,
 } from '@/viewmodels/affiliatepanal_viewmodal/kyc/Kyc_ViewModel';
 import { InputValidationMixin } from '@/validaction/mixin1';
 
@@ -141,6 +143,12 @@ export function ProfileStep({ model }: { model: Kyc_ViewModel }) {
             testID="kyc-doc-select"
           />
         </>
+      ) : model.listsFailed ? (
+        <StateText
+          text={KYC_LISTS_NOT_LOADED}
+          onRetry={() => void model.loadLists()}
+          testID="kyc-lists-error"
+        />
       ) : null}
       {model.docFieldsShown ? (
         <>

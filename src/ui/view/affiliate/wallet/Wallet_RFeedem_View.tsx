@@ -17,6 +17,7 @@ import { StateView } from '@/ui/widgets/StateView';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import { joinedIds, type RedeemKind } from '@/viewmodels/affiliatepanal_viewmodal/Wallet_ViewModel';
 import { Wallet_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/Wallet_ViewModel';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 import { RedeemDetails } from './RedeemDetails';
 import { showTransferResult } from './TransferResultDialog';
@@ -75,6 +76,8 @@ export function Wallet_RFeedem_View({
       .catch(() => null);
     busyRef.current = false;
     setBusy(false);
+    // Refused or unanswered: the code stays typed and Transfer Now sends it again.
+    if (outcome === null) void AppToast(notSentText());
     if (outcome?.kind === 'refused') void AppToast(outcome.toast);
     if (outcome?.kind !== 'answered') return;
     if (await showTransferResult(outcome.success, outcome.message)) leave();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { toasts } from '@/core/platform/toast';
+import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { WalletMainModel } from '@/models/affiliate/Wallet_Model';
 import { walletViewDetailListModelFromJson } from '@/models/affiliate/Wallet_viewDetailListModel';
 import { walletPreviousDetailsListFromJson } from '@/models/affiliate/wallet_previous_detail_list_model';
@@ -55,11 +56,39 @@ describe('the wallet switch', () => {
     if (!on) expect(screen.getAllByTestId('wallet-benefit')).toHaveLength(8);
   });
 
-  it('puts the switch back when the flip is not answered', async () => {
-    api.WalletStatusUpdate.mockResolvedValue(null);
+  it.each<[string, JsonValue | null, string]>([
+    ['not answered', null, 'Not sent. Please try again.'],
+    [
+      'refused in a 200 record',
+      { status: 400, message: 'Wallet locked' },
+      'Not sent: Wallet locked',
+    ],
+    [
+      'answered with the old position',
+      { status: 200, iswallet: '1' },
+      'Not sent. Please try again.',
+    ],
+  ])('leaves the switch and says so when the flip is %s', async (_, reply, said) => {
+    api.WalletStatusUpdate.mockResolvedValue(reply);
     await showScreen(<Wallet_View />);
     await act(async () => fireEvent.press(screen.getByTestId('wallet-switch')));
     expect(screen.getByTestId('wallet-on')).toBeTruthy();
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect((await getPref()).getString(PrefKeys.walletOn)).toBeNull();
+  });
+
+  it('sends one flip at a time and moves only on the confirming reply', async () => {
+    let answer: (reply: JsonValue) => void = () => {};
+    api.WalletStatusUpdate.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await showScreen(<Wallet_View />);
+    fireEvent.press(screen.getByTestId('wallet-switch'));
+    fireEvent.press(screen.getByTestId('wallet-switch'));
+    await act(async () => {});
+    expect(api.WalletStatusUpdate).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('wallet-on')).toBeTruthy();
+    await act(async () => answer({ status: 200, message: 'Wallet status updated' }));
+    expect(screen.queryByTestId('wallet-on')).toBeNull();
+    expect((await getPref()).getString(PrefKeys.walletOn)).toBe('false');
   });
 
   it('shows the summary error with Try Again', async () => {

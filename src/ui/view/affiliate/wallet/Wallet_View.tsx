@@ -7,14 +7,19 @@ import { NavigationService } from '@/core/services/navigation_service';
 import type { WalletMainModel } from '@/models/affiliate/Wallet_Model';
 import type { LoginModel } from '@/models/login/LoginModel';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
+import { Dialogs } from '@/ui/shared/dialogs';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
-import { Wallet_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/Wallet_ViewModel';
+import {
+  Wallet_ViewModel,
+  type WalletFlip,
+} from '@/viewmodels/affiliatepanal_viewmodal/Wallet_ViewModel';
 import {
   NO_SELECTION,
   toggleAll,
   toggleRow,
 } from '@/viewmodels/affiliatepanal_viewmodal/walletSelection';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 import { ToggleSwitch } from './ToggleSwitch';
 import { useWalletLoad } from './useWalletLoad';
@@ -99,8 +104,9 @@ export function Wallet_View() {
 
 /**
  * The switch's position: the one last stored on this phone until the backend's arrives, which
- * then wins. A flip is sent at once and put back when the backend does not answer; only an
- * answered flip is stored.
+ * then wins. The request names no position (the backend flips its own flag), so one flip is sent
+ * at a time, and the switch moves, and is stored, only when the reply confirms the flip; a flip
+ * not confirmed is said so.
  */
 function useWalletSwitch() {
   const [on, setOn] = useState(false);
@@ -125,22 +131,24 @@ function useWalletSwitch() {
       open.current = false;
     };
   }, []);
-  const toggle = () => {
+  const sending = useRef(false);
+  const toggle = async () => {
+    if (sending.current) return;
+    sending.current = true;
     const next = !on;
+    const flip = await new Wallet_ViewModel()
+      .WalletUpdateStatusPost(next)
+      .catch((): WalletFlip => ({ confirmed: false, message: null }));
+    sending.current = false;
+    if (!flip.confirmed) {
+      if (open.current) void Dialogs.toast(notSentText(flip.message));
+      return;
+    }
     backendSpoke.current = true;
-    setOn(next);
-    void new Wallet_ViewModel()
-      .WalletUpdateStatusPost()
-      .catch(() => false)
-      .then(async (answered) => {
-        if (answered) {
-          await (await getPref()).setString(PrefKeys.walletOn, String(next));
-        } else if (open.current) {
-          setOn(!next);
-        }
-      });
+    if (open.current) setOn(next);
+    await (await getPref()).setString(PrefKeys.walletOn, String(next));
   };
-  return { on, toggle };
+  return { on, toggle: () => void toggle() };
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F7F7F7' } });

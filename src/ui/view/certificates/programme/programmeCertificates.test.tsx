@@ -78,7 +78,10 @@ describe('the monetization certificate', () => {
     ],
     [
       'no certificate data',
-      () => api.getqzcertificate.mockResolvedValue(TestResultModal.fromJson({})),
+      () =>
+        api.getqzcertificate.mockResolvedValue(
+          TestResultModal.fromJson({ message: 'No result yet' }),
+        ),
       'qz-certificate-none',
     ],
     [

@@ -6,6 +6,7 @@ import {
 } from '@/ui/widgets/comments/CommentThreadView';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
 import { communityCommentSource } from '@/viewmodels/affiliatepanal_viewmodal/communityComments';
+import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 /** The community threads' comment area, in % of the screen height. */
 export const COMMUNITY_COMMENT_AREA = 35;
@@ -25,6 +26,8 @@ export const COMMUNITY_COMMENT_RULES: ThreadRules = {
   repliesTap: 'openReplies',
   repliesAnswerable: true,
 };
+// A comment not taken is said so; the field keeps it, for sending again.
+const AFFILIATE_TEXTS = { ...COMMUNITY_COMMENT_TEXTS, failed: notSentText() };
 
 /** A community post's comments and replies, with a field that sends one for approval. */
 export function AffiliateCommentsView({ postId }: { postId: number }) {
@@ -36,7 +39,7 @@ export function AffiliateCommentsView({ postId }: { postId: number }) {
       thread={thread}
       userImage={null}
       ids={`community-comments-${postId}`}
-      texts={COMMUNITY_COMMENT_TEXTS}
+      texts={AFFILIATE_TEXTS}
       area={COMMUNITY_COMMENT_AREA}
       rules={COMMUNITY_COMMENT_RULES}
       loading="icon"

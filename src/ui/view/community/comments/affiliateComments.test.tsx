@@ -151,13 +151,13 @@ describe('the comment thread of a post', () => {
     expect(sent()).toEqual([['Agreed', '0', '1']]);
   });
 
-  it('keeps the typed text and the list when a send is not taken', async () => {
+  it('keeps the typed text and the list, and says so, when a send is not taken', async () => {
     api.AffiliatecomCommentPost.mockResolvedValue({ status: 500, message: 'Failed' });
     await open();
     type('Hello');
     await press(`${ids}-comment-send`);
     expect(screen.getByTestId(`${ids}-comment-field`)).toHaveProp('value', 'Hello');
-    expect(mockToast).not.toHaveBeenCalled();
+    expect(mockToast).toHaveBeenCalledWith('Not sent. Please try again.');
   });
 
   it('keeps the list when the reload after a send fails', async () => {

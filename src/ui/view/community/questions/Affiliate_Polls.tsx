@@ -9,6 +9,7 @@ import { useWatchedProvider } from '@/core/provider_setup';
 import { useSizer } from '@/core/sizer';
 import type { Pooldatum } from '@/models/community/AffiliatePanelComModel';
 import { numberOf, shownText } from '@/models/json/looseValues';
+import { Dialogs } from '@/ui/shared/dialogs';
 import {
   AFFILIATE_COMMUNITY,
   AffiliatePanel_Com_ViewModel,
@@ -26,6 +27,7 @@ import { COMMUNITY_ORANGE } from '../postCard/communityPictures';
 import { MIN_POLL_OPTIONS, pollRows, shareText, totalOf, type PollRow } from './pollRules';
 
 const PALE_PEACH = '#FDE3D1';
+export const VOTE_NOT_COUNTED = 'The vote was not counted. Please try again.';
 const BAR_MS = 300;
 
 /** What tells one community's poll from the other's: where votes are kept and sent. */
@@ -33,8 +35,8 @@ interface PollCommunity {
   votes: new () => PostAnswers<PollVote>;
   type: number;
   /**
-   * The vote shows once the backend took it, and a refused one leaves the options to tap; or it
-   * shows at once and is sent in the background.
+   * The vote shows once the backend took it; or it shows at once and is sent in the background,
+   * and a refused one is taken back. Either way a refused vote leaves the options to tap.
    */
   awaitsSend: boolean;
 }
@@ -68,7 +70,7 @@ export const Learner_Poll = (props: PollProps) => (
 /**
  * A post's poll: its first question with one tappable row per option, then, once the user has
  * voted on this post, the share of each option as a bar. A vote is kept by the post, so a
- * card made again shows it and cannot vote twice; it is not taken back.
+ * card made again shows it and cannot vote twice; only a vote the backend refused is taken back.
  */
 function CommunityPoll({ postId, polls, community }: PollProps & { community: PollCommunity }) {
   const votes = useWatchedProvider(community.votes);
@@ -86,9 +88,16 @@ function CommunityPoll({ postId, polls, community }: PollProps & { community: Po
       locator
         .get(AffiliatePanel_Com_ViewModel)
         .affiliteComPollSelectPost(community.type, row.id, numberOf(question.quest_id));
+    const refused = (error: unknown) => {
+      logger.debug('Poll vote refused', error);
+      void Dialogs.toast(VOTE_NOT_COUNTED);
+    };
     if (!community.awaitsSend) {
       if (votes.answer(postId, 0, cast)) {
-        send().catch((error: unknown) => logger.debug('Poll vote not sent', error));
+        send().catch((error: unknown) => {
+          votes.withdraw(postId, 0, cast);
+          refused(error);
+        });
       }
       return;
     }
@@ -98,7 +107,7 @@ function CommunityPoll({ postId, polls, community }: PollProps & { community: Po
       await send();
       votes.answer(postId, 0, cast);
     } catch (error) {
-      logger.debug('Poll vote refused', error);
+      refused(error);
     }
     setSending(false);
   };

@@ -13,7 +13,7 @@ import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
 import { sharedNotifiers } from '@/viewmodels/sharedNotifiers';
 
-import { Affiliate_Polls } from './Affiliate_Polls';
+import { Affiliate_Polls, VOTE_NOT_COUNTED } from './Affiliate_Polls';
 import { Affiliate_ComQuiz, Learner_Quiz } from './CommunityQuiz';
 import { pollRows, shareText, totalOf } from './pollRules';
 
@@ -93,12 +93,15 @@ describe('the poll', () => {
     expect(api.affiliateCom_QuizOp_PostApi).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the vote shown when the backend refuses it', async () => {
+  it('puts the bars back and says so when the backend refuses the vote', async () => {
     api.affiliateCom_QuizOp_PostApi.mockRejectedValue(new Error('failed!'));
     await show(<Affiliate_Polls postId={5001} polls={[poll([1, 1, 0])]} />);
     fireEvent.press(screen.getByTestId('poll-option-1201'));
     await act(async () => {});
-    expect(shares()).toEqual(['33.3%', '66.7%', '0.0%']);
+    expect(shares()).toEqual([]);
+    expect(screen.getByTestId('poll-total')).toHaveTextContent('2 Votes •');
+    expect(await screen.findByText(VOTE_NOT_COUNTED)).toBeTruthy();
+    expect(screen.getByTestId('poll-option-1201')).toBeTruthy();
   });
 
   it('does not draw a poll of fewer than two options', async () => {
