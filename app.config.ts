@@ -13,7 +13,50 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
-  android: { package: ANDROID_PACKAGE },
+  android: {
+    package: ANDROID_PACKAGE,
+    // The runtime permissions the features ask for: the camera (QR sign-in, photos and videos to
+    // upload) and notifications. The photo permission of phones before Android 13 (reading and
+    // writing shared storage) comes from the native project's template.
+    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    // Brought by libraries or the template, used by no feature: partial photo access (the app
+    // never reads the photo library, the system's picker does) and drawing over other apps.
+    blockedPermissions: [
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
+  // scripts/checkAndroidProject.ts generates the native project and checks its permissions.
+  plugins: [
+    // The scanner only reads codes; it records nothing, so no microphone.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Quorvane uses the camera to scan the QR code that signs you in.',
+        recordAudioAndroid: false,
+      },
+    ],
+    // Videos are taken by the phone's camera app, which records their sound itself.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Quorvane uses the camera for the photos and videos you upload.',
+        photosPermission: 'Quorvane opens your photos for the pictures you upload.',
+        microphonePermission: false,
+      },
+    ],
+    // Pictures are saved to the gallery, never read from it.
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Quorvane saves the pictures you download to your photos.',
+        granularPermissions: [],
+      },
+    ],
+    'expo-notifications',
+    // Dark buttons on the light app, as the status bar's icons are.
+    ['expo-navigation-bar', { style: 'dark' }],
+  ],
   web: { output: 'single', bundler: 'metro' },
   extra: {
     settings: {

@@ -3,12 +3,12 @@ import path from 'node:path';
 
 /**
  * The most JavaScript the page may fetch before its first frame, against the blank one-screen app
- * of bench/blank (327,617 bytes with this toolchain): what the entry needs to draw the splash. On
+ * of bench/blank (328,655 bytes with this toolchain): what the entry needs to draw the splash. On
  * a slow link the first frame waits on these bytes, so the budget is the ratio its time is held
  * to there.
  */
 export const STARTUP_BUDGET_RATIO = 1.6;
-export const BLANK_APP_BYTES = 327_617;
+export const BLANK_APP_BYTES = 328_655;
 export const STARTUP_BUDGET_BYTES = Math.round(STARTUP_BUDGET_RATIO * BLANK_APP_BYTES);
 
 const JS_FOLDER = '_expo/static/js/web';

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# npm test: install what is missing, then type check, lint, format check, Jest, the phone bundle
-# and browser tests.
+# npm test: install what is missing, then Expo's checks and the generated Android project, type
+# check, lint, format check, Jest, the phone bundle and browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -18,6 +18,10 @@ stop_android() {
 }
 trap stop_android EXIT
 
+echo "== Expo's checks"
+bash scripts/checkExpo.sh
+echo "== Android project"
+npx tsx scripts/checkAndroidProject.ts
 echo "== Type check"
 npx tsc --noEmit -p .
 echo "== Lint"

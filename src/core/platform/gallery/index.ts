@@ -17,7 +17,7 @@ export const gallery = {
     try {
       if (file.size === 0) throw new Error('The download is empty');
       await checkImage(file);
-      await MediaLibrary.saveToLibraryAsync(file.uri);
+      await MediaLibrary.Asset.create(file.uri);
     } finally {
       file.delete();
     }

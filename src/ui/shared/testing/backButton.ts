@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { BackListeners } from '@/core/platform/systemBack/BackListeners';
 
@@ -8,8 +8,13 @@ import { BackListeners } from '@/core/platform/systemBack/BackListeners';
  */
 export function captureBackButton(): () => boolean {
   const listeners = new BackListeners();
+  // The platform hands each listener the press as an event.
+  const press = (): HardwareBackPressEvent => ({
+    type: 'hardwareBackPress',
+    timeStamp: Date.now(),
+  });
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => ({
-    remove: listeners.add(() => listener() === true),
+    remove: listeners.add(() => listener(press()) === true),
   }));
   return () => listeners.press();
 }
