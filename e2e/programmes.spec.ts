@@ -69,6 +69,8 @@ test('a member goes from My Courses through the intensive programme to a lesson,
   await page.getByTestId('lesson-tabs-HomeWork').click();
   await expect(page.getByTestId('homework-task-1-review')).toBeVisible();
   await page.goBack();
+  // Each step back lands before the next is taken, as a person's would.
+  await expect(page.getByTestId('week-0-heading')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('intensive-home-bar')).toBeVisible();
   await page.getByTestId('appbar-back-button').last().click();
