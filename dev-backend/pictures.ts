@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { send, sendStatus } from './http';
+import { SITE_PATH } from './site/layout';
 import { readIfPresent } from './static';
 
 /**
@@ -13,15 +14,28 @@ export const FIXTURE_HOST = 'http://dev-backend.invalid';
 // A host name or bracketed address with an optional port: nothing that could end a JSON text.
 const HOST = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 
-/** A reply's text with `FIXTURE_HOST` turned into the address the request was sent to. */
-export function withOwnOrigin(
-  text: Buffer | string,
-  host: string | undefined,
-  fallbackOrigin: string,
-): Buffer | string {
+/** The backend's own origin and its stand-in site's, which listens on a port of its own. */
+export interface Origins {
+  app: string;
+  site: string;
+}
+
+/**
+ * The origins as a client names them that reached the backend at `host` (the Android emulator
+ * knows this machine by another name): the site's is that name at the site's port.
+ */
+export function originsFor(host: string | undefined, sitePort: number, fallback: Origins): Origins {
+  if (host === undefined || !HOST.test(host)) return fallback;
+  return { app: `http://${host}`, site: `http://${host.replace(/:\d+$/, '')}:${sitePort}` };
+}
+
+/** A reply's text with `FIXTURE_HOST` turned into the backend's origin, or its site's. */
+export function withOwnOrigin(text: Buffer | string, origins: Origins): Buffer | string {
   if (!text.includes(FIXTURE_HOST)) return text;
-  const origin = host !== undefined && HOST.test(host) ? `http://${host}` : fallbackOrigin;
-  return text.toString().replaceAll(FIXTURE_HOST, origin);
+  return text
+    .toString()
+    .replaceAll(`${FIXTURE_HOST}${SITE_PATH}`, `${origins.site}${SITE_PATH}`)
+    .replaceAll(FIXTURE_HOST, origins.app);
 }
 
 // A kind and one plain file name, so the path stays inside the pictures folder.

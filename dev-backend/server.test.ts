@@ -35,7 +35,10 @@ beforeAll(async () => {
   const dated = { cases: [{ when: { date: '{{today+0 yyyy-MM-dd}}' }, answer: 'today' }] };
   await fs.writeFile(`${day}.cases.json`, JSON.stringify(dated));
   await fs.writeFile(path.join(work, 'secret.txt'), SECRET);
-  await fs.writeFile(path.join(web, 'index.html'), '<!doctype html><title>app</title>');
+  await fs.writeFile(
+    path.join(web, 'index.html'),
+    '<!doctype html><head><title>app</title></head>',
+  );
   await fs.writeFile(path.join(web, 'assets', 'app.js'), 'console.log(1);');
   await fs.writeFile(path.join(web, 'assets', 'sqlite.wasm'), Buffer.from([0, 97, 115, 109]));
   await fs.symlink(path.join(work, 'secret.txt'), path.join(web, 'assets', 'link.txt'));
@@ -65,10 +68,14 @@ interface RawReply {
  */
 function raw(
   rawPath: string,
-  { method = 'GET', headers = {} }: { method?: string; headers?: http.OutgoingHttpHeaders } = {},
+  {
+    method = 'GET',
+    headers = {},
+    base = backend.url,
+  }: { method?: string; headers?: http.OutgoingHttpHeaders; base?: string } = {},
 ): Promise<RawReply> {
   return new Promise((resolve, reject) => {
-    const request = http.request(`${backend.url}${rawPath}`, { path: rawPath, method, headers });
+    const request = http.request(`${base}${rawPath}`, { path: rawPath, method, headers });
     request.on('response', (res) => {
       let body = '';
       res.setEncoding('utf8');
@@ -134,7 +141,7 @@ describe('fixture routes', () => {
   });
 
   it('records a visit to the sign-in bridge', async () => {
-    await fetch(`${backend.url}/site/MobAppAuthLog.aspx?val=abc&path=Zet%2Fterms&fma=1`, {
+    await fetch(`${backend.siteUrl}/site/MobAppAuthLog.aspx?val=abc&path=Zet%2Fterms&fma=1`, {
       redirect: 'manual',
     });
     expect(only(backend.requests())).toMatchObject({
@@ -153,6 +160,16 @@ describe('fixture routes', () => {
     expect(fromEmulator.body).toBe('{"img":"http://10.0.2.2:8090/images/a/1.png"}');
     const forged = await raw('/api/Catalogue/Price', { headers: { host: 'a"b' } });
     expect(forged.body).toBe(`{"img":"${backend.url}/images/a/1.png"}`);
+  });
+
+  it("writes the stand-in site's own origin where a fixture names a page of the site", async () => {
+    backend.setFixture('Catalogue/Price', '{"url":"http://dev-backend.invalid/site/pay?o=1"}');
+    const sitePort = new URL(backend.siteUrl).port;
+    expect(await (await fetch(`${backend.url}/api/Catalogue/Price`)).text()).toBe(
+      `{"url":"${backend.siteUrl}/site/pay?o=1"}`,
+    );
+    const fromEmulator = await raw('/api/Catalogue/Price', { headers: { host: '10.0.2.2:8090' } });
+    expect(fromEmulator.body).toBe(`{"url":"http://10.0.2.2:${sitePort}/site/pay?o=1"}`);
   });
 });
 
@@ -420,6 +437,33 @@ describe('the web build', () => {
     expect(res.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
   });
 
+  it("names the stand-in site's base in the app's page, on an origin of its own", async () => {
+    const page = await (await fetch(`${backend.url}/`)).text();
+    expect(page).toContain(`<meta name="qv-site-base" content="${backend.siteUrl}/site/"></head>`);
+    expect(new URL(backend.siteUrl).origin).not.toBe(new URL(backend.url).origin);
+    const fromEmulator = await raw('/', { headers: { host: '10.0.2.2:8090' } });
+    const sitePort = new URL(backend.siteUrl).port;
+    expect(fromEmulator.body).toContain(`content="http://10.0.2.2:${sitePort}/site/"`);
+  });
+
+  it.each([
+    ['the app origin', () => backend.url, '/site/Zet/terms'],
+    ['the app origin', () => backend.url, '/site/images/cards/1.png'],
+    ['the site origin', () => backend.siteUrl, '/'],
+    ['the site origin', () => backend.siteUrl, '/api/Catalogue/Price'],
+    ['the site origin', () => backend.siteUrl, '/__dev/requests'],
+  ])('keeps the app and the site apart: %s answers 404 for %s', async (_origin, base, url) => {
+    expect((await fetch(`${base()}${url}`)).status).toBe(404);
+  });
+
+  it('serves the site with the headers that let the app frame it', async () => {
+    const res = await fetch(`${backend.siteUrl}/site/Zet/terms`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
+    expect(res.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+    expect((await fetch(`${backend.siteUrl}/images/cards/1.png`)).status).toBe(200);
+  });
+
   it('serves the files as written', async () => {
     const wasm = await fetch(`${backend.url}/assets/sqlite.wasm`);
     expect(Buffer.from(await wasm.arrayBuffer())).toEqual(Buffer.from([0, 97, 115, 109]));
@@ -454,11 +498,13 @@ describe('the pictures route', () => {
   });
 
   it('serves them at a path of the site too, as the backend names some pictures', async () => {
+    const base = backend.siteUrl;
     for (const address of ['/site/images/cards/1.png', '/site//images/cards/1.png']) {
-      const res = await raw(address);
+      const res = await raw(address, { base });
       expect([res.status, res.headers['content-type']]).toEqual([200, 'image/png']);
+      expect(res.headers['cross-origin-resource-policy']).toBe('cross-origin');
     }
-    expect((await raw('/site/images/cards/../cards/1.png')).status).toBe(404);
+    expect((await raw('/site/images/cards/../cards/1.png', { base })).status).toBe(404);
   });
 });
 
@@ -604,8 +650,8 @@ describe('the command line', () => {
         });
         child.once('exit', (code) => reject(new Error(`exited with ${code}`)));
       });
-      expect(output).toMatch(/^Development backend: http:\/\/127\.0\.0\.1:\d+\n$/);
-      const url = output.trim().replace('Development backend: ', '');
+      expect(output).toMatch(/^Development backend: http:\/\/127\.0\.0\.1:\d+\n/);
+      const url = output.split('\n')[0].replace('Development backend: ', '');
       expect((await fetch(`${url}/api/Common/InsertGlobalError`)).status).toBe(200);
     } finally {
       const exited = new Promise((resolve) => child.once('exit', resolve));

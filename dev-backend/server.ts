@@ -1,7 +1,7 @@
 /**
  * The local development backend: answers `/api/<Controller>/<Action>` from fixture files, stands
- * in for the video services, the push service and the web site (under `/site/`, its sign-in
- * bridge included), serves the videos and audios of `fixtures/_media` at `/media/<name>`, the pictures of
+ * in for the video services, the push service and the web site (under `/site/` of an origin of its
+ * own, a second port, with its sign-in bridge), serves the videos and audios of `fixtures/_media` at `/media/<name>`, the pictures of
  * `fixtures/_images` at `/images/<kind>/<name>`, documents made from their names at `/files/`
  * and the web build, and keeps every request it answered for tests to inspect. A fixture may choose its answer by the request's parameters:
  * see `requestCases.ts`; and write dates near today: see `dates.ts`.
@@ -35,7 +35,7 @@ import {
   type Failure,
 } from './failures';
 import { BodyTooLarge, InvalidInput, JSON_TYPE, readBody, send, sendStatus } from './http';
-import { PICTURE_PATH, answerPicture, withOwnOrigin } from './pictures';
+import { PICTURE_PATH, answerPicture, originsFor, withOwnOrigin } from './pictures';
 import {
   CASES_SUFFIX,
   chooseCase,
@@ -85,6 +85,8 @@ export interface ReceivedRequest {
 export interface DevBackendOptions {
   /** 0 picks a free port. */
   port?: number;
+  /** The stand-in site's port, so that no page of it shares the app's origin; 0 picks a free one. */
+  sitePort?: number;
   host?: '127.0.0.1';
   fixturesDir?: string;
   /** The web export folder; without it only the fixture routes answer. */
@@ -94,6 +96,8 @@ export interface DevBackendOptions {
 export interface DevBackend {
   /** e.g. `http://127.0.0.1:8090`, no trailing slash. */
   readonly url: string;
+  /** The stand-in site's origin, e.g. `http://127.0.0.1:8091`; its pages are under `/site/`. */
+  readonly siteUrl: string;
   requests(): ReceivedRequest[];
   clearRequests(): void;
   fail(endpoint: Endpoint, failure: Failure): void;
@@ -108,6 +112,8 @@ export interface DevBackend {
 }
 
 const DEFAULT_PORT = 8090;
+/** The page's head names the site's base here, where the app's settings look for it. */
+export const SITE_BASE_META = 'qv-site-base';
 const MAX_UPLOAD_BYTES = 32 * 1024 * 1024;
 /** Older requests are dropped so a long development session does not grow without bound. */
 const MAX_KEPT_REQUESTS = 1000;
@@ -305,8 +311,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     const text = await fixtureText(endpoint, request);
     if (text === null) sendStatus(res, 404, `No fixture for ${endpoint}`);
-    else
-      send(res, 200, JSON_TYPE, withOwnOrigin(withDatesNear(text), req.headers.host, backend.url));
+    else send(res, 200, JSON_TYPE, withOwnOrigin(withDatesNear(text), origins(req)));
   }
 
   // Browsers seek a video only when its server answers byte ranges.
@@ -333,14 +338,25 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (received.length > MAX_KEPT_REQUESTS) received.shift();
   }
 
+  const origins = (req: IncomingMessage) =>
+    originsFor(req.headers.host, sitePort, { app: backend.url, site: backend.siteUrl });
+
   async function route(
     req: IncomingMessage,
     res: ServerResponse,
     rawPath: string,
     rawQuery: string,
+    onSite: boolean,
   ): Promise<void> {
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
+      return;
+    }
+    // The site's origin serves its pages and the pictures and media they show; the app's the rest.
+    const ofSite = rawPath.startsWith(SITE_PATH);
+    const shared = MEDIA_PATH.test(rawPath) || PICTURE_PATH.test(rawPath);
+    if (onSite ? !ofSite && !shared : ofSite) {
+      sendStatus(res, 404, onSite ? 'Not a page of the site' : `The site is at ${backend.siteUrl}`);
       return;
     }
     const fixture = fixtureRoute(rawPath);
@@ -389,17 +405,22 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       return;
     }
     if (staticRoot === null) sendStatus(res, 404, 'Not found');
-    else await serveStatic(staticRoot, rawPath, req.method ?? 'GET', res);
+    else {
+      // The web build learns where the site is from its page: the port is known only here.
+      const meta = `<meta name="${SITE_BASE_META}" content="${origins(req).site}${SITE_PATH}">`;
+      await serveStatic(staticRoot, rawPath, req.method ?? 'GET', res, meta);
+    }
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handle(req: IncomingMessage, res: ServerResponse, onSite: boolean) {
     const [rawPath, rawQuery = ''] = (req.url ?? '/').split(/\?(.*)/s, 2);
     const isControl = rawPath.startsWith(CONTROL_PREFIX);
     const headers = isControl ? CONTROL_HEADERS : OPEN_HEADERS;
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     try {
-      if (isControl) await answerControl(req, res, rawPath, backend, port);
-      else await route(req, res, rawPath, rawQuery);
+      if (isControl && onSite) sendStatus(res, 404, 'Not a page of the site');
+      else if (isControl) await answerControl(req, res, rawPath, backend, port);
+      else await route(req, res, rawPath, rawQuery, onSite);
     } catch (error) {
       if (closing.signal.aborted || res.headersSent) return;
       if (error instanceof InvalidInput) sendStatus(res, 400, error.message);
@@ -413,18 +434,17 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
   }
 
-  const server = http.createServer((req, res) => void handle(req, res));
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? DEFAULT_PORT, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
+  const server = http.createServer((req, res) => void handle(req, res, false));
+  const siteServer = http.createServer((req, res) => void handle(req, res, true));
+  const port = await listen(server, options.port ?? DEFAULT_PORT, host);
+  const sitePort = await listen(siteServer, options.sitePort ?? 0, host).catch(async (error) => {
+    await closeServer(server);
+    throw error;
   });
-  const { port } = server.address() as AddressInfo;
 
   const backend: DevBackend = {
     url: `http://${host}:${port}`,
+    siteUrl: `http://${host}:${sitePort}`,
     requests: () => [...received],
     clearRequests: () => {
       received.length = 0;
@@ -437,12 +457,29 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       overrides.set(checkEndpoint(endpoint), { text: checkJsonText(jsonText), window });
     },
     clearFixtures: () => overrides.clear(),
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        closing.abort();
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    close: async () => {
+      closing.abort();
+      await Promise.all([closeServer(server), closeServer(siteServer)]);
+    },
   };
   return backend;
+}
+
+/** Listens at `port` (0: a free one) and gives the port it got. */
+async function listen(server: http.Server, port: number, host: string): Promise<number> {
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  return (server.address() as AddressInfo).port;
+}
+
+function closeServer(server: http.Server): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    server.close((error) => (error ? reject(error) : resolve()));
+    server.closeAllConnections();
+  });
 }

@@ -60,12 +60,14 @@ async function existingFile(root: string, target: string): Promise<string | null
  * Serves `rawPath` from `root` (a real, absolute path); a folder answers its index.html. The app
  * keeps its routes out of the address bar, so the root is its one page: any other path that names
  * no file is not found, and a frame given a wrong address shows that instead of a second app.
+ * `htmlHead` is put at the end of an HTML page's head.
  */
 export async function serveStatic(
   root: string,
   rawPath: string,
   method: string,
   res: ServerResponse,
+  htmlHead = '',
 ): Promise<void> {
   if (method !== 'GET' && method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
@@ -92,5 +94,12 @@ export async function serveStatic(
   const type = contentTypeOf(file);
   // A new export must show on a reload.
   res.setHeader('Cache-Control', 'no-cache');
-  send(res, 200, type, await fs.readFile(file));
+  const body = await fs.readFile(file);
+  const isPage = type.startsWith('text/html') && htmlHead !== '';
+  send(
+    res,
+    200,
+    type,
+    isPage ? body.toString('utf8').replace('</head>', `${htmlHead}</head>`) : body,
+  );
 }

@@ -100,7 +100,7 @@ test.describe('a member paying at a gateway', () => {
   test('asks before leaving a started payment, and confirms it with the backend', async ({
     page,
     backend,
-    baseURL,
+    siteURL,
   }) => {
     await openAt(page, {
       page: 'paymentWebView',
@@ -108,7 +108,7 @@ test.describe('a member paying at a gateway', () => {
         email: 'asha.rao@example.com',
         paymentid: '1',
         from: 'upgradeplan',
-        url: `${baseURL}/site/pay?order=UPG-15&amount=5000.00`,
+        url: `${siteURL}/site/pay?order=UPG-15&amount=5000.00`,
         bundleid: 15,
         orderid: 'PR-88213',
       },

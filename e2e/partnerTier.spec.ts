@@ -80,7 +80,7 @@ test.describe('a partner', () => {
   test('a partner opens the webinar and copies its link with a long press', async ({
     page,
     context,
-    baseURL,
+    siteURL,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openAt(page, { route: 'Ally Crest Webinar' });
@@ -94,7 +94,7 @@ test.describe('a partner', () => {
     await page.mouse.up();
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-      .toBe(`${baseURL}/site/live/join/89910203344`);
+      .toBe(`${siteURL}/site/live/join/89910203344`);
   });
 
   test('a partner sees that no webinar is planned', async ({ page, backend }) => {

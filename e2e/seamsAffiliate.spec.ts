@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
-import { FIXTURE_HOST } from '../dev-backend/pictures';
+import { withOwnOrigin } from '../dev-backend/pictures';
 
 import { expect, fixture, openAt, saveScreenshot, test } from './support';
 import {
@@ -206,8 +206,10 @@ test('pushes sent through the control API open the pending KYC and a ticket’s 
 test.describe('screens that no screen opens, by their route', () => {
   // The member as the backend serves the record: its addresses are the backend's own.
   test.use({
-    storedPreferences: async ({ baseURL }, provide) =>
-      provide({ data: fixture('Login/LoginUser.json').replaceAll(FIXTURE_HOST, baseURL ?? '') }),
+    storedPreferences: async ({ baseURL, siteURL }, provide) => {
+      const origins = { app: baseURL ?? '', site: siteURL };
+      await provide({ data: withOwnOrigin(fixture('Login/LoginUser.json'), origins).toString() });
+    },
   });
 
   test('the wallet leads to its redeem; all user sales list the sales handed over', async ({

@@ -93,6 +93,58 @@ test.describe('the stand-in site', () => {
   });
 });
 
+/** The web views' frames, each with its sandbox and the address its page is at now. */
+async function framesOf(page: Page): Promise<{ sandbox: string[]; address: string }[]> {
+  const frames = [];
+  for (const element of await page.locator('iframe').elementHandles()) {
+    const sandbox = ((await element.getAttribute('sandbox')) ?? '').split(' ');
+    frames.push({ sandbox, address: (await element.contentFrame())?.url() ?? '' });
+  }
+  return frames;
+}
+
+test("the site's pages run on an origin of their own, and no frame of the app's may lift its sandbox", async ({
+  page,
+  baseURL,
+  siteURL,
+}) => {
+  const warnings: string[] = [];
+  page.context().on('console', (message) => {
+    if (message.text().includes('can escape its sandboxing')) warnings.push(message.text());
+  });
+  const expectNoEscape = async () => {
+    const frames = await framesOf(page);
+    expect(frames.length).toBeGreaterThan(0);
+    for (const { sandbox, address } of frames) {
+      expect(new URL(address).origin).not.toBe(baseURL);
+      expect(address.startsWith(`${siteURL}/site/`)).toBe(true);
+      expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    }
+  };
+  await openFreeHome(page);
+  await page.getByTestId('free-tab-Profile').click();
+  await page.getByTestId('free-profile-Enroll Now').click();
+  const frame = page.frameLocator('[data-testid="purchase-webview-frame"]');
+  await expect(frame.getByRole('heading', { name: 'Create your account' })).toBeVisible();
+  await expectNoEscape();
+  // The page it moves to in place tells the app its address: the dashboard link closes the view.
+  await frame.getByRole('link', { name: 'Go to my dashboard' }).click();
+  await expect(page.getByTestId('purchase-webview')).toHaveCount(0);
+  await page.getByTestId('legal-Terms and Conditions').click();
+  const terms = page.locator('iframe').last().contentFrame();
+  await expect(terms.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  await expectNoEscape();
+  expect(warnings).toEqual([]);
+
+  // The warning is heard where a page of the app's origin is framed with both rights.
+  await page.evaluate((address) => {
+    const test = document.body.appendChild(document.createElement('iframe'));
+    test.setAttribute('sandbox', 'allow-scripts allow-same-origin');
+    test.src = address;
+  }, `${baseURL}/missing`);
+  await expect.poll(() => warnings.length).toBeGreaterThan(0);
+});
+
 test.describe('pictures', () => {
   test('the free home shows the pictures the backend drew', async ({ page }) => {
     await openFreeHome(page);
@@ -184,7 +236,7 @@ test.describe('the profile in a browser', () => {
   test('Share copies the store link where there is no share sheet, and says so', async ({
     page,
     context,
-    baseURL,
+    siteURL,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openFreeHome(page);
@@ -192,12 +244,12 @@ test.describe('the profile in a browser', () => {
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
     await page.getByTestId('free-profile-Share').click();
     await expect(page.getByTestId('toast')).toContainText('Link copied to the clipboard');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${baseURL}/site/`);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${siteURL}/site/`);
   });
 
   test("Share hands the link to the browser's share sheet where there is one", async ({
     page,
-    baseURL,
+    siteURL,
   }) => {
     await page.addInitScript(() => {
       const shared: ShareData[] = [];
@@ -211,7 +263,7 @@ test.describe('the profile in a browser', () => {
     await page.getByTestId('free-profile-Share').click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared))
-      .toEqual([{ text: `${baseURL}/site/` }]);
+      .toEqual([{ text: `${siteURL}/site/` }]);
     await expect(page.getByTestId('toast')).toHaveCount(0);
   });
 

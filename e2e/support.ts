@@ -60,6 +60,8 @@ export type StoredPreferences = Readonly<Record<string, string>>;
 
 interface TestFixtures {
   backend: BackendControl;
+  /** The stand-in site's origin, beside the app's (`baseURL`); its pages are under `/site/`. */
+  siteURL: string;
   /** What the browser's storage holds before the app first opens; nothing unless a test says. */
   storedPreferences: StoredPreferences;
 }
@@ -83,6 +85,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ devBackend }, provide) => provide(devBackend.url),
+  siteURL: async ({ devBackend }, provide) => provide(devBackend.siteUrl),
   backend: [
     async ({ devBackend }, provide) => {
       const control = new BackendControl(devBackend);

@@ -37,7 +37,7 @@ export async function expectSitePage(
 }
 
 export interface Walk {
-  /** Addresses asked for that are not on the development backend. */
+  /** Addresses asked for that are not on the development backend (the app's or its site's). */
   outside: string[];
   /** Addresses of the backend that answered 404: a picture, a document or a page not there. */
   missing: string[];
@@ -45,14 +45,18 @@ export interface Walk {
   loaded: string[];
 }
 
-/** Watches every request of the page and of the pages it opens, from the first. */
+/**
+ * Watches every request of the page and of the pages it opens, from the first. The backend's
+ * stand-in site is on another port of the host of `origin`, the app's.
+ */
 export function watch(page: Page, origin: string): Walk {
   const walk: Walk = { outside: [], missing: [], loaded: [] };
   const context = page.context();
+  const host = new URL(origin).hostname;
   context.on('request', (request) => {
     const url = request.url();
     // The browser's own pages (its PDF viewer) are not the network.
-    if (/^https?:/.test(url) && new URL(url).origin !== origin) walk.outside.push(url);
+    if (/^https?:/.test(url) && new URL(url).hostname !== host) walk.outside.push(url);
   });
   context.on('response', (response) => {
     if (response.status() === 404) walk.missing.push(response.url());

@@ -65,18 +65,22 @@ footer { padding: 16px; color: #848484; font-size: 0.8rem; }
 /**
  * The pages' one script. It tells the app a page's toast: through the channel object the phone's
  * web view puts into the page, or, in the web build's frame, as a message to the app around it.
+ * There it also tells the app the page's address, which a frame of another origin hides from the
+ * app (the phone's web view sees it by itself), so that the app can follow the site's pages.
  * And it moves from page to page in place: the app's web views close on Back rather than step
  * back through a page, and in a browser every step would leave a history entry behind the closed
  * view, each costing the user a press of Back.
  */
 export const SITE_JS = `
 (function () {
+  var framed = !window.Toaster && window.parent !== window;
+  var ancestors = location.ancestorOrigins;
+  var app = ancestors && ancestors.length > 0 ? ancestors[0] : '*';
   function tellApp(message) {
     if (window.Toaster) window.Toaster.postMessage(message);
-    else if (window.parent !== window) {
-      window.parent.postMessage({ channel: 'Toaster', message: message }, '*');
-    }
+    else if (framed) window.parent.postMessage({ channel: 'Toaster', message: message }, app);
   }
+  if (framed) window.parent.postMessage({ pageAddress: location.href }, app);
   document.addEventListener('click', function (event) {
     var link = event.target.closest ? event.target.closest('a[href]') : null;
     if (!link || link.target || link.origin !== location.origin || event.button !== 0) return;

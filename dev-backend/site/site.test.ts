@@ -15,7 +15,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 /** The app's settings of a build whose site base was left empty. */
-const settings = () => resolveSettings({}, backend.url);
+const settings = () => resolveSettings({}, backend.url, `${backend.siteUrl}/site/`);
 
 async function page(address: string): Promise<{ status: number; html: string }> {
   const res = await fetch(new URL(address, settings().siteBase), { redirect: 'manual' });
@@ -32,7 +32,7 @@ function onward(html: string): string[] {
 
 describe('the stand-in site', () => {
   it('is where the app looks for the site when the build names none', async () => {
-    expect(settings().siteBase).toBe(`${backend.url}/site/`);
+    expect(settings().siteBase).toBe(`${backend.siteUrl}/site/`);
     const { status, html } = await page('Zet/terms');
     expect(status).toBe(200);
     expect(html).toContain('<h1>Terms and Conditions</h1>');

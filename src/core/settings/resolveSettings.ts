@@ -89,7 +89,7 @@ const nthText = (value: unknown, index: number): string =>
   Array.isArray(value) ? text(value[index]) : '';
 const withSlash = (base: string): string => (base === '' || base.endsWith('/') ? base : `${base}/`);
 
-/** Where the development backend serves its stand-in of the web site. */
+/** Where the development backend serves its stand-in of the web site, on an origin of its own. */
 const DEVELOPMENT_SITE_PATH = 'site/';
 /** The development backend's picture of a thumbnail that could not be loaded. */
 const DEVELOPMENT_PLACEHOLDER_PATH = 'images/placeholders/1.png';
@@ -102,17 +102,20 @@ const milliseconds = (value: unknown): number =>
 
 /**
  * Turns the build's `extra.settings` into settings the app can use. Empty addresses fall back
- * to `defaultOrigin`, the development backend that also serves the web build.
+ * to `defaultOrigin`, the development backend that also serves the web build, and an empty site
+ * base to `defaultSiteBase`, where that backend serves its stand-in site.
  */
-export function resolveSettings(raw: unknown, defaultOrigin: string): AppSettings {
+export function resolveSettings(
+  raw: unknown,
+  defaultOrigin: string,
+  defaultSiteBase = `${withSlash(defaultOrigin)}${DEVELOPMENT_SITE_PATH}`,
+): AppSettings {
   const s = record(raw);
   const firebase = record(s.firebase);
   const ads = record(s.ads);
   const letterhead = record(s.letterhead);
   const apiBase = withSlash(text(s.apiBase) || defaultOrigin);
-  const siteBase = withSlash(
-    text(s.siteBase) || `${withSlash(defaultOrigin)}${DEVELOPMENT_SITE_PATH}`,
-  );
+  const siteBase = withSlash(text(s.siteBase) || defaultSiteBase);
   return {
     apiBase,
     requestTimeoutMs: milliseconds(s.requestTimeoutMs),

@@ -6,8 +6,8 @@ const production = resolveSettings(
   { siteBase: 'https://www.example.com/', testSiteBase: 'https://test.example.com/' },
   '',
 );
-// A development build: the backend serves the site too, over http.
-const development = resolveSettings({}, 'http://127.0.0.1:8090');
+// A development build: the backend serves its documents and, on another port, the site, over http.
+const development = resolveSettings({}, 'http://127.0.0.1:8090', 'http://127.0.0.1:8091/site/');
 
 describe('the site', () => {
   it("has the production and the test site's origins", () => {
@@ -15,7 +15,7 @@ describe('the site', () => {
       'https://www.example.com',
       'https://test.example.com',
     ]);
-    expect(siteOrigins(development)).toEqual(['http://127.0.0.1:8090', 'http://127.0.0.1:8090']);
+    expect(siteOrigins(development)).toEqual(['http://127.0.0.1:8091', 'http://127.0.0.1:8091']);
   });
 });
 
@@ -25,8 +25,9 @@ describe('a web view may start at', () => {
     ['https://www.example.com/signup', true, true],
     ['HTTPS://pay.example.net/checkout?id=9', true, true],
     ['http://www.example.com/signup', false, false],
-    ['http://127.0.0.1:8090/signup', false, true],
-    ['http://127.0.0.1:8091/signup', false, false],
+    ['http://127.0.0.1:8091/site/signup', false, true],
+    ['http://127.0.0.1:8090/files/rates.pdf', false, true],
+    ['http://127.0.0.1:8092/signup', false, false],
     ['http://127.0.0.1:8090@evil.test/', false, false],
     ['https://', false, false],
     ['javascript:alert(1)', false, false],

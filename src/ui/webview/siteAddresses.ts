@@ -8,12 +8,14 @@ export const siteOrigins = (settings: AppSettings): string[] =>
     .filter((origin): origin is string => origin !== null);
 
 /**
- * Whether a web view may start at the address: a secure page, or a page of the site where the
- * site itself is served over http, as the development site is.
+ * Whether a web view may start at the address: a secure page, or a page of the site or of the
+ * app's backend where they are served over http, as the development backend serves its site and
+ * its documents.
  */
 export function mayStart(url: string, settings: AppSettings): boolean {
   const origin = originOf(url);
   if (origin === null) return false;
   if (origin.startsWith('https://')) return origin !== 'https://';
-  return origin.startsWith('http://') && siteOrigins(settings).includes(origin);
+  const own = [...siteOrigins(settings), originOf(settings.apiBase)];
+  return origin.startsWith('http://') && own.includes(origin);
 }

@@ -63,6 +63,35 @@ describe('the web build frame', () => {
     ]);
   });
 
+  it('reports each address a page of the frame posts of its own origin, the first page once', () => {
+    const { events, frame, post } = showFrame(`${SITE}/pay?order=1`);
+    const load = () => act(() => void frame.dispatchEvent(new Event('load')));
+    const report = (pageAddress: string, source: Window | null = frame.contentWindow) =>
+      post({ pageAddress }, source);
+    load();
+    report(`${SITE}/pay?order=1`);
+    load();
+    report(`${SITE}/PaymentStatus.aspx?id=7`);
+    report('https://pay.test/PaymentStatus.aspx?id=8');
+    report(`${SITE}/PaymentStatus.aspx?id=9`, window);
+    report('javascript:alert(1)');
+    expect(events).toEqual([
+      `started ${SITE}/pay?order=1`,
+      'progress 100',
+      `finished ${SITE}/pay?order=1`,
+      'progress 100',
+      `finished ${SITE}/PaymentStatus.aspx?id=7`,
+    ]);
+  });
+
+  it("takes the first page's own report, when it comes before the load, as its address", () => {
+    const { events, frame, post } = showFrame(`${SITE}/MobAppAuthLog.aspx?path=x`);
+    events.length = 0;
+    post({ pageAddress: `${SITE}/Zet/terms` }, frame.contentWindow);
+    act(() => void frame.dispatchEvent(new Event('load')));
+    expect(events).toEqual([`finished ${SITE}/Zet/terms`, 'progress 100']);
+  });
+
   it("hands on the frame's own channel messages only", () => {
     const { events, frame, post } = showFrame('https://www.example.com/terms');
     events.length = 0;
