@@ -10,6 +10,7 @@ import type { StateModel } from '@/models/common/StateModel';
 import type { PlanUpgradeModal } from '@/models/enrolment/PlanUpgrade_Modal';
 import { notSentText } from '@/viewmodels/shared/sendOutcome';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { CurrentChoice } from '@/viewmodels/affiliatepanal_viewmodal/currentChoice';
 import { UpgradeOrders } from '@/viewmodels/shared/upgradeOrders';
 
 import { NO_STATE, isEmail, nextCheck, type SignUpChecks } from './signUpForm';
@@ -55,8 +56,7 @@ export class SignUp_ViewModel extends BaseViewModel {
   /** The reply of the last coupon check. */
   couponlist: CommonModel[] | null = null;
   // Each keystroke starts its own check: only the newest one's reply may set the status.
-  private mobileCheck = 0;
-  private emailCheck = 0;
+  private readonly current = new CurrentChoice();
 
   /**
    * The free user's stored name and mobile number, to start the form with; "" where none is,
@@ -84,21 +84,21 @@ export class SignUp_ViewModel extends BaseViewModel {
   }
 
   async mobilenovalidateapi(mobile: string): Promise<void> {
-    const check = ++this.mobileCheck;
+    const check = this.current.chooseAnew('mobile');
     if (mobile.length !== 10) return this.showMobile(CheckStatus.NOTHING);
     this.showMobile(CheckStatus.CHECKING);
     const message = await this.messageOf(() => this.api.mobilenovalidate(mobile));
-    if (check !== this.mobileCheck || this.isDisposed) return;
+    if (!this.current.answers('mobile', check) || this.isDisposed) return;
     this.showMobile(statusOf(message, MOBILE_TAKEN, MOBILE_FREE));
     if (this.mobilestatus === CheckStatus.FREE) this.feedback.shortToast(MOBILE_FREE);
   }
 
   async emailvalidateapi(email: string): Promise<void> {
-    const check = ++this.emailCheck;
+    const check = this.current.chooseAnew('email');
     if (!isEmail(email)) return this.showEmail(CheckStatus.NOTHING);
     this.showEmail(CheckStatus.CHECKING);
     const message = await this.messageOf(() => this.api.emailvalidate(email));
-    if (check !== this.emailCheck || this.isDisposed) return;
+    if (!this.current.answers('email', check) || this.isDisposed) return;
     this.showEmail(statusOf(message, EMAIL_TAKEN, EMAIL_FREE));
   }
 

@@ -4,6 +4,8 @@ import type { LeadListModal } from '@/models/referral/useraffiliatelistmodal';
 import { PagedListModel } from '@/viewmodels/shared/pagedList';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
 
+import { CurrentChoice } from './currentChoice';
+
 /** Rows per page of the referred users. */
 export const REFERRED_PAGE = 50;
 
@@ -57,7 +59,7 @@ export class AffiliateListViewModel extends BaseViewModel {
   courseTypes: Coursetypeafflist[] = [];
   /** The criteria of the rows shown, or of the load on its way. */
   criteria: ReferredCriteria = FIRST_CRITERIA;
-  private asked = 0;
+  private readonly current = new CurrentChoice();
 
   /** The first load, or a load again after a failure: the loading page, then the rows. */
   async homeApi(criteria: ReferredCriteria = this.criteria): Promise<ViewState> {
@@ -67,7 +69,7 @@ export class AffiliateListViewModel extends BaseViewModel {
       'Referred affiliates',
       () => this.rows(criteria, 1),
       (rows) => {
-        if (ask === this.asked) this.list.seed(criteria, rows);
+        if (this.current.answers('rows', ask)) this.list.seed(criteria, rows);
         return 'data';
       },
     );
@@ -80,16 +82,16 @@ export class AffiliateListViewModel extends BaseViewModel {
   async search(criteria: ReferredCriteria): Promise<void> {
     const ask = this.ask(criteria);
     if (!(await this.isOnline().catch(() => false))) {
-      if (ask === this.asked) this.setnoInternet('No Internet');
+      if (this.current.answers('rows', ask)) this.setnoInternet('No Internet');
       return;
     }
     try {
       const rows = await this.rows(criteria, 1);
-      if (ask !== this.asked || this.isDisposed) return;
+      if (!this.current.answers('rows', ask) || this.isDisposed) return;
       this.list.seed(criteria, rows);
       if (this.state !== ViewState.DATE_READY) this.setSuccess();
     } catch {
-      if (ask === this.asked && !this.isDisposed) this.setError('error');
+      if (this.current.answers('rows', ask) && !this.isDisposed) this.setError('error');
     }
   }
 
@@ -107,9 +109,9 @@ export class AffiliateListViewModel extends BaseViewModel {
     return this.api.AffiliateFilterGraph(search, String(session?.user_login_id ?? ''));
   }
 
-  private ask(criteria: ReferredCriteria): number {
+  private ask(criteria: ReferredCriteria): string {
     this.criteria = criteria;
-    return ++this.asked;
+    return this.current.chooseAnew('rows');
   }
 
   private async rows(criteria: ReferredCriteria, page: number): Promise<LeadListModal[]> {

@@ -4,6 +4,7 @@ import { logger } from '@/core/logger';
 import { cacheFolder } from '@/core/platform/cacheFolder';
 import { Api } from '@/core/services/api';
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
+import { CurrentChoice } from '@/viewmodels/affiliatepanal_viewmodal/currentChoice';
 import { split_url, tpstremsplit_url } from '@/Utils/Helper/videoIds';
 
 /** Carries the gamified lesson's video from the phase screen to the video view. */
@@ -11,11 +12,11 @@ export class gamifyLearning_VedioView_Modal extends ChangeNotifier {
   isNewVideo = false;
   isUrlReady = false;
   videoUrl = '';
-  private lookups = 0;
+  private readonly current = new CurrentChoice();
 
   /** Back to no video, as each load of the phase starts; a lookup under way is dropped. No notification. */
   reset(): void {
-    this.lookups += 1;
+    this.current.clear('lookup');
     this.isNewVideo = false;
     this.isUrlReady = false;
     this.videoUrl = '';
@@ -45,13 +46,13 @@ export class gamifyLearning_VedioView_Modal extends ChangeNotifier {
     renditions: (api: Api) => Promise<VideoQalityUrl[]>,
   ): Promise<void> {
     logger.debug(path);
-    const lookup = ++this.lookups;
+    const lookup = this.current.chooseAnew('lookup');
     this.isNewVideo = true;
     try {
       const first = (await renditions(locator.get(Api)))[0];
       if (!first) return;
       await cacheFolder.empty();
-      if (lookup !== this.lookups || this.isDisposed) return;
+      if (!this.current.answers('lookup', lookup) || this.isDisposed) return;
       this.videoUrl = first.link;
       this.isUrlReady = true;
       this.notifyListeners();

@@ -1,17 +1,23 @@
-import { logger } from '@/core/logger';
 import type { MonetizeCommunityModel } from '@/models/forum/MonetizeCommunityModel';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { CurrentChoice } from '@/viewmodels/affiliatepanal_viewmodal/currentChoice';
+import {
+  pageWindow,
+  type PageWindow,
+} from '@/viewmodels/affiliatepanal_viewmodal/CommunityFeedModel';
 import { OptimisticToggle } from '@/viewmodels/shared/optimisticToggle';
+import { PagedListModel } from '@/viewmodels/shared/pagedList';
 
 /** The author filters, in the order of their chips. */
 export const QZ_FILTERS = ['All', 'Admin', 'Student', 'Answer by Mentor'] as const;
 export type QzFilter = (typeof QZ_FILTERS)[number];
 
-/** The paging values after a filter is chosen; the first page itself asks for rows 0 to 10. */
-const START = { stv: 0, gtv: 8 };
-const FIRST_PAGE = { stv: 0, gtv: 10 };
-/** Each further page moves the window on by these. */
-const STEP = { stv: 9, gtv: 8 };
+/**
+ * The rows a page asks for: 0 to 10 first, then the windows of the affiliate community's pages
+ * (9 to 16, 18 to 24...), which overlap the page before.
+ */
+const qzWindow = (page: number): PageWindow =>
+  page === 1 ? { stv: 0, gtv: 10 } : pageWindow(page);
 
 /**
  * The monetization programme's forum: posts by author filter, further pages at the end of the
@@ -21,16 +27,27 @@ const STEP = { stv: 9, gtv: 8 };
  * does not take it.
  */
 export class QZCommunity_ViewModel extends BaseViewModel {
-  private _posts: MonetizeCommunityModel[] = [];
   private _selected: QzFilter = 'All';
-  private paging = { ...START };
-  private _loadingMore = false;
   private _viewMore = -1;
-  private turn = 0;
+  private readonly current = new CurrentChoice();
   readonly likes = new OptimisticToggle<number>(() => this.notifyListeners());
+  readonly list = new PagedListModel<MonetizeCommunityModel, QzFilter>(
+    {
+      fetch: async ({ query, page }) => {
+        const posts = await this.page(query, qzWindow(page));
+        // A post a further page repeats keeps the like it shows.
+        const shown = new Set(page === 1 ? [] : this.list.items.map((post) => post.cmp_id));
+        this.seedLikes(posts?.filter((post) => post.cmp_id === null || !shown.has(post.cmp_id)));
+        return posts;
+      },
+      // A post without an id is never taken for another.
+      keyOf: (post) => post.cmp_id ?? post,
+    },
+    () => this.notifyListeners(),
+  );
 
   get posts(): readonly MonetizeCommunityModel[] {
-    return this._posts;
+    return this.list.items;
   }
 
   get selected(): QzFilter {
@@ -38,7 +55,7 @@ export class QZCommunity_ViewModel extends BaseViewModel {
   }
 
   get loadingMore(): boolean {
-    return this._loadingMore;
+    return this.list.loadingMore;
   }
 
   /** The post whose whole description shows; -1 for none. */
@@ -47,49 +64,27 @@ export class QZCommunity_ViewModel extends BaseViewModel {
   }
 
   async homeApi(filter: QzFilter): Promise<void> {
-    const turn = ++this.turn;
-    this._loadingMore = false;
+    const load = this.current.chooseAnew('feed');
     this.setLoading();
     if (!(await this.isOnline().catch(() => false))) {
-      if (turn === this.turn && !this.isDisposed) this.setnoInternet('No Internet');
+      if (this.current.answers('feed', load) && !this.isDisposed) this.setnoInternet('No Internet');
       return;
     }
-    const posts = await this.page(filter, FIRST_PAGE.stv, FIRST_PAGE.gtv);
-    if (turn !== this.turn || this.isDisposed) return;
-    if (posts === null) {
-      this.setError('error');
-      return;
-    }
-    this._posts = posts;
-    this.seedLikes(posts);
-    this.setSuccess();
+    const outcome = await this.list.load(filter, { keepShown: true });
+    if (outcome === 'superseded' || this.isDisposed) return;
+    if (outcome === 'error') this.setError('error');
+    else this.setSuccess();
   }
 
   methodSelectedType(filter: QzFilter): void {
-    this.paging = { ...START };
     this._selected = filter;
     this.notifyListeners();
   }
 
   /** The end of the list: the next window of posts, unless one is on its way. */
-  async scrollCallBack(): Promise<void> {
-    if (this._loadingMore) return;
-    const turn = this.turn;
-    const next = { stv: this.paging.stv + STEP.stv, gtv: this.paging.gtv + STEP.gtv };
-    this._loadingMore = true;
-    this.notifyListeners();
-    const posts = await this.page(this._selected, next.stv, next.gtv);
-    if (turn !== this.turn || this.isDisposed) return;
-    this._loadingMore = false;
-    if (posts !== null) {
-      this.paging = next;
-      // The windows overlap (0-10, then 9-16): a post already shown is not shown twice.
-      const shown = new Set(this._posts.map((post) => post.cmp_id));
-      const fresh = posts.filter((post) => post.cmp_id === null || !shown.has(post.cmp_id));
-      this._posts = [...this._posts, ...fresh];
-      this.seedLikes(fresh);
-    }
-    this.notifyListeners();
+  scrollCallBack(): Promise<void> {
+    // Every end asks: a window of posts already shown does not end the forum.
+    return this.list.more({ pastTheEnd: true });
   }
 
   async updateLike(post: MonetizeCommunityModel): Promise<void> {
@@ -110,7 +105,7 @@ export class QZCommunity_ViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  private seedLikes(posts: readonly MonetizeCommunityModel[]): void {
+  private seedLikes(posts: readonly MonetizeCommunityModel[] = []): void {
     for (const post of posts)
       if (post.cmp_id !== null)
         this.likes.seed(post.cmp_id, post.likedbyme === 1, post.total_like ?? 0);
@@ -119,17 +114,11 @@ export class QZCommunity_ViewModel extends BaseViewModel {
   /** One window of posts; null when it could not be had or its reply was not a list. */
   private async page(
     filter: QzFilter,
-    stv: number,
-    gtv: number,
+    { stv, gtv }: PageWindow,
   ): Promise<MonetizeCommunityModel[] | null> {
-    try {
-      const userId = (await this.currentUser.session())?.id ?? null;
-      if (userId === null) return null;
-      const posts = await this.api.getMonetize_Community(userId, filter, stv, gtv);
-      return Array.isArray(posts) ? posts : null;
-    } catch (error) {
-      logger.debug('Monetization forum page not loaded', error);
-      return null;
-    }
+    const userId = (await this.currentUser.session())?.id ?? null;
+    if (userId === null) return null;
+    const posts = await this.api.getMonetize_Community(userId, filter, stv, gtv);
+    return Array.isArray(posts) ? posts : null;
   }
 }

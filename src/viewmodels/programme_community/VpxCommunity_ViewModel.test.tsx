@@ -7,7 +7,7 @@ import { installFake } from '@/ui/shared/testing/fakes';
 import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 
-import { VpxCommunity_ViewModel } from './VpxCommunity_ViewModel';
+import { VpxCommunity_ViewModel, type FeedQuery } from './VpxCommunity_ViewModel';
 
 const { api, online } = screenTestBed(
   'getcommunity',
@@ -35,6 +35,23 @@ function deferred<T>() {
   return { promise, resolve };
 }
 const settle = () => new Promise((r) => setTimeout(r, 0));
+const intensive = (
+  programmeId: string,
+  topic: string,
+  courseId?: number,
+  search = '',
+): FeedQuery => ({
+  forum: { kind: 'intensive', courseId },
+  programmeId,
+  topic,
+  search,
+});
+const freelancing = (programmeId: string, topic: string, search = ''): FeedQuery => ({
+  forum: { kind: 'freelancing' },
+  programmeId,
+  topic,
+  search,
+});
 
 beforeEach(async () => {
   api.getcommunity.mockReset().mockResolvedValue([post(1), post(2)]);
@@ -49,37 +66,44 @@ describe('the feed requests', () => {
   it.each<[string, (vm: VpxCommunity_ViewModel) => Promise<unknown>, string, unknown[]]>([
     [
       'intensive first page',
-      (vm) => vm.apiCall('14', 'All', 3),
+      (vm) => vm.search(intensive('14', 'All', 3)),
       'getcommunity',
       ['7', '14', '', 'All', '0', '10', 3],
     ],
     [
       'monetization mode',
-      (vm) => vm.apiCall('14', 'Admin', 6),
+      (vm) => vm.search(intensive('14', 'Admin', 6)),
       'getcommunity',
       ['7', '14', '', 'Admin', '0', '10', 6],
     ],
     [
       'no course id',
-      (vm) => vm.searchCall('14', 'css', 'All'),
+      (vm) => vm.search(intensive('14', 'All', undefined, 'css')),
       'getcommunity',
       ['7', '14', 'css', 'All', '0', '10', null],
     ],
     [
       'freelancing search',
-      (vm) => vm.freelancingapiCall('9', 'seo', 'A'),
+      (vm) => vm.search(freelancing('9', 'A', 'seo')),
       'getfreelancingcommunity',
       ['7', '9', 'seo', 'A', '0', '10'],
     ],
     [
       'intensive further page',
-      (vm) => vm.loadmore('14', 'All', 3, 7, 3),
+      async (vm) => {
+        await vm.search(intensive('14', 'All', 3));
+        await vm.loadmore();
+      },
       'getcommunity',
       ['7', '14', '', 'All', '3', '7', 3],
     ],
     [
       'freelancing further page',
-      (vm) => vm.freelancingloadmore('9', 'A', 3, 7),
+      async (vm) => {
+        api.getfreelancingcommunity.mockResolvedValueOnce([post(3), post(4)]);
+        await vm.search(freelancing('9', 'A'));
+        await vm.loadmore();
+      },
       'getfreelancingcommunity',
       ['7', '9', '', 'A', '3', '7'],
     ],
@@ -90,9 +114,9 @@ describe('the feed requests', () => {
 
   it('a further page while searching carries the search text and is appended', async () => {
     const vm = new VpxCommunity_ViewModel();
-    await vm.searchCall('14', 'css', 'All', 3);
+    await vm.search(intensive('14', 'All', 3, 'css'));
     api.getcommunity.mockResolvedValueOnce([post(2), post(5)]);
-    await expect(vm.loadmore('14', 'All', 3, 7, 3)).resolves.toBe(0);
+    await vm.loadmore();
     expect(api.getcommunity).toHaveBeenLastCalledWith('7', '14', 'css', 'All', '3', '7', 3);
     expect(ids(vm)).toEqual([1, 2, 2, 5]);
     expect(vm.state).toBe(ViewState.MOREFATCH);
@@ -103,7 +127,7 @@ describe('the feed requests', () => {
 describe('the first load and its failures', () => {
   it('loads the first page into DATE_READY', async () => {
     const vm = new VpxCommunity_ViewModel();
-    vm.communitylist('14', 'All', 3);
+    void vm.open(intensive('14', 'All', 3));
     expect(vm.state).toBe(ViewState.LOADING);
     await settle();
     expect(vm.state).toBe(ViewState.DATE_READY);
@@ -113,7 +137,7 @@ describe('the first load and its failures', () => {
   it('offline it stops at NOINTERNET without asking', async () => {
     online.mockResolvedValue(false);
     const vm = new VpxCommunity_ViewModel();
-    vm.freelanicngcommunitylist('9', 'A');
+    void vm.open(freelancing('9', 'A'));
     await settle();
     expect(vm.state).toBe(ViewState.NOINTERNET);
     expect(api.getfreelancingcommunity).not.toHaveBeenCalled();
@@ -125,16 +149,16 @@ describe('the first load and its failures', () => {
   ])('%s ends in ERROR, never LOADING', async (_, fail) => {
     fail();
     const vm = new VpxCommunity_ViewModel();
-    vm.communitylist('14', 'All', 3);
+    void vm.open(intensive('14', 'All', 3));
     await settle();
     expect(vm.state).toBe(ViewState.ERROR);
   });
 
   it('a failed further page keeps the list and clears its spinner', async () => {
     const vm = new VpxCommunity_ViewModel();
-    await vm.apiCall('14', 'All', 3);
+    await vm.search(intensive('14', 'All', 3));
     api.getcommunity.mockRejectedValueOnce(new Error('down'));
-    await vm.loadmore('14', 'All', 3, 7, 3);
+    await vm.loadmore();
     expect(ids(vm)).toEqual([1, 2]);
     expect(vm.moreLoading).toBe(false);
   });
@@ -143,12 +167,13 @@ describe('the first load and its failures', () => {
     const vm = new VpxCommunity_ViewModel();
     const older = deferred<VpxCommunityModal[]>();
     const page = deferred<VpxCommunityModal[]>();
-    api.getcommunity.mockReturnValueOnce(older.promise);
-    const first = vm.searchCall('14', 'c', 'All', 3);
+    await vm.search(intensive('14', 'All', 3));
     api.getcommunity.mockReturnValueOnce(page.promise);
-    const more = vm.loadmore('14', 'All', 3, 7, 3);
+    const more = vm.loadmore();
+    api.getcommunity.mockReturnValueOnce(older.promise);
+    const first = vm.search(intensive('14', 'All', 3, 'c'));
     api.getcommunity.mockResolvedValueOnce([post(9)]);
-    await vm.searchCall('14', 'css', 'All', 3);
+    await vm.search(intensive('14', 'All', 3, 'css'));
     older.resolve([post(1)]);
     page.resolve([post(2)]);
     await Promise.all([first, more]);
@@ -162,8 +187,8 @@ describe('likes', () => {
   it('a confirmed like updates every copy of that post and toasts the response', async () => {
     const vm = new VpxCommunity_ViewModel();
     api.getcommunity.mockResolvedValueOnce([post(2), post(1)]).mockResolvedValueOnce([post(2)]);
-    await vm.apiCall('14', 'All', 3);
-    await vm.loadmore('14', 'All', 3, 7, 3);
+    await vm.search(intensive('14', 'All', 3));
+    await vm.loadmore();
     api.vpxcommunitylike.mockResolvedValue(likeReply(liked));
     await vm.likeapiCall(2, 6);
     expect(api.vpxcommunitylike).toHaveBeenCalledWith('2', '7', 'QV48213', 6);
@@ -182,7 +207,7 @@ describe('likes', () => {
     ['a response that is no number', { ...liked, response: 'Liked' }],
   ])('%s only toasts', async (_, reply) => {
     const vm = new VpxCommunity_ViewModel();
-    await vm.freelancingapiCall('9', '', 'A');
+    await vm.search(freelancing('9', 'A'));
     const before = vm.user;
     api.freelancingcommunitylike.mockResolvedValue(likeReply(reply));
     await vm.freelancinglikeapiCall(3);
@@ -195,7 +220,7 @@ describe('likes', () => {
     ['a failed request', () => api.vpxcommunitylike.mockRejectedValue(new Error('down'))],
   ])('%s changes and shows nothing', async (_, fail) => {
     const vm = new VpxCommunity_ViewModel();
-    await vm.apiCall('14', 'All', 3);
+    await vm.search(intensive('14', 'All', 3));
     fail();
     await vm.likeapiCall(1, 3);
     expect(vm.user?.[0].total_like).toBe(2);

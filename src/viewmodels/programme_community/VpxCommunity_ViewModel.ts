@@ -2,21 +2,28 @@ import { logger } from '@/core/logger';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { VpxCommunityModal } from '@/models/forum/VpxCommunityModal';
 import { wholeNumberOf } from '@/models/json/looseValues';
-import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
+import { PagedListModel, type PageRequest } from '@/viewmodels/shared/pagedList';
 
 type CourseId = number | null | undefined;
 
-/** The rows of the first page; further pages are asked for by the screen's own offsets. */
-const FIRST_PAGE = { skp: '0', gtv: '10' } as const;
-
 /** Which forum a request goes to, with what it needs of its screen's route. */
-type Forum = { kind: 'intensive'; courseId: CourseId } | { kind: 'freelancing' };
+export type Forum = { kind: 'intensive'; courseId: CourseId } | { kind: 'freelancing' };
 
-interface FeedQuery {
+/** One feed of a forum: its programme, topic and search text, which its further pages keep. */
+export interface FeedQuery {
   forum: Forum;
   programmeId: string;
   topic: string;
   search: string;
+}
+
+/**
+ * The rows a page asks for, as the backend counts them: 0 to 10 first, then from one past the
+ * shown posts to four beyond them.
+ */
+export function forumWindow({ page, shown }: PageRequest<FeedQuery>): { skp: number; gtv: number } {
+  return page === 1 ? { skp: 0, gtv: 10 } : { skp: shown + 1, gtv: shown + 5 };
 }
 
 /**
@@ -26,15 +33,19 @@ interface FeedQuery {
  * it never mixes unfiltered posts into search results. A feed that fails ends in ERROR.
  */
 export class VpxCommunity_ViewModel extends BaseViewModel {
-  private _user: VpxCommunityModal[] | undefined;
   private _lastLike: CommonModel | null = null;
-  private _moreLoading = false;
-  private query: FeedQuery | null = null;
-  private turn = 0;
+  readonly list = new PagedListModel<VpxCommunityModal, FeedQuery>(
+    {
+      fetch: (request) => this.fetch(request.query, forumWindow(request)),
+      // Overlapping windows can bring a post again, and the forum shows it again.
+      keyOf: (post) => post,
+    },
+    () => this.notifyListeners(),
+  );
 
-  /** The posts shown; unset until the first load ends. */
-  get user(): readonly VpxCommunityModal[] | undefined {
-    return this._user;
+  /** The posts shown. */
+  get user(): readonly VpxCommunityModal[] {
+    return this.list.items;
   }
 
   get lastLike(): CommonModel | null {
@@ -42,51 +53,35 @@ export class VpxCommunity_ViewModel extends BaseViewModel {
   }
 
   get moreLoading(): boolean {
-    return this._moreLoading;
+    return this.list.loadingMore;
   }
 
-  communitylist(programmeId: string, topic: string, courseid?: CourseId): void {
-    void this.firstLoad({ kind: 'intensive', courseId: courseid }, programmeId, topic);
+  /** The first load: LOADING, the connectivity check, then the first page. */
+  async open(query: FeedQuery): Promise<void> {
+    this.setLoading();
+    if (!(await this.isOnline().catch(() => false))) {
+      if (!this.isDisposed) this.setnoInternet('No Internet');
+      return;
+    }
+    await this.search(query);
   }
 
-  freelanicngcommunitylist(programmeId: string, topic: string): void {
-    void this.firstLoad({ kind: 'freelancing' }, programmeId, topic);
+  /** A first page in place, as a search asks: the posts shown stay until it comes. */
+  async search(query: FeedQuery): Promise<void> {
+    const outcome = await this.list.load(query, { keepShown: true });
+    if (outcome === 'superseded' || this.isDisposed) return;
+    if (outcome === 'error') this.setError('error');
+    else this.setSuccess();
   }
 
-  apiCall(programmeId: string, topic: string, courseid?: CourseId): Promise<void> {
-    return this.firstPage({
-      forum: { kind: 'intensive', courseId: courseid },
-      programmeId,
-      topic,
-      search: '',
-    });
-  }
-
-  searchCall(programmeId: string, search: string, topic: string, courseid?: CourseId) {
-    return this.firstPage({
-      forum: { kind: 'intensive', courseId: courseid },
-      programmeId,
-      topic,
-      search,
-    });
-  }
-
-  freelancingapiCall(programmeId: string, search: string, topic: string): Promise<void> {
-    return this.firstPage({ forum: { kind: 'freelancing' }, programmeId, topic, search });
-  }
-
-  loadmore(programmeId: string, topic: string, skp: number, gtv: number, courseid?: CourseId) {
-    return this.furtherPage(
-      { kind: 'intensive', courseId: courseid },
-      programmeId,
-      topic,
-      skp,
-      gtv,
-    );
-  }
-
-  freelancingloadmore(programmeId: string, topic: string, skp: number, gtv: number) {
-    return this.furtherPage({ kind: 'freelancing' }, programmeId, topic, skp, gtv);
+  /**
+   * The page after the shown posts, one at a time; the screen asks on every end of the list, so
+   * a page that brought nothing does not stop the next. The state turns MOREFATCH, shown as
+   * DATE_READY.
+   */
+  async loadmore(): Promise<void> {
+    if (this.state === ViewState.DATE_READY) this.setmorefatch();
+    await this.list.more({ pastTheEnd: true });
   }
 
   likeapiCall(postId: number, courseid?: CourseId): Promise<void> {
@@ -101,74 +96,27 @@ export class VpxCommunity_ViewModel extends BaseViewModel {
     );
   }
 
-  private async firstLoad(forum: Forum, programmeId: string, topic: string): Promise<void> {
-    this.setLoading();
-    if (!(await this.isOnline().catch(() => false))) {
-      if (!this.isDisposed) this.setnoInternet('No Internet');
-      return;
-    }
-    await this.firstPage({ forum, programmeId, topic, search: '' });
-  }
-
-  private async firstPage(query: FeedQuery): Promise<void> {
-    const turn = ++this.turn;
-    this.query = query;
-    this._moreLoading = false;
-    const posts = await this.fetch(query, FIRST_PAGE.skp, FIRST_PAGE.gtv);
-    if (turn !== this.turn || this.isDisposed) return;
-    if (posts === null) {
-      this.setError('error');
-      return;
-    }
-    this._user = posts;
-    this.setSuccess();
-  }
-
-  /** Gives 0 when done, which the screen waits for before it allows the next page. */
-  private async furtherPage(
-    forum: Forum,
-    programmeId: string,
-    topic: string,
-    skp: number,
-    gtv: number,
-  ): Promise<number> {
-    const turn = this.turn;
-    const search = this.query?.search ?? '';
-    this.setmorefatch();
-    this._moreLoading = true;
-    const posts = await this.fetch({ forum, programmeId, topic, search }, String(skp), String(gtv));
-    if (turn !== this.turn || this.isDisposed) return 0;
-    this._moreLoading = false;
-    if (posts !== null) this._user = [...(this._user ?? []), ...posts];
-    this.notifyListeners();
-    return 0;
-  }
-
-  /** One page of the feed; null when it could not be had or its reply was not a list. */
+  /** One page of the feed; null when its reply was not a list. */
   private async fetch(
     { forum, programmeId, topic, search }: FeedQuery,
-    skp: string,
-    gtv: string,
+    window: { skp: number; gtv: number },
   ): Promise<VpxCommunityModal[] | null> {
-    try {
-      const userId = (await this.currentUser.id()) ?? 'null';
-      const posts =
-        forum.kind === 'intensive'
-          ? await this.api.getcommunity(
-              userId,
-              programmeId,
-              search,
-              topic,
-              skp,
-              gtv,
-              forum.courseId ?? null,
-            )
-          : await this.api.getfreelancingcommunity(userId, programmeId, search, topic, skp, gtv);
-      return Array.isArray(posts) ? posts : null;
-    } catch (error) {
-      logger.debug('Programme forum page not loaded', error);
-      return null;
-    }
+    const userId = (await this.currentUser.id()) ?? 'null';
+    const skp = String(window.skp);
+    const gtv = String(window.gtv);
+    const posts =
+      forum.kind === 'intensive'
+        ? await this.api.getcommunity(
+            userId,
+            programmeId,
+            search,
+            topic,
+            skp,
+            gtv,
+            forum.courseId ?? null,
+          )
+        : await this.api.getfreelancingcommunity(userId, programmeId, search, topic, skp, gtv);
+    return Array.isArray(posts) ? posts : null;
   }
 
   private async like(
@@ -195,12 +143,13 @@ export class VpxCommunity_ViewModel extends BaseViewModel {
     const likedId = /^\d+$/.test(reply.response ?? '') ? Number(reply.response) : null;
     const liked = wholeNumberOf(reply.likebyme);
     const total = wholeNumberOf(reply.toallike);
-    if (likedId === null || !this._user?.some((post) => post.cmp_id === likedId)) return;
-    this._user = this._user.map((post) => {
-      if (post.cmp_id !== likedId) return post;
-      const copy = Object.assign(Object.create(Object.getPrototypeOf(post) as object), post);
-      return Object.assign(copy, { likedby_me: liked, total_like: total }) as VpxCommunityModal;
-    });
-    this.notifyListeners();
+    if (likedId === null || !this.list.items.some((post) => post.cmp_id === likedId)) return;
+    this.list.edit((posts) =>
+      posts.map((post) => {
+        if (post.cmp_id !== likedId) return post;
+        const copy = Object.assign(Object.create(Object.getPrototypeOf(post) as object), post);
+        return Object.assign(copy, { likedby_me: liked, total_like: total }) as VpxCommunityModal;
+      }),
+    );
   }
 }

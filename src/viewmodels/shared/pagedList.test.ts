@@ -82,6 +82,23 @@ describe('paged list', () => {
     expect(ids(list)).toEqual([5]);
   });
 
+  it('a load that keeps what is shown replaces it only when its page comes, and drops an older page', async () => {
+    const { list, asked } = heldSource();
+    list.seed('old', items(1, 2));
+    const more = list.more();
+    const failed = list.load('new', { keepShown: true });
+    expect(ids(list)).toEqual([1, 2]);
+    asked[1].answer(null);
+    expect(await failed).toBe('error');
+    expect(ids(list)).toEqual([1, 2]);
+    const search = list.load('new', { keepShown: true });
+    asked[0].answer(items(3));
+    asked[2].answer(items(7));
+    expect(await search).toBe('data');
+    await more;
+    expect(ids(list)).toEqual([7]);
+  });
+
   it('keeps what is shown when a refresh fails or brings nothing, and starts over when it brings some', async () => {
     const { list, asked } = heldSource();
     list.seed('q', items(1, 2));

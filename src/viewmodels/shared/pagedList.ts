@@ -72,10 +72,14 @@ export class PagedListModel<T, Q = void> {
     this.changed();
   }
 
-  /** Page 1 of `query` in place of whatever was shown or on its way. */
-  async load(query: Q): Promise<FirstPage> {
+  /**
+   * Page 1 of `query` in place of whatever was shown or on its way. `keepShown` leaves the items
+   * shown until the page comes (a search that replaces its results in place); a failed page then
+   * leaves them too.
+   */
+  async load(query: Q, { keepShown = false }: { keepShown?: boolean } = {}): Promise<FirstPage> {
     const generation = this.start(query);
-    this.shownItems = [];
+    if (!keepShown) this.shownItems = [];
     this.changed();
     const items = await this.ask(query, 1, 0, 'first page');
     if (generation !== this.generation) return 'superseded';

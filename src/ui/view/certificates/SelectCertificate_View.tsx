@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -13,6 +13,7 @@ import { AppBar } from '@/ui/widgets/AppBar';
 import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { ViewState } from '@/viewmodels/baseviewmodel';
+import { CurrentChoice } from '@/viewmodels/affiliatepanal_viewmodal/currentChoice';
 import { SelectCertificate_ViewModel } from '@/viewmodels/certificates/SelectCertificate_ViewModel';
 import { CERTIFICATE_TEST_RULES } from '@/constants/certificateTestRules';
 
@@ -63,7 +64,7 @@ function CourseTestForm({ model }: { model: SelectCertificate_ViewModel }) {
   const [courseIndex, setCourseIndex] = useState(0);
   const [startShown, setStartShown] = useState(true);
   // The courses shown belong to the type picked last, whichever reply comes last.
-  const latestPick = useRef(0);
+  const [current] = useState(() => new CurrentChoice());
 
   const types = model.courseTypes;
   const pickType = (picked: string) => {
@@ -77,9 +78,9 @@ function CourseTestForm({ model }: { model: SelectCertificate_ViewModel }) {
     if (index === null) return;
     const value = types[index].value ?? '';
     setTypeValue(value);
-    const pick = ++latestPick.current;
+    const pick = current.chooseAnew('courses');
     void model.certificatesubcourseapi(value).then((list) => {
-      if (pick !== latestPick.current) return;
+      if (!current.answers('courses', pick)) return;
       setCourses(list);
       setCoursesShown(true);
     });

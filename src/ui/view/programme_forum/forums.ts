@@ -1,5 +1,8 @@
 import type { CommentForum } from '@/viewmodels/programme_community/VPXCommentsViewModel';
-import type { VpxCommunity_ViewModel } from '@/viewmodels/programme_community/VpxCommunity_ViewModel';
+import type {
+  Forum,
+  VpxCommunity_ViewModel,
+} from '@/viewmodels/programme_community/VpxCommunity_ViewModel';
 
 export interface TopicChip {
   label: string;
@@ -19,24 +22,10 @@ export interface ForumKind {
   newPostRoute: 'vpxcommunitynewpost' | 'Freelancingcommunitynewpost';
   /** Whose comment actions a post's sheet uses. */
   comments: CommentForum;
-  first: (model: VpxCommunity_ViewModel, id: string, topic: string, course: CourseId) => void;
-  /** The first page again when the search closes. */
-  unsearched: (model: VpxCommunity_ViewModel, id: string, topic: string, course: CourseId) => void;
-  search: (
-    model: VpxCommunity_ViewModel,
-    id: string,
-    text: string,
-    topic: string,
-    course: CourseId,
-  ) => void;
-  more: (
-    model: VpxCommunity_ViewModel,
-    id: string,
-    topic: string,
-    skp: number,
-    gtv: number,
-    course: CourseId,
-  ) => Promise<number>;
+  /** Which feed its requests go to. */
+  forum: (args: ForumArguments) => Forum;
+  /** The first page again when the search closes: with the loading view, or in place. */
+  unsearched: 'reload' | 'inPlace';
   like: (model: VpxCommunity_ViewModel, postId: number, course: CourseId) => Promise<void>;
 }
 
@@ -61,10 +50,8 @@ export const intensiveForum: ForumKind = {
   showsTime: false,
   newPostRoute: 'vpxcommunitynewpost',
   comments: 'intensive',
-  first: (model, id, topic, course) => model.communitylist(id, topic, course),
-  unsearched: (model, id, topic, course) => model.communitylist(id, topic, course),
-  search: (model, id, text, topic, course) => void model.searchCall(id, text, topic, course),
-  more: (model, id, topic, skp, gtv, course) => model.loadmore(id, topic, skp, gtv, course),
+  forum: (args) => ({ kind: 'intensive', courseId: courseIdOf(args) }),
+  unsearched: 'reload',
   like: (model, postId, course) => model.likeapiCall(postId, course),
 };
 
@@ -79,16 +66,11 @@ export const freelancingForum: ForumKind = {
   showsTime: true,
   newPostRoute: 'Freelancingcommunitynewpost',
   comments: 'freelancing',
-  first: (model, id, topic) => model.freelanicngcommunitylist(id, topic),
+  forum: () => ({ kind: 'freelancing' }),
   // In place, as a search: the list stays until the page comes.
-  unsearched: (model, id, topic) => void model.freelancingapiCall(id, '', topic),
-  search: (model, id, text, topic) => void model.freelancingapiCall(id, text, topic),
-  more: (model, id, topic, skp, gtv) => model.freelancingloadmore(id, topic, skp, gtv),
+  unsearched: 'inPlace',
   like: (model, postId) => model.freelancinglikeapiCall(postId),
 };
-
-/** A further page asks from one past the shown posts to four beyond them, as the backend counts. */
-export const furtherPage = (shown: number) => ({ skp: shown + 1, gtv: shown + 5 });
 
 /** A search runs from the fourth character on. */
 export const MIN_SEARCH = 4;

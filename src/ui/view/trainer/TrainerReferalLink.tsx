@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -28,6 +28,7 @@ import {
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
 import { ReferalLinkViewModel } from '@/viewmodels/affiliatepanal_viewmodal/ReferalLinkViewModel';
+import { CurrentChoice } from '@/viewmodels/affiliatepanal_viewmodal/currentChoice';
 
 const NOTHING_CHOSEN = '-Select Category-';
 
@@ -75,19 +76,23 @@ function LinkForm({ model }: { model: ReferalLinkViewModel }) {
   // The course whose link the view model holds. Until the chosen course's own link came, the
   // box shows the standing link, never the link of a course chosen before.
   const [answered, setAnswered] = useState<number | null>(null);
-  const latest = useRef<number | null>(null);
+  const [current] = useState(() => new CurrentChoice());
   const reply = answered !== null && answered === course.id ? model.trainerUpskillingReply : null;
   const link = reply?.link ?? model.user?.upskillingGenLink ?? '';
 
   const pickCourse = async (chosen: Allcoursemodel) => {
     const id = chosen.con_cat_id ?? null;
-    latest.current = id;
     setCourse({ title: chosen.title ?? '', id });
-    if (id === null) return;
+    if (id === null) {
+      current.clear('course');
+      return;
+    }
+    current.choose('course', String(id));
     const before = model.trainerUpskillingReply;
     await model.trainerupskillingGenLink(id);
     // A reply the view model kept is for the course it was last asked about.
-    if (latest.current === id && model.trainerUpskillingReply !== before) setAnswered(id);
+    if (current.answers('course', String(id)) && model.trainerUpskillingReply !== before)
+      setAnswered(id);
   };
   const choosePlan = () =>
     void CustomsizeBottomSheetPop(<TrainercourseLinkList onChoose={setPlan} />, h(50));

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { logger } from '@/core/logger';
 import type { MediaPlayer, PlayerStatus, VideoPlayerPort } from '@/core/platform/videoPlayer/types';
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
+import { CurrentChoice } from '@/viewmodels/affiliatepanal_viewmodal/currentChoice';
 import { WatchClock } from '@/viewmodels/shared/watchClock';
 
 /** A player that has not started by then is given up, and the area offers to try again. */
@@ -23,9 +24,8 @@ export class LessonPlayer<L> extends ChangeNotifier {
   renditions: VideoQalityUrl[] = [];
   qualityIndex = 0;
   private lesson: L | null = null;
-  private generation = 0;
-  /** Counts rendition lookups: only the newest choice's lookup is played. */
-  private lookups = 0;
+  /** The newest lookup and set-up: only the newest choice's lookup is played, on its own player. */
+  private readonly current = new CurrentChoice();
   private readonly clock = new WatchClock();
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   private stopListening: (() => void) | null = null;
@@ -51,8 +51,8 @@ export class LessonPlayer<L> extends ChangeNotifier {
     find: () => Promise<readonly VideoQalityUrl[]>,
     noVideo: () => void,
   ): Promise<void> {
-    const lookup = ++this.lookups;
-    const current = () => lookup === this.lookups && !this.isDisposed;
+    const lookup = this.current.chooseAnew('lookup');
+    const current = () => this.current.answers('lookup', lookup) && !this.isDisposed;
     let renditions: readonly VideoQalityUrl[];
     try {
       renditions = await find();
@@ -68,12 +68,12 @@ export class LessonPlayer<L> extends ChangeNotifier {
 
   /** A lookup still on its way is ignored when it comes, as when its view has gone. */
   dropLookup(): void {
-    this.lookups += 1;
+    this.current.clear('lookup');
   }
 
   /** Plays a lesson's renditions at the chosen quality, or the lowest when it has fewer. */
   async setUp(lesson: L, renditions: readonly VideoQalityUrl[]): Promise<void> {
-    const generation = ++this.generation;
+    const setUp = this.current.chooseAnew('setUp');
     this.lesson = lesson;
     this.failed = false;
     this.renditions = [...renditions].sort((a, b) => a.quality - b.quality);
@@ -94,10 +94,10 @@ export class LessonPlayer<L> extends ChangeNotifier {
       await player.initialize();
     } catch (error) {
       logger.debug('Lesson video not initialised', error);
-      if (generation === this.generation && !this.isDisposed) this.lookupFailed();
+      if (this.current.answers('setUp', setUp) && !this.isDisposed) this.lookupFailed();
       return;
     }
-    if (generation !== this.generation || this.isDisposed) return;
+    if (!this.current.answers('setUp', setUp) || this.isDisposed) return;
     this.stopStartTimer();
     this.ready = true;
     if (this.autoplay) player.play();
@@ -112,7 +112,7 @@ export class LessonPlayer<L> extends ChangeNotifier {
 
   /** Hides the player until the next set-up, as when another lesson is chosen. */
   hide(): void {
-    this.generation += 1;
+    this.current.clear('setUp');
     this.failed = false;
     this.releasePlayer();
     this.notifyListeners();
@@ -120,7 +120,7 @@ export class LessonPlayer<L> extends ChangeNotifier {
 
   /** The lesson's video could not be found, started in time or played on: the area offers to try again. */
   lookupFailed(): void {
-    this.generation += 1;
+    this.current.clear('setUp');
     this.releasePlayer();
     this.failed = true;
     this.notifyListeners();
@@ -143,7 +143,7 @@ export class LessonPlayer<L> extends ChangeNotifier {
   }
 
   release(): void {
-    this.generation += 1;
+    this.current.clear('setUp');
     this.releasePlayer();
     this.dispose();
   }

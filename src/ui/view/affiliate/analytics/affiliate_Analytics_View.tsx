@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -15,6 +15,7 @@ import { PieChartView } from '@/ui/widgets/charts/PieChartView';
 import { PercentRing } from '@/ui/widgets/percent/PercentIndicators';
 import { StateText } from '@/ui/widgets/StateText';
 import { AffiliateListViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliateListViewModel';
+import { CurrentChoice } from '@/viewmodels/affiliatepanal_viewmodal/currentChoice';
 import {
   graphPoints,
   pieSlices,
@@ -52,11 +53,11 @@ function SaleAnalyticsTab({ user }: { user: AffiliatePanalnewModal | null }) {
   const [chosen, setChosen] = useState<string | null>(() => lines[0]?.Mastery ?? null);
   const [search, setSearch] = useState<string | null>(null);
   const [chart, setChart] = useState<Chart>({ kind: 'loading' });
-  const asked = useRef(0);
+  const [current] = useState(() => new CurrentChoice());
 
   // The first load starts while the tab is drawn, in the state it starts with.
   const loadChart = (model: AffiliateListViewModel, value: string | null, first = false) => {
-    const ask = ++asked.current;
+    const ask = current.chooseAnew('chart');
     if (!first) {
       setSearch(value);
       setChart({ kind: 'loading' });
@@ -66,7 +67,7 @@ function SaleAnalyticsTab({ user }: { user: AffiliatePanalnewModal | null }) {
       .catch(() => null)
       .then((rows) => {
         // Only the reply to the latest choice draws the line.
-        if (ask !== asked.current) return;
+        if (!current.answers('chart', ask)) return;
         setChart(rows === null ? { kind: 'failed' } : { kind: 'ready', points: graphPoints(rows) });
       });
   };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ViewState } from '@/viewmodels/baseviewmodel';
+import { CurrentChoice } from '@/viewmodels/affiliatepanal_viewmodal/currentChoice';
 import {
   walletLoad,
   type Wallet_ViewModel,
@@ -17,20 +18,18 @@ export function useWalletLoad<T>(
   isEmpty?: (value: T) => boolean,
 ): WalletLoaded<T> & { reload: () => Promise<void> } {
   const [loaded, setLoaded] = useState<WalletLoaded<T>>({ state: ViewState.LOADING, value: null });
-  const latest = useRef(0);
+  const [current] = useState(() => new CurrentChoice());
   const callRef = useRef({ call, isEmpty });
   const fetch = useCallback(() => {
-    const run = ++latest.current;
+    const run = current.chooseAnew('load');
     return walletLoad(what, callRef.current.call, callRef.current.isEmpty).then((result) => {
-      if (run === latest.current) setLoaded(result);
+      if (current.answers('load', run)) setLoaded(result);
     });
-  }, [what]);
+  }, [what, current]);
   useEffect(() => {
     void fetch();
-    return () => {
-      latest.current += 1;
-    };
-  }, [fetch]);
+    return () => current.clear('load');
+  }, [fetch, current]);
   const reload = useCallback(() => {
     setLoaded({ state: ViewState.LOADING, value: null });
     return fetch();

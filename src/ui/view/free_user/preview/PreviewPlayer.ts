@@ -5,6 +5,7 @@ import type { MediaPlayer, VideoPlayerPort } from '@/core/platform/videoPlayer/t
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import type { ResolutionChoice } from '@/ui/widgets/player/ResolutionSheet';
 import { Helper } from '@/Utils/Helper';
+import { CurrentChoice } from '@/viewmodels/affiliatepanal_viewmodal/currentChoice';
 
 export type RenditionLookup = (videoId: string) => Promise<VideoQalityUrl[]>;
 
@@ -23,7 +24,7 @@ export class PreviewPlayer extends ChangeNotifier {
   videoFailed = false;
   private latest: { address: string; isLesson: boolean } | null = null;
   private settingUpCourseVideo = false;
-  private generation = 0;
+  private readonly current = new CurrentChoice();
   private stopWatch: (() => void) | null = null;
 
   constructor(
@@ -80,7 +81,7 @@ export class PreviewPlayer extends ChangeNotifier {
   }
 
   release(): void {
-    this.generation += 1;
+    this.current.clear('setUp');
     this.stopWatch?.();
     this.player?.pause();
     this.player?.release();
@@ -90,7 +91,7 @@ export class PreviewPlayer extends ChangeNotifier {
   }
 
   private async setUp(address: string, isLesson: boolean): Promise<void> {
-    const generation = ++this.generation;
+    const setUp = this.current.chooseAnew('setUp');
     this.latest = { address, isLesson };
     if (this.videoFailed) {
       this.videoFailed = false;
@@ -103,11 +104,11 @@ export class PreviewPlayer extends ChangeNotifier {
       );
     } catch (error) {
       logger.debug('Renditions not found', error);
-      return this.failed(generation);
+      return this.failed(setUp);
     }
-    if (generation !== this.generation || this.isDisposed) return;
+    if (!this.current.answers('setUp', setUp) || this.isDisposed) return;
     this.qualities = qualities;
-    if (qualities.length === 0) return this.failed(generation);
+    if (qualities.length === 0) return this.failed(setUp);
     // The chosen index came from another video's list, which may have been longer.
     const rendition = qualities[Math.min(this.selectedQualityIndex, qualities.length - 1)];
     const player = this.port.createPlayer(rendition.link);
@@ -116,17 +117,17 @@ export class PreviewPlayer extends ChangeNotifier {
       await player.initialize();
     } catch (error) {
       logger.debug('Video not initialised', error);
-      return this.failed(generation);
+      return this.failed(setUp);
     }
-    if (generation !== this.generation) return;
+    if (!this.current.answers('setUp', setUp)) return;
     if (!isLesson) this.isVideoSet = true;
     this.isPlayerShown = true;
     this.notifyListeners();
   }
 
   /** Ends a set-up in the error view, unless a newer one or the release replaced it. */
-  private failed(generation: number): void {
-    if (generation !== this.generation || this.isDisposed) return;
+  private failed(setUp: string): void {
+    if (!this.current.answers('setUp', setUp) || this.isDisposed) return;
     this.videoFailed = true;
     this.notifyListeners();
   }
