@@ -224,6 +224,11 @@ export class SignUp_ViewModel extends BaseViewModel {
     return first;
   }
 
+  /** Checks a coupon for the signed-in member's sponsor. */
+  async sponsorCoupon(code: string): Promise<CommonModel | null> {
+    return this.Coupon((await this.currentUser.session())?.sponsor_id ?? null, code);
+  }
+
   // The upgrade with offer: its offer and its one order per opening.
   upgradeplan: PlanUpgradeModal | null = null;
   readonly orders = new UpgradeOrders(() => this.notifyListeners());

@@ -12,11 +12,6 @@ import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 import { CurrentChoice } from './currentChoice';
 import { readGeneratedLink, type GeneratedLink } from './generatedLink';
 
-function requireSession(session: LoginModel | null): LoginModel & { id: number } {
-  if (session?.id === null || session?.id === undefined) throw new Error('No signed-in user');
-  return session as LoginModel & { id: number };
-}
-
 // A request that fails on its way gives nothing: the screen keeps what it showed.
 const orNothing = <T>(request: Promise<T>): Promise<T | null> => request.catch(() => null);
 
@@ -42,7 +37,7 @@ export class ReferalLinkViewModel extends BaseViewModel {
 
   /** The link page's data; nothing when the backend answered with another status. */
   async ReffralMainNewGetData(): Promise<ReffralNewLinkModel | null> {
-    return this.api.ReffralLinkGet(requireSession(await this.shareData()).id);
+    return this.api.ReffralLinkGet((await this.currentUser.signedInWithId()).id);
   }
 
   LocalData(): Promise<LoginModel | null> {
@@ -109,7 +104,7 @@ export class ReferalLinkViewModel extends BaseViewModel {
     await this.runLoad(
       'Referral links',
       async () => {
-        const session = requireSession(await this.shareData());
+        const session = await this.currentUser.signedInWithId();
         return this.api.getreferallink(session.refcode ?? '', session.id);
       },
       (reply) => {
