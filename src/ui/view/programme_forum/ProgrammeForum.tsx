@@ -23,16 +23,15 @@ import { VpxCommunity_ViewModel } from '@/viewmodels/programme_community/VpxComm
 import { ForumPostCard } from './ForumPostCard';
 import { NewPostAction } from './NewPostAction';
 import { openProgrammeComments } from './ProgrammeComments';
-import type { ForumArguments, ForumKind } from './forums';
-import { MIN_SEARCH, courseIdOf, furtherPage } from './forums';
+import type { ForumKind, ForumPlace } from './forums';
+import { MIN_SEARCH, furtherPage } from './forums';
 
 /**
  * A programme forum: topic chips, a search from the fourth character, the posts with further
  * pages at the end of the list and pull to refresh, and likes. One page or refresh at a time.
  */
-export function ProgrammeForum({ kind, args }: { kind: ForumKind; args: ForumArguments }) {
-  const programmeId = kind.programmeId(args);
-  const course = courseIdOf(args);
+export function ProgrammeForum({ kind, place }: { kind: ForumKind; place: ForumPlace }) {
+  const { programmeId, course } = place;
   const [chip, setChip] = useState(0);
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
@@ -97,7 +96,7 @@ export function ProgrammeForum({ kind, args }: { kind: ForumKind; args: ForumArg
           <>
             <NewPostAction
               route={kind.newPostRoute}
-              courseid={args.courseid}
+              courseid={course}
               testID={`${kind.testID}-new-post`}
             />
             <Pressable

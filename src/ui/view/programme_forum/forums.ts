@@ -6,8 +6,25 @@ export interface TopicChip {
   value: string;
 }
 
-export type ForumArguments = Record<string, unknown>;
+/** What a forum's routes are opened with; a push or a link may hand over any value. */
+export interface ForumArguments {
+  /** The intensive programme's id. */
+  concatid?: unknown;
+  /** The freelancing programme's id. */
+  id?: unknown;
+  courseid?: unknown;
+  /** The monetization plan a new post goes to. */
+  sbnplanid?: unknown;
+  /** Handed over with the programme; the forum does not use it. */
+  language?: unknown;
+}
 type CourseId = number | null;
+
+/** The forum a screen shows, as read from its arguments. */
+export interface ForumPlace {
+  programmeId: string;
+  course: CourseId;
+}
 
 /** What sets the two programme forums apart; the screen is one design. */
 export interface ForumKind {
@@ -49,6 +66,14 @@ export const courseIdOf = (args: ForumArguments): CourseId => {
     ? null
     : value;
 };
+
+/** How a forum of `kind` reads its arguments. */
+export const placeOf =
+  (kind: ForumKind) =>
+  (args: ForumArguments): ForumPlace => ({
+    programmeId: kind.programmeId(args),
+    course: courseIdOf(args),
+  });
 
 export const intensiveForum: ForumKind = {
   testID: 'vpx-community',
