@@ -199,7 +199,7 @@ export class PaymentSucessPage_ViewModel extends BaseViewModel {
     return this.confirmWith(
       'Upskilling payment',
       async () => {
-        const session = await this.shareData();
+        const session = await this.currentUser.session();
         return this.api.upscallingpaymentstatus(
           gatewayReply,
           planValue,

@@ -63,7 +63,7 @@ export class AffiliatePanalViewModel extends BaseViewModel {
 
   /** The user's social links; none when the request fails or the reply is of another shape. */
   async AffiliatePanel_SocialLink(): Promise<SocialLink[]> {
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     if (session?.id === null || session?.id === undefined) return [];
     const reply: JsonValue = await this.api.AffiliatePanel(session.id).catch(() => null);
     return readSocialLinks(reply);

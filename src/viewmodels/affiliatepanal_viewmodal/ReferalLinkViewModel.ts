@@ -45,7 +45,7 @@ export class ReferalLinkViewModel extends BaseViewModel {
   }
 
   async GetfreelancePlanlist(categoryId: number): Promise<AffiliateLinkListModel[] | null> {
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     return orNothing(this.api.GetfreelanceListReffral(categoryId, session?.User_email ?? ''));
   }
 
@@ -75,7 +75,7 @@ export class ReferalLinkViewModel extends BaseViewModel {
 
   /** Records a copied link; its answer, and its failure, change nothing. */
   async POstURLs(link: string, date: string, name: string, time: string): Promise<void> {
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     if (session?.id === null || session?.id === undefined) return;
     await orNothing(
       this.api.ReffralURLPOst(
@@ -92,7 +92,7 @@ export class ReferalLinkViewModel extends BaseViewModel {
   private async generate(
     request: (refCode: string, userId: number) => Promise<Parameters<typeof readGeneratedLink>[0]>,
   ): Promise<GeneratedLink | null> {
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     if (session?.id === null || session?.id === undefined) return null;
     return readGeneratedLink(await orNothing(request(session.refcode ?? '', session.id)));
   }
@@ -149,7 +149,7 @@ export class ReferalLinkViewModel extends BaseViewModel {
 
   /** The affiliate's course plans, or nothing. */
   async reffrelLinkList(): Promise<Homecourses | null> {
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     return orNothing(this.api.mycourses(session?.user_login_id ?? '', session?.plan_id ?? ''));
   }
 
@@ -184,7 +184,7 @@ export class ReferalLinkViewModel extends BaseViewModel {
     request: (session: LoginModel & { id: number }) => Promise<Getreferallinkmodal | null>,
   ): Promise<void> {
     this.current.choose(kind, choice);
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     if (session?.id === null || session?.id === undefined) return;
     if (!(await this.isOnline().catch(() => false))) return;
     const got = await orNothing(request(session as LoginModel & { id: number }));
