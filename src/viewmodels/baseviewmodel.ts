@@ -60,6 +60,12 @@ export class BaseViewModel extends ChangeNotifier {
     return copyOf(session);
   }
 
+  /** The user's record and the dollar rate, for a screen that shows amounts; then it redraws. */
+  async readUserAndRate(): Promise<void> {
+    await Promise.all([this.shareData(), this.currentdollarrate()]);
+    this.notifyListeners();
+  }
+
   /** The stored dollar rate, or null when none (or the text "null") is stored. */
   async currentdollarrate(): Promise<DollarRateModal | null> {
     const text = (await getPref()).getString(PrefKeys.dollarRate);

@@ -27,8 +27,13 @@ describe('current user', () => {
     const user = new CurrentUser(() => Promise.resolve(store));
     expect(await user.id()).toBe(id);
     expect(await user.email()).toBe(email);
-    if (id === null) await expect(user.requireId()).rejects.toBeInstanceOf(NoSignedInUser);
-    else expect(await user.requireId()).toBe(id);
+    if (id === null) {
+      await expect(user.requireId()).rejects.toBeInstanceOf(NoSignedInUser);
+      await expect(user.signedInWithId()).rejects.toBeInstanceOf(NoSignedInUser);
+    } else {
+      expect(await user.requireId()).toBe(id);
+      expect((await user.signedInWithId()).id).toBe(Number(id));
+    }
   });
 
   it('decodes the stored session once a change, and sees a new sign-in', async () => {
@@ -39,8 +44,10 @@ describe('current user', () => {
     expect(await user.session()).toBe(first);
     stored.set(PrefKeys.data, sessionText({ id: 2 }));
     expect(await user.id()).toBe('2');
+    expect(await user.signedIn()).toBeInstanceOf(LoginModel);
     stored.delete(PrefKeys.data);
     expect(await user.session()).toBeNull();
+    await expect(user.signedIn()).rejects.toBeInstanceOf(NoSignedInUser);
     expect(await user.image()).toBe('null');
   });
 });

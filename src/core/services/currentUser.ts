@@ -9,6 +9,9 @@ export class NoSignedInUser extends Error {
   }
 }
 
+/** A signed-in member's record whose id is stored. */
+export type MemberWithId = LoginModel & { id: number };
+
 /** An id the store left out, or wrote as the text "null" (or nothing), is no id. */
 const idOrNull = (value: unknown): string | null => {
   if (value === undefined || value === null) return null;
@@ -37,6 +40,20 @@ export class CurrentUser {
       this.decodedFrom = text;
     }
     return this.decoded;
+  }
+
+  /** The member's record, for what cannot go on without one; throws `NoSignedInUser`. */
+  async signedIn(): Promise<LoginModel> {
+    const session = await this.session();
+    if (session === null) throw new NoSignedInUser();
+    return session;
+  }
+
+  /** The member's record with its id, for a request sent with it; throws `NoSignedInUser`. */
+  async signedInWithId(): Promise<MemberWithId> {
+    const session = await this.signedIn();
+    if (session.id === null || session.id === undefined) throw new NoSignedInUser();
+    return session as MemberWithId;
   }
 
   /** The member's id as the backend takes it; null when there is no session or no id. */

@@ -6,16 +6,60 @@ import type { CommonModel } from '@/models/common/CommonModel';
 import { shownText } from '@/models/json/looseValues';
 import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
 
-/** What the result page is opened with; every value may be missing or of any kind. */
-export type PaymentResultArguments = Readonly<Record<string, unknown>>;
+/**
+ * What the result page is opened with, by the payment page's address among others: every value
+ * may be missing or of any kind.
+ */
+export interface PaymentResultArguments {
+  /** The purchase flow that led here. */
+  from?: unknown;
+  /** The gateway's reply, handed on as it came. */
+  response?: unknown;
+  email?: unknown;
+  is_reg?: unknown;
+  emailid?: unknown;
+  id?: unknown;
+  bundleid?: unknown;
+  paymentid?: unknown;
+  orderid?: unknown;
+}
 
 type Id = number | string;
 
+/** The result page's arguments as the flows use them; a missing text is blank. */
+export interface PaymentResult {
+  from: string;
+  response: string;
+  email: string;
+  isReg: string;
+  emailId: string;
+  id: string;
+  bundleId: Id;
+  paymentId: Id;
+  orderId: string;
+  /** Whether an order id was handed over at all. */
+  hasOrder: boolean;
+}
+
 const SUCCESS = 200;
 
-const textOf = (args: PaymentResultArguments, key: string): string => shownText(args[key], '');
+const textOf = (value: unknown): string => shownText(value, '');
 const idOf = (value: unknown): Id =>
   typeof value === 'number' || typeof value === 'string' ? value : shownText(value, '');
+
+/** The result page's arguments, each read by its kind. */
+export const readPaymentResult = (args: PaymentResultArguments): PaymentResult => ({
+  from: textOf(args.from),
+  response: textOf(args.response),
+  email: textOf(args.email),
+  isReg: textOf(args.is_reg),
+  emailId: textOf(args.emailid),
+  id: textOf(args.id),
+  bundleId: idOf(args.bundleid),
+  paymentId: idOf(args.paymentid),
+  orderId: textOf(args.orderid),
+  hasOrder: args.orderid !== null && args.orderid !== undefined,
+});
 
 /**
  * The purchase flows of a member who is signed in already: an upgrade, the partner tier, an
@@ -63,45 +107,36 @@ export class PaymentSucessPage_ViewModel extends BaseViewModel {
   }
 
   /** Starts the one confirming call that "from" names; "Freeprime" has none. */
-  async confirm(args: PaymentResultArguments): Promise<void> {
-    const reply = () => textOf(args, 'response');
-    switch (textOf(args, 'from')) {
+  async confirm(args: PaymentResult): Promise<void> {
+    switch (args.from) {
       case 'payu_Signup':
-        return this.payupaymentsucessapi(reply());
+        return this.payupaymentsucessapi(args.response);
       case 'payu_updateplanregister':
-        return this.registerupgradeplanpayupaymentsucessapi(reply());
+        return this.registerupgradeplanpayupaymentsucessapi(args.response);
       case 'payu_Prime':
-        return this.payu_prime(reply());
+        return this.payu_prime(args.response);
       case 'Upscalling_payu':
         // The backend takes the "email" value as the plan's id here, as it always has.
-        return this.upscallingpayupaymentsucessapi(
-          reply(),
-          textOf(args, 'email'),
-          textOf(args, 'is_reg'),
-        );
+        return this.upscallingpayupaymentsucessapi(args.response, args.email, args.isReg);
       case 'Upscalling_payufree':
-        return this.upscallingpayupaymentsucessfreeapi(
-          reply(),
-          textOf(args, 'email'),
-          textOf(args, 'emailid'),
-        );
+        return this.upscallingpayupaymentsucessfreeapi(args.response, args.email, args.emailId);
       case 'payu_updateplan':
-        return this.upgradeplanpayupaymentsucessapi(reply());
+        return this.upgradeplanpayupaymentsucessapi(args.response);
       case 'Freeprime':
         return;
       case 'upgradeplan':
         return this.updateplanpaymentstatusapi(
-          textOf(args, 'email'),
-          textOf(args, 'id'),
-          idOf(args.bundleid),
-          idOf(args.paymentid),
-          textOf(args, 'orderid'),
+          args.email,
+          args.id,
+          args.bundleId,
+          args.paymentId,
+          args.orderId,
         );
       case 'Affiliate_Update':
       case 'Upskilling_FreeUSer_LoggedInUser':
-        return this.paymentstatusapi(textOf(args, 'email'), false);
+        return this.paymentstatusapi(args.email, false);
       default:
-        return this.paymentstatusapi(textOf(args, 'email'), true);
+        return this.paymentstatusapi(args.email, true);
     }
   }
 
@@ -164,7 +199,7 @@ export class PaymentSucessPage_ViewModel extends BaseViewModel {
     return this.confirmWith(
       'Upskilling payment',
       async () => {
-        const session = await this.shareData();
+        const session = await this.currentUser.session();
         return this.api.upscallingpaymentstatus(
           gatewayReply,
           planValue,

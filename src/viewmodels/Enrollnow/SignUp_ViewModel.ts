@@ -224,6 +224,11 @@ export class SignUp_ViewModel extends BaseViewModel {
     return first;
   }
 
+  /** Checks a coupon for the signed-in member's sponsor. */
+  async sponsorCoupon(code: string): Promise<CommonModel | null> {
+    return this.Coupon((await this.currentUser.session())?.sponsor_id ?? null, code);
+  }
+
   // The upgrade with offer: its offer and its one order per opening.
   upgradeplan: PlanUpgradeModal | null = null;
   readonly orders = new UpgradeOrders(() => this.notifyListeners());
@@ -246,7 +251,7 @@ export class SignUp_ViewModel extends BaseViewModel {
     amount: number,
     planId: number,
   ): Promise<void> {
-    const user = await this.shareData();
+    const user = await this.currentUser.session();
     const email = user?.User_email ?? '';
     const reply = await this.orders.pageOrder(async () =>
       user
@@ -265,7 +270,7 @@ export class SignUp_ViewModel extends BaseViewModel {
 
   /** Registers the upgrade's order for the card gateway under `orderId`. */
   async payuupgradeplnsubmitapi(orderId: string): Promise<void> {
-    const user = await this.shareData();
+    const user = await this.currentUser.session();
     const reply = await this.orders.cardOrder(async () =>
       user ? this.api.payuofferupgradeplansubmit(user.User_email ?? '', orderId) : null,
     );

@@ -40,7 +40,7 @@ export class VexoViewModel extends BaseViewModel {
   /** The check for today's streak, then its countdown. */
   private readonly streakClock = new WatchClock();
   private readonly viewClock = new WatchClock();
-  private session: LoginModel | null = null;
+  private session: LoginModel | undefined;
   /** The reel the first load must reach: Try Again loads up to it again. */
   private loadUpTo = 0;
 
@@ -247,17 +247,11 @@ export class VexoViewModel extends BaseViewModel {
     send: (session: LoginModel, userId: string) => Promise<T | null>,
   ): Promise<T | null> {
     try {
-      const session = await this.readSession();
-      return await send(session, await this.currentUser.requireId());
+      this.session ??= await this.currentUser.signedIn();
+      return await send(this.session, await this.currentUser.requireId());
     } catch (error) {
       logger.debug('Reel request not sent', error);
       return null;
     }
-  }
-
-  private async readSession(): Promise<LoginModel> {
-    this.session ??= await this.currentUser.session();
-    if (!this.session) throw new Error('No session');
-    return this.session;
   }
 }

@@ -105,7 +105,7 @@ export class AffiliateListViewModel extends BaseViewModel {
 
   /** The commission by date of one plan line (`search` its id; null for every line). */
   async GraphApi(search: string | null): Promise<FilterGraphModel[] | null> {
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     return this.api.AffiliateFilterGraph(search, String(session?.user_login_id ?? ''));
   }
 
@@ -115,7 +115,7 @@ export class AffiliateListViewModel extends BaseViewModel {
   }
 
   private async rows(criteria: ReferredCriteria, page: number): Promise<LeadListModal[]> {
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     if (!session?.user_login_id) throw new Error('No signed-in user');
     const [first, last] = windowOf(criteria, page);
     return this.api.getaffiliatelist(

@@ -1,7 +1,6 @@
 import type { AffilaiteEarningListModal } from '@/models/affiliate/AffilaiteEarningListModal';
 import type { AffiliatePanalnewModal } from '@/models/affiliate/AffiliatePanalnewModal';
 import type { JsonValue } from '@/models/json/Json';
-import type { LoginModel } from '@/models/login/LoginModel';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { readSocialLinks, type SocialLink } from './socialLinks';
@@ -14,11 +13,6 @@ export type EarningPeriod = 'today' | 'week' | 'month';
  * affiliate, 1 for one who has not made their choice yet.
  */
 export type PanelResult = 0 | 1;
-
-function requireSession(session: LoginModel | null): LoginModel {
-  if (!session) throw new Error('No signed-in user');
-  return session;
-}
 
 /** The affiliate dashboard, the commissions of one period, and the user's social links. */
 export class AffiliatePanalViewModel extends BaseViewModel {
@@ -35,8 +29,9 @@ export class AffiliatePanalViewModel extends BaseViewModel {
     await this.runLoad(
       'Affiliate dashboard',
       async () => {
-        const [session] = await Promise.all([this.shareData(), this.currentdollarrate()]);
-        return this.api.getAffiliatepanal(requireSession(session).user_login_id ?? '');
+        await Promise.all([this.shareData(), this.currentdollarrate()]);
+        const session = await this.currentUser.signedIn();
+        return this.api.getAffiliatepanal(session.user_login_id ?? '');
       },
       (record) => {
         this.user = record;
@@ -56,7 +51,7 @@ export class AffiliatePanalViewModel extends BaseViewModel {
       'Period earnings',
       async () =>
         this.api.getaffiliate_earning_list(
-          requireSession(await this.shareData()).User_email ?? '',
+          (await this.currentUser.signedIn()).User_email ?? '',
           period,
         ),
       (list) => {
@@ -68,7 +63,7 @@ export class AffiliatePanalViewModel extends BaseViewModel {
 
   /** The user's social links; none when the request fails or the reply is of another shape. */
   async AffiliatePanel_SocialLink(): Promise<SocialLink[]> {
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     if (session?.id === null || session?.id === undefined) return [];
     const reply: JsonValue = await this.api.AffiliatePanel(session.id).catch(() => null);
     return readSocialLinks(reply);

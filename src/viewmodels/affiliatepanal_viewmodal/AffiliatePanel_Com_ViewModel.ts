@@ -15,8 +15,6 @@ import { AFFILIATE_COMMUNITY } from '@/viewmodels/community_providers/communityT
 import type { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
 import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
-import { requiredSession } from './requiredSession';
-
 export { AFFILIATE_COMMUNITY };
 const POLL_VOTE = '11';
 const QUIZ_ANSWER = '12';
@@ -50,7 +48,7 @@ export class AffiliatePanel_Com_ViewModel extends BaseViewModel {
 
   /** The session, read once; every request fails without one, before anything is sent. */
   async LocalData(): Promise<LoginModel> {
-    this._session ??= await requiredSession();
+    this._session ??= await this.currentUser.signedIn();
     return this._session;
   }
 

@@ -150,7 +150,7 @@ export class AffiliatePanel_NewPostModel extends BaseViewModel {
     }
     const kind = this.postKind;
     await this.send(communityType, async () => {
-      const user = await this.shareData();
+      const user = await this.currentUser.session();
       return this.api.AffiliatePanelNewPost(
         title,
         text,
@@ -181,7 +181,7 @@ export class AffiliatePanel_NewPostModel extends BaseViewModel {
     await this.send(
       communityType,
       async () => {
-        const user = await this.shareData();
+        const user = await this.currentUser.session();
         return this.api.AffiliatePanelNewpollPost(
           question,
           String(user?.id ?? 'null'),

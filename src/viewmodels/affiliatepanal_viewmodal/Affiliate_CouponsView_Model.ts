@@ -34,7 +34,7 @@ export class Affiliate_CouponsView_Model extends BaseViewModel {
     await this.runLoad(
       'Coupons',
       async () => {
-        const session = await this.shareData();
+        const session = await this.currentUser.session();
         return this.api.AffiliateCouponGETApiCall(session?.user_login_id ?? '');
       },
       (coupons) => {
@@ -51,7 +51,7 @@ export class Affiliate_CouponsView_Model extends BaseViewModel {
     quantity: string,
     couponId: unknown,
   ): Promise<TransferOutcome> {
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     const reply = await this.api.TransferCouponPostApiCall(
       shownText(couponId, ''),
       recipient,

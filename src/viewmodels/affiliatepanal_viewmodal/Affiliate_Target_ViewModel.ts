@@ -3,8 +3,6 @@ import type { TargetnewModal } from '@/models/affiliate/targetnew_modal';
 import { numberOf } from '@/models/json/looseValues';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
-import { requiredSession } from './requiredSession';
-
 /**
  * A target's progress in percent, when the backend sends one from 0 to 100; null otherwise, so
  * that no made-up figure is shown.
@@ -25,7 +23,7 @@ export class Affiliate_Target_ViewModel extends BaseViewModel {
 
   /** Asked for by the member's e-mail address, not their id. */
   async GetAffiliate_NewTarget_Data(): Promise<TargetnewModal[] | null> {
-    const session = await requiredSession();
+    const session = await this.currentUser.signedIn();
     return this.api.Affiliate_NewTarget(
       session.User_email ?? '',
       session.is_international_user ?? 0,

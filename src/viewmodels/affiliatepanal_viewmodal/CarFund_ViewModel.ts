@@ -2,8 +2,6 @@ import { holdsNothing } from '@/models/kit/RecordKit';
 import type { CarfundModal } from '@/models/affiliate/Carfund_Modal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
-import { requiredSession } from './requiredSession';
-
 /** The payments a car fund lists at most. */
 export const SHOWN_PAYMENTS = 10;
 
@@ -37,7 +35,7 @@ export class CarFund_ViewModel extends BaseViewModel {
   async carfundApi(): Promise<void> {
     await this.runLoad(
       'Car fund',
-      async () => this.api.getcarfund((await requiredSession()).id ?? 'null'),
+      async () => this.api.getcarfund((await this.currentUser.signedIn()).id ?? 'null'),
       (reply) => {
         this.carfund = reply;
         if (holdsNothing(reply)) return 'error';

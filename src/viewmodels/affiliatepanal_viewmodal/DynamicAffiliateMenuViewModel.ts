@@ -10,8 +10,7 @@ export class DynamicAffiliateMenuViewModel extends BaseViewModel {
     await this.runLoad(
       'Affiliate menu',
       async () => {
-        const session = await this.shareData();
-        if (session?.id === null || session?.id === undefined) throw new Error('No signed-in user');
+        const session = await this.currentUser.signedInWithId();
         return this.api.getdynamicaffiliatemenu(session.id, session.servicestatus ?? '');
       },
       (menu) => {

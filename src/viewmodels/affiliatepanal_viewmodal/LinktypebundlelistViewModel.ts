@@ -8,7 +8,8 @@ export class LinktypebundlelistViewModel extends BaseViewModel {
   async TrainercourseApi(): Promise<void> {
     await this.runLoad(
       'Trainer plans',
-      async () => this.api.mytrainercourses((await this.shareData())?.user_login_id ?? ''),
+      async () =>
+        this.api.mytrainercourses((await this.currentUser.session())?.user_login_id ?? ''),
       (plans) => {
         this.subbcourse = plans;
         return plans.length > 0 ? 'data' : 'error';

@@ -12,11 +12,6 @@ import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 import { CurrentChoice } from './currentChoice';
 import { readGeneratedLink, type GeneratedLink } from './generatedLink';
 
-function requireSession(session: LoginModel | null): LoginModel & { id: number } {
-  if (session?.id === null || session?.id === undefined) throw new Error('No signed-in user');
-  return session as LoginModel & { id: number };
-}
-
 // A request that fails on its way gives nothing: the screen keeps what it showed.
 const orNothing = <T>(request: Promise<T>): Promise<T | null> => request.catch(() => null);
 
@@ -42,7 +37,7 @@ export class ReferalLinkViewModel extends BaseViewModel {
 
   /** The link page's data; nothing when the backend answered with another status. */
   async ReffralMainNewGetData(): Promise<ReffralNewLinkModel | null> {
-    return this.api.ReffralLinkGet(requireSession(await this.shareData()).id);
+    return this.api.ReffralLinkGet((await this.currentUser.signedInWithId()).id);
   }
 
   LocalData(): Promise<LoginModel | null> {
@@ -50,7 +45,7 @@ export class ReferalLinkViewModel extends BaseViewModel {
   }
 
   async GetfreelancePlanlist(categoryId: number): Promise<AffiliateLinkListModel[] | null> {
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     return orNothing(this.api.GetfreelanceListReffral(categoryId, session?.User_email ?? ''));
   }
 
@@ -80,7 +75,7 @@ export class ReferalLinkViewModel extends BaseViewModel {
 
   /** Records a copied link; its answer, and its failure, change nothing. */
   async POstURLs(link: string, date: string, name: string, time: string): Promise<void> {
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     if (session?.id === null || session?.id === undefined) return;
     await orNothing(
       this.api.ReffralURLPOst(
@@ -97,7 +92,7 @@ export class ReferalLinkViewModel extends BaseViewModel {
   private async generate(
     request: (refCode: string, userId: number) => Promise<Parameters<typeof readGeneratedLink>[0]>,
   ): Promise<GeneratedLink | null> {
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     if (session?.id === null || session?.id === undefined) return null;
     return readGeneratedLink(await orNothing(request(session.refcode ?? '', session.id)));
   }
@@ -109,7 +104,7 @@ export class ReferalLinkViewModel extends BaseViewModel {
     await this.runLoad(
       'Referral links',
       async () => {
-        const session = requireSession(await this.shareData());
+        const session = await this.currentUser.signedInWithId();
         return this.api.getreferallink(session.refcode ?? '', session.id);
       },
       (reply) => {
@@ -154,7 +149,7 @@ export class ReferalLinkViewModel extends BaseViewModel {
 
   /** The affiliate's course plans, or nothing. */
   async reffrelLinkList(): Promise<Homecourses | null> {
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     return orNothing(this.api.mycourses(session?.user_login_id ?? '', session?.plan_id ?? ''));
   }
 
@@ -189,7 +184,7 @@ export class ReferalLinkViewModel extends BaseViewModel {
     request: (session: LoginModel & { id: number }) => Promise<Getreferallinkmodal | null>,
   ): Promise<void> {
     this.current.choose(kind, choice);
-    const session = await this.shareData();
+    const session = await this.currentUser.session();
     if (session?.id === null || session?.id === undefined) return;
     if (!(await this.isOnline().catch(() => false))) return;
     const got = await orNothing(request(session as LoginModel & { id: number }));

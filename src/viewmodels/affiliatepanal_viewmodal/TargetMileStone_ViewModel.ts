@@ -3,8 +3,6 @@ import type { MileStoneTargetMoreInfoModel } from '@/models/affiliate/target_Mil
 import type { LoginModel } from '@/models/login/LoginModel';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
-import { requiredSession } from './requiredSession';
-
 const TRIP_TITLES: Readonly<Record<string, string>> = {
   NT: 'National Trip',
   INT: 'International Trip (4 Days)',
@@ -30,7 +28,7 @@ export class TargetMileStone_ViewModel extends BaseViewModel {
   rules: MileStoneTargetMoreInfoModel[] = [];
 
   LocalData(): Promise<LoginModel> {
-    return requiredSession();
+    return this.currentUser.signedIn();
   }
 
   async TargetMileStoneGet(): Promise<MileStoneTargetModel[] | null> {

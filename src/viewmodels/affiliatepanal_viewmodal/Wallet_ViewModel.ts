@@ -10,8 +10,6 @@ import { numberText, shownText } from '@/models/json/looseValues';
 import type { LoginModel } from '@/models/login/LoginModel';
 import { BaseViewModel, type ViewState } from '@/viewmodels/baseviewmodel';
 
-import { requiredSession } from './requiredSession';
-
 /** Single redeems send "no", several at once "Yes", as the backend spells them. */
 export type RedeemKind = 'Yes' | 'no';
 
@@ -66,7 +64,7 @@ export class Wallet_ViewModel extends BaseViewModel {
 
   /** The signed-in member, read once per view model; fails when nobody is signed in. */
   async LocalData(): Promise<LoginModel> {
-    this.own ??= await requiredSession();
+    this.own ??= await this.currentUser.signedIn();
     return this.own;
   }
 

@@ -4,7 +4,6 @@ import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelCo
 import type { LearnerLeaderboardData } from '@/models/community/LearnerLeaderboardData';
 import type { LoginModel } from '@/models/login/LoginModel';
 import type { LearnerLiveWebinaar } from '@/models/webinar/LearnerLiveWebinaar';
-import { requiredSession } from '@/viewmodels/affiliatepanal_viewmodal/requiredSession';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 import { LEARNER_COMMUNITY } from '@/viewmodels/community_providers/communityTypes';
 
@@ -21,7 +20,7 @@ export class LearnerCommunityViewModal extends BaseViewModel {
   private session: LoginModel | undefined;
 
   async LocalData(): Promise<LoginModel> {
-    this.session ??= await requiredSession();
+    this.session ??= await this.currentUser.signedIn();
     return this.session;
   }
 

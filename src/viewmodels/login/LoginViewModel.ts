@@ -49,6 +49,11 @@ export class LoginViewModel extends BaseViewModel {
     return null;
   }
 
+  /** What the screen reads as it opens; a store that cannot be read only leaves a note. */
+  async openScreen(): Promise<void> {
+    await this.shareData().catch((error: unknown) => logger.debug('Session not read', error));
+  }
+
   /**
    * Signs in with a user id or e-mail and a password. Gives the session record once it is
    * stored; null when offline, when the request gave nothing, or when the reply has no id.

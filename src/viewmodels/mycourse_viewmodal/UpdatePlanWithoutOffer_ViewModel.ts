@@ -34,7 +34,7 @@ export class UpdatePlanWithoutOffer_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Plain upgrade',
       async () => {
-        const user = await this.signedIn();
+        const user = await this.currentUser.signedIn();
         const plans = await this.api.planupgradewithoutofferapi(text(user.id), text(user.plan_id));
         // The gateways are asked for only when there is a plan to pay for.
         if (!plans?.planData?.length) return null;
@@ -57,7 +57,7 @@ export class UpdatePlanWithoutOffer_ViewModel extends BaseViewModel {
 
   /** Checks a coupon for the sponsor of the signed-in user; null when no usable reply came. */
   async Coupon(code: string): Promise<CommonModel | null> {
-    const user = await this.shareData();
+    const user = await this.currentUser.session();
     const { list, first } = await checkCoupon(user?.sponsor_id ?? null, code);
     if (list) this.couponlist = list;
     return first;
@@ -65,7 +65,7 @@ export class UpdatePlanWithoutOffer_ViewModel extends BaseViewModel {
 
   /** The order for an ordinary gateway; its payment page opens on success. */
   async upgradeplansubmitapi(order: PlainUpgradeOrder): Promise<void> {
-    const user = await this.signedIn().catch(() => null);
+    const user = await this.currentUser.signedIn().catch(() => null);
     const reply = await this.orders.pageOrder(async () =>
       user ? this.api.offerupgradeplanwithoutoffersubmit(...this.members(user, order)) : null,
     );
@@ -77,7 +77,7 @@ export class UpdatePlanWithoutOffer_ViewModel extends BaseViewModel {
     order: PlainUpgradeOrder,
     orderId: string,
   ): Promise<string | null> {
-    const user = await this.signedIn().catch(() => null);
+    const user = await this.currentUser.signedIn().catch(() => null);
     const reply = await this.orders.cardOrder(async () =>
       user
         ? this.api.payuofferupgradeplanwithoutoffersubmit(...this.members(user, order), orderId)
@@ -100,11 +100,5 @@ export class UpdatePlanWithoutOffer_ViewModel extends BaseViewModel {
       order.addOnAmount,
       order.courseId,
     ] as const;
-  }
-
-  private async signedIn(): Promise<LoginModel> {
-    const user = await this.shareData();
-    if (!user) throw new Error('No member is signed in');
-    return user;
   }
 }

@@ -31,7 +31,7 @@ export class UpgradePrime_ViewModel extends BaseViewModel {
    * first order of the page is the only one sent; a later press repeats its outcome.
    */
   async payuupgradeprimesubmitapi(plan: StrpPrime, months: number, orderId: string): Promise<void> {
-    const user = await this.shareData();
+    const user = await this.currentUser.session();
     const reply = await this.orders.cardOrder(async () =>
       user
         ? this.api.PayuUpgradeprimedata(

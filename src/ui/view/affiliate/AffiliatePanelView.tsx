@@ -6,6 +6,7 @@ import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { AffiliatePanal_shimmer } from '@/ui/shimmer/AffiliatePanal_Shimmer';
@@ -32,7 +33,7 @@ const TABS = ['Dashboard', 'Sale Analytics', 'Affiliate Menus'] as const;
 type Tab = (typeof TABS)[number];
 
 // The arguments may come from outside (a push message, a web page): each is read by its type.
-function readArgs(args: AffiliatePanelArgs | undefined) {
+function readArgs(args: AffiliatePanelArgs | undefined): PanelArgs {
   return {
     kycStatus: typeof args?.kyc_status === 'number' ? args.kyc_status : null,
     kycValue: typeof args?.kyc_value === 'string' ? args.kyc_value : '',
@@ -40,14 +41,19 @@ function readArgs(args: AffiliatePanelArgs | undefined) {
   };
 }
 
+interface PanelArgs {
+  kycStatus: number | null;
+  kycValue: string;
+  from: string | null;
+}
+
 /**
  * The affiliate's home: the dashboard, the sales analytics and the affiliate menu. A user who
  * may not see it yet finds it closing by itself with a result its opener acts on.
  */
-export function AffiliatePanelView({
-  arguments: args,
-}: ScreenProps<AffiliatePanelArgs | undefined>) {
-  const [{ kycStatus, kycValue, from }] = useState(() => readArgs(args));
+export const AffiliatePanelView = readsArguments(readArgs, Panel);
+
+function Panel({ arguments: { kycStatus, kycValue, from } }: ScreenProps<PanelArgs>) {
   const [tab, setTab] = useState<Tab>('Dashboard');
   const socialLinks = useSocialLinks();
   const [cardFlags] = useState(cardFlagStore);

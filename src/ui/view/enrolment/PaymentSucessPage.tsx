@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import { appSettings } from '@/core/settings';
 import { useSizer } from '@/core/sizer';
 import { shownText } from '@/models/json/looseValues';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { BackArea } from '@/ui/shared/backPress';
 import { BaseView } from '@/ui/view/baseview';
 import { StateText } from '@/ui/widgets/StateText';
@@ -13,7 +14,8 @@ import { ViewState } from '@/viewmodels/baseviewmodel';
 import {
   PaymentSucessPage_ViewModel,
   leadsHome,
-  type PaymentResultArguments,
+  readPaymentResult,
+  type PaymentResult,
 } from '@/viewmodels/Enrollnow/PaymentSucessPage_ViewModel';
 
 import { PaymentOutcomePicture } from './PaymentOutcomePicture';
@@ -22,8 +24,9 @@ import { PaymentOutcomePicture } from './PaymentOutcomePicture';
  * The last page of a purchase: what the backend says of the payment, the transaction, the
  * support contacts and the way on. Once it shows the outcome, Back leaves for good too.
  */
-export function PaymentSucessPage({ arguments: args }: ScreenProps<PaymentResultArguments>) {
-  const from = shownText(args.from, '');
+export const PaymentSucessPage = readsArguments(readPaymentResult, ResultPage);
+
+function ResultPage({ arguments: args }: ScreenProps<PaymentResult>) {
   return (
     <BaseView
       model={PaymentSucessPage_ViewModel}
@@ -32,7 +35,7 @@ export function PaymentSucessPage({ arguments: args }: ScreenProps<PaymentResult
         <BackArea
           onBack={() => {
             if (model.state !== ViewState.DATE_READY) return false;
-            void model.leave(from === 'Signup');
+            void model.leave(args.from === 'Signup');
             return true;
           }}
         >
@@ -44,7 +47,7 @@ export function PaymentSucessPage({ arguments: args }: ScreenProps<PaymentResult
               loading="icon"
               error={() => <StateText text="ERROR" testID="payment-result-error" />}
               testID="payment-result-states"
-              content={() => <Outcome model={model} args={args} from={from} />}
+              content={() => <Outcome model={model} args={args} />}
             />
           </View>
         </BackArea>
@@ -53,21 +56,12 @@ export function PaymentSucessPage({ arguments: args }: ScreenProps<PaymentResult
   );
 }
 
-function Outcome({
-  model,
-  args,
-  from,
-}: {
-  model: PaymentSucessPage_ViewModel;
-  args: PaymentResultArguments;
-  from: string;
-}) {
+function Outcome({ model, args }: { model: PaymentSucessPage_ViewModel; args: PaymentResult }) {
   const { w } = useSizer();
   const { supportPhone, supportEmail } = appSettings();
   const paid = model.paid;
-  const transaction =
-    args.orderid == null ? shownText(model.data?.message) : shownText(args.id, '');
-  const home = leadsHome(from);
+  const transaction = args.hasOrder ? args.id : shownText(model.data?.message);
+  const home = leadsHome(args.from);
   return (
     <ScrollView contentContainerStyle={styles.column} testID="payment-outcome">
       <PaymentOutcomePicture paid={paid} width={w(60)} height={w(50)} />

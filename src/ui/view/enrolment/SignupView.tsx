@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
@@ -16,9 +17,21 @@ export interface SignupArguments {
   id?: unknown[];
 }
 
+interface Start {
+  referralCode: string | undefined;
+  bundleId: unknown;
+}
+
 /** The first step of a paid enrolment: the visitor's details, checked as they are typed. */
-export function SignupView({ arguments: args }: ScreenProps<SignupArguments | undefined>) {
-  const given = args ?? {};
+export const SignupView = readsArguments(
+  (outside: SignupArguments | undefined): Start => ({
+    referralCode: typeof outside?.refid === 'string' ? outside.refid : undefined,
+    bundleId: Array.isArray(outside?.id) ? (outside.id.at(0) ?? 0) : 0,
+  }),
+  SignupPage,
+);
+
+function SignupPage({ arguments: { referralCode, bundleId } }: ScreenProps<Start>) {
   return (
     <BaseView
       model={SignUp_ViewModel}
@@ -32,11 +45,7 @@ export function SignupView({ arguments: args }: ScreenProps<SignupArguments | un
             loading="icon"
             testID="signup-states"
             content={() => (
-              <SignUpForm
-                model={model}
-                referralCode={given.refid}
-                bundleId={given.id?.at(0) ?? 0}
-              />
+              <SignUpForm model={model} referralCode={referralCode} bundleId={bundleId} />
             )}
           />
         </View>

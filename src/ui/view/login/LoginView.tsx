@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
-import { logger } from '@/core/logger';
 import { Api } from '@/core/services/api';
 import { getDeviceInfo } from '@/core/services/device/device_main_Info';
 import { NavigationService } from '@/core/services/navigation_service';
@@ -29,9 +28,7 @@ export function LoginView() {
   return (
     <BaseView
       model={LoginViewModel}
-      onModelInit={(model) =>
-        void model.shareData().catch((error: unknown) => logger.debug('Session not read', error))
-      }
+      onModelInit={(model) => void model.openScreen()}
       builder={(model) => <LoginContent model={model} />}
     />
   );

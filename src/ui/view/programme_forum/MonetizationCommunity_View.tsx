@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { AppColors } from '@/constants/theme';
 import type { ScreenProps } from '@/core/navigation/screens';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
@@ -25,7 +26,12 @@ const choose = (model: QZCommunity_ViewModel, filter: QzFilter) => {
 };
 
 /** The monetization programme's forum: author filters, the posts page by page, likes, comments. */
-export function MonetizationCommunity_View({ arguments: args }: ScreenProps<ForumArguments>) {
+export const MonetizationCommunity_View = readsArguments(
+  (args: ForumArguments) => ({ planId: args.sbnplanid }),
+  MonetizationForum,
+);
+
+function MonetizationForum({ arguments: { planId } }: ScreenProps<{ planId: unknown }>) {
   const bar = (
     <AppBar
       leading={<Appbar_Back_Button />}
@@ -34,7 +40,7 @@ export function MonetizationCommunity_View({ arguments: args }: ScreenProps<Foru
       actions={
         <NewPostAction
           route="vpxcommunitynewpost"
-          courseid={args.sbnplanid}
+          courseid={planId}
           testID="qz-community-new-post"
         />
       }

@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { CustomLightGreyTextField } from '@/ui/shared/CustomLightGreyTextField';
 import { showFileOptions } from '@/ui/shared/filePick/chooseFile';
@@ -32,9 +33,12 @@ export const NEW_POST_RULES = [
 type FormKind = 'forum' | 'freelancing';
 
 /** `NewPost`: the intensive and monetization forums' form, sent by its "courseid". */
-export function NewPost({ arguments: args }: ScreenProps<ForumArguments>) {
-  return <NewPostForm kind="forum" courseId={courseIdOf(args)} />;
-}
+export const NewPost = readsArguments(
+  (args: ForumArguments) => ({ courseId: courseIdOf(args) }),
+  function ForumPost({ arguments: { courseId } }: ScreenProps<{ courseId: number | null }>) {
+    return <NewPostForm kind="forum" courseId={courseId} />;
+  },
+);
 
 /** `FreeLancingNewPost`: the freelancing forum's form. */
 export function FreeLancingNewPost() {

@@ -15,22 +15,22 @@ import {
 import { ForumBar, type ForumSearch } from './ForumBar';
 import { ForumPostCard } from './ForumPostCard';
 import { openProgrammeComments } from './ProgrammeComments';
-import type { ForumArguments, ForumKind } from './forums';
-import { MIN_SEARCH, courseIdOf } from './forums';
+import type { ForumKind, ForumPlace } from './forums';
+import { MIN_SEARCH } from './forums';
 
 /**
  * A programme forum: topic chips, a search from the fourth character, the posts with further
  * pages at the end of the list and pull to refresh, and likes. One page or refresh at a time.
  */
-export function ProgrammeForum({ kind, args }: { kind: ForumKind; args: ForumArguments }) {
+export function ProgrammeForum({ kind, place }: { kind: ForumKind; place: ForumPlace }) {
   const [chip, setChip] = useState(0);
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
   const likeProgress = useLikeProgress();
   const topic = kind.chips[chip].value;
   const query = (value: string, search: string): FeedQuery => ({
-    forum: kind.forum(args),
-    programmeId: kind.programmeId(args),
+    forum: kind.forum(place),
+    programmeId: place.programmeId,
     topic: value,
     search,
   });
@@ -60,13 +60,13 @@ export function ProgrammeForum({ kind, args }: { kind: ForumKind; args: ForumArg
         onModelInit={(model) => reload(model)}
         builder={(model) => (
           <>
-            <ForumBar kind={kind} courseid={args.courseid} search={searchOf(model)} />
+            <ForumBar kind={kind} courseid={place.course} search={searchOf(model)} />
             <StateView
               state={model.state}
               content={() => (
                 <ForumFeed
                   kind={kind}
-                  args={args}
+                  place={place}
                   model={model}
                   chip={chip}
                   likeProgress={likeProgress}
@@ -90,7 +90,7 @@ export function ProgrammeForum({ kind, args }: { kind: ForumKind; args: ForumArg
 /** The topic chips over the posts, with further pages at the end and pull to refresh. */
 function ForumFeed({
   kind,
-  args,
+  place,
   model,
   chip,
   likeProgress,
@@ -98,14 +98,14 @@ function ForumFeed({
   onRefresh,
 }: {
   kind: ForumKind;
-  args: ForumArguments;
+  place: ForumPlace;
   model: VpxCommunity_ViewModel;
   chip: number;
   likeProgress: ReturnType<typeof useLikeProgress>;
   onChip: (index: number) => void;
   onRefresh: () => void;
 }) {
-  const course = courseIdOf(args);
+  const course = place.course;
   const posts = model.user;
   return (
     <View style={styles.page}>

@@ -9,8 +9,25 @@ export interface TopicChip {
   value: string;
 }
 
-export type ForumArguments = Record<string, unknown>;
+/** What a forum's routes are opened with; a push or a link may hand over any value. */
+export interface ForumArguments {
+  /** The intensive programme's id. */
+  concatid?: unknown;
+  /** The freelancing programme's id. */
+  id?: unknown;
+  courseid?: unknown;
+  /** The monetization plan a new post goes to. */
+  sbnplanid?: unknown;
+  /** Handed over with the programme; the forum does not use it. */
+  language?: unknown;
+}
 type CourseId = number | null;
+
+/** The forum a screen shows, as read from its arguments. */
+export interface ForumPlace {
+  programmeId: string;
+  course: CourseId;
+}
 
 /** What sets the two programme forums apart; the screen is one design. */
 export interface ForumKind {
@@ -23,7 +40,7 @@ export interface ForumKind {
   /** Whose comment actions a post's sheet uses. */
   comments: CommentForum;
   /** Which feed its requests go to. */
-  forum: (args: ForumArguments) => Forum;
+  forum: (place: ForumPlace) => Forum;
   /** The first page again when the search closes: with the loading view, or in place. */
   unsearched: 'reload' | 'inPlace';
   like: (model: VpxCommunity_ViewModel, postId: number, course: CourseId) => Promise<void>;
@@ -39,6 +56,14 @@ export const courseIdOf = (args: ForumArguments): CourseId => {
     : value;
 };
 
+/** How a forum of `kind` reads its arguments. */
+export const placeOf =
+  (kind: ForumKind) =>
+  (args: ForumArguments): ForumPlace => ({
+    programmeId: kind.programmeId(args),
+    course: courseIdOf(args),
+  });
+
 export const intensiveForum: ForumKind = {
   testID: 'vpx-community',
   chips: [
@@ -50,7 +75,7 @@ export const intensiveForum: ForumKind = {
   showsTime: false,
   newPostRoute: 'vpxcommunitynewpost',
   comments: 'intensive',
-  forum: (args) => ({ kind: 'intensive', courseId: courseIdOf(args) }),
+  forum: (place) => ({ kind: 'intensive', courseId: place.course }),
   unsearched: 'reload',
   like: (model, postId, course) => model.likeapiCall(postId, course),
 };

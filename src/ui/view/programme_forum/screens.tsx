@@ -1,13 +1,24 @@
 import type { ScreenProps } from '@/core/navigation/screens';
+import { readsArguments } from '@/ui/router/readsArguments';
 
-import type { ForumArguments } from './forums';
-import { freelancingForum, intensiveForum } from './forums';
+import {
+  freelancingForum,
+  intensiveForum,
+  placeOf,
+  type ForumKind,
+  type ForumPlace,
+} from './forums';
 import { ProgrammeForum } from './ProgrammeForum';
 
-export function VpxCommunity({ arguments: args }: ScreenProps<ForumArguments>) {
-  return <ProgrammeForum kind={intensiveForum} args={args} />;
+function forumScreen(kind: ForumKind) {
+  return readsArguments(
+    placeOf(kind),
+    function Forum({ arguments: place }: ScreenProps<ForumPlace>) {
+      return <ProgrammeForum kind={kind} place={place} />;
+    },
+  );
 }
 
-export function FreelancingCommunity({ arguments: args }: ScreenProps<ForumArguments>) {
-  return <ProgrammeForum kind={freelancingForum} args={args} />;
-}
+export const VpxCommunity = forumScreen(intensiveForum);
+
+export const FreelancingCommunity = forumScreen(freelancingForum);

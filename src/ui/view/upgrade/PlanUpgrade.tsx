@@ -55,9 +55,7 @@ function OfferUpgrade({ arguments: { extras } }: ScreenProps<{ extras: boolean }
               })) ?? []
             }
             onPlanChosen={extras ? () => void model.addonapi() : undefined}
-            checkCoupon={async (code) =>
-              model.Coupon((await model.shareData())?.sponsor_id ?? null, code)
-            }
+            checkCoupon={(code) => model.sponsorCoupon(code)}
             chooseCourse={signupcoursebottomsheet}
             submitEnabled={model.orders.submitenabled}
             // The coupon and the add-on only change what the cards show: this order carries neither.

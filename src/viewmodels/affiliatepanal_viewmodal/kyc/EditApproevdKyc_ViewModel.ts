@@ -37,7 +37,7 @@ export class EditApproevdKyc_ViewModel extends BaseViewModel {
       return;
     }
     try {
-      const session = await this.shareData();
+      const session = await this.currentUser.session();
       const reply = await this.api.updatebankkyc(
         passwordProtected ? details.docPassword : '',
         details.bankName,

@@ -26,8 +26,9 @@ export class KycView_ViewModel extends BaseViewModel {
     await this.runLoad(
       'Approved KYC',
       async () => {
-        const session = await this.shareData();
-        if (session?.id === null || session?.id === undefined) throw new Error('No signed-in user');
+        // The record is kept for the screen too, which offers its mobile number.
+        await this.shareData();
+        const session = await this.currentUser.signedInWithId();
         return this.api.getapporvedkyc(session.id);
       },
       (record) => {
@@ -49,7 +50,7 @@ export class KycView_ViewModel extends BaseViewModel {
   /** Asks for a code to `mobile`, the registered number unless given; null when none came. */
   async kycSendOTP(mobile?: string): Promise<CommonModel | null> {
     this.codeReply = await replyOrNull('Code not requested', async () => {
-      const session = await this.shareData();
+      const session = await this.currentUser.session();
       return this.api.kycSendOTP(mobile ?? session?.mobile ?? '');
     });
     if (!this.isDisposed) this.notifyListeners();
@@ -60,7 +61,7 @@ export class KycView_ViewModel extends BaseViewModel {
   async insertApi(code: string): Promise<CommonModel | null> {
     if (!(await this.isOnline().catch(() => false))) return null;
     this.confirmReply = await replyOrNull('Confirmation not sent', async () => {
-      const session = await this.shareData();
+      const session = await this.currentUser.session();
       return this.api.KycInserUser(session?.User_email ?? '', code);
     });
     if (!this.isDisposed) this.notifyListeners();

@@ -253,7 +253,7 @@ export class Kyc_ViewModel extends BaseViewModel {
         this.setnoInternet('No Internet');
         return;
       }
-      const session = await this.shareData();
+      const session = await this.currentUser.session();
       const mobile = session?.mobile ?? '';
       const reply = await this.otp();
       const code = reply?.otp;
@@ -288,7 +288,7 @@ export class Kyc_ViewModel extends BaseViewModel {
   /** Asks the backend to send a code to the registered number; null when it gives none. */
   async otp(): Promise<CommonModel | null> {
     return replyOrNull('Code not requested', async () => {
-      const session = await this.shareData();
+      const session = await this.currentUser.session();
       return this.api.generateOtpApi(session?.mobile ?? '');
     });
   }

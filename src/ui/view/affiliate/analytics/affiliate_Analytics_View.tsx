@@ -72,9 +72,7 @@ function SaleAnalyticsTab({ user }: { user: AffiliatePanalnewModal | null }) {
       });
   };
   const open = (model: AffiliateListViewModel) => {
-    void Promise.all([model.shareData(), model.currentdollarrate()]).then(() =>
-      model.notifyListeners(),
-    );
+    void model.readUserAndRate();
     loadChart(model, null, true);
   };
 

@@ -31,10 +31,7 @@ export const AllUserSalesDetail = readsArguments(readSales, SalesList);
 
 function SalesList({ arguments: { sales } }: ScreenProps<{ sales: readonly UserSalesDetail[] }>) {
   // Only the session and the dollar rate are loaded, to show the amounts.
-  const load = (model: AffiliatePanalViewModel) =>
-    void Promise.all([model.shareData(), model.currentdollarrate()]).then(() =>
-      model.notifyListeners(),
-    );
+  const load = (model: AffiliatePanalViewModel) => void model.readUserAndRate();
   return (
     <View style={styles.page} testID="all-user-sales">
       <AppBar leading={<Appbar_Back_Button />} title="User Sales Detail" elevation={1} />

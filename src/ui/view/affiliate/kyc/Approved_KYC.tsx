@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { ApprovedKycModal } from '@/models/kyc/ApprovedKYC_Modal';
 import { shownText } from '@/models/json/looseValues';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { BaseView } from '@/ui/view/baseview';
 import { StateView } from '@/ui/widgets/StateView';
 import { KycView_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/KycView_ViewModel';
@@ -39,9 +40,14 @@ export interface ApprovedKycArgs {
  * The approved KYC record. Opened from the panel's prompt (kycdata 0, "Approved") it offers the
  * one-time confirmation; opened otherwise, the change of bank details.
  */
-export function Approved_KYC({ arguments: args }: ScreenProps<ApprovedKycArgs | undefined>) {
-  const confirming = args?.kycdata === 0;
-  const offerConfirm = confirming && args?.statusData === 'Approved';
+export const Approved_KYC = readsArguments((outside: ApprovedKycArgs | undefined) => {
+  const confirming = outside?.kycdata === 0;
+  return { confirming, offerConfirm: confirming && outside?.statusData === 'Approved' };
+}, ApprovedPage);
+
+function ApprovedPage({
+  arguments: { confirming, offerConfirm },
+}: ScreenProps<{ confirming: boolean; offerConfirm: boolean }>) {
   return (
     <KycPage title="KYC" testID="approved-kyc">
       <BaseView

@@ -7,6 +7,7 @@ import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { showSnackBar } from '@/ui/shared/snackBar';
 import { AppBar } from '@/ui/widgets/AppBar';
@@ -24,9 +25,18 @@ export const KYC_CODE_SNACK_MS = 2000;
  * Confirms the code sent to the registered number: a matching code closes the page with the
  * form it was opened with. The expected code stays in this page's memory only.
  */
-export function Kyc_Otp({ arguments: args }: ScreenProps<Partial<KycCodeArgs> | undefined>) {
+export const Kyc_Otp = readsArguments(
+  (outside: Partial<KycCodeArgs> | undefined): KycCodeArgs => ({
+    mobileno: text(outside?.mobileno),
+    otp: text(outside?.otp),
+    modal: outside?.modal,
+  }),
+  CodePage,
+);
+
+function CodePage({ arguments: args }: ScreenProps<KycCodeArgs>) {
   const { h } = useSizer();
-  const [expected, setExpected] = useState(() => text(args?.otp));
+  const [expected, setExpected] = useState(args.otp);
   const [typed, setTyped] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [shake, setShake] = useState(0);
@@ -38,7 +48,7 @@ export function Kyc_Otp({ arguments: args }: ScreenProps<Partial<KycCodeArgs> | 
     if (typed.length === CODE_LENGTH && typed === expected) {
       setInvalid(false);
       showSnackBar('OTP Verified!!', KYC_CODE_SNACK_MS);
-      locator.get(NavigationService).pop(args?.modal);
+      locator.get(NavigationService).pop(args.modal);
       return;
     }
     setShake((count) => count + 1);
@@ -63,7 +73,7 @@ export function Kyc_Otp({ arguments: args }: ScreenProps<Partial<KycCodeArgs> | 
         <Text style={styles.title}>Phone Number Verification</Text>
         <Text style={styles.sentTo}>
           {'Enter the code sent to '}
-          <Text style={styles.bold}>{text(args?.mobileno)}</Text>
+          <Text style={styles.bold}>{args.mobileno}</Text>
         </Text>
         <View style={styles.cells}>
           <CodeCells

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import { useSizer } from '@/core/sizer';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { Traininglinkmodal } from '@/models/referral/traininglinkmodal';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { PictureRow } from '@/ui/widgets/PictureRow';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
@@ -34,21 +35,26 @@ export function TrainingLink() {
   return <TrainingLevel parentId={0} title={TOP_TITLE} top />;
 }
 
-/** The entries under a top-level folder. */
-export function TrainingLinkfirst({ arguments: args }: ScreenProps<LevelArgs>) {
-  return <TrainingLevel {...levelOf(args)} top={false} />;
-}
-
-/** The entries under any deeper folder; each level is one more page. */
-export function TrainingLinksecond({ arguments: args }: ScreenProps<LevelArgs>) {
-  return <TrainingLevel {...levelOf(args)} top={false} />;
+interface Level {
+  parentId: string;
+  title: string;
 }
 
 // The backend is asked with the text of the id; a folder without one asks for "null".
-const levelOf = (args: LevelArgs) => ({
+const levelOf = (args: LevelArgs): Level => ({
   parentId: String(args.parerntid ?? null),
   title: typeof args.name === 'string' && args.name !== '' ? args.name : TOP_TITLE,
 });
+
+function DeeperLevel({ arguments: level }: ScreenProps<Level>) {
+  return <TrainingLevel {...level} top={false} />;
+}
+
+/** The entries under a top-level folder. */
+export const TrainingLinkfirst = readsArguments(levelOf, DeeperLevel);
+
+/** The entries under any deeper folder; each level is one more page. */
+export const TrainingLinksecond = readsArguments(levelOf, DeeperLevel);
 
 function TrainingLevel({
   parentId,

@@ -7,6 +7,7 @@ import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import { shownText } from '@/models/json/looseValues';
+import { readsArguments } from '@/ui/router/readsArguments';
 import { AppLogo } from '@/ui/widgets/AppLogo';
 import { urllauncher } from '@/Utils/Helper/urllauncher';
 
@@ -41,8 +42,7 @@ const close = () => locator.get(NavigationService).pop();
  * The member's stories, newest first, each a picture for five seconds. The first one's name is
  * noted as it shows, and reaching the last marks it seen, once per opening.
  */
-function MemberStoryPage({ arguments: args }: ScreenProps<{ data?: unknown } | undefined>) {
-  const [stories] = useState(() => readStories(args?.data).reverse());
+function MemberStoryPage({ arguments: { stories } }: ScreenProps<{ stories: MemberStory[] }>) {
   const [, setViewed] = useState<boolean[]>(() => stories.map(() => false));
   const allViewed = useRef(false);
   useEffect(() => {
@@ -109,7 +109,10 @@ function MemberStoryPage({ arguments: args }: ScreenProps<{ data?: unknown } | u
 }
 
 /** Opened by the route "Storystatus" with `{ data: stories }`. */
-export const StoryState_Widget = MemberStoryPage;
+export const StoryState_Widget = readsArguments(
+  (outside: { data?: unknown } | undefined) => ({ stories: readStories(outside?.data).reverse() }),
+  MemberStoryPage,
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
