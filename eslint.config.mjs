@@ -13,8 +13,8 @@ export default [
       '@typescript-eslint/no-explicit-any': 'error',
       // Import cycles are refused by scripts/checkImportCycles.ts, in one pass over the module
       // graph: `import/no-cycle` walked the graph again for every file and took most of the lint.
-      // The type check refuses what `import/namespace` would (a member a namespace import does
-      // not have), and the rule parsed every imported module again to learn their exports.
+      // The type check refuses what `import/namespace` would: a member a namespace import does not
+      // have. Learning every module's exports for the rule was a third of what the lint had left.
       'import/namespace': 'off',
       // A promise nobody waits for or catches loses its failure; one handed to a press handler
       // is not waited for either.
