@@ -11,8 +11,11 @@ export default [
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      // Core code gets screens and wiring handed to it; a circle of imports would undo that.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import cycles are refused by scripts/checkImportCycles.ts, in one pass over the module
+      // graph: `import/no-cycle` walked the graph again for every file and took most of the lint.
+      // The type check refuses what `import/namespace` would: a member a namespace import does not
+      // have. Learning every module's exports for the rule was a third of what the lint had left.
+      'import/namespace': 'off',
       // A promise nobody waits for or catches loses its failure; one handed to a press handler
       // is not waited for either.
       '@typescript-eslint/no-floating-promises': 'error',

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # npm test: install what is missing, then Expo's checks and the generated Android project, type
-# check, lint, format check, Jest, the phone bundle and browser tests.
+# check, lint (with the import cycle check), format check, Jest, the phone bundle and browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -26,6 +26,7 @@ echo "== Type check"
 npx tsc --noEmit -p .
 echo "== Lint"
 npx eslint --max-warnings 0 .
+npx tsx scripts/checkImportCycles.ts
 echo "== Format"
 npx prettier --check . --log-level warn
 echo "== Jest"

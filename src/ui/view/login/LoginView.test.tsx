@@ -15,7 +15,7 @@ import { fakeAccountServices } from '@/ui/shared/testing/fakeAccountServices';
 import { installFake, shownScreen } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 
-import { NOT_REGISTERED } from './LoginView';
+import { NOT_REGISTERED } from './useMobileNumber';
 import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesting';
 import { endSigninTest, startSigninTest } from './testing/signinLifecycle';
 import { press, settle, type } from './testing/userActions';

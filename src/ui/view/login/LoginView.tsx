@@ -3,25 +3,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
-import { Api } from '@/core/services/api';
 import { getDeviceInfo } from '@/core/services/device/device_main_Info';
 import { NavigationService } from '@/core/services/navigation_service';
 import { appSettings } from '@/core/settings';
 import { useSizer } from '@/core/sizer';
 import { BaseView } from '@/ui/view/baseview';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
-import { memberInt, replyObject } from '@/viewmodels/login/replyMembers';
 import { SignUpFreeViewModel } from '@/viewmodels/login/SignUpFreeViewModel';
 
-import { DEFAULT_DIAL_CODE } from './digitInput';
 import { EmailBlock, MobileBlock, OutlinedButton } from './LoginBlocks';
 import { BrandLogo, GoogleMark, Picture } from './pictures';
-import { isCountryChoice } from './SearchBarField';
 import { signupgoogle } from './signupgoogle';
-
-export const NOT_REGISTERED = 'You are not registered with us. Please sign-up with social ID ';
+import { useMobileNumber } from './useMobileNumber';
 
 /** The sign-in screen: a mobile number with a code, a user id with a password, or Google. */
 export function LoginView() {
@@ -50,18 +44,13 @@ function LoginContent({ model }: { model: LoginViewModel }) {
   const mounted = useMounted();
   const [userId, setUserId] = useState('');
   const [password, setPassword] = useState('');
-  const [mobile, setMobile] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [passwordInvalid, setPasswordInvalid] = useState(false);
   const [userIdInvalid, setUserIdInvalid] = useState(false);
-  const [mobileValid, setMobileValid] = useState(true);
   const [sendingCode, setSendingCode] = useState(false);
   const [emailMode, setEmailMode] = useState(false);
-  const [dialCode, setDialCode] = useState(DEFAULT_DIAL_CODE);
-  const [flag, setFlag] = useState('🇮🇳');
-  const [checkingNumber, setCheckingNumber] = useState(false);
-  const [registered, setRegistered] = useState(false);
   const [onIos, setOnIos] = useState(false);
+  const number = useMobileNumber(mounted);
 
   // checkdevice: the Apple button is for iOS only.
   useEffect(() => {
@@ -74,51 +63,11 @@ function LoginContent({ model }: { model: LoginViewModel }) {
 
   const navigation = () => locator.get(NavigationService);
 
-  const methodForCheckUserIsFree = async (number: string) => {
-    const text = await locator.get(Api).SignUpLater(number, 0);
-    if (!mounted.current) return;
-    if (text === null || !text.includes('isUser')) {
-      // The number's spinner keeps turning until a later check answers.
-      void AppToast('Something went wrong.');
-      return;
-    }
-    const reply = replyObject(text);
-    const isUser = reply === null ? null : memberInt(reply, 'isUser');
-    if (isUser === 0) {
-      void AppToast(NOT_REGISTERED);
-      setCheckingNumber(false);
-    } else if (isUser === 1) {
-      setCheckingNumber(false);
-      setRegistered(true);
-    }
-  };
-
-  const onMobileChange = (text: string) => {
-    setMobile(text);
-    if (text.length === 10) {
-      setMobileValid(true);
-      setCheckingNumber(true);
-      void methodForCheckUserIsFree(text);
-    } else if (text.length === 0) {
-      setMobileValid(true);
-    } else {
-      setMobileValid(false);
-      setRegistered(false);
-    }
-  };
-
-  const onPickCountry = async () => {
-    const choice = await navigation().pushScreen('SearchBarField');
-    if (!mounted.current || !isCountryChoice(choice)) return;
-    setFlag(choice.key1);
-    setDialCode(choice.key2);
-  };
-
   const onSendCode = () => {
     setSendingCode(true);
     void locator
       .get(SignUpFreeViewModel)
-      .checkMobileNumberForFreeSignUp(model, mobile, dialCode)
+      .checkMobileNumberForFreeSignUp(model, number.mobile, number.dialCode)
       .finally(() => {
         if (mounted.current) setSendingCode(false);
       });
@@ -133,11 +82,7 @@ function LoginContent({ model }: { model: LoginViewModel }) {
     setPasswordInvalid(password === '');
   };
 
-  const openPage = (address: string) =>
-    void navigation().pushScreen('linkwebview', { url: address });
-
   const idle = model.state === ViewState.NONE || model.state === ViewState.DATE_READY;
-  const site = appSettings().siteBase;
 
   return (
     <ScrollView
@@ -166,14 +111,14 @@ function LoginContent({ model }: { model: LoginViewModel }) {
         />
       ) : (
         <MobileBlock
-          mobile={mobile}
-          onMobileChange={onMobileChange}
-          dialCode={dialCode}
-          flag={flag}
-          onPickCountry={() => void onPickCountry()}
-          mobileValid={mobileValid}
-          checkingNumber={checkingNumber}
-          registered={registered}
+          mobile={number.mobile}
+          onMobileChange={number.onMobileChange}
+          dialCode={number.dialCode}
+          flag={number.flag}
+          onPickCountry={() => void number.onPickCountry()}
+          mobileValid={number.mobileValid}
+          checkingNumber={number.checkingNumber}
+          registered={number.registered}
           sendingCode={sendingCode}
           onSendCode={onSendCode}
           onEmailMode={() => setEmailMode(true)}
@@ -191,6 +136,18 @@ function LoginContent({ model }: { model: LoginViewModel }) {
         />
       )}
       {onIos ? <AppleButton width={w(68)} /> : null}
+      <Agreement />
+    </ScrollView>
+  );
+}
+
+/** The terms and the privacy policy a user agrees to by signing in, each opened as a page. */
+function Agreement() {
+  const site = appSettings().siteBase;
+  const openPage = (address: string) =>
+    void locator.get(NavigationService).pushScreen('linkwebview', { url: address });
+  return (
+    <>
       <Text style={styles.agree}>By using Quorvane you agree to the</Text>
       <View style={styles.links}>
         <Pressable
@@ -209,7 +166,7 @@ function LoginContent({ model }: { model: LoginViewModel }) {
           <Text style={styles.link}>Privacy Policy</Text>
         </Pressable>
       </View>
-    </ScrollView>
+    </>
   );
 }
 

@@ -115,8 +115,8 @@ function useBoxLists(loaded: (lists: Lists) => void): Lists | null {
   return lists;
 }
 
+/** The boxes' choices, and the links each choice asks for. */
 function Cards({ model }: { model: ReferalLinkViewModel }) {
-  const user = model.user;
   const [expiries, setExpiries] = useState<FormattedIntervals[] | null>(null);
   const [sundaySubs, setSundaySubs] = useState<Oriantactionbundlelistmodel[] | null>(null);
   const [chosen, setChosen] = useState<Chosen>(NOTHING_CHOSEN);
@@ -183,6 +183,45 @@ function Cards({ model }: { model: ReferalLinkViewModel }) {
   };
 
   return (
+    <LinkCards
+      model={model}
+      shown={{ lists, chosen, expiries, sundaySubs }}
+      on={{
+        bundle: chooseBundle,
+        referralCourse: (label) => void chooseReferralCourse(label),
+        expiry: chooseExpiry,
+        inDemand: chooseInDemand,
+        sundayCategory: (label) => void chooseSundayCategory(label),
+        sundaySub: chooseSundaySub,
+      }}
+    />
+  );
+}
+
+/** What each box does with the label chosen in it. */
+type Choosers = Record<
+  'bundle' | 'referralCourse' | 'expiry' | 'inDemand' | 'sundayCategory' | 'sundaySub',
+  (label: string) => void
+>;
+
+/** The cards with the affiliate's links, and the boxes that make new ones once the lists came. */
+function LinkCards({
+  model,
+  shown,
+  on,
+}: {
+  model: ReferalLinkViewModel;
+  shown: {
+    lists: Lists | null;
+    chosen: Chosen;
+    expiries: FormattedIntervals[] | null;
+    sundaySubs: Oriantactionbundlelistmodel[] | null;
+  };
+  on: Choosers;
+}) {
+  const { lists, chosen, expiries, sundaySubs } = shown;
+  const user = model.user;
+  return (
     <ScrollView contentContainerStyle={styles.content} testID="referal-cards">
       <Card title="My Referral Code" link={user?.referralCode} testID="card-code" />
       <Card
@@ -195,7 +234,7 @@ function Cards({ model }: { model: ReferalLinkViewModel }) {
             hint="Choose Bundle"
             entries={byLabel(lists.bundles.map((bundle) => bundle.text))}
             value={chosen.bundle}
-            onChoose={chooseBundle}
+            onChoose={on.bundle}
             testID="bundle-choice"
           />
         ) : null}
@@ -211,7 +250,7 @@ function Cards({ model }: { model: ReferalLinkViewModel }) {
               hint="Choose Bundle"
               entries={byLabel(lists.referralCourses.map((course) => course.name))}
               value={chosen.referralCourse}
-              onChoose={(label) => void chooseReferralCourse(label)}
+              onChoose={on.referralCourse}
               testID="referral-course-choice"
             />
           ) : null}
@@ -220,7 +259,7 @@ function Cards({ model }: { model: ReferalLinkViewModel }) {
               hint="Choose Bundle"
               entries={byLabel(expiries.map((interval) => interval.title))}
               value={chosen.expiry}
-              onChoose={chooseExpiry}
+              onChoose={on.expiry}
               testID="expiry-choice"
             />
           ) : null}
@@ -237,7 +276,7 @@ function Cards({ model }: { model: ReferalLinkViewModel }) {
             hint="Choose Bundle"
             entries={byLabel(lists.inDemandCourses.map((course) => course.name))}
             value={chosen.inDemandCourse}
-            onChoose={chooseInDemand}
+            onChoose={on.inDemand}
             testID="indemand-choice"
           />
         ) : null}
@@ -252,7 +291,7 @@ function Cards({ model }: { model: ReferalLinkViewModel }) {
             hint="Select category"
             entries={byLabel(lists.sundaySpecials.map((entry) => entry.title))}
             value={chosen.sundayCategory}
-            onChoose={(label) => void chooseSundayCategory(label)}
+            onChoose={on.sundayCategory}
             testID="sunday-category-choice"
           />
         ) : null}
@@ -261,7 +300,7 @@ function Cards({ model }: { model: ReferalLinkViewModel }) {
             hint="Select Sub Category"
             entries={byLabel(sundaySubs.map((entry) => entry.title))}
             value={chosen.sundaySub}
-            onChoose={chooseSundaySub}
+            onChoose={on.sundaySub}
             testID="sunday-sub-choice"
           />
         ) : null}
