@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KitColors } from '@/constants/kit_colors';
 import { AppColors } from '@/constants/theme';
@@ -10,6 +10,7 @@ import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { CustomTextField } from '@/ui/shared/CustomTextField';
+import { LabelButton } from '@/ui/shared/dialogs/LabelButton';
 import { showFileOptions } from '@/ui/shared/filePick/chooseFile';
 import { buildstateBottomPicker } from '@/ui/shared/helperSheets';
 import { showCupertinoPopup } from '@/ui/shared/overlay/presenters';
@@ -141,22 +142,21 @@ function TicketForm({ model }: { model: CreateTicket_ViewModel }) {
 
 function FormEnd({ model, submit }: { model: CreateTicket_ViewModel; submit: () => void }) {
   switch (model.state) {
-    case ViewState.LOADING:
-      return <ActivityIndicator color={AppColors.accent} testID="create-ticket-sending" />;
     case ViewState.ERROR:
       return <StateText text="ERROR" onRetry={submit} testID="create-ticket-error" />;
     case ViewState.NOINTERNET:
       return <StateText text="no internet" onRetry={submit} testID="create-ticket-offline" />;
     default:
       return (
-        <Pressable
-          style={styles.submit}
+        <LabelButton
+          label="Submit"
           onPress={submit}
-          accessibilityRole="button"
           testID="create-ticket-submit"
-        >
-          <Text style={styles.submitText}>Submit</Text>
-        </Pressable>
+          style={styles.submit}
+          labelStyle={styles.submitText}
+          busy={model.state === ViewState.LOADING}
+          busyTestID="create-ticket-sending"
+        />
       );
   }
 }
