@@ -14,7 +14,12 @@ import { Dialogs } from '@/ui/shared/dialogs';
 import { useRangePicker } from '@/ui/shared/dialogs/useRangePicker';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { showChoiceDialog } from '@/ui/widgets/ChoiceDialog';
-import { boxDate, type PickedRange } from '@/viewmodels/affiliatepanal_viewmodal/dateRange';
+import {
+  RANGE_REFUSALS,
+  boxDate,
+  isRangeRefusal,
+  type PickedRange,
+} from '@/viewmodels/affiliatepanal_viewmodal/dateRange';
 import {
   PLAN_CHOICES,
   applyFilter,
@@ -57,8 +62,7 @@ export function FilterForm({ from, clock, onApply }: FilterFormProps) {
 
   const apply = () => {
     const result = applyFilter({ ...range, plan, searchText }, clock());
-    if (result === 'reversed') void Dialogs.toast('start date is after end date');
-    else if (result === 'partial') void Dialogs.toast('Select date properly ');
+    if (isRangeRefusal(result)) void Dialogs.toast(RANGE_REFUSALS[result]);
     else onApply(result);
   };
   const choosePlan = () =>

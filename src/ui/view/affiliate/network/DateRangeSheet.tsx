@@ -11,8 +11,10 @@ import { useRangePicker } from '@/ui/shared/dialogs/useRangePicker';
 import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import {
+  RANGE_REFUSALS,
   boxDate,
   checkRange,
+  isRangeRefusal,
   type RangeTexts,
 } from '@/viewmodels/affiliatepanal_viewmodal/dateRange';
 
@@ -45,8 +47,7 @@ function DateRangeSheet({ startAt, head, clock, extra, onApply }: DateRangeSheet
 
   const submit = () => {
     const checked = checkRange(range);
-    if (checked === 'partial') void Dialogs.toast('Select date properly ');
-    else if (checked === 'reversed') void Dialogs.toast('start date is after end date');
+    if (isRangeRefusal(checked)) void Dialogs.toast(RANGE_REFUSALS[checked]);
     else {
       close();
       onApply(checked === 'none' ? { from: '', to: '' } : checked);
