@@ -1,3 +1,4 @@
+import { Feedback } from '@/core/services/feedback';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +10,6 @@ import type { TicketConversationList } from '@/models/support/TicketConversation
 import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { CustomTextField } from '@/ui/shared/CustomTextField';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { FileBox } from '@/ui/view/affiliate/kyc/kycParts';
 import { BaseView } from '@/ui/view/baseview';
@@ -129,7 +129,7 @@ function ReplyForm({ model, ticketNo }: { model: TicketConversation_ViewModel; t
   const [invalid, setInvalid] = useState(false);
   const submit = async () => {
     if (reply === '') {
-      void Dialogs.toast('enter a text');
+      locator.get(Feedback).shortToast('enter a text');
       setInvalid(true);
       return;
     }

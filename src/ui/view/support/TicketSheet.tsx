@@ -1,3 +1,5 @@
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
@@ -14,7 +16,6 @@ import {
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import type { TicketConversationList } from '@/models/support/TicketConversationModal';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { showModalSheet } from '@/ui/shared/overlay/presenters';
 import { SheetFrame } from '@/ui/shared/overlay/SheetFrame';
@@ -102,7 +103,7 @@ function SheetThread({
   };
   const send = async () => {
     if (reply === '') {
-      void Dialogs.toast('Please enter something');
+      locator.get(Feedback).shortToast('Please enter something');
       return;
     }
     if (await model.submitreply(reply, ticketNumber)) {

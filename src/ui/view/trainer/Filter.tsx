@@ -1,3 +1,4 @@
+import { Feedback } from '@/core/services/feedback';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,7 +11,6 @@ import { useSizer } from '@/core/sizer';
 import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { CustomTextField } from '@/ui/shared/CustomTextField';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { useRangePicker } from '@/ui/shared/dialogs/useRangePicker';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { showChoiceDialog } from '@/ui/widgets/ChoiceDialog';
@@ -62,7 +62,7 @@ export function FilterForm({ from, clock, onApply }: FilterFormProps) {
 
   const apply = () => {
     const result = applyFilter({ ...range, plan, searchText }, clock());
-    if (isRangeRefusal(result)) void Dialogs.toast(RANGE_REFUSALS[result]);
+    if (isRangeRefusal(result)) locator.get(Feedback).shortToast(RANGE_REFUSALS[result]);
     else onApply(result);
   };
   const choosePlan = () =>

@@ -1,3 +1,5 @@
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +8,6 @@ import { AppColors } from '@/constants/theme';
 import { localDate } from '@/core/services/api/request/wireTexts';
 import { useSizer } from '@/core/sizer';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { useRangePicker } from '@/ui/shared/dialogs/useRangePicker';
 import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
@@ -47,7 +48,7 @@ function DateRangeSheet({ startAt, head, clock, extra, onApply }: DateRangeSheet
 
   const submit = () => {
     const checked = checkRange(range);
-    if (isRangeRefusal(checked)) void Dialogs.toast(RANGE_REFUSALS[checked]);
+    if (isRangeRefusal(checked)) locator.get(Feedback).shortToast(RANGE_REFUSALS[checked]);
     else {
       close();
       onApply(checked === 'none' ? { from: '', to: '' } : checked);

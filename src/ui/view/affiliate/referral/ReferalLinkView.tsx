@@ -1,3 +1,4 @@
+import { Feedback } from '@/core/services/feedback';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +10,6 @@ import { Api } from '@/core/services/api';
 import type { Courses } from '@/models/home/Homecourses';
 import type { Oriantactionbundlelistmodel } from '@/models/referral/oriantactionbundlelistmodel';
 import type { FormattedIntervals } from '@/models/referral/refrallimitlist';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
 import { ReferalLinkViewModel } from '@/viewmodels/affiliatepanal_viewmodal/ReferalLinkViewModel';
@@ -273,7 +273,7 @@ function Cards({ model }: { model: ReferalLinkViewModel }) {
 function copy(link: string): void {
   clipboard
     .setText(link)
-    .then(() => Dialogs.toast('Copied to Clipboard'))
+    .then(() => locator.get(Feedback).shortToast('Copied to Clipboard'))
     .catch((error: unknown) => logger.debug('Link not copied', error));
 }
 

@@ -1,3 +1,5 @@
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,7 +11,6 @@ import { orientation } from '@/core/platform/orientation';
 import { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
 import { Languages } from '@/models/course/Allcoursemodel';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { greyToast } from '@/ui/shared/dialogs/toast';
 import { useScreenView } from '@/ui/shared/useScreenView';
 import { BaseView } from '@/ui/view/baseview';
@@ -72,7 +73,7 @@ export function FreeCourseDetailvideo({ arguments: args }: ScreenProps<FreeCours
     showFreeRatingDialog(initial, async (stars) => {
       const reply = (await modelRef.current?.freeCourseRating(stars, lesson.courseId)) ?? null;
       if (reply?.status !== RATING_TAKEN) {
-        void Dialogs.toast(notSentText(reply?.message));
+        locator.get(Feedback).shortToast(notSentText(reply?.message));
         return false;
       }
       void greyToast(reply.message, 'long', 16);
