@@ -1,5 +1,5 @@
-import { Feedback } from '@/core/services/feedback';
 import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import { getWebViewMainUrl } from '@/Utils/Shared_Functions/session';
 

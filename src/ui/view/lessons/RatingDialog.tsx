@@ -1,10 +1,10 @@
-import { locator } from '@/core/locator';
-import { Feedback } from '@/core/services/feedback';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { CircleCloseButton, DialogCard } from '@/ui/shared/dialogs/CardDialog';
 import { greyToast } from '@/ui/shared/dialogs/toast';

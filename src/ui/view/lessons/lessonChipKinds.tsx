@@ -1,7 +1,7 @@
-import { locator } from '@/core/locator';
-import { Feedback } from '@/core/services/feedback';
 import type { ReactElement } from 'react';
 
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import { LessonComments } from '@/ui/view/programme_forum/LessonComments';
 import { bottomsheetaudio, bottomsheetfaq, bottomsheetlink } from '@/ui/widgets/bottomsheet';
 

@@ -1,10 +1,10 @@
-import { Feedback } from '@/core/services/feedback';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { TicketConversationList } from '@/models/support/TicketConversationModal';
 import { readsArguments } from '@/ui/router/readsArguments';

@@ -1,5 +1,3 @@
-import { locator } from '@/core/locator';
-import { Feedback } from '@/core/services/feedback';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
@@ -14,6 +12,8 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import { useSizer } from '@/core/sizer';
 import type { TicketConversationList } from '@/models/support/TicketConversationModal';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';

@@ -1,9 +1,9 @@
-import { locator } from '@/core/locator';
-import { Feedback } from '@/core/services/feedback';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import type { AddonData } from '@/models/catalogue/AddOnModal';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { AddOnCourseData } from '@/models/enrolment/SignupCourseModal';

@@ -1,11 +1,11 @@
-import { locator } from '@/core/locator';
-import { Feedback } from '@/core/services/feedback';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
 import { localDate } from '@/core/services/api/request/wireTexts';
+import { Feedback } from '@/core/services/feedback';
 import { useSizer } from '@/core/sizer';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { useRangePicker } from '@/ui/shared/dialogs/useRangePicker';

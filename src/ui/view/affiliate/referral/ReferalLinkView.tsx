@@ -1,4 +1,3 @@
-import { Feedback } from '@/core/services/feedback';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { clipboard } from '@/core/platform/clipboard';
 import { Api } from '@/core/services/api';
+import { Feedback } from '@/core/services/feedback';
 import type { Courses } from '@/models/home/Homecourses';
 import type { Oriantactionbundlelistmodel } from '@/models/referral/oriantactionbundlelistmodel';
 import type { FormattedIntervals } from '@/models/referral/refrallimitlist';

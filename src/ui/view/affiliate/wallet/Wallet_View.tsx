@@ -1,9 +1,9 @@
-import { Feedback } from '@/core/services/feedback';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { WalletMainModel } from '@/models/affiliate/Wallet_Model';
 import type { LoginModel } from '@/models/login/LoginModel';

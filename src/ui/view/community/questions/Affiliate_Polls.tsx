@@ -1,4 +1,3 @@
-import { Feedback } from '@/core/services/feedback';
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { useWatchedProvider } from '@/core/provider_setup';
+import { Feedback } from '@/core/services/feedback';
 import { useSizer } from '@/core/sizer';
 import type { Pooldatum } from '@/models/community/AffiliatePanelComModel';
 import { numberOf, shownText } from '@/models/json/looseValues';

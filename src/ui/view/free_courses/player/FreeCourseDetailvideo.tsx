@@ -1,13 +1,13 @@
-import { locator } from '@/core/locator';
-import { Feedback } from '@/core/services/feedback';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { orientation } from '@/core/platform/orientation';
+import { Feedback } from '@/core/services/feedback';
 import { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
 import { Languages } from '@/models/course/Allcoursemodel';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';

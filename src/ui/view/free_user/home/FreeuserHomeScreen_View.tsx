@@ -1,4 +1,3 @@
-import { Feedback } from '@/core/services/feedback';
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { DataBase_Helper } from '@/core/Database_Helper/DatabaseHelper';
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { messaging } from '@/core/platform/firebase';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import { PushTopics } from '@/core/services/pushTopics';
 import { appSettings } from '@/core/settings';

@@ -1,8 +1,8 @@
-import { locator } from '@/core/locator';
-import { Feedback } from '@/core/services/feedback';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { KeyboardDismissArea } from '@/ui/shared/KeyboardDismissArea';
 import { BaseView } from '@/ui/view/baseview';

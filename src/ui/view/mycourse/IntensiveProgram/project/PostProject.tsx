@@ -1,10 +1,10 @@
-import { locator } from '@/core/locator';
-import { Feedback } from '@/core/services/feedback';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
+import { Feedback } from '@/core/services/feedback';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { Form, FormController } from '@/ui/shared/form/Form';
 import { BaseView } from '@/ui/view/baseview';
