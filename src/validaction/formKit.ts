@@ -44,6 +44,16 @@ export function firstProblem<F extends FormTexts<F>>(
   return rules.find((rule) => rule.fails(form[rule.field], form))?.message ?? null;
 }
 
+/** Every field that fails a rule: for a form that flags all of its problems at once. */
+export function failingFields<F extends FormTexts<F>>(
+  rules: readonly FieldRule<F>[],
+  form: F,
+): ReadonlySet<keyof F & string> {
+  return new Set(
+    rules.filter((rule) => rule.fails(form[rule.field], form)).map((rule) => rule.field),
+  );
+}
+
 export interface FormKit<F extends FormTexts<F>> {
   values: F;
   /** The props of a text field for `key`: its text and its change. */

@@ -16,6 +16,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
 import { Helper } from '@/Utils/Helper';
+import { firstProblem, required } from '@/validaction/formKit';
 import { TicketConversation_ViewModel } from '@/viewmodels/support/TicketConversation_ViewModel';
 
 import { choosePicture, openAttachment } from './ticketLinks';
@@ -124,12 +125,15 @@ function Row({ label, value, blue }: { label: string; value: string; blue?: bool
   );
 }
 
+const REPLY_RULES = [required<{ reply: string }>('reply', 'enter a text')];
+
 function ReplyForm({ model, ticketNo }: { model: TicketConversation_ViewModel; ticketNo: string }) {
   const [reply, setReply] = useState('');
   const [invalid, setInvalid] = useState(false);
   const submit = async () => {
-    if (reply === '') {
-      locator.get(Feedback).shortToast('enter a text');
+    const problem = firstProblem(REPLY_RULES, { reply });
+    if (problem !== null) {
+      locator.get(Feedback).shortToast(problem);
       setInvalid(true);
       return;
     }

@@ -22,6 +22,7 @@ import { SheetFrame } from '@/ui/shared/overlay/SheetFrame';
 import { BaseView } from '@/ui/view/baseview';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { StateText } from '@/ui/widgets/StateText';
+import { firstProblem, required } from '@/validaction/formKit';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import { TicketConversation_ViewModel } from '@/viewmodels/support/TicketConversation_ViewModel';
 
@@ -84,6 +85,8 @@ function TicketSheet({
   );
 }
 
+const SHEET_REPLY_RULES = [required<{ reply: string }>('reply', 'Please enter something')];
+
 function SheetThread({
   model,
   ticketNumber,
@@ -102,8 +105,9 @@ function SheetThread({
     draft.keep(text);
   };
   const send = async () => {
-    if (reply === '') {
-      locator.get(Feedback).shortToast('Please enter something');
+    const problem = firstProblem(SHEET_REPLY_RULES, { reply });
+    if (problem !== null) {
+      locator.get(Feedback).shortToast(problem);
       return;
     }
     if (await model.submitreply(reply, ticketNumber)) {
