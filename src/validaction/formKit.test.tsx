@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, TextInput } from 'react-native';
 
-import { firstProblem, matching, ofLength, required, useFormKit, type FieldRule } from './formKit';
+import {
+  failingFields,
+  firstProblem,
+  matching,
+  ofLength,
+  required,
+  useFormKit,
+  type FieldRule,
+} from './formKit';
 
 type Form = { name: string; mobile: string; code: string };
 const EMPTY: Form = { name: '', mobile: '', code: '' };
@@ -20,6 +28,14 @@ describe('form rules', () => {
     [{ name: 'Asha', mobile: '9876543210', code: 'ABCD0123456' }, null],
   ])('%p fails with %p', (typed, problem) => {
     expect(firstProblem(rules, { ...EMPTY, ...typed })).toBe(problem);
+  });
+
+  it('names every failing field once, for a form that marks them all', () => {
+    const twice = [...rules, required<Form>('mobile', 'Please enter a mobile no ')];
+    expect([...failingFields(twice, EMPTY)]).toEqual(['name', 'mobile', 'code']);
+    expect(
+      failingFields(twice, { name: 'Asha', mobile: '9876543210', code: 'ABCD0123456' }).size,
+    ).toBe(0);
   });
 });
 

@@ -36,12 +36,30 @@ export const matching = <F extends FormTexts<F>>(
   message,
 });
 
+/** The first rule, in the table's order, that the form fails; null when none. */
+export function firstFailing<F extends FormTexts<F>, R extends FieldRule<F>>(
+  rules: readonly R[],
+  form: F,
+): R | null {
+  return rules.find((rule) => rule.fails(form[rule.field], form)) ?? null;
+}
+
 /** The message of the first rule, in the table's order, that the form fails; null when none. */
 export function firstProblem<F extends FormTexts<F>>(
   rules: readonly FieldRule<F>[],
   form: F,
 ): string | null {
-  return rules.find((rule) => rule.fails(form[rule.field], form))?.message ?? null;
+  return firstFailing(rules, form)?.message ?? null;
+}
+
+/** Every field that fails a rule: for a form that flags all of its problems at once. */
+export function failingFields<F extends FormTexts<F>>(
+  rules: readonly FieldRule<F>[],
+  form: F,
+): ReadonlySet<keyof F & string> {
+  return new Set(
+    rules.filter((rule) => rule.fails(form[rule.field], form)).map((rule) => rule.field),
+  );
 }
 
 export interface FormKit<F extends FormTexts<F>> {

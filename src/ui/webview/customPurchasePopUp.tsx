@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import { CurrentUser } from '@/core/services/currentUser';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import { appSettings } from '@/core/settings';
 import { useSizer } from '@/core/sizer';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { usePushAboveOverlay } from '@/ui/shared/overlay/closeContext';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { getWebViewMainUrl } from '@/Utils/Shared_Functions/session';
@@ -33,7 +33,7 @@ function PurchaseInfo({ path, title }: { path: string; title: string }) {
   const continueToPurchase = async () => {
     const url = await purchaseAddress(path);
     if (url === null) {
-      void Dialogs.toast('Something went wrong');
+      locator.get(Feedback).shortToast('Something went wrong');
       return;
     }
     await pushAbove(() =>

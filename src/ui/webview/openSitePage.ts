@@ -1,6 +1,6 @@
 import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { getWebViewMainUrl } from '@/Utils/Shared_Functions/session';
 
 /** The web views a signed site page opens in. */
@@ -18,7 +18,7 @@ export async function openSitePage(
 ): Promise<unknown> {
   const url = await getWebViewMainUrl(path);
   if (url === null) {
-    void Dialogs.toast('Something went wrong');
+    locator.get(Feedback).shortToast('Something went wrong');
     return undefined;
   }
   return locator.get(NavigationService).pushScreen(screen, { url, title });

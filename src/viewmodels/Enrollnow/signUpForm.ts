@@ -1,3 +1,4 @@
+import { firstProblem, required, type FieldRule } from '@/validaction/formKit';
 import { checkingSecureString } from '@/validaction/securityPatch';
 
 export const WEAK_PASSWORD = 'Password should contain Capital  and numerical letter';
@@ -46,22 +47,36 @@ export interface SignUpChecks {
   passwordError: string;
 }
 
+type NextTexts = SignUpTexts & { state: string };
+
+/** A check of "Next" whose failure says nothing: the field's own outline shows it. */
+const UNTOLD = '';
+
+const FIELDS: readonly (keyof SignUpTexts)[] = ['name', 'email', 'confirm', 'mobile', 'password'];
+
 /**
- * The first check of "Next" that fails, in order: the two e-mails match (a mismatch shows only
- * the confirm field's red outline, so no message), a state is chosen, every field is filled and
- * flagged clean, the screened fields pass the input filter. `{ ok: true }` when all pass.
+ * The checks of "Next", in order: the two e-mails match, a state is chosen, every field is filled
+ * and flagged clean, the screened fields pass the input filter.
  */
-export function nextCheck(form: SignUpChecks): { ok: true } | { ok: false; toast: string | null } {
-  const { texts } = form;
-  if (texts.email !== texts.confirm) return { ok: false, toast: null };
-  if (form.state === null || form.state === '' || form.state === 'Select State') {
-    return { ok: false, toast: NO_STATE };
-  }
+const nextRules = (form: SignUpChecks): readonly FieldRule<NextTexts>[] => [
+  { field: 'confirm', fails: (confirm, texts) => confirm !== texts.email, message: UNTOLD },
+  {
+    field: 'state',
+    fails: (state) => state === '' || state === 'Select State',
+    message: NO_STATE,
+  },
+  ...FIELDS.map((field) => required<NextTexts>(field, INCOMPLETE)),
   // The mismatch flag is clear here: the first check passed.
-  const flagged = form.emailError || form.mobileError !== '' || form.passwordError !== '';
-  const empty = Object.values(texts).some((text) => text === '');
-  if (flagged || empty) return { ok: false, toast: INCOMPLETE };
-  const refused = refusal(texts.name) ?? refusal(texts.mobile);
-  if (refused !== null) return { ok: false, toast: refused };
-  return { ok: true };
+  { field: 'email', fails: () => form.emailError, message: INCOMPLETE },
+  { field: 'mobile', fails: () => form.mobileError !== '', message: INCOMPLETE },
+  { field: 'password', fails: () => form.passwordError !== '', message: INCOMPLETE },
+  { field: 'name', fails: (name) => refusal(name) !== null, message: INVALID_INPUT },
+  { field: 'mobile', fails: (mobile) => refusal(mobile) !== null, message: INVALID_INPUT },
+];
+
+/** The first check of "Next" that fails, with its toast (none for a mismatch), or `{ ok: true }`. */
+export function nextCheck(form: SignUpChecks): { ok: true } | { ok: false; toast: string | null } {
+  const problem = firstProblem(nextRules(form), { ...form.texts, state: form.state ?? '' });
+  if (problem === null) return { ok: true };
+  return { ok: false, toast: problem === UNTOLD ? null : problem };
 }

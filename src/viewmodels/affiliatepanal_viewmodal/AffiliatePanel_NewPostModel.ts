@@ -5,6 +5,7 @@ import type { ImageSource, PickedFile } from '@/core/platform/filePicker/types';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { CommonModel } from '@/models/common/CommonModel';
 import { checkCameraAndGalleryPermissions } from '@/Utils/Helper/permissions';
+import { firstFailing, required, type FieldRule } from '@/validaction/formKit';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 export const LEARNER_COMMUNITY = 9;
@@ -23,6 +24,24 @@ export const PostKind = {
   poll: 11,
   quiz: 12,
 } as const;
+
+type PostTexts = { title: string; text: string };
+
+const BOTH_NEEDED = "Title and Description can't be empty !!!";
+
+/** A post's checks before it is sent, each told in its own toast. */
+const postRules = (
+  pictures: number,
+): readonly (FieldRule<PostTexts> & { toast: 'short' | 'long' })[] => [
+  {
+    field: 'text',
+    fails: (text) => text === '' && pictures === 0,
+    message: 'Please enter description \nor choose Image',
+    toast: 'short',
+  },
+  { ...required<PostTexts>('title', BOTH_NEEDED), toast: 'long' },
+  { ...required<PostTexts>('text', BOTH_NEEDED), toast: 'long' },
+];
 
 export type QuestionKind = 'Poll' | 'Quiz';
 
@@ -140,12 +159,10 @@ export class AffiliatePanel_NewPostModel extends BaseViewModel {
   }
 
   async submit(title: string, text: string, communityType: number): Promise<void> {
-    if (text === '' && this._selectedImages.length === 0) {
-      this.feedback.shortToast('Please enter description \nor choose Image');
-      return;
-    }
-    if (title === '' || text === '') {
-      this.feedback.toast("Title and Description can't be empty !!!");
+    const refused = firstFailing(postRules(this._selectedImages.length), { title, text });
+    if (refused !== null) {
+      if (refused.toast === 'short') this.feedback.shortToast(refused.message);
+      else this.feedback.toast(refused.message);
       return;
     }
     const kind = this.postKind;

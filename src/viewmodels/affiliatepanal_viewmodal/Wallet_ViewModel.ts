@@ -8,6 +8,7 @@ import type {
 import { isJsonObject, type JsonValue } from '@/models/json/Json';
 import { numberText, shownText } from '@/models/json/looseValues';
 import type { LoginModel } from '@/models/login/LoginModel';
+import { codeEntryProblem } from '@/validaction/codeRule';
 import { BaseViewModel, type ViewState } from '@/viewmodels/baseviewmodel';
 
 /** Single redeems send "no", several at once "Yes", as the backend spells them. */
@@ -16,8 +17,6 @@ export type RedeemKind = 'Yes' | 'no';
 /** What a transfer came to: a refusal before sending, or the backend's answer for the dialog. */
 export type TransferOutcome =
   { kind: 'refused'; toast: string } | { kind: 'answered'; success: boolean; message: string };
-
-const SIX_DIGITS = /^[0-9]{6}$/;
 
 /** The ids of several commissions as the backend takes them: "12, 15". */
 export const joinedIds = (ids: readonly number[]): string => ids.join(', ');
@@ -121,8 +120,8 @@ export class Wallet_ViewModel extends BaseViewModel {
   ): Promise<TransferOutcome> {
     const login = await this.LocalData();
     this.latestLogin = login;
-    if (code === '') return { kind: 'refused', toast: 'Please Enter OTP' };
-    if (!SIX_DIGITS.test(code)) return { kind: 'refused', toast: 'Please Enter 6 Digit OTP' };
+    const problem = codeEntryProblem(code);
+    if (problem !== null) return { kind: 'refused', toast: problem };
     const reply = await this.api.WalletTransferNow(
       code,
       login.mobile ?? '',

@@ -26,6 +26,17 @@ export function checkRange({
   return { from: localDate(start), to: localDate(end) };
 }
 
+/** What a range filter says when its Submit refuses the boxes. */
+export const RANGE_REFUSALS = {
+  partial: 'Select date properly ',
+  reversed: 'start date is after end date',
+} as const;
+
+export type RangeRefusal = keyof typeof RANGE_REFUSALS;
+
+export const isRangeRefusal = (checked: unknown): checked is RangeRefusal =>
+  checked === 'partial' || checked === 'reversed';
+
 /** A picked date-time as its box shows it: a blank, then month-day-year without leading zeros. */
 export const boxDate = (at: Date): string =>
   ` ${at.getMonth() + 1}-${at.getDate()}-${at.getFullYear()}`;

@@ -2,7 +2,7 @@ import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { logger } from '@/core/logger';
 import { encodeJson } from '@/models/json/Json';
 import { LoginModel } from '@/models/login/LoginModel';
-import { codeEntryProblem } from '@/viewmodels/affiliatepanal_viewmodal/kyc/KycView_ViewModel';
+import { codeEntryProblem } from '@/validaction/codeRule';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 import { notSentText } from '@/viewmodels/shared/sendOutcome';
 

@@ -32,10 +32,6 @@ export class CreateTicket_ViewModel extends BaseViewModel {
   typeId = 0;
   categoryId = 0;
 
-  get categoryChosen(): boolean {
-    return this.categoryLabel !== CATEGORY_PROMPT;
-  }
-
   /** The ticket types, or null when offline or none came; none is an error. */
   async tickettypeapi(): Promise<readonly StateModel[] | null> {
     const types = await this.pickList('Ticket types', () => this.api.gettickettype());

@@ -1,5 +1,10 @@
 import { localDate, localDateTime } from '@/core/services/api/request/wireTexts';
-import { checkRange, type PickedRange } from '@/viewmodels/affiliatepanal_viewmodal/dateRange';
+import {
+  checkRange,
+  isRangeRefusal,
+  type PickedRange,
+  type RangeRefusal,
+} from '@/viewmodels/affiliatepanal_viewmodal/dateRange';
 
 /** The plan types the affiliates' list filters by, in their order. */
 export const PLAN_CHOICES = ['All', 'Bundle', 'Vexoreel', 'Indemand'] as const;
@@ -31,9 +36,9 @@ export interface FilterChoice extends PickedRange {
 export function applyFilter(
   { start, end, plan, searchText }: FilterChoice,
   now: Date,
-): FilterResult | 'partial' | 'reversed' {
+): FilterResult | RangeRefusal {
   const checked = checkRange({ start, end });
-  if (checked === 'partial' || checked === 'reversed') return checked;
+  if (isRangeRefusal(checked)) return checked;
   const search = searchText !== '' ? searchText : plan;
   if (checked === 'none' || !start || !end) {
     return { startdate: FIRST_FILTER_DAY, enddate: localDate(now), search };

@@ -2,11 +2,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import type { UpskillingCategoery, VentureKitBundles } from '@/models/home/HomeModal';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { Home_Shimmer } from '@/ui/shimmer/home_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
@@ -78,7 +78,7 @@ export async function openBundle(bundle: VentureKitBundles): Promise<void> {
     return;
   }
   const url = await getWebViewMainUrl(bundle.wvlink ?? '');
-  if (url === null) void Dialogs.toast('Something went wrong');
+  if (url === null) locator.get(Feedback).shortToast('Something went wrong');
   else await navigation().pushScreen('PurchaseWebview', { url, title: ' ' });
 }
 
@@ -91,7 +91,7 @@ function HomeSections({ model }: { model: HomeViewModel }) {
   const bundles = home?.venture_Kit_Bundles ?? [];
   const add = (index: number, course: FreeCourses) =>
     void model.addCourseCall(index, String(course.id)).then((failure) => {
-      if (failure !== null) void Dialogs.toast(failure);
+      if (failure !== null) locator.get(Feedback).shortToast(failure);
     });
   const openFree = (course: FreeCourses) =>
     void navigation().pushNamed('Free Course Detail video', {

@@ -133,25 +133,6 @@ function ProfileForm({
     };
   };
 
-  const openDateWheel = async () => {
-    if (
-      !(await locator
-        .get(Connectivity)
-        .isOnline()
-        .catch(() => false))
-    ) {
-      toast('Please check your internet');
-      return;
-    }
-    Dialogs.showdateDialog(
-      <datePicker.DatePicker
-        initialDate={new Date()}
-        onDateChanged={(date) => model.date(date)}
-        testID="edit-profile-dob-wheel"
-      />,
-    );
-  };
-
   const save = () =>
     form.submit(async (texts) => {
       const reply = await model.updateprofileapi(
@@ -188,34 +169,7 @@ function ProfileForm({
       contentContainerStyle={styles.form}
       keyboardShouldPersistTaps="handled"
     >
-      <OutlinedTextField
-        decoration={MyInputDecoration('Name')}
-        value={name}
-        onChangeText={() => {}}
-        editable={false}
-        testID="edit-profile-name"
-      />
-      <View style={styles.block}>
-        <OutlinedTextField
-          decoration={{
-            ...MyInputDecoration('Phone No.'),
-            suffix: (
-              <Pressable
-                style={styles.update}
-                onPress={() => void openMobileChange(profile.userMainMobile ?? '')}
-                accessibilityRole="button"
-                testID="edit-profile-mobile-update"
-              >
-                <Text style={styles.updateLabel}>Update</Text>
-              </Pressable>
-            ),
-          }}
-          value={profile.userMobile ?? ''}
-          onChangeText={() => {}}
-          editable={false}
-          testID="edit-profile-mobile"
-        />
-      </View>
+      <FixedFields name={name} profile={profile} />
       <ChoiceField
         label="Occupation"
         hint="Choose Occupation"
@@ -237,7 +191,7 @@ function ProfileForm({
         label="Date Of Birth"
         value={model.dateOfBirth}
         icon="calendar-outline"
-        onPress={() => void openDateWheel()}
+        onPress={() => void openDateWheel(model)}
         testID="edit-profile-dob"
       />
       <View style={styles.divider} />
@@ -268,6 +222,66 @@ function ProfileForm({
         />
       ) : null}
       <View style={styles.divider} />
+      <SocialFields social={social} screened={screened} />
+      <Pressable
+        style={styles.save}
+        onPress={() => void save()}
+        disabled={form.sending}
+        accessibilityRole="button"
+        testID="edit-profile-save"
+      >
+        <Text style={styles.saveLabel}>Update Information</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+/** The fields the form shows but does not change: the name, and the number with its own change. */
+function FixedFields({ name, profile }: { name: string; profile: UserProfile }) {
+  return (
+    <>
+      <OutlinedTextField
+        decoration={MyInputDecoration('Name')}
+        value={name}
+        onChangeText={() => {}}
+        editable={false}
+        testID="edit-profile-name"
+      />
+      <View style={styles.block}>
+        <OutlinedTextField
+          decoration={{
+            ...MyInputDecoration('Phone No.'),
+            suffix: (
+              <Pressable
+                style={styles.update}
+                onPress={() => void openMobileChange(profile.userMainMobile ?? '')}
+                accessibilityRole="button"
+                testID="edit-profile-mobile-update"
+              >
+                <Text style={styles.updateLabel}>Update</Text>
+              </Pressable>
+            ),
+          }}
+          value={profile.userMobile ?? ''}
+          onChangeText={() => {}}
+          editable={false}
+          testID="edit-profile-mobile"
+        />
+      </View>
+    </>
+  );
+}
+
+/** One field for each social network the user's record lists, its logo at the end. */
+function SocialFields({
+  social,
+  screened,
+}: {
+  social: readonly SocialData[];
+  screened: (key: string) => { value: string; onChangeText: (text: string) => void };
+}) {
+  return (
+    <>
       {social.map((entry, index) => {
         const networkName = entry.sm_name ?? '';
         return (
@@ -289,16 +303,27 @@ function ProfileForm({
           </View>
         );
       })}
-      <Pressable
-        style={styles.save}
-        onPress={() => void save()}
-        disabled={form.sending}
-        accessibilityRole="button"
-        testID="edit-profile-save"
-      >
-        <Text style={styles.saveLabel}>Update Information</Text>
-      </Pressable>
-    </ScrollView>
+    </>
+  );
+}
+
+/** The birth-date wheel, only online: the date is kept as soon as the wheel turns. */
+async function openDateWheel(model: EditProfileViewModel): Promise<void> {
+  if (
+    !(await locator
+      .get(Connectivity)
+      .isOnline()
+      .catch(() => false))
+  ) {
+    toast('Please check your internet');
+    return;
+  }
+  Dialogs.showdateDialog(
+    <datePicker.DatePicker
+      initialDate={new Date()}
+      onDateChanged={(date) => model.date(date)}
+      testID="edit-profile-dob-wheel"
+    />,
   );
 }
 

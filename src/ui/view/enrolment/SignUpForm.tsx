@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { KitColors } from '@/constants/kit_colors';
 import { Feedback } from '@/core/services/feedback';
 import { locator } from '@/core/locator';
-import type { Refcodemodal } from '@/models/catalogue/Refcodemodal';
 import { showChoiceDialog } from '@/ui/widgets/ChoiceDialog';
 import {
   MyInputDecoration,
@@ -20,6 +19,8 @@ import {
   refusal,
   type SignUpTexts,
 } from '@/viewmodels/Enrollnow/signUpForm';
+
+import { ReferralRow, useReferral } from './ReferralRow';
 
 const ACCENT = '#FB9649';
 const EMPTY: SignUpTexts = { name: '', email: '', confirm: '', mobile: '', password: '' };
@@ -84,10 +85,6 @@ export function SignUpForm({
 }) {
   const [texts, setTexts] = useState(EMPTY);
   const [state, setState] = useState<string | null>(null);
-  const [referral, setReferral] = useState(referralCode ?? '');
-  const [referralresult, setReferralresult] = useState<Refcodemodal[]>([]);
-  const [referralapplied, setReferralapplied] = useState(false);
-  const [referralloading, setReferralloading] = useState(false);
   const [masked, setMasked] = useState(false);
   // Once text was typed, the e-mail and mobile clear icons stay until they are tapped.
   const [clearable, setClearable] = useState({ email: false, mobile: false });
@@ -101,31 +98,11 @@ export function SignUpForm({
     void model.storedVisitor().then((stored) => {
       setTexts((now) => ({ ...now, name: stored.name, mobile: stored.mobile }));
     });
-    if (referralCode === undefined) return;
-    void model.referalcodeapi(referralCode).then((found) => {
-      setReferralresult(found);
-      setReferralapplied(true);
-    });
-  }, [model, referralCode]);
+  }, [model]);
+  const referral = useReferral(model, referralCode);
 
   const set = (key: keyof SignUpTexts, text: string) =>
     setTexts((now) => ({ ...now, [key]: text }));
-
-  const apply = async () => {
-    if (referral === '') return;
-    setReferralloading(true);
-    const found = await model.referalcodeapi(referral);
-    setReferralresult(found);
-    setReferralloading(false);
-    if (found.at(0)?.response === 'Error') setReferral('');
-    else if (found.at(0)?.id != null) setReferralapplied(true);
-  };
-  const clear = () => {
-    setReferral('');
-    setReferralresult([]);
-    setReferralapplied(false);
-  };
-  const sponsor = model.refcodelist.at(0);
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -270,35 +247,7 @@ export function SignUpForm({
       >
         <Text>{state ?? 'Choose State'}</Text>
       </Pressable>
-      <View style={styles.row}>
-        <View style={styles.grow}>
-          <OutlinedTextField
-            decoration={MyInputDecoration('Enter Referral Code')}
-            value={referral}
-            editable={!referralapplied}
-            onChangeText={setReferral}
-            testID="signup-referral"
-          />
-        </View>
-        {referralloading ? (
-          <ActivityIndicator size="small" testID="signup-referral-loading" />
-        ) : (
-          <Pressable
-            style={styles.small}
-            accessibilityRole="button"
-            onPress={referralapplied ? clear : () => void apply()}
-            testID="signup-referral-button"
-          >
-            <Text style={styles.buttonLabel}>{referralapplied ? 'Clear' : 'Apply'}</Text>
-          </Pressable>
-        )}
-      </View>
-      {referralapplied && sponsor?.first_name != null && (
-        <View testID="signup-sponsor">
-          <Text>{`Name: ${sponsor.first_name},  Mobile No: ${sponsor.mobile ?? ''}`}</Text>
-          <Text style={styles.applied}>Code Applied Successfully!!</Text>
-        </View>
-      )}
+      <ReferralRow model={model} referral={referral} />
       {model.userchecking ? (
         <ActivityIndicator testID="signup-next-loading" />
       ) : (
@@ -312,7 +261,7 @@ export function SignUpForm({
               emailError,
               mobileError,
               passwordError,
-              referral: referralresult,
+              referral: referral.result,
               bundleId,
             })
           }
@@ -333,10 +282,6 @@ const styles = StyleSheet.create({
   redLine: { height: 1, backgroundColor: 'red', marginHorizontal: 4 },
   fieldEnd: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pick: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6, padding: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
-  small: { backgroundColor: ACCENT, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 10 },
   next: { backgroundColor: ACCENT, borderRadius: 6, padding: 14, alignItems: 'center' },
   buttonLabel: { color: '#FFFFFF', fontWeight: '600' },
-  applied: { color: 'green' },
 });

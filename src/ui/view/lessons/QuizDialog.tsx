@@ -3,8 +3,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { CircleCloseButton, DialogCard, PrimaryButton } from '@/ui/shared/dialogs/CardDialog';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { CERTIFICATE_TEST_RULES } from '@/constants/certificateTestRules';
@@ -27,7 +27,7 @@ function QuizDialog({ start, close }: { start: QuizStart; close: () => void }) {
   const begin = () => {
     // The name goes on the certificate as typed: even spaces are the member's choice.
     if (name.length === 0) {
-      void Dialogs.toast('Enter your name');
+      locator.get(Feedback).shortToast('Enter your name');
       return;
     }
     close();

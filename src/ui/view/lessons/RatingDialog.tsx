@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { CircleCloseButton, DialogCard } from '@/ui/shared/dialogs/CardDialog';
 import { greyToast } from '@/ui/shared/dialogs/toast';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
@@ -21,7 +22,7 @@ const AMBER = '#FFC107';
 export async function rateLesson(model: CourseVideolistViewModel, lesson: Videolistmodal) {
   const rating = await model.lessonRating(lesson);
   if (rating === null) {
-    void Dialogs.toast('Some Thing went Wrong');
+    locator.get(Feedback).shortToast('Some Thing went Wrong');
     return;
   }
   showMaterialDialog<void>('rating-dialog', (dialog) => (
@@ -34,7 +35,9 @@ export async function rateLesson(model: CourseVideolistViewModel, lesson: Videol
         void model
           .postRating(lesson, stars)
           .then((taken) =>
-            taken ? greyToast(' Thank you ', 'long', 16) : Dialogs.toast('Some Thing went Wrong'),
+            taken
+              ? greyToast(' Thank you ', 'long', 16)
+              : locator.get(Feedback).shortToast('Some Thing went Wrong'),
           );
       }}
     />

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { Dialogs } from '@/ui/shared/dialogs';
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import { LessonComments } from '@/ui/view/programme_forum/LessonComments';
 import { bottomsheetaudio, bottomsheetfaq, bottomsheetlink } from '@/ui/widgets/bottomsheet';
 
@@ -23,7 +24,7 @@ export const linksChip = (
   icon: 'link',
   onPress: () => {
     if (!lesson.otherLink) return;
-    if (lesson.otherLink.length === 0) void Dialogs.toast(noLinks);
+    if (lesson.otherLink.length === 0) locator.get(Feedback).shortToast(noLinks);
     else bottomsheetlink(<Linklist links={lesson.otherLink} />);
   },
   testID: 'lesson-chip-links',

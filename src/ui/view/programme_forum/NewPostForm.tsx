@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
@@ -11,6 +11,7 @@ import { useSizer } from '@/core/sizer';
 import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { CustomLightGreyTextField } from '@/ui/shared/CustomLightGreyTextField';
+import { LabelButton } from '@/ui/shared/dialogs/LabelButton';
 import { showFileOptions } from '@/ui/shared/filePick/chooseFile';
 import { KeyboardDismissArea } from '@/ui/shared/KeyboardDismissArea';
 import { BaseView } from '@/ui/view/baseview';
@@ -138,18 +139,15 @@ function PostForm({
             />
             <Text>Ask your Mentor</Text>
           </Pressable>
-          {model.state === ViewState.LOADING ? (
-            <ActivityIndicator color={AppColors.accent} testID="new-post-sending" />
-          ) : (
-            <Pressable
-              onPress={post}
-              style={[styles.button, { width: w(90) }]}
-              accessibilityRole="button"
-              testID="new-post-send"
-            >
-              <Text style={styles.buttonLabel}>Post</Text>
-            </Pressable>
-          )}
+          <LabelButton
+            label="Post"
+            onPress={post}
+            testID="new-post-send"
+            style={[styles.button, { width: w(90) }]}
+            labelStyle={styles.buttonLabel}
+            busy={model.state === ViewState.LOADING}
+            busyTestID="new-post-sending"
+          />
         </KeyboardDismissArea>
       </ScrollView>
     </>

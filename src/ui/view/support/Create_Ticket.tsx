@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KitColors } from '@/constants/kit_colors';
 import { AppColors } from '@/constants/theme';
@@ -10,6 +10,7 @@ import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { CustomTextField } from '@/ui/shared/CustomTextField';
+import { LabelButton } from '@/ui/shared/dialogs/LabelButton';
 import { showFileOptions } from '@/ui/shared/filePick/chooseFile';
 import { buildstateBottomPicker } from '@/ui/shared/helperSheets';
 import { showCupertinoPopup } from '@/ui/shared/overlay/presenters';
@@ -17,6 +18,7 @@ import { FileBox, SelectBox } from '@/ui/view/affiliate/kyc/kycParts';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateText } from '@/ui/widgets/StateText';
+import { failingFields, required, type FieldRule } from '@/validaction/formKit';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import {
   CATEGORY_PROMPT,
@@ -31,11 +33,17 @@ const LIGHT_GREY = '#CCCCCC';
 /** At most 150 characters. */
 export const subjectFits = (subject: string): boolean => subject.length <= SUBJECT_LIMIT;
 
-interface Flags {
-  ticket: boolean;
-  subject: boolean;
-  description: boolean;
-}
+type TicketTexts = { category: string; subject: string; description: string };
+
+/** Submit marks every field that fails, all at once. */
+const TICKET_RULES: readonly FieldRule<TicketTexts>[] = [
+  { field: 'category', fails: (label) => label === CATEGORY_PROMPT, message: 'Invalid Ticket' },
+  required('subject', 'Invalid Subject'),
+  { field: 'subject', fails: (subject) => !subjectFits(subject), message: 'Invalid Subject' },
+  required('description', 'Invalid Description'),
+];
+
+const NOTHING_FAILS: ReadonlySet<keyof TicketTexts> = new Set();
 
 /** The form that raises a support ticket, with an optional cropped picture. */
 export function Create_Ticket() {
@@ -71,16 +79,16 @@ function TicketForm({ model }: { model: CreateTicket_ViewModel }) {
   const [subject, setSubject] = useState('');
   const [description, setDescription] = useState('');
   const [picture, setPicture] = useState<ChosenFile | null>(null);
-  const [flags, setFlags] = useState<Flags>({ ticket: false, subject: false, description: false });
+  const [failing, setFailing] = useState(NOTHING_FAILS);
 
   const submit = () => {
-    const found = {
-      ticket: !model.categoryChosen,
-      subject: subject === '' || !subjectFits(subject),
-      description: description === '',
-    };
-    setFlags(found);
-    if (found.ticket || found.subject || found.description) return;
+    const found = failingFields(TICKET_RULES, {
+      category: model.categoryLabel,
+      subject,
+      description,
+    });
+    setFailing(found);
+    if (found.size > 0) return;
     void model.createticketApi({ subject, description, picture: picture?.uri ?? null });
   };
 
@@ -92,7 +100,7 @@ function TicketForm({ model }: { model: CreateTicket_ViewModel }) {
         onPress={() => openTypes(model)}
         testID="ticket-type"
       />
-      {flags.ticket ? <Flag text="Invalid Ticket" testID="ticket-invalid" /> : null}
+      {failing.has('category') ? <Flag text="Invalid Ticket" testID="ticket-invalid" /> : null}
       <SelectBox
         text={model.categoryLabel}
         prompt={model.categoryLabel === CATEGORY_PROMPT}
@@ -105,7 +113,9 @@ function TicketForm({ model }: { model: CreateTicket_ViewModel }) {
         onPress={() => openSubCategories(model)}
         testID="ticket-sub-category"
       />
-      {flags.subject ? <Flag text="Invalid Subject" testID="ticket-subject-invalid" /> : null}
+      {failing.has('subject') ? (
+        <Flag text="Invalid Subject" testID="ticket-subject-invalid" />
+      ) : null}
       <CustomTextField
         validColor="#999999"
         initialColor={LIGHT_GREY}
@@ -116,7 +126,7 @@ function TicketForm({ model }: { model: CreateTicket_ViewModel }) {
         validator={subjectFits}
         testID="ticket-subject"
       />
-      {flags.description ? (
+      {failing.has('description') ? (
         <Flag text="Invalid Description" testID="ticket-description-invalid" />
       ) : null}
       <CustomTextField
@@ -141,22 +151,21 @@ function TicketForm({ model }: { model: CreateTicket_ViewModel }) {
 
 function FormEnd({ model, submit }: { model: CreateTicket_ViewModel; submit: () => void }) {
   switch (model.state) {
-    case ViewState.LOADING:
-      return <ActivityIndicator color={AppColors.accent} testID="create-ticket-sending" />;
     case ViewState.ERROR:
       return <StateText text="ERROR" onRetry={submit} testID="create-ticket-error" />;
     case ViewState.NOINTERNET:
       return <StateText text="no internet" onRetry={submit} testID="create-ticket-offline" />;
     default:
       return (
-        <Pressable
-          style={styles.submit}
+        <LabelButton
+          label="Submit"
           onPress={submit}
-          accessibilityRole="button"
           testID="create-ticket-submit"
-        >
-          <Text style={styles.submitText}>Submit</Text>
-        </Pressable>
+          style={styles.submit}
+          labelStyle={styles.submitText}
+          busy={model.state === ViewState.LOADING}
+          busyTestID="create-ticket-sending"
+        />
       );
   }
 }

@@ -4,18 +4,19 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { TicketConversationList } from '@/models/support/TicketConversationModal';
 import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { CustomTextField } from '@/ui/shared/CustomTextField';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { FileBox } from '@/ui/view/affiliate/kyc/kycParts';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
 import { Helper } from '@/Utils/Helper';
+import { firstProblem, required } from '@/validaction/formKit';
 import { TicketConversation_ViewModel } from '@/viewmodels/support/TicketConversation_ViewModel';
 
 import { choosePicture, openAttachment } from './ticketLinks';
@@ -124,12 +125,15 @@ function Row({ label, value, blue }: { label: string; value: string; blue?: bool
   );
 }
 
+const REPLY_RULES = [required<{ reply: string }>('reply', 'enter a text')];
+
 function ReplyForm({ model, ticketNo }: { model: TicketConversation_ViewModel; ticketNo: string }) {
   const [reply, setReply] = useState('');
   const [invalid, setInvalid] = useState(false);
   const submit = async () => {
-    if (reply === '') {
-      void Dialogs.toast('enter a text');
+    const problem = firstProblem(REPLY_RULES, { reply });
+    if (problem !== null) {
+      locator.get(Feedback).shortToast(problem);
       setInvalid(true);
       return;
     }

@@ -12,15 +12,17 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import { useSizer } from '@/core/sizer';
 import type { TicketConversationList } from '@/models/support/TicketConversationModal';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { showModalSheet } from '@/ui/shared/overlay/presenters';
 import { SheetFrame } from '@/ui/shared/overlay/SheetFrame';
 import { BaseView } from '@/ui/view/baseview';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { StateText } from '@/ui/widgets/StateText';
+import { firstProblem, required } from '@/validaction/formKit';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import { TicketConversation_ViewModel } from '@/viewmodels/support/TicketConversation_ViewModel';
 
@@ -83,6 +85,8 @@ function TicketSheet({
   );
 }
 
+const SHEET_REPLY_RULES = [required<{ reply: string }>('reply', 'Please enter something')];
+
 function SheetThread({
   model,
   ticketNumber,
@@ -101,8 +105,9 @@ function SheetThread({
     draft.keep(text);
   };
   const send = async () => {
-    if (reply === '') {
-      void Dialogs.toast('Please enter something');
+    const problem = firstProblem(SHEET_REPLY_RULES, { reply });
+    if (problem !== null) {
+      locator.get(Feedback).shortToast(problem);
       return;
     }
     if (await model.submitreply(reply, ticketNumber)) {

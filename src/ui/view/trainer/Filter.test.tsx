@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Feedback } from '@/core/services/feedback';
+import { appFeedback } from '@/ui/shared/dialogs/appFeedback';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
+import { installFake } from '@/ui/shared/testing/fakes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { recordToasts, turnWheel } from '@/ui/view/affiliate/network/testing/rangeSheet';
 
@@ -16,6 +19,8 @@ jest.mock('@/core/platform/datePicker', () => ({
 const NOW = new Date(2024, 2, 20, 16, 30);
 let toastsShown: () => string[];
 const applied = jest.fn();
+// The refusals are told through the app's own toasts.
+installFake(Feedback, appFeedback);
 
 beforeEach(() => {
   applied.mockReset();

@@ -5,16 +5,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { CustomTextField } from '@/ui/shared/CustomTextField';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { useRangePicker } from '@/ui/shared/dialogs/useRangePicker';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { showChoiceDialog } from '@/ui/widgets/ChoiceDialog';
-import { boxDate, type PickedRange } from '@/viewmodels/affiliatepanal_viewmodal/dateRange';
+import {
+  RANGE_REFUSALS,
+  boxDate,
+  isRangeRefusal,
+  type PickedRange,
+} from '@/viewmodels/affiliatepanal_viewmodal/dateRange';
 import {
   PLAN_CHOICES,
   applyFilter,
@@ -57,8 +62,7 @@ export function FilterForm({ from, clock, onApply }: FilterFormProps) {
 
   const apply = () => {
     const result = applyFilter({ ...range, plan, searchText }, clock());
-    if (result === 'reversed') void Dialogs.toast('start date is after end date');
-    else if (result === 'partial') void Dialogs.toast('Select date properly ');
+    if (isRangeRefusal(result)) locator.get(Feedback).shortToast(RANGE_REFUSALS[result]);
     else onApply(result);
   };
   const choosePlan = () =>

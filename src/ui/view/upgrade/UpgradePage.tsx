@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import type { AddonData } from '@/models/catalogue/AddOnModal';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { AddOnCourseData } from '@/models/enrolment/SignupCourseModal';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { AddOnGrid } from '@/ui/view/enrolment/bundle/AddOnGrid';
 import { CouponBlock } from '@/ui/view/enrolment/bundle/CouponBlock';
 import { GatewayCards, type GatewayCard } from '@/ui/view/enrolment/bundle/GatewayCards';
@@ -102,7 +103,7 @@ export function UpgradePage({
   };
   const press = () => {
     const refusal = submitRefusal(plan, gateway, gateways?.length ?? 0);
-    if (refusal) return void Dialogs.toast(refusal);
+    if (refusal) return void locator.get(Feedback).shortToast(refusal);
     submit({
       plan: plans[plan],
       gateway: (gateways ?? [])[gateway],

@@ -4,14 +4,6 @@ import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { replyOrNull } from './replyOrNull';
 
-const SIX_DIGITS = /^\d{6}$/;
-
-/** What the code sheet's Submit makes of an entry: a message to show, or the code to send. */
-export function codeEntryProblem(entry: string): string | null {
-  if (entry === '') return 'Please Enter OTP';
-  return SIX_DIGITS.test(entry) ? null : 'Please Enter 6 Digit OTP';
-}
-
 /**
  * The approved KYC record and its one-time confirmation: a code sent to the registered number,
  * then the typed code, which the backend judges.

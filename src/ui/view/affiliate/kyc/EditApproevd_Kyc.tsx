@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import type { ScreenProps } from '@/core/navigation/screens';
@@ -105,19 +105,19 @@ function SubmitArea({
   model: EditApproevdKyc_ViewModel;
   onSubmit: () => void;
 }) {
-  if (model.state === ViewState.LOADING) {
-    return (
-      <ActivityIndicator
-        style={styles.spinner}
-        color={AppColors.accent}
-        testID="edit-kyc-sending"
-      />
-    );
-  }
   if (model.state === ViewState.NOINTERNET) {
     return <StateText text="no internet" onRetry={onSubmit} testID="edit-kyc-offline" />;
   }
-  return <OrangeButton onPress={onSubmit} label="Submit" testID="edit-kyc-submit" />;
+  return (
+    <OrangeButton
+      onPress={onSubmit}
+      label="Submit"
+      testID="edit-kyc-submit"
+      busy={model.state === ViewState.LOADING}
+      busyTestID="edit-kyc-sending"
+      busyStyle={styles.spinner}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -11,10 +11,8 @@ import { showModalSheet } from '@/ui/shared/overlay/presenters';
 import { SheetFrame } from '@/ui/shared/overlay/SheetFrame';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { CodeCells } from '@/ui/widgets/codeCells/CodeCells';
-import {
-  KycView_ViewModel,
-  codeEntryProblem,
-} from '@/viewmodels/affiliatepanal_viewmodal/kyc/KycView_ViewModel';
+import { codeEntryProblem } from '@/validaction/codeRule';
+import { KycView_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/KycView_ViewModel';
 import { CODE_LENGTH } from '@/viewmodels/login/codeLength';
 
 import { OrangeButton } from './kycParts';

@@ -15,7 +15,11 @@ import { KitColors } from '@/constants/kit_colors';
 import type { ChosenFile } from '@/core/platform/filePicker/types';
 import { PdfView } from '@/core/platform/pdfViewer';
 import { useSizer } from '@/core/sizer';
-import { LabelButton } from '@/ui/shared/dialogs/LabelButton';
+import {
+  LabelButton,
+  type LabelButtonProps,
+  type MaybeBusy,
+} from '@/ui/shared/dialogs/LabelButton';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { isPdf } from '@/viewmodels/affiliatepanal_viewmodal/kyc/Kyc_ViewModel';
@@ -156,21 +160,12 @@ export function Instructions() {
 
 /** The orange, wide button of the KYC pages and sheets. */
 export function OrangeButton({
-  label,
-  onPress,
-  testID,
   style,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  style?: StyleProp<ViewStyle>;
-}) {
+  ...button
+}: LabelButtonProps & { style?: StyleProp<ViewStyle> } & MaybeBusy) {
   return (
     <LabelButton
-      label={label}
-      onPress={onPress}
-      testID={testID}
+      {...button}
       style={[kycStyles.orangeButton, style]}
       labelStyle={kycStyles.orangeText}
     />

@@ -3,16 +3,19 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
 import { localDate } from '@/core/services/api/request/wireTexts';
+import { Feedback } from '@/core/services/feedback';
 import { useSizer } from '@/core/sizer';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { useRangePicker } from '@/ui/shared/dialogs/useRangePicker';
 import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import {
+  RANGE_REFUSALS,
   boxDate,
   checkRange,
+  isRangeRefusal,
   type RangeTexts,
 } from '@/viewmodels/affiliatepanal_viewmodal/dateRange';
 
@@ -45,8 +48,7 @@ function DateRangeSheet({ startAt, head, clock, extra, onApply }: DateRangeSheet
 
   const submit = () => {
     const checked = checkRange(range);
-    if (checked === 'partial') void Dialogs.toast('Select date properly ');
-    else if (checked === 'reversed') void Dialogs.toast('start date is after end date');
+    if (isRangeRefusal(checked)) locator.get(Feedback).shortToast(RANGE_REFUSALS[checked]);
     else {
       close();
       onApply(checked === 'none' ? { from: '', to: '' } : checked);

@@ -6,10 +6,10 @@ import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { clipboard } from '@/core/platform/clipboard';
 import { Api } from '@/core/services/api';
+import { Feedback } from '@/core/services/feedback';
 import type { Courses } from '@/models/home/Homecourses';
 import type { Oriantactionbundlelistmodel } from '@/models/referral/oriantactionbundlelistmodel';
 import type { FormattedIntervals } from '@/models/referral/refrallimitlist';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
 import { ReferalLinkViewModel } from '@/viewmodels/affiliatepanal_viewmodal/ReferalLinkViewModel';
@@ -312,7 +312,7 @@ function LinkCards({
 function copy(link: string): void {
   clipboard
     .setText(link)
-    .then(() => Dialogs.toast('Copied to Clipboard'))
+    .then(() => locator.get(Feedback).shortToast('Copied to Clipboard'))
     .catch((error: unknown) => logger.debug('Link not copied', error));
 }
 

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { WalletMainModel } from '@/models/affiliate/Wallet_Model';
 import type { LoginModel } from '@/models/login/LoginModel';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
 import {
@@ -141,7 +141,7 @@ function useWalletSwitch() {
       .catch((): WalletFlip => ({ confirmed: false, message: null }));
     sending.current = false;
     if (!flip.confirmed) {
-      if (open.current) void Dialogs.toast(notSentText(flip.message));
+      if (open.current) locator.get(Feedback).shortToast(notSentText(flip.message));
       return;
     }
     backendSpoke.current = true;

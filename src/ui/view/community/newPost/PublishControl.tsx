@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { LabelButton } from '@/ui/shared/dialogs/LabelButton';
 import type { AffiliatePanel_NewPostModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_NewPostModel';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 
@@ -19,24 +20,17 @@ export function PublishControl({
   compact?: boolean;
   testID: string;
 }) {
-  if (model.state === ViewState.LOADING) {
-    return (
-      <ActivityIndicator
-        color={AppColors.accent}
-        style={compact ? null : styles.action}
-        testID={`${testID}-sending`}
-      />
-    );
-  }
   return (
-    <Pressable
+    <LabelButton
+      label={label}
       onPress={onPress}
-      style={[styles.button, compact ? styles.compact : [styles.action, styles.wide]]}
-      accessibilityRole="button"
       testID={testID}
-    >
-      <Text style={[styles.label, compact && styles.compactLabel]}>{label}</Text>
-    </Pressable>
+      style={[styles.button, compact ? styles.compact : [styles.action, styles.wide]]}
+      labelStyle={[styles.label, compact && styles.compactLabel]}
+      busy={model.state === ViewState.LOADING}
+      busyTestID={`${testID}-sending`}
+      busyStyle={compact ? null : styles.action}
+    />
   );
 }
 

@@ -6,10 +6,10 @@ import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { useWatchedProvider } from '@/core/provider_setup';
+import { Feedback } from '@/core/services/feedback';
 import { useSizer } from '@/core/sizer';
 import type { Pooldatum } from '@/models/community/AffiliatePanelComModel';
 import { numberOf, shownText } from '@/models/json/looseValues';
-import { Dialogs } from '@/ui/shared/dialogs';
 import {
   AFFILIATE_COMMUNITY,
   AffiliatePanel_Com_ViewModel,
@@ -90,7 +90,7 @@ function CommunityPoll({ postId, polls, community }: PollProps & { community: Po
         .affiliteComPollSelectPost(community.type, row.id, numberOf(question.quest_id));
     const refused = (error: unknown) => {
       logger.debug('Poll vote refused', error);
-      void Dialogs.toast(VOTE_NOT_COUNTED);
+      locator.get(Feedback).shortToast(VOTE_NOT_COUNTED);
     };
     if (!community.awaitsSend) {
       if (votes.answer(postId, 0, cast)) {

@@ -3,13 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { orientation } from '@/core/platform/orientation';
+import { Feedback } from '@/core/services/feedback';
 import { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
 import { Languages } from '@/models/course/Allcoursemodel';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { greyToast } from '@/ui/shared/dialogs/toast';
 import { useScreenView } from '@/ui/shared/useScreenView';
 import { BaseView } from '@/ui/view/baseview';
@@ -72,7 +73,7 @@ export function FreeCourseDetailvideo({ arguments: args }: ScreenProps<FreeCours
     showFreeRatingDialog(initial, async (stars) => {
       const reply = (await modelRef.current?.freeCourseRating(stars, lesson.courseId)) ?? null;
       if (reply?.status !== RATING_TAKEN) {
-        void Dialogs.toast(notSentText(reply?.message));
+        locator.get(Feedback).shortToast(notSentText(reply?.message));
         return false;
       }
       void greyToast(reply.message, 'long', 16);

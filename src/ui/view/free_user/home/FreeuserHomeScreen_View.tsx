@@ -6,12 +6,12 @@ import { DataBase_Helper } from '@/core/Database_Helper/DatabaseHelper';
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { messaging } from '@/core/platform/firebase';
+import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import { PushTopics } from '@/core/services/pushTopics';
 import { appSettings } from '@/core/settings';
 import type { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import type { Courses } from '@/models/freeCourse/FreeUserHomeModel';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { useBackPress } from '@/ui/shared/backPress';
 import { Home_Shimmer } from '@/ui/shimmer/home_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
@@ -87,7 +87,7 @@ function HomeContent({
   const addCourse = (position: number, course: FreeCourses) =>
     gate.showThen(() => {
       void model.addCourseCall(position, String(course.id)).then((failure) => {
-        if (failure !== null) void Dialogs.toast(failure);
+        if (failure !== null) locator.get(Feedback).shortToast(failure);
       });
     });
   const openCourse = (course: FreeCourses) =>
@@ -132,7 +132,7 @@ function HomeContent({
           actions={{
             onOpenCourse: openPlanCourse,
             onLockedCourse: () =>
-              void Dialogs.toast(`You can upgrade your plan through ${siteDomain()}`),
+              locator.get(Feedback).shortToast(`You can upgrade your plan through ${siteDomain()}`),
             onViewAllUpskilling: () =>
               void navigation.pushScreen('UpskillingViewAll', { from: 'freeuser' }),
           }}

@@ -1,8 +1,9 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { KeyboardDismissArea } from '@/ui/shared/KeyboardDismissArea';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
@@ -47,7 +48,9 @@ export function RegisterForm({ start }: { start: Start }) {
 }
 
 function RegisterPage({ model, start }: { model: LiveRegister_ViewModel; start: Start }) {
-  const form = useFormKit(EMPTY, REGISTRATION_RULES, Dialogs.toast);
+  const form = useFormKit(EMPTY, REGISTRATION_RULES, (message) =>
+    locator.get(Feedback).shortToast(message),
+  );
   const field = (key: keyof RegistrationTexts) => ({
     ...form.field(key),
     testID: `register-${key}`,

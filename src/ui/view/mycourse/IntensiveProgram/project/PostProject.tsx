@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
+import { Feedback } from '@/core/services/feedback';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { Form, FormController } from '@/ui/shared/form/Form';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
@@ -55,7 +56,7 @@ function ProjectForm({
   const submit = () => {
     if (!form.validate()) return;
     if (!isProjectLink(link)) {
-      void Dialogs.toast('Link must be started with http://');
+      locator.get(Feedback).shortToast('Link must be started with http://');
       return;
     }
     void model.Submitapi({
