@@ -56,6 +56,41 @@ export class VpxCommunity_ViewModel extends BaseViewModel {
     return this.list.loadingMore;
   }
 
+  /** The intensive forum's first load. */
+  communitylist(programmeId: string, topic: string, courseid: CourseId): Promise<void> {
+    return this.open({
+      forum: { kind: 'intensive', courseId: courseid },
+      programmeId,
+      topic,
+      search: '',
+    });
+  }
+
+  /** The intensive forum's first page of a search, in place. */
+  searchCall(
+    programmeId: string,
+    search: string,
+    topic: string,
+    courseid: CourseId,
+  ): Promise<void> {
+    return this.search({
+      forum: { kind: 'intensive', courseId: courseid },
+      programmeId,
+      topic,
+      search,
+    });
+  }
+
+  /** The freelancing forum's first load, with an empty search text. */
+  freelanicngcommunitylist(programmeId: string, topic: string): Promise<void> {
+    return this.open({ forum: { kind: 'freelancing' }, programmeId, topic, search: '' });
+  }
+
+  /** The freelancing forum's first page, with or without a search text, in place. */
+  freelancingapiCall(programmeId: string, search: string, topic: string): Promise<void> {
+    return this.search({ forum: { kind: 'freelancing' }, programmeId, topic, search });
+  }
+
   /** The first load: LOADING, the connectivity check, then the first page. */
   async open(query: FeedQuery): Promise<void> {
     this.setLoading();

@@ -7,10 +7,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { useLikeProgress } from '@/ui/view/community/postCard/LikeAnimation';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { StateView } from '@/ui/widgets/StateView';
-import {
-  VpxCommunity_ViewModel,
-  type FeedQuery,
-} from '@/viewmodels/programme_community/VpxCommunity_ViewModel';
+import { VpxCommunity_ViewModel } from '@/viewmodels/programme_community/VpxCommunity_ViewModel';
 
 import { ForumBar, type ForumSearch } from './ForumBar';
 import { ForumPostCard } from './ForumPostCard';
@@ -28,14 +25,8 @@ export function ProgrammeForum({ kind, place }: { kind: ForumKind; place: ForumP
   const [text, setText] = useState('');
   const likeProgress = useLikeProgress();
   const topic = kind.chips[chip].value;
-  const query = (value: string, search: string): FeedQuery => ({
-    forum: kind.forum(place),
-    programmeId: place.programmeId,
-    topic: value,
-    search,
-  });
   const reload = (model: VpxCommunity_ViewModel, value = topic) =>
-    void model.open(query(value, ''));
+    void kind.first(model, place, value);
 
   const searchOf = (model: VpxCommunity_ViewModel): ForumSearch => ({
     open: searching,
@@ -43,13 +34,13 @@ export function ProgrammeForum({ kind, place }: { kind: ForumKind; place: ForumP
     onOpen: () => setSearching(true),
     onType: (value) => {
       setText(value);
-      if (value.length >= MIN_SEARCH) void model.search(query(topic, value));
+      if (value.length >= MIN_SEARCH) void kind.find(model, place, value, topic);
     },
     onClose: () => {
       setText('');
       setSearching(false);
       if (kind.unsearched === 'reload') reload(model);
-      else void model.search(query(topic, ''));
+      else void kind.find(model, place, '', topic);
     },
   });
 

@@ -1,8 +1,5 @@
 import type { CommentForum } from '@/viewmodels/programme_community/VPXCommentsViewModel';
-import type {
-  Forum,
-  VpxCommunity_ViewModel,
-} from '@/viewmodels/programme_community/VpxCommunity_ViewModel';
+import type { VpxCommunity_ViewModel } from '@/viewmodels/programme_community/VpxCommunity_ViewModel';
 
 export interface TopicChip {
   label: string;
@@ -39,8 +36,15 @@ export interface ForumKind {
   newPostRoute: 'vpxcommunitynewpost' | 'Freelancingcommunitynewpost';
   /** Whose comment actions a post's sheet uses. */
   comments: CommentForum;
-  /** Which feed its requests go to. */
-  forum: (place: ForumPlace) => Forum;
+  /** Its first load, with the loading view. */
+  first: (model: VpxCommunity_ViewModel, place: ForumPlace, topic: string) => Promise<void>;
+  /** Its first page for a search text (empty: unsearched), in place. */
+  find: (
+    model: VpxCommunity_ViewModel,
+    place: ForumPlace,
+    search: string,
+    topic: string,
+  ) => Promise<void>;
   /** The first page again when the search closes: with the loading view, or in place. */
   unsearched: 'reload' | 'inPlace';
   like: (model: VpxCommunity_ViewModel, postId: number, course: CourseId) => Promise<void>;
@@ -75,7 +79,9 @@ export const intensiveForum: ForumKind = {
   showsTime: false,
   newPostRoute: 'vpxcommunitynewpost',
   comments: 'intensive',
-  forum: (place) => ({ kind: 'intensive', courseId: place.course }),
+  first: (model, place, topic) => model.communitylist(place.programmeId, topic, place.course),
+  find: (model, place, search, topic) =>
+    model.searchCall(place.programmeId, search, topic, place.course),
   unsearched: 'reload',
   like: (model, postId, course) => model.likeapiCall(postId, course),
 };
@@ -91,7 +97,8 @@ export const freelancingForum: ForumKind = {
   showsTime: true,
   newPostRoute: 'Freelancingcommunitynewpost',
   comments: 'freelancing',
-  forum: () => ({ kind: 'freelancing' }),
+  first: (model, place, topic) => model.freelanicngcommunitylist(place.programmeId, topic),
+  find: (model, place, search, topic) => model.freelancingapiCall(place.programmeId, search, topic),
   // In place, as a search: the list stays until the page comes.
   unsearched: 'inPlace',
   like: (model, postId) => model.freelancinglikeapiCall(postId),
