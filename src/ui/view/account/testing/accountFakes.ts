@@ -6,7 +6,7 @@ import { Userprofilemodal } from '@/models/profile/Userprofilemodal';
 import type { NavigationCall } from '@/ui/shared/testing/fakes';
 import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
 import { affiliateFeature } from '@/ui/view/affiliate/feature';
-import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { fixture } from '@/ui/shared/testing/backendFixtures';
 import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 
 import { accountFeature } from '../feature';
