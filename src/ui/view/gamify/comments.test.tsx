@@ -4,14 +4,15 @@ import { gamifyLearningVideoCommentsModelFromJson } from '@/models/gamify/Gamify
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { gamifyLearningPhaseComments } from './gamifyLearningPhaseComments';
-import { gamifyFakes, gamifyFixture } from './testing/gamifyTestKit';
+import { gamifyFakes } from './testing/gamifyTestKit';
+import { fixtureText } from '@/ui/shared/testing/backendFixtures';
 
 const mockToast = jest.fn((_message: string) => Promise.resolve());
 jest.mock('@/ui/widgets/AppToast', () => ({ AppToast: (message: string) => mockToast(message) }));
 
 const { api, online, signIn } = gamifyFakes();
 
-const thread = (json = gamifyFixture('Gamify/getGamifyCommentsData')) =>
+const thread = (json = fixtureText('Gamify/getGamifyCommentsData')) =>
   gamifyLearningVideoCommentsModelFromJson(json);
 
 beforeEach(async () => {

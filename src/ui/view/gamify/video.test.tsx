@@ -5,7 +5,8 @@ import { gamifyLearningAllDataModelFromJson } from '@/models/gamify/GamifyLearni
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { Gamify_Video_Widget } from './Gamify_Video_Widget';
-import { gamifyFakes, gamifyFixture } from './testing/gamifyTestKit';
+import { gamifyFakes } from './testing/gamifyTestKit';
+import { fixtureText } from '@/ui/shared/testing/backendFixtures';
 
 const mockVideo = fakeVideoPlayer();
 jest.mock('@/core/platform/videoPlayer', () => ({
@@ -15,7 +16,7 @@ jest.mock('@/core/platform/videoPlayer', () => ({
 }));
 
 const { api, signIn } = gamifyFakes();
-const category = gamifyLearningAllDataModelFromJson(gamifyFixture('Gamify/getGamifyPhaseOneData'))
+const category = gamifyLearningAllDataModelFromJson(fixtureText('Gamify/getGamifyPhaseOneData'))
   .data[1];
 
 beforeEach(async () => {
