@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gamifyLearningVideoCommentsModelFromJson } from '@/models/gamify/GamifyLearningVideoCommentsModel';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { fixtureText } from '@/ui/shared/testing/backendFixtures';
 
 import { gamifyLearningPhaseComments } from './gamifyLearningPhaseComments';
 import { gamifyFakes } from './testing/gamifyTestKit';
-import { fixtureText } from '@/ui/shared/testing/backendFixtures';
 
 const mockToast = jest.fn((_message: string) => Promise.resolve());
 jest.mock('@/ui/widgets/AppToast', () => ({ AppToast: (message: string) => mockToast(message) }));

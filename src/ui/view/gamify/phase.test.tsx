@@ -8,10 +8,10 @@ import { gamifyLearningAllDataModelFromJson } from '@/models/gamify/GamifyLearni
 import { gamifyLearningVideoCommentsModelFromJson } from '@/models/gamify/GamifyLearningVideoCommentsModel';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { fixtureText } from '@/ui/shared/testing/backendFixtures';
 
 import { Gamify_Learning_phase_View } from './Gamify_Learning_phase_View';
 import { gamifyFakes, loggedScreens } from './testing/gamifyTestKit';
-import { fixtureText } from '@/ui/shared/testing/backendFixtures';
 
 const mockVideo = fakeVideoPlayer();
 jest.mock('@/core/platform/videoPlayer', () => ({

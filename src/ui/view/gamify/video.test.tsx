@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
 import { gamifyLearningAllDataModelFromJson } from '@/models/gamify/GamifyLearningAllDataModel';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { fixtureText } from '@/ui/shared/testing/backendFixtures';
 
 import { Gamify_Video_Widget } from './Gamify_Video_Widget';
 import { gamifyFakes } from './testing/gamifyTestKit';
-import { fixtureText } from '@/ui/shared/testing/backendFixtures';
 
 const mockVideo = fakeVideoPlayer();
 jest.mock('@/core/platform/videoPlayer', () => ({
