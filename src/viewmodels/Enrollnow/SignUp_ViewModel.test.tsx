@@ -2,7 +2,7 @@ import { getPref } from '@/constants/shared_pref_Keys';
 import { Refcodemodal } from '@/models/catalogue/Refcodemodal';
 import { CommonModel } from '@/models/common/CommonModel';
 import { StateModel } from '@/models/common/StateModel';
-import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedback';
+import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 

@@ -2,19 +2,19 @@ import { CurrentUser } from '@/core/services/currentUser';
 import { CommonModel } from '@/models/common/CommonModel';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
-import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedback';
-import { cropModule, mockPicker } from '@/ui/view/affiliate/kyc/testing/filePickMocks';
+import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
+import { cropModule, mockPicker } from '@/ui/shared/testing/filePickMocks';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 
 import { AffiliatePanel_NewPostModel } from './AffiliatePanel_NewPostModel';
 
 jest.mock(
   '@/core/platform/filePicker',
-  () => jest.requireActual('@/ui/view/affiliate/kyc/testing/filePickMocks').pickerModule,
+  () => jest.requireActual('@/ui/shared/testing/filePickMocks').pickerModule,
 );
 jest.mock(
   '@/Utils/Helper/permissions',
-  () => jest.requireActual('@/ui/view/affiliate/kyc/testing/filePickMocks').permissionsModule,
+  () => jest.requireActual('@/ui/shared/testing/filePickMocks').permissionsModule,
 );
 
 const { api, navigation } = screenTestBed('AffiliatePanelNewPost', 'AffiliatePanelNewpollPost');

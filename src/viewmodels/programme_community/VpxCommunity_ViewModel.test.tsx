@@ -2,7 +2,7 @@ import { CurrentUser } from '@/core/services/currentUser';
 import { CommonModel } from '@/models/common/CommonModel';
 import type { JsonValue } from '@/models/json/JsonValue';
 import { VpxCommunityModal } from '@/models/forum/VpxCommunityModal';
-import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedback';
+import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import { ViewState } from '@/viewmodels/baseviewmodel';

@@ -20,7 +20,7 @@ import { row } from './executor/row';
 import { str } from './request/members';
 import { get, postQuery } from './request/plans';
 import { strOf } from './request/textMember';
-import { okElseNothing, okElseReport } from './statusRules';
+import { okElseReport, okElseNothing, okElseFail } from './statusRules';
 
 type Id = number | string;
 
@@ -106,7 +106,7 @@ export const affiliateTargetRows = {
         str('user_login_id', loginId),
         strOf('logged_inuser_id', userId),
       ]),
-    status: { accept: [200], otherwise: { fail: 'failed!' } },
+    status: okElseFail,
     reply: json,
   }),
 };

@@ -19,20 +19,15 @@ import type { LearnerLiveWebinaar } from '@/models/webinar/LearnerLiveWebinaar';
 import { learnerLiveWebinaarFromJson } from '@/models/webinar/LearnerLiveWebinaar';
 
 import { readableRecordList, recordList } from './executor/readers';
-import type { RawReply } from './executor/row';
 import { row } from './executor/row';
 import { bare, str } from './request/members';
 import { get } from './request/plans';
+import { okElseReport, okElseLog, okElseNothing, ordinaryGivesNothing } from './statusRules';
 
 type Id = number | string;
 
 /** The affiliate community; every other type is read as the learner community (9). */
 const AFFILIATE_COMMUNITY = 10;
-
-const reported = { accept: [200], otherwise: { report: 'address', give: null } } as const;
-const unreported = { accept: [200], otherwise: { give: null } } as const;
-const statusLine = (reply: RawReply): string => `Api Response Status Code ${reply.status}`;
-const logged = { accept: [200], otherwise: { log: statusLine, give: null } } as const;
 
 /** Community feeds, stories, live sessions, leaderboard, links, guideline and comment lists. */
 export const communityRows = {
@@ -54,7 +49,7 @@ export const communityRows = {
         str('user_type', userType),
         str('comm_type_id', String(communityType)),
       ]),
-    status: reported,
+    status: okElseReport,
     // A post that cannot be read is left out of the feed rather than costing the whole page.
     reply: readableRecordList(AffiliatePanelComModel),
   }),
@@ -73,7 +68,7 @@ export const communityRows = {
         str('comm_type_id', String(communityType)),
         bare('ismy', 1),
       ]),
-    status: reported,
+    status: okElseReport,
     reply: affiliatePanelComModelFromJson,
   }),
 
@@ -89,27 +84,27 @@ export const communityRows = {
         bare('gtv', gtv),
         bare('comm_type_id', communityType),
       ]),
-    status: reported,
+    status: okElseReport,
     reply: affiliatePanelComModelFromJson,
   }),
 
   getaffiliatestories: row<[], AffiliateStoriesModal[] | null>({
     request: () =>
       get('Affiliate/getAffCommStory', 'Obj', [str('req', 'get_comm_main_story_data')]),
-    status: unreported,
+    status: okElseNothing,
     reply: affiliateStoriesModalFromJson,
   }),
 
   getAffiliateComWebinarrData: row<[], AffiliateComWebinarModel | null>({
     request: () => get('Affiliate/getAffiliateCommunityWebinar', 'obj', [str('req', 'getwebinar')]),
-    status: reported,
+    status: okElseReport,
     reply: affiliateComWebinarModelFromJson,
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   getLearnerWebinarData: row<[], LearnerLiveWebinaar[] | null>({
     request: () => get('LiveSession/get_live_app_session', 'Obj', [str('req', 'getdata_mob')]),
-    status: reported,
+    status: okElseReport,
     reply: learnerLiveWebinaarFromJson,
   }),
 
@@ -119,7 +114,7 @@ export const communityRows = {
         str('req', 'get_leader_board'),
         str('search_type', 'month'),
       ]),
-    status: reported,
+    status: okElseReport,
     reply: learnerLeaderboardDataFromJson,
   }),
 
@@ -131,7 +126,7 @@ export const communityRows = {
 
   gidelineapi: row<[], GideLineModal | null>({
     request: () => get('Common/CommunityGuideline', 'Obj', [str('req', 'getcommunity')]),
-    status: reported,
+    status: okElseReport,
     reply: gideLineModalFromJson,
     // The guidelines page shows its error for any failure, so none may leave it loading.
     guard: { give: null },
@@ -144,7 +139,7 @@ export const communityRows = {
         bare('user_id', userId),
         bare('cmp_id', postId),
       ]),
-    status: logged,
+    status: okElseLog,
     reply: affiliateComCommentsModelFromJson,
   }),
 
@@ -156,7 +151,7 @@ export const communityRows = {
         str('user_id', userId),
         str('cmp_id', postId),
       ]),
-    status: logged,
+    status: okElseLog,
     reply: QzcommcommetModalFromJson,
   }),
 };

@@ -7,6 +7,7 @@ import { bare, jsonValue, str } from './request/members';
 import type { FilePart } from './request/plans';
 import { multipart, postBody, postQuery } from './request/plans';
 import { base64Utf8, localDate, localDateTime } from './request/wireTexts';
+import { okElseReport, okElseFail } from './statusRules';
 
 type Id = number | string;
 
@@ -33,9 +34,6 @@ const commentMembers = ([userId, comment, postId, mainFlag, replyTo, creator]: C
   str('reply_to', replyTo),
   str('create_by', creator),
 ];
-
-const reported = { accept: [200], otherwise: { report: 'address', give: null } } as const;
-const failed = { accept: [200], otherwise: { fail: 'failed!' } } as const;
 
 /**
  * One part per picked file, each named by the clock in milliseconds. Files read within one
@@ -131,7 +129,7 @@ export const communityPostingRows = {
         str('req', 'update_community_post_status'),
         str('cmp_id', String(postId)),
       ]),
-    status: reported,
+    status: okElseReport,
     reply: json,
   }),
 
@@ -143,7 +141,7 @@ export const communityPostingRows = {
         str('cmp_id', postId),
         str('create_by', creator),
       ]),
-    status: reported,
+    status: okElseReport,
     reply: json,
   }),
 
@@ -168,7 +166,7 @@ export const communityPostingRows = {
         str('create_by', creator),
         str('status', saveStatus),
       ]),
-    status: reported,
+    status: okElseReport,
     reply: json,
   }),
 
@@ -183,7 +181,7 @@ export const communityPostingRows = {
         bare('comm_type_id', LEARNER_COMMUNITY),
         str('entity_type_id', '12'),
       ]),
-    status: failed,
+    status: okElseFail,
     reply: json,
   }),
 
@@ -201,13 +199,13 @@ export const communityPostingRows = {
         bare('comm_type_id', communityType),
         str('entity_type_id', entityType),
       ]),
-    status: failed,
+    status: okElseFail,
     reply: json,
   }),
 
   AffiliatecomCommentPost: row<CommentArgs, JsonValue | null>({
     request: (args) => postQuery('Community/insertCommunityComment', 'obj', commentMembers(args)),
-    status: reported,
+    status: okElseReport,
     reply: json,
   }),
 
@@ -219,14 +217,14 @@ export const communityPostingRows = {
         bare('cmt_id', commentId),
         bare('status', 0),
       ]),
-    status: failed,
+    status: okElseFail,
     reply: json,
   }),
 
   /** A comment in the monetization programme's forum. */
   qzCommentPost: row<CommentArgs, JsonValue | null>({
     request: (args) => postBody('QuartzZenith/QzCommentPost', commentMembers(args)),
-    status: reported,
+    status: okElseReport,
     reply: json,
   }),
 };

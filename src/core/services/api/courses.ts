@@ -9,6 +9,7 @@ import { row } from './executor/row';
 import type { Members } from './request/members';
 import { bare, str } from './request/members';
 import { get } from './request/plans';
+import { ordinaryGivesNothing } from './statusRules';
 
 type PlanCourseArgs = [
   planId: number,
@@ -44,7 +45,7 @@ export const coursesRows = {
       ]),
     status: 'any',
     reply: record(Homecourses),
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   checkoffer: row<[email: string], CommonModel[]>({

@@ -14,24 +14,22 @@ import { row } from './executor/row';
 import { bare, str } from './request/members';
 import { getNamed } from './request/namedQuery';
 import { get, postQuery } from './request/plans';
-import { okElseNothing } from './statusRules';
+import {
+  okElseReport,
+  okElseReportAndRead,
+  okElseNothing,
+  okOr404ElseNothing,
+  ordinaryGivesNothing,
+} from './statusRules';
 
 type Id = number | string;
-
-const reported = { accept: [200], otherwise: { report: 'address', give: null } } as const;
-/** The sign-up checks report a refusal and still read what the backend said. */
-const reportedThenRead = {
-  accept: [200],
-  otherwise: { report: 'address', readAnyway: true },
-} as const;
-const ordinaryFailures = { give: null, ordinary: true } as const;
 
 /** Sign-up checks, the offer (bundle, add-ons, upgrades, partner tier, gateways) and codes. */
 export const enrolmentRows = {
   mobilenovalidate: row<[mobile: string], CommonModel>({
     request: ([mobile]) =>
       get('Purchase/CheckMobile', 'obj', [str('req', 'check_mobile_user'), str('Mobile', mobile)]),
-    status: reportedThenRead,
+    status: okElseReportAndRead,
     reply: record(CommonModel),
   }),
 
@@ -41,7 +39,7 @@ export const enrolmentRows = {
         str('req', 'check_mobile_user'),
         str('User_email', email),
       ]),
-    status: reportedThenRead,
+    status: okElseReportAndRead,
     reply: record(CommonModel),
   }),
 
@@ -55,7 +53,7 @@ export const enrolmentRows = {
       ]),
     status: 'any',
     reply: record(CommonModel),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 
   /** The states of the address pick lists (sign-up, KYC, profile). */
@@ -67,16 +65,16 @@ export const enrolmentRows = {
 
   addon: row<[], AddOnModal | null>({
     request: () => get('Purchase/getAddonData', 'obj', [str('req', 'getoption_mob')]),
-    status: reported,
+    status: okElseReport,
     reply: record(AddOnModal),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 
   signupcourseapi: row<[], SignupCourseModal | null>({
     request: () => get('Purchase/getAddOnCourseData', 'obj', [str('req', 'getaddoncourse_mob')]),
-    status: reported,
+    status: okElseReport,
     reply: record(SignupCourseModal),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 
   signupbundle: row<
@@ -92,9 +90,9 @@ export const enrolmentRows = {
         bare('is_offer', offer),
         bare('Isprime', partner),
       ]),
-    status: reported,
+    status: okElseReport,
     reply: record(Signupbundlemodal),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 
   /**
@@ -123,9 +121,9 @@ export const enrolmentRows = {
   /** The gateways, with the card gateway's credentials: never written to the log. */
   GetPaymentMothodsData: row<[], PaymentMethodsModel | null>({
     request: () => get('UserHome/getPaymentGetway', 'obj', [str('req', 'getdata')]),
-    status: { accept: [200, 404], otherwise: { give: null } },
+    status: okOr404ElseNothing,
     reply: record(PaymentMethodsModel),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 
   planupgradeapi: row<[userId: string], PlanUpgradeModal | null>({
@@ -134,9 +132,9 @@ export const enrolmentRows = {
         str('req', 'checkvalidation_mob'),
         str('user_id', userId),
       ]),
-    status: reported,
+    status: okElseReport,
     reply: record(PlanUpgradeModal),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 
   planupgradewithoutofferapi: row<
@@ -148,9 +146,9 @@ export const enrolmentRows = {
         bare('planname', currentPlanId),
         bare('user_id', userId),
       ]),
-    status: reported,
+    status: okElseReport,
     reply: record(UpdateplanwithoutofferModal),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 
   /** Only the reading is guarded: a failed connection reaches the caller. */

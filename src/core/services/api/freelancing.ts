@@ -15,6 +15,7 @@ import { registration } from './liveRegistration';
 import { given } from './request/given';
 import { bare, str } from './request/members';
 import { get, multipart, postBody } from './request/plans';
+import { okOr404ElseNothing, okOr400ElseNothing, ordinaryGivesNothing } from './statusRules';
 
 /** The freelancing programme: dashboard, introduction, homework, live sessions, certificate. */
 export const freelancingRows = {
@@ -78,9 +79,9 @@ export const freelancingRows = {
           str('req', 'savePath'),
         ],
       }),
-    status: { accept: [200, 404], otherwise: { give: null } },
+    status: okOr404ElseNothing,
     reply: record(Commentlistmodel),
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   getfreelanicnglivedata: row<[contentCategoryId: number | string], IntensiveLiveModal[]>({
@@ -107,7 +108,7 @@ export const freelancingRows = {
   SetfreelancingRegLivewebinar: row<Registrant, Commentlistmodel | null>({
     request: (registrant) =>
       multipart('Course/QWTUserRegLiveWebinar', { obj: registration('lv_wr_id', registrant) }),
-    status: { accept: [200, 400], otherwise: { give: null } },
+    status: okOr400ElseNothing,
     reply: record(Commentlistmodel),
     guard: { give: null, ordinary: true, report: 'Some thing went wrong' },
   }),

@@ -10,7 +10,7 @@ import { json } from './executor/readers';
 import { row } from './executor/row';
 import { bare, str } from './request/members';
 import { get, postQuery } from './request/plans';
-import { okOrReport } from './refusedStatus';
+import { okElseLogAndReport } from './statusRules';
 
 /** The gamified learning path: its dashboard, the phase videos and their comments. */
 export const gamifyRows = {
@@ -21,7 +21,7 @@ export const gamifyRows = {
         str('gm_id', '0'),
         str('user_id', userId),
       ]),
-    status: okOrReport,
+    status: okElseLogAndReport,
     reply: gamigyHomeModelFromJson,
   }),
 
@@ -36,7 +36,7 @@ export const gamifyRows = {
         str('lang', language),
         str('user_id', userId),
       ]),
-    status: okOrReport,
+    status: okElseLogAndReport,
     reply: gamifyLearningAllDataModelFromJson,
   }),
 
@@ -49,7 +49,7 @@ export const gamifyRows = {
         str('req', 'get_gamify_main_cmt'),
         bare('gm_vdo_id', videoId),
       ]),
-    status: okOrReport,
+    status: okElseLogAndReport,
     reply: gamifyLearningVideoCommentsModelFromJson,
   }),
 
@@ -75,7 +75,7 @@ export const gamifyRows = {
         str('create_by', userLoginId),
         str('cmt_id', parentCommentId),
       ]),
-    status: okOrReport,
+    status: okElseLogAndReport,
     reply: json,
   }),
 };

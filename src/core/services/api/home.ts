@@ -21,6 +21,12 @@ import { row } from './executor/row';
 import { bare, str } from './request/members';
 import { getNamed } from './request/namedQuery';
 import { get } from './request/plans';
+import {
+  okElseReport,
+  okElseNothing,
+  okOr404ElseNothing,
+  ordinaryGivesNothing,
+} from './statusRules';
 
 /** The member's home tab: its lists, the story strip, notifications, search and the dollar rate. */
 export const homeRows = {
@@ -33,7 +39,7 @@ export const homeRows = {
       ]),
     status: 'any',
     reply: record(HomeModal),
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   /** The plan id goes twice, as the plan and as the bundle plan. */
@@ -65,15 +71,15 @@ export const homeRows = {
       ]),
     status: 'any',
     reply: record(BundleCourseModal),
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   getUpskillingViewAllCourseListAPI: row<[], UpskillingViewAllModel[] | null>({
     request: () =>
       get('UserHome/getCategoryList', 'obj', [str('req', 'getcat'), bare('sbn_id', 2002)]),
-    status: { accept: [200], otherwise: { give: null } },
+    status: okElseNothing,
     reply: upskillingViewAllModelFromJson,
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   /** The whole category at once: page 1 of up to 1000 rows. */
@@ -87,9 +93,9 @@ export const homeRows = {
         bare('is_ref', 0),
         bare('concatId', 1),
       ]),
-    status: { accept: [200], otherwise: { give: null } },
+    status: okElseNothing,
     reply: upskillingViewAllSubCatModelFromJson,
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   getstorystatus: row<[userId: string], StoryStatusModal>({
@@ -114,7 +120,7 @@ export const homeRows = {
       get('GlobalSearch/getGlobalSearch', 'obj', [str('req', 'get_list'), str('keyword', keyword)]),
     status: 'any',
     reply: searchFirstModelFromJson,
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   /** The hit's details; the caller reads its `plan_id`. */
@@ -124,16 +130,16 @@ export const homeRows = {
         str('type', hitType),
         bare('ref_id', referenceId),
       ]),
-    status: { accept: [200], otherwise: { report: 'address', give: null } },
+    status: okElseReport,
     reply: json,
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   /** Every rate the backend sends; the caller keeps the first as the current one. */
   getDollarRate: row<[], DollarRateModal[] | null>({
     request: () => getNamed('Common/getdollarrate'),
-    status: { accept: [200, 404], otherwise: { give: null } },
+    status: okOr404ElseNothing,
     reply: recordList(DollarRateModal),
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 };

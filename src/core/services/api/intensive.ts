@@ -15,6 +15,7 @@ import { row } from './executor/row';
 import { bare, str } from './request/members';
 import { get, multipart, postQuery } from './request/plans';
 import type { VideoRange } from './videoRange';
+import { okOr404ElseNothing, ordinaryGivesNothing } from './statusRules';
 
 /** Course 6 is the monetization programme, whose introduction and instructors live here too. */
 const MONETIZATION_COURSE = '6';
@@ -124,7 +125,7 @@ export const intensiveRows = {
       ]),
     status: 'any',
     reply: record(ContentCourseDetailModal),
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   getcoursedata: row<
@@ -140,7 +141,7 @@ export const intensiveRows = {
       ]),
     status: 'any',
     reply: record(Vpxcoursedata),
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   /** Without a homework id the monetization programme's homework of the sub-category comes. */
@@ -180,9 +181,9 @@ export const intensiveRows = {
           str('path', path),
         ],
       }),
-    status: { accept: [200, 404], otherwise: { give: null } },
+    status: okOr404ElseNothing,
     reply: record(Commentlistmodel),
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   getintansiveprogramresourese: row<[homeworkId: string, userId: string], VpxresourcesModal[]>({

@@ -4,7 +4,7 @@ import { invoiceListFromJson, invoiceModelFromJson } from '@/models/invoice/Invo
 import { row } from './executor/row';
 import { bare, str } from './request/members';
 import { get } from './request/plans';
-import { statusLine } from './refusedStatus';
+import { okElseLog } from './statusRules';
 
 const DECIMAL = /^[+-]?\d+$/;
 
@@ -16,8 +16,6 @@ function invoiceNumber(invoiceId: string): number {
   return value + 0;
 }
 
-const okOrLog = { accept: [200], otherwise: { log: statusLine, give: null } } as const;
-
 /** The member's invoices and one invoice's lines. */
 export const invoicesRows = {
   InvoiceList: row<[userId: string, userLoginId: string], InvoiceList[] | null>({
@@ -27,7 +25,7 @@ export const invoicesRows = {
         str('user_id', userLoginId),
         bare('id', userId),
       ]),
-    status: okOrLog,
+    status: okElseLog,
     reply: invoiceListFromJson,
   }),
 
@@ -38,7 +36,7 @@ export const invoicesRows = {
         str('user_id', userId),
         bare('id', invoiceNumber(invoiceId)),
       ]),
-    status: okOrLog,
+    status: okElseLog,
     reply: invoiceModelFromJson,
   }),
 };

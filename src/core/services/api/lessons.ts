@@ -6,10 +6,10 @@ import { Videolistmodal } from '@/models/lessons/Videolistmodal';
 
 import { json, recordList } from './executor/readers';
 import { row } from './executor/row';
-import type { Status } from './executor/row';
 import type { Members } from './request/members';
 import { bare, str } from './request/members';
 import { get, multipart, postQuery } from './request/plans';
+import { okOr404ElseNothing, ordinaryGivesNothing } from './statusRules';
 
 // The course id goes twice: bare as `id`, quoted as `con_cat_id`.
 const lessonList = (
@@ -29,12 +29,6 @@ const lessonList = (
   str('isBundle', bundleFlag),
   bare('userid', userId),
 ];
-
-// A refused rating comes as 404 with a JSON message.
-const ratingStatus: Status<JsonValue | null> = {
-  accept: [200, 404],
-  otherwise: { give: null },
-};
 
 /** Lesson video lists, ratings and the video FAQ. */
 export const lessonRows = {
@@ -72,9 +66,9 @@ export const lessonRows = {
         str('ref_id', videoId),
         str('user_id', userId),
       ]),
-    status: ratingStatus,
+    status: okOr404ElseNothing,
     reply: json,
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   postrating: row<
@@ -93,9 +87,9 @@ export const lessonRows = {
           bare('user_id', userId),
         ],
       }),
-    status: ratingStatus,
+    status: okOr404ElseNothing,
     reply: json,
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   getfaq: row<[faqType: string, contentTypeId: string], Faqmodel[]>({

@@ -18,6 +18,7 @@ import { given } from './request/given';
 import { bare, str } from './request/members';
 import { get, postBody, postQuery } from './request/plans';
 import type { VideoRange } from './videoRange';
+import { okElseReport, okOr404ElseNothing, ordinaryGivesNothing } from './statusRules';
 
 const FIRST_QZ_VIDEOS: VideoRange = { first: 0, last: 15 };
 
@@ -85,7 +86,7 @@ export const monetizationRows = {
       ]),
     status: 'any',
     reply: record(QzCoursePreviewModal),
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   /** The plan id goes twice: quoted as `sbn_plan_id`, bare as `sub_cat_id`. */
@@ -117,9 +118,9 @@ export const monetizationRows = {
         str('path', path),
         str('type', '2'),
       ]),
-    status: { accept: [200, 404], otherwise: { give: null } },
+    status: okOr404ElseNothing,
     reply: record(Commentlistmodel),
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   getquartzationzenithresourese: row<[subCategoryId: string], CourseRersourceModel[]>({
@@ -159,9 +160,9 @@ export const monetizationRows = {
         str('con_cat_id', contentCategoryId),
         str('user_id', userId),
       ]),
-    status: { accept: [200], otherwise: { report: 'address', give: null } },
+    status: okElseReport,
     reply: monetizationBookMarkFromJson,
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   qzprogress: row<[userId: string, contentCategoryId: number | string], QzprogressModal | null>({
@@ -171,9 +172,9 @@ export const monetizationRows = {
         given('con_cat_id', contentCategoryId),
         str('user_id', userId),
       ]),
-    status: { accept: [200], otherwise: { report: 'address', give: null } },
+    status: okElseReport,
     reply: record(QzprogressModal),
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   getCalenderData: calendarRow('Entity/GetQZCalander'),

@@ -11,11 +11,9 @@ import { postText } from './request/carriedQuery';
 import type { Action } from './request/plans';
 import { get, postQuery } from './request/plans';
 import { realText } from './request/wireTexts';
+import { okElseReport, ordinaryGivesNothing } from './statusRules';
 
 type Id = number | string;
-
-const reported = { accept: [200], otherwise: { report: 'address', give: null } } as const;
-const ordinaryFailures = { give: null, ordinary: true } as const;
 
 /** The long toast of a failed order or callback; what failed goes to the log, not the screen. */
 const wentWrong: Feedback = { toast: 'SomeThing went wrong' };
@@ -102,7 +100,7 @@ export const paymentRows = {
       ]),
     status: 'any',
     reply: record(SignupResponseModal),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 
   payuofferupgradeplansubmit: row<[email: string, orderId: string], CommonModel | null>({
@@ -113,7 +111,7 @@ export const paymentRows = {
       ]),
     status: 'any',
     reply: record(CommonModel),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 
   offerupgradeplanwithoutoffersubmit: row<UpgradeArgs, SignupResponseModal | null>({
@@ -195,7 +193,7 @@ export const paymentRows = {
     },
     status: 'any',
     reply: record(CommonModel),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 
   /** Its `fcm` and `commission_amount` feed the sponsor's commission message. */
@@ -205,7 +203,7 @@ export const paymentRows = {
         str('req', 'get_fcm_token'),
         str('user_login_id', loginId),
       ]),
-    status: reported,
+    status: okElseReport,
     reply: record(CommonModel),
   }),
 
@@ -224,7 +222,7 @@ export const paymentRows = {
         bare('p_gateway', gatewayId),
         str('upgradeby', userId),
       ]),
-    status: reported,
+    status: okElseReport,
     reply: record(CommonModel),
   }),
 
@@ -235,7 +233,7 @@ export const paymentRows = {
   >({
     request: ([gatewayReply, planId, registration]) =>
       upskillingCallback(gatewayReply, registration, planId),
-    status: reported,
+    status: okElseReport,
     reply: record(CommonModel),
   }),
 
@@ -245,7 +243,7 @@ export const paymentRows = {
     CommonModel | null
   >({
     request: ([gatewayReply]) => upskillingCallback(gatewayReply, '1', '2002'),
-    status: reported,
+    status: okElseReport,
     reply: record(CommonModel),
   }),
 

@@ -6,7 +6,7 @@ import { record } from './executor/readers';
 import { row } from './executor/row';
 import { bare, str } from './request/members';
 import { get, multipart, postQuery } from './request/plans';
-import { okOrReport } from './refusedStatus';
+import { okElseLogAndReport, okOr404ElseNothing, ordinaryGivesNothing } from './statusRules';
 
 type ProfileEdit = [
   pinCode: string,
@@ -72,9 +72,9 @@ export const profileRows = {
           str('occu', String(occupationId)),
         ],
       }),
-    status: { accept: [200, 404], otherwise: { give: null } },
+    status: okOr404ElseNothing,
     reply: record(CommonModel),
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   /** The backend names the stored image itself; the caller reads its address from the reply. */
@@ -102,9 +102,9 @@ export const profileRows = {
         str('id', userId),
         str('mobile', newMobile),
       ]),
-    status: { accept: [200, 404], otherwise: { give: null } },
+    status: okOr404ElseNothing,
     reply: record(CommonModel),
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   /** Signs the site's session in by the code the member scanned. */
@@ -130,7 +130,7 @@ export const profileRows = {
         str('status', '0'),
         str('user_id', userId),
       ]),
-    status: okOrReport,
+    status: okElseLogAndReport,
     reply: record(CommonModel),
     guard: { give: null },
   }),

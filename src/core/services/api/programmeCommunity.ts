@@ -12,6 +12,12 @@ import type { Members } from './request/members';
 import { bare, jsonValue, str } from './request/members';
 import type { Action } from './request/plans';
 import { get, multipart, postBody } from './request/plans';
+import {
+  okElseReport,
+  okElseNothing,
+  okOr404ElseNothing,
+  ordinaryGivesNothing,
+} from './statusRules';
 
 type Id = number | string;
 
@@ -30,8 +36,6 @@ const userTypeOfFilter = (filter: string): string =>
   Object.hasOwn(USER_TYPE_OF_FILTER, filter) ? USER_TYPE_OF_FILTER[filter] : 'VA';
 
 /** Likes and comments take 404 answers with a JSON body like 200 ones, and give nothing else. */
-const acceptedOr404 = { accept: [200, 404], otherwise: { give: null } } as const;
-const ordinaryFailures = { give: null, ordinary: true } as const;
 
 /** The forums' likes and comments send a form with no parts and their object in the query. */
 const partlessForm = (action: Action, members: Members) =>
@@ -126,7 +130,7 @@ export const programmeCommunityRows = {
         str('stv', String(stv)),
         str('gtv', String(gtv)),
       ]),
-    status: { accept: [200], otherwise: { give: null } },
+    status: okElseNothing,
     reply: monetizeCommunityModelFromJson,
     guard: { give: null },
   }),
@@ -142,9 +146,9 @@ export const programmeCommunityRows = {
           : 'IntensiveProg/InsertLikeonpost',
         likeMembers(postId, userId, creator),
       ),
-    status: acceptedOr404,
+    status: okOr404ElseNothing,
     reply: record(CommonModel),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 
   freelancingcommunitylike: row<
@@ -153,9 +157,9 @@ export const programmeCommunityRows = {
   >({
     request: ([postId, userId, creator]) =>
       partlessForm('Course/InsertLikeonqtwpost', likeMembers(postId, userId, creator)),
-    status: acceptedOr404,
+    status: okOr404ElseNothing,
     reply: record(CommonModel),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 
   /** A like in the monetization forum. */
@@ -167,9 +171,9 @@ export const programmeCommunityRows = {
         str('cmp_id', postId),
         str('create_by', creator),
       ]),
-    status: { accept: [200], otherwise: { report: 'address', give: null } },
+    status: okElseReport,
     reply: record(QzprogressModal),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 
   getvpxcommentlist: row<
@@ -227,9 +231,9 @@ export const programmeCommunityRows = {
             str('user_id', userId),
             str('create_by', creator),
           ]),
-    status: acceptedOr404,
+    status: okOr404ElseNothing,
     reply: record(Commentlistmodel),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 
   /** The monetization forum reads the reply-to id as a number, the intensive one as a text. */
@@ -264,9 +268,9 @@ export const programmeCommunityRows = {
             str('create_by', creator),
             str('reply_to', replyTo),
           ]),
-    status: acceptedOr404,
+    status: okOr404ElseNothing,
     reply: record(Commentlistmodel),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 
   freelancingsendcomment: row<
@@ -282,8 +286,8 @@ export const programmeCommunityRows = {
         str('cmt_desc', comment),
         bare('is_main', 1),
       ]),
-    status: acceptedOr404,
+    status: okOr404ElseNothing,
     reply: record(Commentlistmodel),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 };

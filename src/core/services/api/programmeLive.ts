@@ -5,12 +5,12 @@ import { RecordedvideoModal } from '@/models/programmes/RecordedvideoModal';
 
 import { record, recordList } from './executor/readers';
 import { row } from './executor/row';
-import type { Status } from './executor/row';
 import type { Registrant } from './liveRegistration';
 import { registration } from './liveRegistration';
 import { bare, str } from './request/members';
 import type { Action, RequestPlan } from './request/plans';
 import { get, multipart, postBody, postQuery } from './request/plans';
+import { okElseLog, okOr400ElseNothing, ordinaryGivesNothing } from './statusRules';
 
 /** The monetization programme's content category; every other one is the intensive's. */
 const MONETIZATION_CATEGORY = '103';
@@ -27,17 +27,6 @@ const sessionsOf = (
   contentCategoryId === MONETIZATION_CATEGORY
     ? postBody(monetization, [str('req', req), str('con_cat_id', MONETIZATION_CATEGORY)])
     : get(intensive, 'obj', [str('req', req), bare('con_cat_id', contentCategoryId)]);
-
-// The intensive programme answers a refused registration with 400 and a JSON message.
-const intensiveRegistration: Status<Commentlistmodel | null> = {
-  accept: [200, 400],
-  otherwise: { give: null },
-};
-
-const monetizationRegistration: Status<Commentlistmodel | null> = {
-  accept: [200],
-  otherwise: { log: (reply) => `Api Response Status Code ${reply.status}`, give: null },
-};
 
 /** Live and recorded sessions of the intensive and monetization programmes. */
 export const programmeLiveRows = {
@@ -76,11 +65,12 @@ export const programmeLiveRows = {
             obj: registration('adv_wr_id', registrant),
           })
         : postQuery('QuartzZenith/RegisterforQZLive', 'obj', registration('lv_wr_id', registrant)),
-    status: monetizationRegistration,
+    status: okElseLog,
+    // The intensive programme answers a refused registration with 400 and a JSON message.
     statusOf: (registrant) =>
-      registrant[5] === INTENSIVE_WEBINAR ? intensiveRegistration : monetizationRegistration,
+      registrant[5] === INTENSIVE_WEBINAR ? okOr400ElseNothing : okElseLog,
     reply: record(Commentlistmodel),
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   /** The course list's action, read as the Sunday-special live sessions. */

@@ -7,14 +7,12 @@ import type { Members } from './request/members';
 import { bare, str } from './request/members';
 import type { Action } from './request/plans';
 import { get, multipart } from './request/plans';
+import { okOr404ElseNothing, ordinaryGivesNothing } from './statusRules';
 
 type Id = number | string;
 
 /** The content category of the monetization programme's posts. */
 const MONETIZATION_CATEGORY = 103;
-
-const acceptedOr404 = { accept: [200, 404], otherwise: { give: null } } as const;
-const ordinaryFailures = { give: null, ordinary: true } as const;
 
 /** A form whose one field `obj` holds the request object. */
 const objectForm = (action: Action, members: Members) => multipart(action, { obj: members });
@@ -127,9 +125,9 @@ export const programmePostRows = {
         str('con_type_id', String(contentTypeId)),
         str('type', type),
       ]),
-    status: acceptedOr404,
+    status: okOr404ElseNothing,
     reply: record(Commentlistmodel),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 
   sendreply: row<[comment: string, commentId: Id, userId: Id], Commentlistmodel | null>({
@@ -140,9 +138,9 @@ export const programmePostRows = {
         bare('cmt_id', commentId),
         str('comment', comment),
       ]),
-    status: acceptedOr404,
+    status: okOr404ElseNothing,
     reply: record(Commentlistmodel),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 
   /** Records that the user accepted the policy. */
@@ -153,8 +151,8 @@ export const programmePostRows = {
         str('user_id', userId),
         bare('is_accept', 1),
       ]),
-    status: acceptedOr404,
+    status: okOr404ElseNothing,
     reply: record(Commentlistmodel),
-    guard: ordinaryFailures,
+    guard: ordinaryGivesNothing,
   }),
 };

@@ -4,18 +4,9 @@ import { Vexomodal } from '@/models/lessons/Vexomodal';
 
 import { record, recordList } from './executor/readers';
 import { row } from './executor/row';
-import type { Status } from './executor/row';
 import { bare, str } from './request/members';
 import { get, postQuery } from './request/plans';
-
-const refusedPost: Status<CommonModel | null> = {
-  accept: [200],
-  otherwise: {
-    log: (reply) => `Api Response Status Code ${reply.status}`,
-    report: 'address',
-    give: null,
-  },
-};
+import { okElseLogAndReport } from './statusRules';
 
 /** The short-video feed, bookmarks, likes and the streak. */
 export const reelRows = {
@@ -56,7 +47,7 @@ export const reelRows = {
         str('vxo_id', videoId),
         str('status', '0'),
       ]),
-    status: refusedPost,
+    status: okElseLogAndReport,
     reply: record(CommonModel),
   }),
 
@@ -69,7 +60,7 @@ export const reelRows = {
         str('vxo_id', videoId),
         str('create_by', email),
       ]),
-    status: refusedPost,
+    status: okElseLogAndReport,
     reply: record(CommonModel),
   }),
 
@@ -80,7 +71,7 @@ export const reelRows = {
         str('user_id', userId),
         str('status', '1'),
       ]),
-    status: refusedPost,
+    status: okElseLogAndReport,
     reply: record(CommonModel),
   }),
 

@@ -11,11 +11,12 @@ import { bare, str } from './request/members';
 import { get, multipart, postBody, postQuery } from './request/plans';
 import type { ErrorState, NoInternetState, Result } from './Result';
 import { errorState, noInternetState, SuccessState } from './Result';
-
-const signInStatus = {
-  accept: [200, 404],
-  otherwise: { report: 'address', show: 'errorDialog', give: null },
-} as const;
+import {
+  okElseErrorState,
+  okElseNothing,
+  okElseReportAndRead,
+  okOr404ElseReportAndDialog,
+} from './statusRules';
 
 /** Sign-in, session and free-user calls. */
 export const signinRows = {
@@ -32,7 +33,7 @@ export const signinRows = {
     },
     // A refused sign-in comes as 404 with a message the screen shows; any other status is a
     // failure the user is told of, as a failed connection is.
-    status: signInStatus,
+    status: okOr404ElseReportAndDialog,
     reply: record(LoginModel),
     guard: { give: null, show: 'errorDialog' },
     log: 'LoginApi',
@@ -52,7 +53,7 @@ export const signinRows = {
         str('login_by', 'google'),
         str('social_id', socialId),
       ]),
-    status: signInStatus,
+    status: okOr404ElseReportAndDialog,
     reply: record(SocialLogin),
     guard: { give: null, show: 'errorDialog' },
   }),
@@ -71,7 +72,7 @@ export const signinRows = {
           str('registration_id', pushToken),
         ],
       }),
-    status: { accept: [200], otherwise: { report: 'address', readAnyway: true } },
+    status: okElseReportAndRead,
     reply: record(CommonModel),
   }),
 
@@ -83,7 +84,7 @@ export const signinRows = {
         obj: [str('req', 'freeuserinsert'), str('mobile', mobile), bare('sandotp', sendCode)],
       }),
     // Only a 200 reply can say that a code was sent; another status is no answer.
-    status: { accept: [200], otherwise: { give: null } },
+    status: okElseNothing,
     reply: jsonText,
     guard: { give: null },
   }),
@@ -116,7 +117,7 @@ export const signinRows = {
         bare('billing_mobile_number', mobile),
       ]),
     // Only a 200 reply can say that a code was sent; another status fails the request.
-    status: { accept: [200], otherwise: { give: errorState } },
+    status: okElseErrorState,
     reply: jsonText,
     guard: { give: errorState },
   }),
@@ -165,7 +166,7 @@ export const signinRows = {
   FreeUserCourse1: row<[], FreeUserHomeModel | ErrorState | NoInternetState>({
     offline: { give: noInternetState },
     request: () => get('FreeUser/getFreeUserPlan', 'obj', [str('req', 'bundleplan')]),
-    status: { accept: [200], otherwise: { give: errorState } },
+    status: okElseErrorState,
     reply: record(FreeUserHomeModel),
     guard: { give: errorState },
   }),
@@ -180,7 +181,7 @@ export const signinRows = {
         bare('isBundle', bundleFlag),
         bare('con_cat_id', contentCategoryId),
       ]),
-    status: { accept: [200], otherwise: { give: errorState } },
+    status: okElseErrorState,
     reply: (text) => new SuccessState(jsonText(text)),
     guard: { give: errorState },
   }),

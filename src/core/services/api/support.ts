@@ -9,6 +9,7 @@ import { record, recordList } from './executor/readers';
 import { row } from './executor/row';
 import { bare, str } from './request/members';
 import { get, multipart } from './request/plans';
+import { ordinaryGivesNothing } from './statusRules';
 
 const ticketCategories = (req: string, id: number) =>
   get('Common/bindTicketCategory', 'obj', [str('req', req), bare('ticket_typeid', id)]);
@@ -20,7 +21,7 @@ export const supportRows = {
       get('Affiliate/getSupportUsersInfo', 'obj', [str('req', 'getdata'), bare('user_id', userId)]),
     status: 'any',
     reply: record(SupportModal),
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   getticketlist: row<[userLoginId: string], MyTicketsModal[]>({

@@ -12,15 +12,9 @@ import { json, jsonObject } from './executor/readers';
 import { row } from './executor/row';
 import { bare, str } from './request/members';
 import { get, postQuery } from './request/plans';
-import { okElseNothing, okElseReport } from './statusRules';
+import { okElseNothing, okElseReport, okElseReportUnencoded } from './statusRules';
 
 type Id = number | string;
-
-// These report the address with the request object as written, not percent-encoded.
-const okElseReportUnencoded = {
-  accept: [200],
-  otherwise: { report: 'unencoded', give: null },
-} as const;
 
 // The wallet screen asks for kind 2 (paid) and 1 (in progress).
 const PAID_REDEMPTIONS = 2;

@@ -4,6 +4,7 @@ import { record } from './executor/readers';
 import { row } from './executor/row';
 import { bare, str } from './request/members';
 import { get, multipart, postQuery } from './request/plans';
+import { okElseReport, okElseNothing, ordinaryGivesNothing } from './statusRules';
 
 /** The session id of every free watch-time report, whoever watches. */
 export const FREE_WATCH_SESSION_ID = 'qvfreecoursewatchsession';
@@ -44,9 +45,9 @@ export const watchTimeRows = {
           str('type', type),
         ],
       }),
-    status: { accept: [200], otherwise: { give: null } },
+    status: okElseNothing,
     reply: record(CommonModel),
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 
   freepostvideotime: row<
@@ -85,8 +86,8 @@ export const watchTimeRows = {
         bare('course_id', courseId),
         bare('is_free_user', memberFlag),
       ]),
-    status: { accept: [200], otherwise: { report: 'address', give: null } },
+    status: okElseReport,
     reply: record(CommonModel),
-    guard: { give: null, ordinary: true },
+    guard: ordinaryGivesNothing,
   }),
 };

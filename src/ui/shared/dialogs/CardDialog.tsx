@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { SvgRoute } from '@/constants/svg_constant';
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
+import { IconButton } from '@/ui/widgets/IconButton';
 import { LabelButton, type LabelButtonProps } from './LabelButton';
 
 /** The white, rounded card of the app's card dialogs, as wide as the dialog allows. */
@@ -31,15 +31,15 @@ export function DialogCard({
 export function RedCloseButton({ testID = 'dialog-close' }: { testID?: string }) {
   const close = useCloseOverlay();
   return (
-    <Pressable
+    <IconButton
+      icon="close"
+      label="Close"
       onPress={close}
-      style={styles.redClose}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
       testID={testID}
-    >
-      <Ionicons name="close" size={20} color={KitColors.materialRed} />
-    </Pressable>
+      size={20}
+      color={KitColors.materialRed}
+      style={styles.redClose}
+    />
   );
 }
 

@@ -1,16 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KitColors } from '@/constants/kit_colors';
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
-import { CustomTextField } from '@/ui/shared/CustomTextField';
 import type { OverlayHandle } from '@/ui/shared/overlay/OverlayStack';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 
 import { CircleCloseButton, DialogCard, PrimaryButton } from './CardDialog';
 import { sendFeedback } from './feedbackRequests';
+import { SentTextField, useSentText } from './SentTextField';
 
 /** The affiliate's feedback form; it closes once the feedback went through. */
 export function feedbackdialog(): void {
@@ -19,16 +17,10 @@ export function feedbackdialog(): void {
 
 function FeedbackDialog({ handle }: { handle: OverlayHandle<never> }) {
   const { h } = useSizer();
-  const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-
-  const submit = async () => {
-    if (sending) return;
-    setSending(true);
-    const sent = await sendFeedback(text);
-    if (sent === null) setSending(false);
-    else handle.close();
-  };
+  const { text, setText, submit } = useSentText(
+    async (feedback) => (await sendFeedback(feedback)) !== null,
+    () => handle.close(),
+  );
 
   return (
     <View style={styles.frame}>
@@ -44,19 +36,14 @@ function FeedbackDialog({ handle }: { handle: OverlayHandle<never> }) {
           color={AppColors.accent}
           style={styles.picture}
         />
-        <View style={{ minHeight: h(15) }}>
-          <CustomTextField
-            value={text}
-            onChangeText={setText}
-            hint="Enter you feedback"
-            autofocus
-            validColor={KitColors.outline}
-            initialColor={KitColors.outline}
-            invalidColor={KitColors.outline}
-            testID="feedback-text"
-          />
-        </View>
-        <PrimaryButton label="Submit" onPress={() => void submit()} testID="feedback-submit" />
+        <SentTextField
+          value={text}
+          onChangeText={setText}
+          hint="Enter you feedback"
+          autofocus
+          testID="feedback-text"
+        />
+        <PrimaryButton label="Submit" onPress={submit} testID="feedback-submit" />
       </DialogCard>
     </View>
   );

@@ -1,16 +1,14 @@
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { KitColors } from '@/constants/kit_colors';
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
-import { CustomTextField } from '@/ui/shared/CustomTextField';
 import type { OverlayHandle } from '@/ui/shared/overlay/OverlayStack';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 
 import { PrimaryButton } from './CardDialog';
 import { sendReview } from './feedbackRequests';
 import { MaterialAlertDialog } from './MaterialAlertDialog';
+import { SentTextField, useSentText } from './SentTextField';
 
 type SendReview = (text: string) => Promise<boolean>;
 
@@ -27,37 +25,18 @@ export function reviewdialog(send: SendReview = sendReview): void {
 
 function ReviewDialog({ handle, send }: { handle: OverlayHandle<never>; send: SendReview }) {
   const { h } = useSizer();
-  const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-
-  const submit = async () => {
-    if (sending) return;
-    setSending(true);
-    const sent = await send(text);
-    setSending(false);
-    if (sent) handle.close();
-  };
+  const { text, setText, sending, submit } = useSentText(send, () => handle.close());
 
   return (
     <MaterialAlertDialog
       title={<Text style={styles.title}>Review</Text>}
       content={
         <View style={{ minHeight: h(25) }}>
-          <View style={{ minHeight: h(15) }}>
-            <CustomTextField
-              value={text}
-              onChangeText={setText}
-              hint="Review"
-              validColor={KitColors.outline}
-              initialColor={KitColors.outline}
-              invalidColor={KitColors.outline}
-              testID="review-text"
-            />
-          </View>
+          <SentTextField value={text} onChangeText={setText} hint="Review" testID="review-text" />
           {sending ? (
             <ActivityIndicator color={AppColors.accent} testID="review-sending" />
           ) : (
-            <PrimaryButton label="Submit" onPress={() => void submit()} testID="review-submit" />
+            <PrimaryButton label="Submit" onPress={submit} testID="review-submit" />
           )}
         </View>
       }

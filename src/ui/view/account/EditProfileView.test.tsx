@@ -4,7 +4,7 @@ import { AllOccupationLangModel } from '@/models/profile/AllOccupationLangModel'
 import { StateModel } from '@/models/common/StateModel';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { settle, tap } from '@/ui/view/affiliate/kyc/testing/screenSteps';
+import { settle, tap } from '@/ui/shared/testing/screenSteps';
 
 import { EditProfileView } from './EditProfileView';
 import { accountFakes, fixture, profileReply, reply, storeAsha } from './testing/accountFakes';

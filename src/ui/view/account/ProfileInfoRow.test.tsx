@@ -4,7 +4,7 @@ import { LoginModel } from '@/models/login/LoginModel';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { shownScreen } from '@/ui/shared/testing/fakes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { settle, tap } from '@/ui/view/affiliate/kyc/testing/screenSteps';
+import { settle, tap } from '@/ui/shared/testing/screenSteps';
 
 import { ProfileInfoRow } from './ProfileInfoRow';
 import { ASHA, accountFakes, signedPath, storeAsha } from './testing/accountFakes';

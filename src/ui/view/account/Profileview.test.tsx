@@ -4,8 +4,8 @@ import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { shownScreen } from '@/ui/shared/testing/fakes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { mockPicker } from '@/ui/view/affiliate/kyc/testing/filePickMocks';
-import { settle, tap } from '@/ui/view/affiliate/kyc/testing/screenSteps';
+import { mockPicker } from '@/ui/shared/testing/filePickMocks';
+import { settle, tap } from '@/ui/shared/testing/screenSteps';
 
 import { Profileview } from './Profileview';
 import {
@@ -19,15 +19,15 @@ import {
 
 jest.mock(
   '@/core/platform/filePicker',
-  () => jest.requireActual('@/ui/view/affiliate/kyc/testing/filePickMocks').pickerModule,
+  () => jest.requireActual('@/ui/shared/testing/filePickMocks').pickerModule,
 );
 jest.mock(
   '@/ui/shared/dialogs/cropimage',
-  () => jest.requireActual('@/ui/view/affiliate/kyc/testing/filePickMocks').cropModule,
+  () => jest.requireActual('@/ui/shared/testing/filePickMocks').cropModule,
 );
 jest.mock(
   '@/Utils/Helper/permissions',
-  () => jest.requireActual('@/ui/view/affiliate/kyc/testing/filePickMocks').permissionsModule,
+  () => jest.requireActual('@/ui/shared/testing/filePickMocks').permissionsModule,
 );
 
 const { api, navigation, online, feedback } = accountFakes(

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakeQrScanner } from '@/core/platform/qrScanner/testing/fakeQrScanner';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { settle, tap } from '@/ui/view/affiliate/kyc/testing/screenSteps';
+import { settle, tap } from '@/ui/shared/testing/screenSteps';
 
 import { QRCodeScanner } from './QRCodeScanner';
 import { accountFakes, reply, storeAsha } from './testing/accountFakes';

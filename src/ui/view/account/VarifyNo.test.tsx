@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
-import { settle, tap } from '@/ui/view/affiliate/kyc/testing/screenSteps';
+import { settle, tap } from '@/ui/shared/testing/screenSteps';
 
 import { accountFakes, reply, storeAsha } from './testing/accountFakes';
 import { openMobileChange } from './VarifyNo';

@@ -14,8 +14,8 @@ import { fakeAccountServices } from '@/ui/shared/testing/fakeAccountServices';
 import { RecordingNavigation, installFake, shownScreen } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { storeMember } from '@/ui/shared/testing/screenTestBed';
-import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedback';
-import { settle, tap } from '@/ui/view/affiliate/kyc/testing/screenSteps';
+import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
+import { settle, tap } from '@/ui/shared/testing/screenSteps';
 import { FixtureBackend } from '@/ui/view/login/testing/signinTesting';
 
 import { showLogoutDialog } from './LogoutDialog';

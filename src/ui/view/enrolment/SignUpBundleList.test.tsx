@@ -4,7 +4,7 @@ import { AddOnModal } from '@/models/catalogue/AddOnModal';
 import { CommonModel } from '@/models/common/CommonModel';
 import { Signupbundlemodal } from '@/models/enrolment/signupbundlemodal';
 import { SignupCourseModal } from '@/models/enrolment/SignupCourseModal';
-import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedback';
+import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';

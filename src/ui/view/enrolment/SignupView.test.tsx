@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CommonModel } from '@/models/common/CommonModel';
 import { StateModel } from '@/models/common/StateModel';
-import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedback';
+import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
 import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { WEAK_PASSWORD } from '@/viewmodels/Enrollnow/signUpForm';

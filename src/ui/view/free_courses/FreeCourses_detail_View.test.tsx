@@ -10,7 +10,7 @@ import { SNACK_BAR_MS } from '@/ui/shared/snackBar';
 import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { freeCoursesFeature } from './feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { fixture } from '@/ui/shared/testing/backendFixtures';
 import { lessonsFeature } from '@/ui/view/lessons/feature';
 import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 

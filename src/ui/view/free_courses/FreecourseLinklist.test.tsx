@@ -7,7 +7,7 @@ import { LinksModel } from '@/models/catalogue/LinksModel';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
-import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { fixture } from '@/ui/shared/testing/backendFixtures';
 import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
 
 import { freecoursebottomsheetlink } from './FreecourseLinklist';

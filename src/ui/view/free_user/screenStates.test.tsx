@@ -22,7 +22,7 @@ import { FreeUserCourtseDetail_View } from './FreeUserCourtseDetail_View';
 import { MyFreeCourseUserScreen } from './MyFreeCourseUserScreen';
 import { FreeuserHomeScreen_View } from './home/FreeuserHomeScreen_View';
 import { FreeScreenView } from './preview/signUpLaterScreen';
-import { fixture, fixtureText } from './testing/freeUserFixtures';
+import { fixture, fixtureText } from '@/ui/shared/testing/backendFixtures';
 
 const mockAds = new FakeAds();
 jest.mock('@/core/platform/ads', () => ({

@@ -2,16 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { gamifyLearningVideoCommentsModelFromJson } from '@/models/gamify/GamifyLearningVideoCommentsModel';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { fixtureText } from '@/ui/shared/testing/backendFixtures';
 
 import { gamifyLearningPhaseComments } from './gamifyLearningPhaseComments';
-import { gamifyFakes, gamifyFixture } from './testing/gamifyTestKit';
+import { gamifyFakes } from './testing/gamifyTestKit';
 
 const mockToast = jest.fn((_message: string) => Promise.resolve());
 jest.mock('@/ui/widgets/AppToast', () => ({ AppToast: (message: string) => mockToast(message) }));
 
 const { api, online, signIn } = gamifyFakes();
 
-const thread = (json = gamifyFixture('Gamify/getGamifyCommentsData')) =>
+const thread = (json = fixtureText('Gamify/getGamifyCommentsData')) =>
   gamifyLearningVideoCommentsModelFromJson(json);
 
 beforeEach(async () => {

@@ -8,9 +8,10 @@ import { gamifyLearningAllDataModelFromJson } from '@/models/gamify/GamifyLearni
 import { gamifyLearningVideoCommentsModelFromJson } from '@/models/gamify/GamifyLearningVideoCommentsModel';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { fixtureText } from '@/ui/shared/testing/backendFixtures';
 
 import { Gamify_Learning_phase_View } from './Gamify_Learning_phase_View';
-import { gamifyFakes, gamifyFixture, loggedScreens } from './testing/gamifyTestKit';
+import { gamifyFakes, loggedScreens } from './testing/gamifyTestKit';
 
 const mockVideo = fakeVideoPlayer();
 jest.mock('@/core/platform/videoPlayer', () => ({
@@ -25,7 +26,7 @@ jest.mock('@/core/platform/cacheFolder', () => ({
 
 const { api, online, screenViews, signIn } = gamifyFakes();
 
-const phase = (json = gamifyFixture('Gamify/getGamifyPhaseOneData')) =>
+const phase = (json = fixtureText('Gamify/getGamifyPhaseOneData')) =>
   gamifyLearningAllDataModelFromJson(json);
 const rendition = (link: string) => [new VideoQalityUrl(360, link, 360, 640)];
 
@@ -39,7 +40,7 @@ beforeEach(async () => {
   api.getTPStremUrls.mockReset().mockResolvedValue(rendition('stream.mp4'));
   api.postvideotime.mockReset().mockResolvedValue(null);
   api.Gamify_Learning_Get_AllCommentsData.mockReset().mockResolvedValue(
-    gamifyLearningVideoCommentsModelFromJson(gamifyFixture('Gamify/getGamifyCommentsData')),
+    gamifyLearningVideoCommentsModelFromJson(fixtureText('Gamify/getGamifyCommentsData')),
   );
   await signIn();
 });

@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
 import { gamifyLearningAllDataModelFromJson } from '@/models/gamify/GamifyLearningAllDataModel';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { fixtureText } from '@/ui/shared/testing/backendFixtures';
 
 import { Gamify_Video_Widget } from './Gamify_Video_Widget';
-import { gamifyFakes, gamifyFixture } from './testing/gamifyTestKit';
+import { gamifyFakes } from './testing/gamifyTestKit';
 
 const mockVideo = fakeVideoPlayer();
 jest.mock('@/core/platform/videoPlayer', () => ({
@@ -15,7 +16,7 @@ jest.mock('@/core/platform/videoPlayer', () => ({
 }));
 
 const { api, signIn } = gamifyFakes();
-const category = gamifyLearningAllDataModelFromJson(gamifyFixture('Gamify/getGamifyPhaseOneData'))
+const category = gamifyLearningAllDataModelFromJson(fixtureText('Gamify/getGamifyPhaseOneData'))
   .data[1];
 
 beforeEach(async () => {

@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { gamigyHomeModelFromJson } from '@/models/gamify/GamigyHomeModel';
 import { shownScreen } from '@/ui/shared/testing/fakes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
+import { fixtureText } from '@/ui/shared/testing/backendFixtures';
 
 import { Gamify_Welcome_Page_View } from './Gamify_Welcome_Page_View';
 import { phaseCardLabels } from './phaseCard';
-import { gamifyFakes, gamifyFixture, loggedScreens } from './testing/gamifyTestKit';
+import { gamifyFakes, loggedScreens } from './testing/gamifyTestKit';
 
 const { api, navigation, online, screenViews, signIn } = gamifyFakes();
 
@@ -20,7 +21,7 @@ beforeEach(async () => {
   screenViews.mockClear();
   online.mockReset().mockResolvedValue(true);
   api.GamifyHome_Api.mockReset().mockResolvedValue(
-    gamigyHomeModelFromJson(gamifyFixture('Gamify/getGamifyDashboard')),
+    gamigyHomeModelFromJson(fixtureText('Gamify/getGamifyDashboard')),
   );
   await signIn();
 });

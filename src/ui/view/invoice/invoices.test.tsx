@@ -14,7 +14,7 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 import { never } from '@/ui/view/Home_Page/testing/memberSession';
 import { drawInvoicePdf } from '@/viewmodels/invoice/invoicePdf';
 
-import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { fixture } from '@/ui/shared/testing/backendFixtures';
 
 import { invoiceFeature } from './feature';
 import { InvoiceList_View } from './InvoiceList_View';

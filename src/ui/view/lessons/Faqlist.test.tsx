@@ -5,7 +5,7 @@ import { Faqmodel } from '@/models/common/Faqmodel';
 import { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
-import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { fixture } from '@/ui/shared/testing/backendFixtures';
 import { FaqViewModel } from '@/viewmodels/lessons/FaqViewModel';
 
 import { Faqlist } from './Faqlist';

@@ -6,7 +6,7 @@ import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
-import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { fixture } from '@/ui/shared/testing/backendFixtures';
 
 import { lessonRenditions } from '@/viewmodels/lessons/lessonRenditions';
 import { VideoList } from './VideoList';

@@ -11,7 +11,7 @@ import { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
-import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { fixture } from '@/ui/shared/testing/backendFixtures';
 import { CourseVideolistViewModel } from '@/viewmodels/lessons/CourseVideolistViewModel';
 import { FaqViewModel } from '@/viewmodels/lessons/FaqViewModel';
 

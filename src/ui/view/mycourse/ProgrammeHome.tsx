@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
+import { IconButton, type IconButtonAction } from '@/ui/widgets/IconButton';
 import { StateView } from '@/ui/widgets/StateView';
 import type { ViewState } from '@/viewmodels/baseviewmodel';
 
@@ -77,28 +77,8 @@ export function ProgrammeHome({
 }
 
 /** An orange icon button of a home's bar. */
-export function BarButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: 'bookmark' | 'calendar';
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.barButton}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Ionicons name={icon} size={24} color={AppColors.accent} />
-    </Pressable>
-  );
+export function BarButton(action: IconButtonAction) {
+  return <IconButton {...action} size={24} color={AppColors.accent} style={styles.barButton} />;
 }
 
 function Tile({ tile, testID }: { tile: HomeTile; testID: string }) {

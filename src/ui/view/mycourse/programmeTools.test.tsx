@@ -14,7 +14,7 @@ import { MonetizationBookMarkView } from './quartz zenith/MonetizationBookMarkVi
 import { MonetizationCalender } from './quartz zenith/MonetizationCalender';
 import { QzProgress } from './quartz zenith/QzProgress';
 import { fixture } from './testing/programmeFixtures';
-import { fixtureText } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { fixtureText } from '@/ui/shared/testing/backendFixtures';
 import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from './testing/showScreen';
 

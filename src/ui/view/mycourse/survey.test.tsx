@@ -11,7 +11,7 @@ import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/in
 import { MonetizationProgram_Home } from './quartz zenith/MonetizationProgram_Home';
 import { tiles } from './testing/programmeFixtures';
 import { showScreen } from './testing/showScreen';
-import { fixtureText } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { fixtureText } from '@/ui/shared/testing/backendFixtures';
 import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 
 const { api, navigation } = screenTestBed(

@@ -6,7 +6,7 @@ import { Allcoursemodel } from '@/models/course/Allcoursemodel';
 import { Progress } from '@/models/home/Homecourses';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
-import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { fixture } from '@/ui/shared/testing/backendFixtures';
 import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
 
 import { Courses_detail_View, type PlanCoursesArgs } from './Courses_detail_View';

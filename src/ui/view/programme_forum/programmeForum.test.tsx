@@ -8,7 +8,7 @@ import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedback';
+import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
 
 import { programmeForumFeature } from './feature';
 import { FORUM_LIKE_MS } from './ForumPostCard';

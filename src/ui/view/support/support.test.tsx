@@ -14,10 +14,10 @@ import {
   storeMember,
 } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { mockPicker } from '@/ui/view/affiliate/kyc/testing/filePickMocks';
-import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedback';
-import { settle, tap } from '@/ui/view/affiliate/kyc/testing/screenSteps';
-import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { mockPicker } from '@/ui/shared/testing/filePickMocks';
+import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
+import { settle, tap } from '@/ui/shared/testing/screenSteps';
+import { fixture } from '@/ui/shared/testing/backendFixtures';
 import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { Create_Ticket, subjectFits } from './Create_Ticket';
@@ -30,15 +30,15 @@ import { attachmentAddress } from './ticketLinks';
 
 jest.mock(
   '@/core/platform/filePicker',
-  () => jest.requireActual('@/ui/view/affiliate/kyc/testing/filePickMocks').pickerModule,
+  () => jest.requireActual('@/ui/shared/testing/filePickMocks').pickerModule,
 );
 jest.mock(
   '@/ui/shared/dialogs/cropimage',
-  () => jest.requireActual('@/ui/view/affiliate/kyc/testing/filePickMocks').cropModule,
+  () => jest.requireActual('@/ui/shared/testing/filePickMocks').cropModule,
 );
 jest.mock(
   '@/Utils/Helper/permissions',
-  () => jest.requireActual('@/ui/view/affiliate/kyc/testing/filePickMocks').permissionsModule,
+  () => jest.requireActual('@/ui/shared/testing/filePickMocks').permissionsModule,
 );
 
 const { api, navigation, online } = screenTestBed(

@@ -1,32 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { IconButton, type IconButtonAction } from '@/ui/widgets/IconButton';
 
 /** A round accent button over a page's lower right corner. */
-export function FloatingButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: ComponentProps<typeof Ionicons>['name'];
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={styles.button}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Ionicons name={icon} size={26} color={AppColors.white} />
-    </Pressable>
-  );
+export function FloatingButton(action: IconButtonAction) {
+  return <IconButton {...action} size={26} color={AppColors.white} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { share } from '@/core/platform/share';
 import { useSizer } from '@/core/sizer';
 import type { Vexodata } from '@/models/lessons/Vexomodal';
+import { IconButton, type IconButtonAction } from '@/ui/widgets/IconButton';
 import { BackArrow } from '@/ui/widgets/pictures/BackArrow';
 
 import { ExpandableText } from './ExpandableText';
@@ -109,28 +109,8 @@ export function ReelPage({
   );
 }
 
-function Action({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: 'thumbs-up' | 'thumbs-up-outline' | 'bookmark' | 'bookmark-outline' | 'share-social';
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.action}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Ionicons name={icon} size={30} color="#FFFFFF" />
-    </Pressable>
-  );
+function Action(action: IconButtonAction) {
+  return <IconButton {...action} size={30} color="#FFFFFF" style={styles.action} />;
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@ import {
 import { ViewState } from '@/viewmodels/baseviewmodel';
 
 import { Kyc_ViewModel } from './Kyc_ViewModel';
-import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedback';
+import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
 
 const { api, navigation, online } = affiliateFakes(
   'getstate',

@@ -4,9 +4,9 @@ import { CommonModel } from '@/models/common/CommonModel';
 import type { JsonValue } from '@/models/json/Json';
 import { Userprofilemodal } from '@/models/profile/Userprofilemodal';
 import type { NavigationCall } from '@/ui/shared/testing/fakes';
-import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedback';
+import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
 import { affiliateFeature } from '@/ui/view/affiliate/feature';
-import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { fixture } from '@/ui/shared/testing/backendFixtures';
 import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 
 import { accountFeature } from '../feature';

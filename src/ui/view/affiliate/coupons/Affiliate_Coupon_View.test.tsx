@@ -8,8 +8,8 @@ import {
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
-import { installFakeFeedback } from '../kyc/testing/fakeFeedback';
-import { settle, tap } from '../kyc/testing/screenSteps';
+import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
+import { settle, tap } from '@/ui/shared/testing/screenSteps';
 import { AFFILIATE, affiliateFakes, fixtureText, storeAffiliate } from '../testing/affiliateFakes';
 import { Affiliate_Coupon_View } from './Affiliate_Coupon_View';
 

@@ -8,8 +8,8 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { AFFILIATE, affiliateFakes, fixture, storeAffiliate } from '../testing/affiliateFakes';
 import { Approved_KYC, type ApprovedKycArgs } from './Approved_KYC';
-import { installFakeFeedback } from './testing/fakeFeedback';
-import { settle, tap } from './testing/screenSteps';
+import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
+import { settle, tap } from '@/ui/shared/testing/screenSteps';
 
 const { api, navigation, online } = affiliateFakes('getapporvedkyc', 'kycSendOTP', 'KycInserUser');
 const feedback = installFakeFeedback();

@@ -8,21 +8,21 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { AFFILIATE, affiliateFakes, fixture, storeAffiliate } from '../testing/affiliateFakes';
 import { EditApproevd_Kyc } from './EditApproevd_Kyc';
-import { installFakeFeedback } from './testing/fakeFeedback';
-import { settle, tap } from './testing/screenSteps';
-import { mockPicker } from './testing/filePickMocks';
+import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
+import { settle, tap } from '@/ui/shared/testing/screenSteps';
+import { mockPicker } from '@/ui/shared/testing/filePickMocks';
 
 jest.mock(
   '@/core/platform/filePicker',
-  () => jest.requireActual('./testing/filePickMocks').pickerModule,
+  () => jest.requireActual('@/ui/shared/testing/filePickMocks').pickerModule,
 );
 jest.mock(
   '@/ui/shared/dialogs/cropimage',
-  () => jest.requireActual('./testing/filePickMocks').cropModule,
+  () => jest.requireActual('@/ui/shared/testing/filePickMocks').cropModule,
 );
 jest.mock(
   '@/Utils/Helper/permissions',
-  () => jest.requireActual('./testing/filePickMocks').permissionsModule,
+  () => jest.requireActual('@/ui/shared/testing/filePickMocks').permissionsModule,
 );
 
 const { api, navigation, online } = affiliateFakes('updatebankkyc', 'generateOtpApi');

@@ -6,7 +6,7 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { AFFILIATE, affiliateFakes, storeAffiliate } from '../testing/affiliateFakes';
 import { KYC_CODE_SNACK_MS, Kyc_Otp } from './Kyc_Otp';
-import { tap } from './testing/screenSteps';
+import { tap } from '@/ui/shared/testing/screenSteps';
 
 const { api, navigation } = affiliateFakes('generateOtpApi');
 

@@ -7,7 +7,7 @@ import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 
 import { affiliateFeature } from '../feature';
 
-export { fixture, fixtureText } from '@/ui/view/free_user/testing/freeUserFixtures';
+export { fixture, fixtureText } from '@/ui/shared/testing/backendFixtures';
 
 /** The signed-in affiliate the screens read. */
 export const AFFILIATE = {

@@ -6,24 +6,24 @@ import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedback';
-import { mockPicker } from '@/ui/view/affiliate/kyc/testing/filePickMocks';
-import { settle, tap } from '@/ui/view/affiliate/kyc/testing/screenSteps';
+import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
+import { mockPicker } from '@/ui/shared/testing/filePickMocks';
+import { settle, tap } from '@/ui/shared/testing/screenSteps';
 
 import { communityFeature } from '../feature';
 import { LearnerCommunityTab } from './LearnerCommunityTab';
 
 jest.mock(
   '@/core/platform/filePicker',
-  () => jest.requireActual('@/ui/view/affiliate/kyc/testing/filePickMocks').pickerModule,
+  () => jest.requireActual('@/ui/shared/testing/filePickMocks').pickerModule,
 );
 jest.mock(
   '@/ui/shared/dialogs/cropimage',
-  () => jest.requireActual('@/ui/view/affiliate/kyc/testing/filePickMocks').cropModule,
+  () => jest.requireActual('@/ui/shared/testing/filePickMocks').cropModule,
 );
 jest.mock(
   '@/Utils/Helper/permissions',
-  () => jest.requireActual('@/ui/view/affiliate/kyc/testing/filePickMocks').permissionsModule,
+  () => jest.requireActual('@/ui/shared/testing/filePickMocks').permissionsModule,
 );
 
 const { api, navigation } = screenTestBed('AffiliatePanelNewPost', 'AffiliatePanelNewpollPost');

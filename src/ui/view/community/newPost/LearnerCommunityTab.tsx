@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -8,6 +8,7 @@ import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { KeyboardDismissArea } from '@/ui/shared/KeyboardDismissArea';
 import { BaseView } from '@/ui/view/baseview';
+import { IconButton, type IconButtonAction } from '@/ui/widgets/IconButton';
 import {
   AffiliatePanel_NewPostModel,
   LEARNER_COMMUNITY,
@@ -66,7 +67,7 @@ function LearnerForm({ model }: { model: AffiliatePanel_NewPostModel }) {
   return (
     <View style={styles.page} testID="learner-new-post">
       <View style={styles.topRow}>
-        <IconButton icon="close" label="Close" onPress={() => navigation.pop()} testID="close" />
+        <RowButton icon="close" label="Close" onPress={() => navigation.pop()} testID="close" />
         <PublishControl
           model={model}
           label="Publish Post"
@@ -125,7 +126,7 @@ function LearnerForm({ model }: { model: AffiliatePanel_NewPostModel }) {
                   testID="learner-post-url"
                 />
               </View>
-              <IconButton icon="close" label="Remove link" onPress={closeLink} testID="url-close" />
+              <RowButton icon="close" label="Remove link" onPress={closeLink} testID="url-close" />
             </View>
           ) : null}
           {model._img !== '' || files.length > 1 ? (
@@ -231,33 +232,22 @@ function SectionHeading({
   return (
     <View style={styles.headingRow}>
       <Text style={styles.heading}>{text}</Text>
-      <IconButton icon="close" label={`Close ${text}`} onPress={onClose} testID={testID} />
+      <RowButton icon="close" label={`Close ${text}`} onPress={onClose} testID={testID} />
     </View>
   );
 }
 
-function IconButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: ComponentProps<typeof Ionicons>['name'];
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
+/** The small grey round button of the form's rows. */
+function RowButton(action: IconButtonAction) {
   return (
-    <Pressable
-      onPress={onPress}
+    <IconButton
+      {...action}
+      testID={`learner-post-${action.testID}`}
+      size={18}
+      color={DARK}
       style={styles.iconButton}
-      accessibilityRole="button"
-      accessibilityLabel={label}
       hitSlop={8}
-      testID={`learner-post-${testID}`}
-    >
-      <Ionicons name={icon} size={18} color={DARK} />
-    </Pressable>
+    />
   );
 }
 

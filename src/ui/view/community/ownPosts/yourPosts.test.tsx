@@ -6,8 +6,8 @@ import type { JsonObject, JsonValue } from '@/models/json/Json';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { registerViewModels } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { installFakeFeedback } from '@/ui/view/affiliate/kyc/testing/fakeFeedback';
-import { settle, tap } from '@/ui/view/affiliate/kyc/testing/screenSteps';
+import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
+import { settle, tap } from '@/ui/shared/testing/screenSteps';
 import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { communityFeature } from '../feature';

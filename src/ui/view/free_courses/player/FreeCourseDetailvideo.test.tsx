@@ -11,7 +11,7 @@ import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { freeCoursesFeature } from '../feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
-import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { fixture } from '@/ui/shared/testing/backendFixtures';
 import { lessonsFeature } from '@/ui/view/lessons/feature';
 import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
 import { certificatesFeature } from '@/ui/view/certificates/feature';

@@ -1,5 +1,6 @@
 import type { InterstitialAd } from '@/core/platform/ads';
 import { logger } from '@/core/logger';
+import { AdSlot } from '@/ui/shared/ads/AdSlot';
 
 import { loadFreeUserInterstitial } from './freeUserInterstitial';
 
@@ -9,51 +10,33 @@ const MAX_FAILED_LOADS = 3;
  * Lets an action run only after the user has watched an interstitial to its end. Keeps one ad
  * loaded ahead, retrying a failed load until three have failed in a row.
  */
-export class InterstitialGate {
-  private ad: InterstitialAd | null = null;
+export class InterstitialGate extends AdSlot<InterstitialAd> {
   private failedLoads = 0;
-  private stopped = false;
-
-  start(): void {
-    this.stopped = false;
-    this.load();
-  }
-
-  stop(): void {
-    this.stopped = true;
-    this.ad?.dispose();
-    this.ad = null;
-  }
 
   /** Runs `action` once the ad is dismissed; without a loaded ad, or if it fails to show, never. */
   showThen(action: () => void): void {
-    const ad = this.ad;
+    const ad = this.take();
     if (!ad) {
       logger.debug('Warning: attempt to show interstitial before loaded.');
       return;
     }
-    this.ad = null;
     ad.show({
       onShown: () => logger.debug('Interstitial shown'),
       onDismissed: () => {
-        ad.dispose();
-        this.load();
+        this.replace(ad);
         action();
       },
       onFailedToShow: (error) => {
         logger.debug('Interstitial failed to show', error);
-        ad.dispose();
-        this.load();
+        this.replace(ad);
       },
     });
   }
 
-  private load(): void {
-    if (this.stopped) return;
+  protected request(): void {
     loadFreeUserInterstitial({
       onLoaded: (ad) => {
-        if (this.stopped) return ad.dispose();
-        this.ad = ad;
+        if (!this.keep(ad)) return;
         this.failedLoads = 0;
         ad.setImmersiveMode(true);
       },

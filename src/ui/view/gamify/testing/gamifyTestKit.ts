@@ -1,18 +1,8 @@
-import { readFileSync } from 'fs';
-import path from 'path';
-
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
 import { analytics } from '@/core/platform/firebase';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { Gamify_Home_ViewModal } from '@/viewmodels/gamify/Gamify_Home_ViewModal';
-
-/** The development backend's reply for an endpoint, as text. */
-export const gamifyFixture = (endpoint: string): string =>
-  readFileSync(
-    path.join(__dirname, '../../../../../dev-backend/fixtures', `${endpoint}.json`),
-    'utf8',
-  );
 
 /**
  * The fakes every gamify screen test stands on: the backend calls, navigation, the network, and

@@ -1,4 +1,4 @@
-import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { fixture } from '@/ui/shared/testing/backendFixtures';
 import { IntensiveProgModal } from '@/models/programmes/IntensiveProgModal';
 import { MonitizactionintroModal } from '@/models/programmes/MonitizactionintroModal';
 import type { JsonObject } from '@/models/json/Json';

@@ -4,7 +4,7 @@ import type { JsonValue } from '@/models/json/Json';
 import { PrimeDashboardModal } from '@/models/prime/PrimeDashboard_Modal';
 import { primeGraphModelFromJsonFromJson } from '@/models/prime/Prime_graph_Model';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { fixtureText } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { fixtureText } from '@/ui/shared/testing/backendFixtures';
 import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { PrimeExpiringDetails } from '../expiring/PrimeExpiringDetails';

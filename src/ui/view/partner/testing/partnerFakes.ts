@@ -1,11 +1,11 @@
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import type { ApiMethod } from '@/core/services/api/testing/fakeApi';
 import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
-import { fixtureText } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { fixtureText } from '@/ui/shared/testing/backendFixtures';
 
 import { partnerFeature } from '../feature';
 
-export { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+export { fixture } from '@/ui/shared/testing/backendFixtures';
 
 /** The development backend's partners: one at home, one abroad. */
 export type Partner = 'domestic' | 'international';

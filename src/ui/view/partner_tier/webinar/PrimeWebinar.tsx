@@ -1,15 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
-import { clipboard } from '@/core/platform/clipboard';
 import { useSizer } from '@/core/sizer';
 import type { PrimeWebinarModal } from '@/models/webinar/PrimeWebinarModal';
-import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
-import { ProfileList } from '@/ui/shared/ProfileList';
-import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
-import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
-import { urllauncher } from '@/Utils/Helper/urllauncher';
+import { WebinarCard, WebinarSheet, type WebinarLook } from '@/ui/widgets/webinar/WebinarParts';
 import { PrimeWebiner_ViewModel } from '@/viewmodels/prime/PrimeWebinar_ViewModal';
 
 const PAGE_GREY = '#F2F2F2';
@@ -28,44 +23,30 @@ export function PrimeWebinar() {
         </View>
       )}
       testID="prime-webinar"
-      content={(model) => (model.user ? <WebinarCard webinar={model.user} /> : null)}
+      content={(model) => (model.user ? <TierWebinar webinar={model.user} /> : null)}
     />
   );
 }
 
-function WebinarCard({ webinar }: { webinar: PrimeWebinarModal }) {
-  const { w, h } = useSizer();
+function TierWebinar({ webinar }: { webinar: PrimeWebinarModal }) {
+  const { h } = useSizer();
+  const look = useLook();
   return (
     <View style={[styles.cardBox, { marginTop: h(1) }]}>
-      <ProfileList>
-        <Pressable
-          style={styles.card}
-          onPress={() => void CustomBottomSheetPop(<WebinarSheet webinar={webinar} />)}
-          accessibilityRole="button"
-          accessibilityLabel={webinar.topic ?? 'Webinar'}
-          testID="prime-webinar-card"
-        >
-          <NetworkImage
-            uri={webinar.banner}
-            style={styles.banner}
-            loading="shimmer"
-            fallback="placeholder"
-            testID="prime-webinar-banner"
-          />
-          <View style={{ width: w(60) }}>
-            <Text style={styles.topic}>{webinar.topic ?? ''}</Text>
-            <Text style={styles.when}>
-              {`${webinar.webinar_date ?? ''}  ${webinar.webinar_time ?? ''}`}
-            </Text>
-          </View>
-        </Pressable>
-      </ProfileList>
+      <WebinarCard
+        banner={webinar.banner}
+        topic={webinar.topic}
+        when={`${webinar.webinar_date ?? ''}  ${webinar.webinar_time ?? ''}`}
+        sheet={() => <MeetingSheet webinar={webinar} look={look} />}
+        look={look}
+        testID="prime-webinar-card"
+        bannerTestID="prime-webinar-banner"
+      />
     </View>
   );
 }
 
-function WebinarSheet({ webinar }: { webinar: PrimeWebinarModal }) {
-  const { w, h } = useSizer();
+function MeetingSheet({ webinar, look }: { webinar: PrimeWebinarModal; look: WebinarLook }) {
   const link = webinar.link ?? '';
   const lines: [string, string | null][] = [
     ['Topic:', webinar.topic],
@@ -77,41 +58,34 @@ function WebinarSheet({ webinar }: { webinar: PrimeWebinarModal }) {
     ['Meeting Password:', webinar.passwordd],
   ];
   return (
-    <View style={[styles.sheet, { height: h(80) }]} testID="prime-webinar-sheet">
-      {bottomSheetScroller()}
-      {lines.map(([label, value]) => (
-        <View key={label} style={styles.line}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={[styles.value, { width: w(55) }]}>{value ?? ''}</Text>
-        </View>
-      ))}
-      <View style={styles.line}>
-        <Text style={styles.label}>Link:</Text>
-        <Pressable
-          style={{ width: w(55) }}
-          onPress={() => void urllauncher(link)}
-          // Copied without a word, as a long press on a link usually is.
-          onLongPress={() => void clipboard.setText(link).catch(() => undefined)}
-          accessibilityRole="link"
-          accessibilityHint="Long press to copy"
-          testID="prime-webinar-link"
-        >
-          <Text style={styles.link} numberOfLines={2}>
-            {link}
-          </Text>
-        </Pressable>
-      </View>
-    </View>
+    <WebinarSheet
+      lines={lines}
+      link={{ address: link, text: link }}
+      look={look}
+      testID="prime-webinar-sheet"
+      linkTestID="prime-webinar-link"
+    />
   );
+}
+
+/** The partner tier's look: the texts and values take a share of the screen's width. */
+function useLook(): WebinarLook {
+  const { w } = useSizer();
+  return {
+    texts: { width: w(60) },
+    when: styles.when,
+    sheet: styles.sheet,
+    line: styles.line,
+    label: styles.label,
+    value: [styles.value, { width: w(55) }],
+    linkBox: { width: w(55) },
+  };
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: PAGE_GREY },
   none: { fontSize: 16, fontWeight: '700', color: AppColors.darkText },
   cardBox: { paddingHorizontal: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
-  banner: { width: 96, height: 64, borderRadius: 5 },
-  topic: { fontSize: 15, fontWeight: '600', color: AppColors.darkText },
   when: { fontSize: 13, color: AppColors.greyText, marginTop: 4 },
   sheet: {
     backgroundColor: AppColors.white,
@@ -123,5 +97,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   label: { fontSize: 14, fontWeight: '700', color: AppColors.darkText },
   value: { fontSize: 14, color: AppColors.darkText },
-  link: { fontSize: 14, color: AppColors.link, textDecorationLine: 'underline' },
 });

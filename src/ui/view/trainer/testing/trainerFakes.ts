@@ -5,7 +5,7 @@ import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/test
 import { accountFeature } from '@/ui/view/account/feature';
 import { affiliateFeature } from '@/ui/view/affiliate/feature';
 import { planCoursesFeature } from '@/ui/view/plan_courses/feature';
-import { fixture } from '@/ui/view/free_user/testing/freeUserFixtures';
+import { fixture } from '@/ui/shared/testing/backendFixtures';
 
 import { trainerFeature } from '../feature';
 

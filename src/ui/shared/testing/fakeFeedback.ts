@@ -1,5 +1,5 @@
 import { Feedback } from '@/core/services/feedback';
-import { installFake } from '@/ui/shared/testing/fakes';
+import { installFake } from './fakes';
 
 /**
  * Puts toasts and the failure dialog in the locator as mocks, so a test reads what the user was

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { decodeJson, type JsonValue } from '@/models/json/Json';
 
-const FIXTURES = path.join(__dirname, '../../../../../dev-backend/fixtures');
+const FIXTURES = path.join(__dirname, '../../../../dev-backend/fixtures');
 
 /** A reply of the development backend, decoded as the API client decodes it. */
 export function fixture(endpoint: string): JsonValue {
