@@ -28,11 +28,11 @@ import { Get_API_Token } from '@/Utils/Shared_Functions/session';
 import { SignInDialogs } from '@/viewmodels/login/signInDialogs';
 import { Wallet_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/Wallet_ViewModel';
 import { LinktypelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypelistViewModel';
-import { AdditionalResourse_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/AdditionalResourse_ViewModel';
+import { AdditionalResourse_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/AdditionalResourse_ViewModel';
 import { ReplyViewModel } from '@/viewmodels/programme_community/ReplyViewModel';
 import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
 import { VideoPlayer_ViewModal } from '@/viewmodels/videoplayer/VideoPlayer_ViewModal';
-import { VimeoViewModel } from '@/viewmodels/Vexo_Reels/VimeoViewModel';
+import { VimeoViewModel } from '@/viewmodels/vexo_reels/VimeoViewModel';
 
 // View models no screen asks for: those whose screens are still to come (they move into their
 // features with them), and bare ones registered all the same.

@@ -7,7 +7,7 @@ import { Learner_Like_Provider } from '@/viewmodels/community_providers/Learner_
 import { Learner_PollProvider } from '@/viewmodels/community_providers/Learner_PollProvider';
 import { LearnerQuiz_provider } from '@/viewmodels/community_providers/LearnerQuiz_provider';
 import { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
-import { addtoCartProvider } from '@/viewmodels/Enrollnow/addtoCartProvider';
+import { addtoCartProvider } from '@/viewmodels/enrolment/addtoCartProvider';
 import { gamifyLearning_VedioView_Modal } from '@/viewmodels/gamify/gamifyLearning_VedioView_Modal';
 import { QuizProviders } from '@/viewmodels/quiz/QuizProviders';
 import { SkipVideo } from '@/viewmodels/10secondsUpdateViewModel';

@@ -6,7 +6,7 @@ import { locator } from '@/core/locator';
 import type { Api } from '@/core/services/api';
 import { NavigationService } from '@/core/services/navigation_service';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
-import { AdditionalResourse_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/AdditionalResourse_ViewModel';
+import { AdditionalResourse_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/AdditionalResourse_ViewModel';
 import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
 import { VPXQuizResultModal } from '@/viewmodels/quiz/VPXQuizResultModal';
 import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewModel';

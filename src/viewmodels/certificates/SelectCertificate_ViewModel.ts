@@ -1,6 +1,6 @@
 import type { StateModel } from '@/models/common/StateModel';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
-import { sendFreeUserToLogin } from '@/viewmodels/freeUser_ViewModal/freeUserIdentity';
+import { sendFreeUserToLogin } from '@/viewmodels/free_user/freeUserIdentity';
 
 /**
  * The pickers of the certificate test set-up: the course types, then the courses of a type for

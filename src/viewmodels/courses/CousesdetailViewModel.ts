@@ -2,7 +2,7 @@ import { logger } from '@/core/logger';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { Allcoursemodel } from '@/models/course/Allcoursemodel';
 import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
-import type { FreeUserIdentity } from '@/viewmodels/freeUser_ViewModal/freeUserIdentity';
+import type { FreeUserIdentity } from '@/viewmodels/free_user/freeUserIdentity';
 
 import { addCourseFailure } from './addCourseReply';
 import { FREE_USER_FLAG, freeUser, memberUser } from './freeCourseUser';

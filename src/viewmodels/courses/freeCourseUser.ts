@@ -2,7 +2,7 @@ import {
   readFreeUserIdentity,
   sendFreeUserToLogin,
   type FreeUserIdentity,
-} from '@/viewmodels/freeUser_ViewModal/freeUserIdentity';
+} from '@/viewmodels/free_user/freeUserIdentity';
 
 /** The flag of the free-course requests that marks a free user rather than a member. */
 export const FREE_USER_FLAG = 2;

@@ -6,7 +6,7 @@ import { assigningRecord, double } from '@/models/kit/RecordKit';
 import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 import { freeUser, memberUser } from '@/viewmodels/courses/freeCourseUser';
-import type { FreeUserIdentity } from '@/viewmodels/freeUser_ViewModal/freeUserIdentity';
+import type { FreeUserIdentity } from '@/viewmodels/free_user/freeUserIdentity';
 
 import { lessonRenditions } from './lessonRenditions';
 import { FreeWatchReports } from './player/FreeWatchReports';

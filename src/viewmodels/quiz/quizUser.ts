@@ -3,7 +3,7 @@ import { locator } from '@/core/locator';
 import { CurrentUser } from '@/core/services/currentUser';
 import type { LoginModel } from '@/models/login/LoginModel';
 import type { BaseViewModel } from '@/viewmodels/baseviewmodel';
-import { sendFreeUserToLogin } from '@/viewmodels/freeUser_ViewModal/freeUserIdentity';
+import { sendFreeUserToLogin } from '@/viewmodels/free_user/freeUserIdentity';
 
 /** Finds the id a request names its user by; null when no user is known. */
 export type UserIdRule = (session: LoginModel | null) => Promise<string | null>;

@@ -3,7 +3,7 @@ import { HomeNavigactionViewModel } from '@/viewmodels/home/HomeNavigactionViewM
 import { HomeViewModel } from '@/viewmodels/home/HomeViewModel';
 import { LiveSunday_ViewModel } from '@/viewmodels/home/LiveSunday_ViewModel';
 import { UpskillingViewModel } from '@/viewmodels/home/UpskillingViewModel';
-import { MyCoursesViewModel } from '@/viewmodels/mycourse_viewmodal/MyCoursesViewModel';
+import { MyCoursesViewModel } from '@/viewmodels/mycourse/MyCoursesViewModel';
 import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewModel';
 
 export const memberHomeFeature = defineFeature({

@@ -3,9 +3,9 @@ import { BundleCourse_ViewModal } from '@/viewmodels/catalogue/BundleCourse_View
 import { CategoriesViewModel } from '@/viewmodels/catalogue/CategoriesViewModel';
 import { HomeNavigactionViewModel } from '@/viewmodels/home/HomeNavigactionViewModel';
 import { HomeViewModel } from '@/viewmodels/home/HomeViewModel';
-import { MyCoursesViewModel } from '@/viewmodels/mycourse_viewmodal/MyCoursesViewModel';
+import { MyCoursesViewModel } from '@/viewmodels/mycourse/MyCoursesViewModel';
 import { EditProfileViewModel } from '@/viewmodels/profile/EditProfileViewModel';
-import { VexoViewModel } from '@/viewmodels/Vexo_Reels/VexoViewModel';
+import { VexoViewModel } from '@/viewmodels/vexo_reels/VexoViewModel';
 import { Support_ViewModel } from '@/viewmodels/support/Support_ViewModel';
 import { TicketConversation_ViewModel } from '@/viewmodels/support/TicketConversation_ViewModel';
 

@@ -16,7 +16,7 @@ import {
   leadsHome,
   readPaymentResult,
   type PaymentResult,
-} from '@/viewmodels/Enrollnow/PaymentSucessPage_ViewModel';
+} from '@/viewmodels/enrolment/PaymentSucessPage_ViewModel';
 
 import { PaymentOutcomePicture } from './PaymentOutcomePicture';
 

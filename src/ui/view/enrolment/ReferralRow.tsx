@@ -5,7 +5,7 @@ import { AppColors } from '@/constants/theme';
 import type { Refcodemodal } from '@/models/catalogue/Refcodemodal';
 import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
-import type { SignUp_ViewModel } from '@/viewmodels/Enrollnow/SignUp_ViewModel';
+import type { SignUp_ViewModel } from '@/viewmodels/enrolment/SignUp_ViewModel';
 
 export interface Referral {
   code: string;

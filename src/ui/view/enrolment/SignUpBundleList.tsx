@@ -10,8 +10,8 @@ import { BaseView } from '@/ui/view/baseview';
 import { customPurchasePopUp } from '@/ui/webview/customPurchasePopUp';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
-import { referralPrice } from '@/viewmodels/Enrollnow/bundlePrices';
-import { SignUp_ViewModel } from '@/viewmodels/Enrollnow/SignUp_ViewModel';
+import { referralPrice } from '@/viewmodels/enrolment/bundlePrices';
+import { SignUp_ViewModel } from '@/viewmodels/enrolment/SignUp_ViewModel';
 
 import { AddOnGrid } from './bundle/AddOnGrid';
 import { Agreements } from './bundle/Agreements';

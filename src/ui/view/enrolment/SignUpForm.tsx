@@ -11,14 +11,14 @@ import {
   MyInputDecorationwithsubfix,
 } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
-import { CheckStatus, type SignUp_ViewModel } from '@/viewmodels/Enrollnow/SignUp_ViewModel';
+import { CheckStatus, type SignUp_ViewModel } from '@/viewmodels/enrolment/SignUp_ViewModel';
 import {
   isEmail,
   mobileProblem,
   passwordProblem,
   refusal,
   type SignUpTexts,
-} from '@/viewmodels/Enrollnow/signUpForm';
+} from '@/viewmodels/enrolment/signUpForm';
 
 import { ReferralRow, useReferral } from './ReferralRow';
 

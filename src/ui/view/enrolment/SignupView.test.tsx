@@ -5,8 +5,8 @@ import { StateModel } from '@/models/common/StateModel';
 import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
 import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { WEAK_PASSWORD } from '@/viewmodels/Enrollnow/signUpForm';
-import { SIGN_UP_CALLS, bundleChoicePush } from '@/viewmodels/Enrollnow/testing/signUpForms';
+import { WEAK_PASSWORD } from '@/viewmodels/enrolment/signUpForm';
+import { SIGN_UP_CALLS, bundleChoicePush } from '@/viewmodels/enrolment/testing/signUpForms';
 
 import { enrolmentFeature } from './feature';
 import { SignupView } from './SignupView';

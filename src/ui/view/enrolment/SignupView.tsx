@@ -6,7 +6,7 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
-import { SignUp_ViewModel } from '@/viewmodels/Enrollnow/SignUp_ViewModel';
+import { SignUp_ViewModel } from '@/viewmodels/enrolment/SignUp_ViewModel';
 
 import { SignUpForm } from './SignUpForm';
 

@@ -1,5 +1,5 @@
 import { describeCallerFailures, told, UNSENT } from '@/ui/shared/testing/callerFailures';
-import { CODE_NOT_CHECKED, SignUp_ViewModel } from '@/viewmodels/Enrollnow/SignUp_ViewModel';
+import { CODE_NOT_CHECKED, SignUp_ViewModel } from '@/viewmodels/enrolment/SignUp_ViewModel';
 
 import { AFFILIATE } from '../affiliate/testing/affiliateFakes';
 

@@ -1,7 +1,7 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { PaymentSucessPage_ViewModel } from '@/viewmodels/Enrollnow/PaymentSucessPage_ViewModel';
-import { SignUpCourse_ViewModel } from '@/viewmodels/Enrollnow/SignUpCourse_ViewModel';
-import { SignUp_ViewModel } from '@/viewmodels/Enrollnow/SignUp_ViewModel';
+import { PaymentSucessPage_ViewModel } from '@/viewmodels/enrolment/PaymentSucessPage_ViewModel';
+import { SignUpCourse_ViewModel } from '@/viewmodels/enrolment/SignUpCourse_ViewModel';
+import { SignUp_ViewModel } from '@/viewmodels/enrolment/SignUp_ViewModel';
 
 export const enrolmentFeature = defineFeature({
   screens: {

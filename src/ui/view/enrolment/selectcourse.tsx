@@ -10,7 +10,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { StateView } from '@/ui/widgets/StateView';
-import { SignUpCourse_ViewModel } from '@/viewmodels/Enrollnow/SignUpCourse_ViewModel';
+import { SignUpCourse_ViewModel } from '@/viewmodels/enrolment/SignUpCourse_ViewModel';
 
 import { TickBox } from './TickBox';
 

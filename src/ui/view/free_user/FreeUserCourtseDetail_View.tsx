@@ -10,7 +10,7 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
-import { FreeUserCourseDetail_viewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserCourseDetail_viewModel';
+import { FreeUserCourseDetail_viewModel } from '@/viewmodels/free_user/FreeUserCourseDetail_viewModel';
 
 import { StateView } from '@/ui/widgets/StateView';
 

@@ -11,7 +11,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { showExitPopup } from '@/ui/widgets/appExitPopUp';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { NoDataAnimation } from '@/ui/widgets/pictures/StatePictures';
-import { MyCourseFreeViewModel } from '@/viewmodels/freeUser_ViewModal/MyCourseFreeViewModel';
+import { MyCourseFreeViewModel } from '@/viewmodels/free_user/MyCourseFreeViewModel';
 
 import { useBannerAd } from './ads/useViewAd';
 import { openBannerLink } from './freeUserPages';

@@ -1,8 +1,8 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { FreeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeScreenViewModel';
-import { FreeUserCourseDetail_viewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserCourseDetail_viewModel';
-import { FreeUserHomeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserHomeScreenViewModel';
-import { MyCourseFreeViewModel } from '@/viewmodels/freeUser_ViewModal/MyCourseFreeViewModel';
+import { FreeScreenViewModel } from '@/viewmodels/free_user/FreeScreenViewModel';
+import { FreeUserCourseDetail_viewModel } from '@/viewmodels/free_user/FreeUserCourseDetail_viewModel';
+import { FreeUserHomeScreenViewModel } from '@/viewmodels/free_user/FreeUserHomeScreenViewModel';
+import { MyCourseFreeViewModel } from '@/viewmodels/free_user/MyCourseFreeViewModel';
 
 export const freeUserFeature = defineFeature({
   screens: {

@@ -12,10 +12,10 @@ import { FreeUserHomeModel } from '@/models/freeCourse/FreeUserHomeModel';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { FreeUserCourseDetail_viewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserCourseDetail_viewModel';
-import { FreeUserHomeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserHomeScreenViewModel';
-import { MyCourseFreeViewModel } from '@/viewmodels/freeUser_ViewModal/MyCourseFreeViewModel';
-import { FreeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeScreenViewModel';
+import { FreeUserCourseDetail_viewModel } from '@/viewmodels/free_user/FreeUserCourseDetail_viewModel';
+import { FreeUserHomeScreenViewModel } from '@/viewmodels/free_user/FreeUserHomeScreenViewModel';
+import { MyCourseFreeViewModel } from '@/viewmodels/free_user/MyCourseFreeViewModel';
+import { FreeScreenViewModel } from '@/viewmodels/free_user/FreeScreenViewModel';
 
 import { FreeUserBottomNavigationBar } from './FreeUserBottomNavigationBar';
 import { FreeUserCourtseDetail_View } from './FreeUserCourtseDetail_View';

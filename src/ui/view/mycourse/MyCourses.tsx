@@ -12,8 +12,8 @@ import { openBannerLink } from '@/ui/view/free_user/freeUserPages';
 import { customPurchasePopUp } from '@/ui/webview/customPurchasePopUp';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { StateView } from '@/ui/widgets/StateView';
-import { courseTapAction, freeRowCourses } from '@/viewmodels/mycourse_viewmodal/courseTap';
-import { MyCoursesViewModel } from '@/viewmodels/mycourse_viewmodal/MyCoursesViewModel';
+import { courseTapAction, freeRowCourses } from '@/viewmodels/mycourse/courseTap';
+import { MyCoursesViewModel } from '@/viewmodels/mycourse/MyCoursesViewModel';
 
 import { PlanSection } from './Detail_list';
 import { OfferCard } from './OfferCard';

@@ -5,8 +5,8 @@ import {
   countdownParts,
   twoDigits,
   type CountdownParts,
-} from '@/viewmodels/mycourse_viewmodal/offerCountdown';
-import type { Clock } from '@/viewmodels/mycourse_viewmodal/MyCoursesViewModel';
+} from '@/viewmodels/mycourse/offerCountdown';
+import type { Clock } from '@/viewmodels/mycourse/MyCoursesViewModel';
 
 const LABELS: readonly [keyof CountdownParts, string][] = [
   ['days', 'Days'],

@@ -6,12 +6,12 @@ import type { JsonObject } from '@/models/json/Json';
 import { bhasha } from '@/models/programmes/bhasha';
 import { ContentCreationCoursesModal } from '@/models/programmes/ContentCreationCoursesModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { Courses_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Courses_ViewModel';
+import { Courses_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Courses_ViewModel';
 import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 
 import { weekHeading } from './courses/weekHeading';
 import { Content_Creation_Courses } from './IntensiveProgram/Content_Creation_Courses';
-import { Quartz_Zenith_Courses } from './quartz zenith/Quartz_Zenith_Courses';
+import { Quartz_Zenith_Courses } from './quartz_zenith/Quartz_Zenith_Courses';
 import { fixture, intensiveHome } from './testing/programmeFixtures';
 import { showScreen } from './testing/showScreen';
 

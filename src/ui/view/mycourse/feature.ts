@@ -1,14 +1,14 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { FreelancinghomeViewmodal } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancinghomeViewmodal';
-import { FreelancingIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancingIntro_ViewModel';
-import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CourseHomeWork_ViewModel';
-import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
-import { Courses_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Courses_ViewModel';
-import { Instructors_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Instructors_ViewModel';
-import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/IntensiveIntro_ViewModel';
-import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
-import { ProcessViewModel } from '@/viewmodels/mycourse_viewmodal/qzzenith/ProcessViewModel';
-import { Resources_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Resources_ViewModel';
+import { FreelancinghomeViewmodal } from '@/viewmodels/mycourse/freelancing_viewmodal/FreelancinghomeViewmodal';
+import { FreelancingIntro_ViewModel } from '@/viewmodels/mycourse/freelancing_viewmodal/FreelancingIntro_ViewModel';
+import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/CourseHomeWork_ViewModel';
+import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/CoursesDetail_ViewModel';
+import { Courses_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Courses_ViewModel';
+import { Instructors_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Instructors_ViewModel';
+import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/IntensiveIntro_ViewModel';
+import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Intensive_ProgHome_ViewModel';
+import { ProcessViewModel } from '@/viewmodels/mycourse/qzzenith/ProcessViewModel';
+import { Resources_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Resources_ViewModel';
 
 export const programmesFeature = defineFeature({
   screens: {
@@ -17,13 +17,13 @@ export const programmesFeature = defineFeature({
         (module) => module.IntensiveProgram_Home,
       ),
     MonetizationProgram_Home: () =>
-      import('./quartz zenith/MonetizationProgram_Home').then(
+      import('./quartz_zenith/MonetizationProgram_Home').then(
         (module) => module.MonetizationProgram_Home,
       ),
     IntensiveIntro: () =>
       import('./IntensiveProgram/IntensiveIntro').then((module) => module.IntensiveIntro),
     MonetizationIntro: () =>
-      import('./quartz zenith/MonetizationIntro').then((module) => module.MonetizationIntro),
+      import('./quartz_zenith/MonetizationIntro').then((module) => module.MonetizationIntro),
     Freelance_Intro: () =>
       import('./freelancing/Freelance_Intro').then((module) => module.Freelance_Intro),
     Content_Creation_Courses: () =>
@@ -31,13 +31,13 @@ export const programmesFeature = defineFeature({
         (module) => module.Content_Creation_Courses,
       ),
     Quartz_Zenith_Courses: () =>
-      import('./quartz zenith/Quartz_Zenith_Courses').then(
+      import('./quartz_zenith/Quartz_Zenith_Courses').then(
         (module) => module.Quartz_Zenith_Courses,
       ),
     ContentCourseDetail: () =>
       import('./IntensiveProgram/ContentCourseDetail').then((module) => module.ContentCourseDetail),
     QZContentCourseDetail: () =>
-      import('./quartz zenith/QZContentCourseDetail').then(
+      import('./quartz_zenith/QZContentCourseDetail').then(
         (module) => module.QZContentCourseDetail,
       ),
     FreeLancing_Base_Home: () =>
@@ -45,14 +45,14 @@ export const programmesFeature = defineFeature({
     CourseDetail_Tab: () =>
       import('./IntensiveProgram/CourseDetail_Tab').then((module) => module.CourseDetail_Tab),
     QZCourseDetail_Tab: () =>
-      import('./quartz zenith/QZCourseDetail_Tab').then((module) => module.QZCourseDetail_Tab),
+      import('./quartz_zenith/QZCourseDetail_Tab').then((module) => module.QZCourseDetail_Tab),
     MonetizationBookMarkView: () =>
-      import('./quartz zenith/MonetizationBookMarkView').then(
+      import('./quartz_zenith/MonetizationBookMarkView').then(
         (module) => module.MonetizationBookMarkView,
       ),
-    QzProgress: () => import('./quartz zenith/QzProgress').then((module) => module.QzProgress),
+    QzProgress: () => import('./quartz_zenith/QzProgress').then((module) => module.QzProgress),
     MonetizationCalender: () =>
-      import('./quartz zenith/MonetizationCalender').then((module) => module.MonetizationCalender),
+      import('./quartz_zenith/MonetizationCalender').then((module) => module.MonetizationCalender),
     FreeLancing_detail_View: () =>
       import('./freelancing/FreeLancing_detail_View').then(
         (module) => module.FreeLancing_detail_View,

@@ -13,7 +13,7 @@ import {
   freelancinghomeworkbottomsheetlink,
 } from '@/ui/widgets/bottomsheet';
 import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
-import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CourseHomeWork_ViewModel';
+import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/CourseHomeWork_ViewModel';
 import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 
 import { Freelancinghomework } from './freelancing/Freelancinghomework';

@@ -11,13 +11,13 @@ import { IntensiveIntroModal } from '@/models/programmes/IntensiveIntroModal';
 import { InstructorsModal } from '@/models/programmes/InstructorsModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
-import { FreelancingIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancingIntro_ViewModel';
-import { Instructors_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Instructors_ViewModel';
-import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/IntensiveIntro_ViewModel';
+import { FreelancingIntro_ViewModel } from '@/viewmodels/mycourse/freelancing_viewmodal/FreelancingIntro_ViewModel';
+import { Instructors_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Instructors_ViewModel';
+import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/IntensiveIntro_ViewModel';
 
 import { Freelance_Intro } from './freelancing/Freelance_Intro';
 import { IntensiveIntro } from './IntensiveProgram/IntensiveIntro';
-import { MonetizationIntro } from './quartz zenith/MonetizationIntro';
+import { MonetizationIntro } from './quartz_zenith/MonetizationIntro';
 import { fixture } from './testing/programmeFixtures';
 import { showScreen } from './testing/showScreen';
 

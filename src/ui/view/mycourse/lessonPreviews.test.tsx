@@ -7,11 +7,11 @@ import { decodeJson, type JsonObject } from '@/models/json/Json';
 import { ContentCourseDetailModal } from '@/models/programmes/ContentCourseDetailModal';
 import { QzCoursePreviewModal } from '@/models/programmes/QzCoursePreviewModal';
 import { Vpxcoursedata } from '@/models/programmes/Vpxcoursedata';
-import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
+import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/CoursesDetail_ViewModel';
 import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 
 import { ContentCourseDetail } from './IntensiveProgram/ContentCourseDetail';
-import { QZContentCourseDetail } from './quartz zenith/QZContentCourseDetail';
+import { QZContentCourseDetail } from './quartz_zenith/QZContentCourseDetail';
 import { fixture } from './testing/programmeFixtures';
 import { showScreen } from './testing/showScreen';
 

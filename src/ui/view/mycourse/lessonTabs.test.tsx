@@ -12,13 +12,13 @@ import { QzCourseHomeworkModal } from '@/models/programmes/QzCourseHomeworkModal
 import { QzCoursePreviewModal } from '@/models/programmes/QzCoursePreviewModal';
 import { Vpxcoursedata } from '@/models/programmes/Vpxcoursedata';
 import { VpxresourcesModal } from '@/models/programmes/VpxresourcesModal';
-import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CourseHomeWork_ViewModel';
-import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
-import { Resources_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Resources_ViewModel';
+import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/CourseHomeWork_ViewModel';
+import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/CoursesDetail_ViewModel';
+import { Resources_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Resources_ViewModel';
 import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 
 import { CourseDetail_Tab } from './IntensiveProgram/CourseDetail_Tab';
-import { QZCourseDetail_Tab } from './quartz zenith/QZCourseDetail_Tab';
+import { QZCourseDetail_Tab } from './quartz_zenith/QZCourseDetail_Tab';
 import { fixture } from './testing/programmeFixtures';
 import { showScreen } from './testing/showScreen';
 

@@ -4,8 +4,8 @@ import {
   loadFails,
   saidWhy,
 } from '@/ui/shared/testing/callerFailures';
-import { Courses_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Courses_ViewModel';
-import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
+import { Courses_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Courses_ViewModel';
+import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Intensive_ProgHome_ViewModel';
 import { TestResult_ViewModel } from '@/viewmodels/quiz/TestResult_ViewModel';
 
 import { AFFILIATE } from '../affiliate/testing/affiliateFakes';

@@ -6,13 +6,13 @@ import { JsonDecodeError } from '@/models/json/Json';
 import { IntensiveProgModal } from '@/models/programmes/IntensiveProgModal';
 import { MonitizactionintroModal } from '@/models/programmes/MonitizactionintroModal';
 import { routeTable } from '@/ui/router/routeTable';
-import { FreelancinghomeViewmodal } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancinghomeViewmodal';
-import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
+import { FreelancinghomeViewmodal } from '@/viewmodels/mycourse/freelancing_viewmodal/FreelancinghomeViewmodal';
+import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Intensive_ProgHome_ViewModel';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 import { FreeLancing_Base_Home } from './freelancing/FreeLancing_Base_Home';
 import { IntensiveProgram_Home } from './IntensiveProgram/IntensiveProgram_Home';
-import { MonetizationProgram_Home } from './quartz zenith/MonetizationProgram_Home';
+import { MonetizationProgram_Home } from './quartz_zenith/MonetizationProgram_Home';
 import { intensiveHome, tiles } from './testing/programmeFixtures';
 import { showScreen } from './testing/showScreen';
 import { TILE_SHIMMER_MS, hasTilePicture } from './tilePictures';

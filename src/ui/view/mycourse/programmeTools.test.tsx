@@ -6,13 +6,13 @@ import { decodeJson, type JsonObject, type JsonValue } from '@/models/json/Json'
 import { CalenderrrModel } from '@/models/programmes/CalenderrrModel';
 import { monetizationBookMarkFromJson } from '@/models/programmes/MonetizationBookMark';
 import { QzprogressModal } from '@/models/programmes/QzprogressModal';
-import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
-import { ProcessViewModel } from '@/viewmodels/mycourse_viewmodal/qzzenith/ProcessViewModel';
+import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Intensive_ProgHome_ViewModel';
+import { ProcessViewModel } from '@/viewmodels/mycourse/qzzenith/ProcessViewModel';
 
 import { FreeLaincingCalender } from './freelancing/FreeLaincingCalender';
-import { MonetizationBookMarkView } from './quartz zenith/MonetizationBookMarkView';
-import { MonetizationCalender } from './quartz zenith/MonetizationCalender';
-import { QzProgress } from './quartz zenith/QzProgress';
+import { MonetizationBookMarkView } from './quartz_zenith/MonetizationBookMarkView';
+import { MonetizationCalender } from './quartz_zenith/MonetizationCalender';
+import { QzProgress } from './quartz_zenith/QzProgress';
 import { fixture } from './testing/programmeFixtures';
 import { fixtureText } from '@/ui/shared/testing/backendFixtures';
 import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';

@@ -6,9 +6,9 @@ import { decodeJson } from '@/models/json/Json';
 import { monetizeSurveyModelFromJson } from '@/models/programmes/MonetizeSurveyModel';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
-import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
+import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Intensive_ProgHome_ViewModel';
 
-import { MonetizationProgram_Home } from './quartz zenith/MonetizationProgram_Home';
+import { MonetizationProgram_Home } from './quartz_zenith/MonetizationProgram_Home';
 import { tiles } from './testing/programmeFixtures';
 import { showScreen } from './testing/showScreen';
 import { fixtureText } from '@/ui/shared/testing/backendFixtures';

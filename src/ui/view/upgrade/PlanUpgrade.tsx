@@ -2,7 +2,7 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import type { PlanUpgradeModal } from '@/models/enrolment/PlanUpgrade_Modal';
 import { readsArguments } from '@/ui/router/readsArguments';
 import { signupcoursebottomsheet } from '@/ui/view/enrolment/selectcourse';
-import { SignUp_ViewModel } from '@/viewmodels/Enrollnow/SignUp_ViewModel';
+import { SignUp_ViewModel } from '@/viewmodels/enrolment/SignUp_ViewModel';
 
 import { UpgradeFrame } from './UpgradeFrame';
 import { UpgradePage, type UpgradeVariant } from './UpgradePage';

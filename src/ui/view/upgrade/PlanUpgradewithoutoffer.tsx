@@ -4,7 +4,7 @@ import { signupcoursebottomsheet } from '@/ui/view/enrolment/selectcourse';
 import {
   UpdatePlanWithoutOffer_ViewModel,
   type PlainUpgradeOrder,
-} from '@/viewmodels/mycourse_viewmodal/UpdatePlanWithoutOffer_ViewModel';
+} from '@/viewmodels/mycourse/UpdatePlanWithoutOffer_ViewModel';
 
 import { UpgradeFrame } from './UpgradeFrame';
 import { UpgradePage, type UpgradeSubmission, type UpgradeVariant } from './UpgradePage';

@@ -2,7 +2,7 @@ import type { CommonModel } from '@/models/common/CommonModel';
 import { AddOnCourseData } from '@/models/enrolment/SignupCourseModal';
 import { numberOf } from '@/models/json/looseValues';
 import { roundHalfAway } from '@/Utils/Helper/rounding';
-import { INVALID_COUPON } from '@/viewmodels/Enrollnow/bundlePrices';
+import { INVALID_COUPON } from '@/viewmodels/enrolment/bundlePrices';
 
 export const SELECT_BUNDLE = 'Select Bundle';
 export const SELECT_PAYMENT_MODE = 'Select Payment Mode';

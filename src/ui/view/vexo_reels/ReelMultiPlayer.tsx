@@ -7,7 +7,7 @@ import { fileCache } from '@/core/platform/fileCache';
 import { videoPlayer } from '@/core/platform/videoPlayer';
 import type { MediaPlayer } from '@/core/platform/videoPlayer/types';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
-import { VexoViewModel } from '@/viewmodels/Vexo_Reels/VexoViewModel';
+import { VexoViewModel } from '@/viewmodels/vexo_reels/VexoViewModel';
 
 import { FeedPlayerPortraitControls } from './FeedPlayerPortraitControls';
 import { PlayerControlManager, type ReelMultiManager } from './ReelMultiManager';

@@ -10,8 +10,8 @@ import { CommonModel } from '@/models/common/CommonModel';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { never } from '@/ui/view/Home_Page/testing/memberSession';
-import { reelFakes } from '@/viewmodels/Vexo_Reels/testing/reelFakes';
-import { reelPage } from '@/viewmodels/Vexo_Reels/testing/reelFixtures';
+import { reelFakes } from '@/viewmodels/vexo_reels/testing/reelFakes';
+import { reelPage } from '@/viewmodels/vexo_reels/testing/reelFixtures';
 
 import { SavedStreak } from './SavedStreak';
 import { pagerHarness } from './testing/pagerHarness';

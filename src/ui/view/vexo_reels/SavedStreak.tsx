@@ -11,7 +11,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { useScreenKeptOn } from '@/ui/widgets/player/KeepScreenOn';
 import { StateView } from '@/ui/widgets/StateView';
-import { VexoViewModel } from '@/viewmodels/Vexo_Reels/VexoViewModel';
+import { VexoViewModel } from '@/viewmodels/vexo_reels/VexoViewModel';
 
 import { ReelMultiManager } from './ReelMultiManager';
 import { preloadAhead } from './reelPreload';

@@ -9,7 +9,7 @@ import type { StreakModal } from '@/models/lessons/StreakModal';
 import { Routers } from '@/ui/router';
 import { BaseView } from '@/ui/view/baseview';
 import { StateView } from '@/ui/widgets/StateView';
-import { StreakViewModel } from '@/viewmodels/Vexo_Reels/StreakViewModel';
+import { StreakViewModel } from '@/viewmodels/vexo_reels/StreakViewModel';
 
 export const weekDays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 

@@ -13,7 +13,7 @@ import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { PagedList } from '@/ui/widgets/PagedList';
 import { BackArrow } from '@/ui/widgets/pictures/BackArrow';
 import { StateView } from '@/ui/widgets/StateView';
-import { VexoViewModel } from '@/viewmodels/Vexo_Reels/VexoViewModel';
+import { VexoViewModel } from '@/viewmodels/vexo_reels/VexoViewModel';
 
 const navigation = () => locator.get(NavigationService);
 

@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { StreakViewModel } from '@/viewmodels/Vexo_Reels/StreakViewModel';
-import { VexoViewModel } from '@/viewmodels/Vexo_Reels/VexoViewModel';
+import { StreakViewModel } from '@/viewmodels/vexo_reels/StreakViewModel';
+import { VexoViewModel } from '@/viewmodels/vexo_reels/VexoViewModel';
 
 export const vexoReelsFeature = defineFeature({
   screens: {

@@ -1,7 +1,7 @@
 import { fakeFileCache } from '@/core/platform/fileCache/testing/fakeFileCache';
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
-import { reelFakes } from '@/viewmodels/Vexo_Reels/testing/reelFakes';
-import { reelPage } from '@/viewmodels/Vexo_Reels/testing/reelFixtures';
+import { reelFakes } from '@/viewmodels/vexo_reels/testing/reelFakes';
+import { reelPage } from '@/viewmodels/vexo_reels/testing/reelFixtures';
 
 import { pagerHarness } from './testing/pagerHarness';
 

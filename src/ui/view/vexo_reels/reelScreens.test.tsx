@@ -5,8 +5,8 @@ import { CommonModel } from '@/models/common/CommonModel';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { never } from '@/ui/view/Home_Page/testing/memberSession';
-import { reelFakes } from '@/viewmodels/Vexo_Reels/testing/reelFakes';
-import { reelPage, week } from '@/viewmodels/Vexo_Reels/testing/reelFixtures';
+import { reelFakes } from '@/viewmodels/vexo_reels/testing/reelFakes';
+import { reelPage, week } from '@/viewmodels/vexo_reels/testing/reelFixtures';
 
 import { collapsedText, ExpandableText } from './ExpandableText';
 import { Streak } from './Streak';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SalesGraphUI } from '@/LineChart';
+import { SalesGraphUI } from '@/ui/widgets/charts/LineChart';
 
 import { Prime_common_Graph } from './Prime_common_Graph';
 

@@ -8,7 +8,7 @@ import type {
   MasteryList,
 } from '@/models/affiliate/AffiliatePanalnewModal';
 import { realNumberText } from '@/models/json/looseValues';
-import { SalesGraphUI } from '@/LineChart';
+import { SalesGraphUI } from '@/ui/widgets/charts/LineChart';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { BaseView } from '@/ui/view/baseview';
 import { PieChartView } from '@/ui/widgets/charts/PieChartView';

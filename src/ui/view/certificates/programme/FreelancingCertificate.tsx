@@ -21,7 +21,7 @@ import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Wid
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { StateView } from '@/ui/widgets/StateView';
-import { FreelancingIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancingIntro_ViewModel';
+import { FreelancingIntro_ViewModel } from '@/viewmodels/mycourse/freelancing_viewmodal/FreelancingIntro_ViewModel';
 
 import { saveCertificateToGallery } from '../certificateDownloads';
 import { CertificateView } from '../CertificateView';

@@ -7,7 +7,7 @@ import type { AddOnCourseData } from '@/models/enrolment/SignupCourseModal';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
-import { addOnPrice } from '@/viewmodels/Enrollnow/bundlePrices';
+import { addOnPrice } from '@/viewmodels/enrolment/bundlePrices';
 
 import { TickMark } from '../TickBox';
 

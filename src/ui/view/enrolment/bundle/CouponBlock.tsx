@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
-import { INVALID_COUPON } from '@/viewmodels/Enrollnow/bundlePrices';
+import { INVALID_COUPON } from '@/viewmodels/enrolment/bundlePrices';
 
 import type { CouponField } from './useBundleChoice';
 

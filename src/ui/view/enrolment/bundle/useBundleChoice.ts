@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import type { Refcodemodal } from '@/models/catalogue/Refcodemodal';
 import type { AddOnCourseData } from '@/models/enrolment/SignupCourseModal';
-import { NO_COUPON, couponOf, type Coupon } from '@/viewmodels/Enrollnow/bundlePrices';
-import type { SignUp_ViewModel } from '@/viewmodels/Enrollnow/SignUp_ViewModel';
+import { NO_COUPON, couponOf, type Coupon } from '@/viewmodels/enrolment/bundlePrices';
+import type { SignUp_ViewModel } from '@/viewmodels/enrolment/SignUp_ViewModel';
 import type { CommonModel } from '@/models/common/CommonModel';
 
 import { signupcoursebottomsheet } from '../selectcourse';

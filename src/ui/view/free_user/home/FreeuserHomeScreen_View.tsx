@@ -16,7 +16,7 @@ import { useBackPress } from '@/ui/shared/backPress';
 import { Home_Shimmer } from '@/ui/shimmer/home_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { showExitPopup } from '@/ui/widgets/appExitPopUp';
-import { FreeUserHomeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeUserHomeScreenViewModel';
+import { FreeUserHomeScreenViewModel } from '@/viewmodels/free_user/FreeUserHomeScreenViewModel';
 
 import type { InterstitialGate } from '../ads/InterstitialGate';
 import { useBannerAd, useInterstitialGate, useNativeAd } from '../ads/useViewAd';

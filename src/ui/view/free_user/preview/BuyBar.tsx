@@ -9,7 +9,7 @@ import { useProvider } from '@/core/provider_setup';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import { useNotifier } from '@/core/useNotifier';
-import { addtoCartProvider } from '@/viewmodels/Enrollnow/addtoCartProvider';
+import { addtoCartProvider } from '@/viewmodels/enrolment/addtoCartProvider';
 
 import { openEnrolment } from '../freeUserPages';
 

@@ -18,7 +18,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
 
-import { FreeScreenViewModel } from '@/viewmodels/freeUser_ViewModal/FreeScreenViewModel';
+import { FreeScreenViewModel } from '@/viewmodels/free_user/FreeScreenViewModel';
 
 import { BuyBar } from './BuyBar';
 import { learnersText, type CourseDetails } from '@/models/freeCourse/courseDetails';

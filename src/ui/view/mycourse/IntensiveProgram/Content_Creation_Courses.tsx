@@ -7,7 +7,7 @@ import type { Language } from '@/models/programmes/IntensiveProgModal';
 import { readsArguments } from '@/ui/router/readsArguments';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { BaseView } from '@/ui/view/baseview';
-import { Courses_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Courses_ViewModel';
+import { Courses_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Courses_ViewModel';
 
 import { CourseDetailList } from '../courses/CourseDetailList';
 import { languageDialog } from '../courses/languageDialog';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { shownText } from '@/models/json/looseValues';
 import { BaseView } from '@/ui/view/baseview';
-import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/IntensiveIntro_ViewModel';
+import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/IntensiveIntro_ViewModel';
 
 import { IntroPage } from '../IntroPage';
 import { instructorbottomsheet } from './instructorbottomsheet';

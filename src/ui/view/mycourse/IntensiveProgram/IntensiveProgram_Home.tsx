@@ -3,7 +3,7 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import { shownText } from '@/models/json/looseValues';
 import { BaseView } from '@/ui/view/baseview';
-import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
+import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Intensive_ProgHome_ViewModel';
 
 import { ProgrammeHome } from '../ProgrammeHome';
 

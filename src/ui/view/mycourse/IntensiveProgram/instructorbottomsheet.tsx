@@ -10,7 +10,7 @@ import { ListViewWithoutAppBar_Shimmer } from '@/ui/shimmer/listviewnoappbar';
 import { BaseView } from '@/ui/view/baseview';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { StateView } from '@/ui/widgets/StateView';
-import { Instructors_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Instructors_ViewModel';
+import { Instructors_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Instructors_ViewModel';
 
 const PHOTO_FOLDER = 'Zet/Subscription/img/instructor_img/';
 const OFFICE_HOURS = '10:00 AM to 6:00 PM (Monday to Friday)';

@@ -1,6 +1,6 @@
 import { shownText } from '@/models/json/looseValues';
 import { showChoiceDialog } from '@/ui/widgets/ChoiceDialog';
-import type { LanguageEntry } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Courses_ViewModel';
+import type { LanguageEntry } from '@/viewmodels/mycourse/intensiveProgramming/Courses_ViewModel';
 
 /** Offers the languages with the current one marked; a choice closes it and reloads in it. */
 export function languageDialog(

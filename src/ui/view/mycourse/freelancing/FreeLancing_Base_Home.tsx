@@ -4,7 +4,7 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { shownText } from '@/models/json/looseValues';
 import type { MonitizactionintroModal } from '@/models/programmes/MonitizactionintroModal';
 import { BaseView } from '@/ui/view/baseview';
-import { FreelancinghomeViewmodal } from '@/viewmodels/mycourse_viewmodal/freelancing_viewmodal/FreelancinghomeViewmodal';
+import { FreelancinghomeViewmodal } from '@/viewmodels/mycourse/freelancing_viewmodal/FreelancinghomeViewmodal';
 
 import { BarButton, ProgrammeHome } from '../ProgrammeHome';
 import { TOOL_PAGE_TRANSITION } from '../toolPageTransition';

@@ -8,7 +8,7 @@ import { shownText } from '@/models/json/looseValues';
 import type { CoursehomeworkModal } from '@/models/programmes/CoursehomeworkModal';
 import { useCloseOverlay, usePushAboveOverlay } from '@/ui/shared/overlay/closeContext';
 import { Intensive_VedioPlayer } from '@/ui/view/videoplayer/Intensive_VedioPlayer';
-import type { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CourseHomeWork_ViewModel';
+import type { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/CourseHomeWork_ViewModel';
 
 import { CourseHomeWorkbottomsheet } from '../homework/CourseHomeWorkbottomsheet';
 import { HomeworkList } from '../homework/HomeworkList';

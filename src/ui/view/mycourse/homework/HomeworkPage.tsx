@@ -6,7 +6,7 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { BaseView } from '@/ui/view/baseview';
 import { AppToast } from '@/ui/widgets/AppToast';
 import { StateView } from '@/ui/widgets/StateView';
-import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CourseHomeWork_ViewModel';
+import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/CourseHomeWork_ViewModel';
 
 import type { TaskDocument } from './HomeworkTask';
 

@@ -10,7 +10,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { Coming_Soon } from '@/ui/widgets/commonwidget/Coming_Soon';
 import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 import { StateView } from '@/ui/widgets/StateView';
-import { IntensiveLive_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/live_viewmodal/IntensiveLive_ViewModel';
+import { IntensiveLive_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/live_viewmodal/IntensiveLive_ViewModel';
 
 const LIVE_RED = '#E53935';
 

@@ -9,7 +9,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { Coming_Soon } from '@/ui/widgets/commonwidget/Coming_Soon';
 import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 import { StateView } from '@/ui/widgets/StateView';
-import { RecordedVideo_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/recordedvideo_viewmodal/RecordedVideo_ViewModel';
+import { RecordedVideo_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/recordedvideo_viewmodal/RecordedVideo_ViewModel';
 
 /** A programme's recorded sessions, numbered; a row plays its recording full screen. */
 export function RecordedSessionList({ load }: { load: (model: RecordedVideo_ViewModel) => void }) {

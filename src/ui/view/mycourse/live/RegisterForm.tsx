@@ -13,8 +13,8 @@ import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { StateText } from '@/ui/widgets/StateText';
 import { firstProblem, ofLength, required, useFormKit } from '@/validaction/formKit';
 import { ViewState } from '@/viewmodels/baseviewmodel';
-import type { RegistrationTexts } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/liveRegister_viewmodal/LiveRegister_ViewModel';
-import { LiveRegister_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/liveRegister_viewmodal/LiveRegister_ViewModel';
+import type { RegistrationTexts } from '@/viewmodels/mycourse/intensiveProgramming/liveRegister_viewmodal/LiveRegister_ViewModel';
+import { LiveRegister_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/liveRegister_viewmodal/LiveRegister_ViewModel';
 
 const MOBILE_LENGTH = 10;
 const EMPTY: RegistrationTexts = { name: '', email: '', mobile: '', description: '' };

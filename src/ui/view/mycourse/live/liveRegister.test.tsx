@@ -4,7 +4,7 @@ import { Commentlistmodel } from '@/models/forum/Commentlistmodel';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import { programmeSessionsFeature } from './feature';
-import { NO_REPLY_MESSAGE } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/liveRegister_viewmodal/LiveRegister_ViewModel';
+import { NO_REPLY_MESSAGE } from '@/viewmodels/mycourse/intensiveProgramming/liveRegister_viewmodal/LiveRegister_ViewModel';
 
 import { FreelancingLiveRegister } from '../freelancing/live/FreeLancing_liveRegister';
 import { LiveRegister } from '../IntensiveProgram/live/liveRegister';

@@ -13,7 +13,7 @@ import { programmeSessionsFeature } from './feature';
 
 import { Freelancing_Live_Tab } from '../freelancing/live/Freelancing_Live_Tab';
 import { Live_Tab } from '../IntensiveProgram/live/live_tab';
-import { QZ_Live_Tab } from '../quartz zenith/live/live_tab';
+import { QZ_Live_Tab } from '../quartz_zenith/live/live_tab';
 import { fixture } from '../testing/programmeFixtures';
 
 const { api, navigation, online } = screenTestBed(

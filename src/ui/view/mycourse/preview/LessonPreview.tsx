@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseView } from '@/ui/view/baseview';
 import { StateView } from '@/ui/widgets/StateView';
-import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
+import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/CoursesDetail_ViewModel';
 
 /**
  * A lesson preview over its own view model, loaded by `load` on opening and on Try Again; its

@@ -5,7 +5,7 @@ import { AppColors } from '@/constants/theme';
 import { BaseView } from '@/ui/view/baseview';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { StateView } from '@/ui/widgets/StateView';
-import { Resources_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Resources_ViewModel';
+import { Resources_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Resources_ViewModel';
 
 import { pdfIcon } from './pdfIcon';
 

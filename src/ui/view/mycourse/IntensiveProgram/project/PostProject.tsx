@@ -13,7 +13,7 @@ import { AppToast } from '@/ui/widgets/AppToast';
 import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { checkingSecureString } from '@/validaction/securityPatch';
-import { Instructors_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Instructors_ViewModel';
+import { Instructors_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Instructors_ViewModel';
 
 import { isProjectLink } from './projectLink';
 

@@ -12,7 +12,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { Coming_Soon } from '@/ui/widgets/commonwidget/Coming_Soon';
 import { StateView } from '@/ui/widgets/StateView';
-import { Project_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Project_ViewModel';
+import { Project_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Project_ViewModel';
 
 import { DayStrip } from './DayStrip';
 import { ProjectRating } from './ProjectRating';

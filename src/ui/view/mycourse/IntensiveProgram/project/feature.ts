@@ -1,5 +1,5 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { Project_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Project_ViewModel';
+import { Project_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Project_ViewModel';
 
 /** The intensive programme's day challenge: the posted projects and the post form. */
 export const projectsFeature = defineFeature({

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/core/navigation/screens';
 import { BaseView } from '@/ui/view/baseview';
-import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/IntensiveIntro_ViewModel';
+import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/IntensiveIntro_ViewModel';
 
 import { IntroPage } from '../IntroPage';
 

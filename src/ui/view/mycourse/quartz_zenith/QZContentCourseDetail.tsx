@@ -10,7 +10,7 @@ import { shownText } from '@/models/json/looseValues';
 import { VideoArea } from '@/ui/view/videoplayer/VideoArea';
 import { PagedList } from '@/ui/widgets/PagedList';
 import { Helper } from '@/Utils/Helper';
-import type { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
+import type { CoursesDetail_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/CoursesDetail_ViewModel';
 
 import { QUIZ_COURSE_NAME } from '../IntensiveProgram/ContentCourseDetail';
 import { QuizCard } from '../preview/QuizCard';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
 import { BaseView } from '@/ui/view/baseview';
-import { Courses_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Courses_ViewModel';
+import { Courses_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Courses_ViewModel';
 
 import { CourseDetailList } from '../courses/CourseDetailList';
 import { languageDialog } from '../courses/languageDialog';

@@ -17,7 +17,7 @@ import type { MonetizeSurveyModel } from '@/models/programmes/MonetizeSurveyMode
 import { MaterialAlertDialog } from '@/ui/shared/dialogs/MaterialAlertDialog';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { AppToast } from '@/ui/widgets/AppToast';
-import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/Intensive_ProgHome_ViewModel';
+import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Intensive_ProgHome_ViewModel';
 
 import { LIGHT_GREY, SurveyDots, useLinearSlide } from './SurveyDots';
 

@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import { shownText } from '@/models/json/looseValues';
 import { BaseView } from '@/ui/view/baseview';
 import { StateView } from '@/ui/widgets/StateView';
-import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse_viewmodal/intensiveProgramming/CoursesDetail_ViewModel';
+import { CoursesDetail_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/CoursesDetail_ViewModel';
 
 import { LessonTitle } from '../tabs/LessonTitle';
 import { TabPages } from '../tabs/TabPages';

@@ -7,7 +7,7 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
-import { ProcessViewModel } from '@/viewmodels/mycourse_viewmodal/qzzenith/ProcessViewModel';
+import { ProcessViewModel } from '@/viewmodels/mycourse/qzzenith/ProcessViewModel';
 
 import { Progress_List } from '../progress/Progress_List';
 import { Progress_stats } from '../progress/Progress_stats';
