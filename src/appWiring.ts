@@ -29,8 +29,8 @@ import { SignInDialogs } from '@/viewmodels/login/signInDialogs';
 import { Wallet_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/Wallet_ViewModel';
 import { LinktypelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypelistViewModel';
 import { AdditionalResourse_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/AdditionalResourse_ViewModel';
-import { ReplyViewModel } from '@/viewmodels/programme_community/ReplyViewModel';
-import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
+import { ReplyViewModel } from '@/viewmodels/programme_forum/ReplyViewModel';
+import { QuizResultList_ViewModel } from '@/viewmodels/certificates/QuizResultList_ViewModel';
 import { VideoPlayer_ViewModal } from '@/viewmodels/videoplayer/VideoPlayer_ViewModal';
 import { VimeoViewModel } from '@/viewmodels/vexo_reels/VimeoViewModel';
 

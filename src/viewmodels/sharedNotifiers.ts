@@ -1,15 +1,15 @@
 import type { NotifierClass } from '@/core/provider_setup';
 
-import { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComLike';
-import { affiliate_Com_Polls } from '@/viewmodels/community_providers/affiliate_Com_Polls';
-import { affiliate_Com_Quiz__Provider } from '@/viewmodels/community_providers/affiliate_Com_Quiz__Provider';
-import { Learner_Like_Provider } from '@/viewmodels/community_providers/Learner_Like_Provider';
-import { Learner_PollProvider } from '@/viewmodels/community_providers/Learner_PollProvider';
-import { LearnerQuiz_provider } from '@/viewmodels/community_providers/LearnerQuiz_provider';
-import { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
+import { AffiliateComLike } from '@/viewmodels/community/AffiliateComLike';
+import { affiliate_Com_Polls } from '@/viewmodels/community/affiliate_Com_Polls';
+import { affiliate_Com_Quiz__Provider } from '@/viewmodels/community/affiliate_Com_Quiz__Provider';
+import { Learner_Like_Provider } from '@/viewmodels/community/Learner_Like_Provider';
+import { Learner_PollProvider } from '@/viewmodels/community/Learner_PollProvider';
+import { LearnerQuiz_provider } from '@/viewmodels/community/LearnerQuiz_provider';
+import { SavedLikeProvider } from '@/viewmodels/community/SavedLikeProvider';
 import { addtoCartProvider } from '@/viewmodels/enrolment/addtoCartProvider';
 import { gamifyLearning_VedioView_Modal } from '@/viewmodels/gamify/gamifyLearning_VedioView_Modal';
-import { QuizProviders } from '@/viewmodels/quiz/QuizProviders';
+import { QuizProviders } from '@/viewmodels/certificates/QuizProviders';
 import { SkipVideo } from '@/viewmodels/10secondsUpdateViewModel';
 
 /** The shared notifiers, in the order they stand above the app. */

@@ -8,7 +8,7 @@ import { locator } from '@/core/locator';
 import { Api, ENCRYPTION_FAILED } from '@/core/services/api';
 import { tokenFromReply } from '@/core/services/api/token';
 import { appSettings } from '@/core/settings';
-import { HomeProfileViewModel } from '@/viewmodels/profile/HomeProfileViewModel';
+import { HomeProfileViewModel } from '@/viewmodels/account/HomeProfileViewModel';
 
 import { freelancingPageAddress, sitePageAddress } from './bridgeAddress';
 

@@ -7,8 +7,8 @@ import type { Api } from '@/core/services/api';
 import { NavigationService } from '@/core/services/navigation_service';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
 import { AdditionalResourse_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/AdditionalResourse_ViewModel';
-import { QuizResultList_ViewModel } from '@/viewmodels/quiz/QuizResultList_ViewModel';
-import { VPXQuizResultModal } from '@/viewmodels/quiz/VPXQuizResultModal';
+import { QuizResultList_ViewModel } from '@/viewmodels/certificates/QuizResultList_ViewModel';
+import { VPXQuizResultModal } from '@/viewmodels/certificates/VPXQuizResultModal';
 import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewModel';
 import { ServiceLocator } from '@/core/ServiceLocator';
 

@@ -5,10 +5,10 @@ import { fakeApi } from '@/core/services/api/testing/fakeApi';
 import { CurrentUser } from '@/core/services/currentUser';
 import { communityPost } from '@/models/community/testing/communityPosts';
 import { installFake } from '@/ui/shared/testing/fakes';
-import { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComLike';
-import { affiliate_Com_Polls } from '@/viewmodels/community_providers/affiliate_Com_Polls';
-import { affiliate_Com_Quiz__Provider } from '@/viewmodels/community_providers/affiliate_Com_Quiz__Provider';
-import { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
+import { AffiliateComLike } from '@/viewmodels/community/AffiliateComLike';
+import { affiliate_Com_Polls } from '@/viewmodels/community/affiliate_Com_Polls';
+import { affiliate_Com_Quiz__Provider } from '@/viewmodels/community/affiliate_Com_Quiz__Provider';
+import { SavedLikeProvider } from '@/viewmodels/community/SavedLikeProvider';
 
 import { AffiliatePanel_Com_ViewModel } from './AffiliatePanel_Com_ViewModel';
 

@@ -8,11 +8,11 @@ import { isJsonObject } from '@/models/json/Json';
 import type { LoginModel } from '@/models/login/LoginModel';
 import type { AffiliateComWebinarModel } from '@/models/webinar/AffiliateComWebinarModel';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
-import type { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComLike';
-import type { affiliate_Com_Polls } from '@/viewmodels/community_providers/affiliate_Com_Polls';
-import type { affiliate_Com_Quiz__Provider } from '@/viewmodels/community_providers/affiliate_Com_Quiz__Provider';
-import { AFFILIATE_COMMUNITY } from '@/viewmodels/community_providers/communityTypes';
-import type { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
+import type { AffiliateComLike } from '@/viewmodels/community/AffiliateComLike';
+import type { affiliate_Com_Polls } from '@/viewmodels/community/affiliate_Com_Polls';
+import type { affiliate_Com_Quiz__Provider } from '@/viewmodels/community/affiliate_Com_Quiz__Provider';
+import { AFFILIATE_COMMUNITY } from '@/viewmodels/community/communityTypes';
+import type { SavedLikeProvider } from '@/viewmodels/community/SavedLikeProvider';
 import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 export { AFFILIATE_COMMUNITY };

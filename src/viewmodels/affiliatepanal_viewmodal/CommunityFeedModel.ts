@@ -4,8 +4,8 @@ import { logger } from '@/core/logger';
 import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
 import { numberOf, numberText } from '@/models/json/looseValues';
 import { ViewState } from '@/viewmodels/baseviewmodel';
-import type { FeedLikes } from '@/viewmodels/community_providers/FeedLikes';
-import type { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
+import type { FeedLikes } from '@/viewmodels/community/FeedLikes';
+import type { SavedLikeProvider } from '@/viewmodels/community/SavedLikeProvider';
 import { PagedListModel, type PageRequest } from '@/viewmodels/shared/pagedList';
 
 /** The rows a page asks the backend for, as it numbers them. */

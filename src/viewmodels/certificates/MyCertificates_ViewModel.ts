@@ -1,6 +1,6 @@
 import type { MyCertificates } from '@/models/quiz/MyCertificates';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
-import { freeUserKey, loadAsUser, memberId } from '@/viewmodels/quiz/quizUser';
+import { freeUserKey, loadAsUser, memberId } from '@/viewmodels/certificates/quizUser';
 
 /** The certificate tests a member or a free user has taken. */
 export class MyCertificates_ViewModel extends BaseViewModel {

@@ -15,7 +15,7 @@ import { HomeBanner } from '@/ui/view/free_user/home/HomeBanner';
 import { AppLogo } from '@/ui/widgets/AppLogo';
 import { StateView } from '@/ui/widgets/StateView';
 import { getWebViewMainUrl } from '@/Utils/Shared_Functions/session';
-import { HomeViewModel } from '@/viewmodels/home/HomeViewModel';
+import { HomeViewModel } from '@/viewmodels/Home_Page/HomeViewModel';
 
 import {
   HomePage_Categories_Widget,

@@ -14,7 +14,7 @@ import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { StateView } from '@/ui/widgets/StateView';
-import { LiveSunday_ViewModel } from '@/viewmodels/home/LiveSunday_ViewModel';
+import { LiveSunday_ViewModel } from '@/viewmodels/Home_Page/LiveSunday_ViewModel';
 
 const ACCENT = '#FB9649';
 

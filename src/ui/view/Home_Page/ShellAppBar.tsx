@@ -6,7 +6,7 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { BaseView } from '@/ui/view/baseview';
 import { AppLogo } from '@/ui/widgets/AppLogo';
 import { ViewState } from '@/viewmodels/baseviewmodel';
-import { HomeNavigactionViewModel } from '@/viewmodels/home/HomeNavigactionViewModel';
+import { HomeNavigactionViewModel } from '@/viewmodels/Home_Page/HomeNavigactionViewModel';
 
 export const RING_SEEN = '#9E9E9E';
 export const RING_NEW = '#FB9649';

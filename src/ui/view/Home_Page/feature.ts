@@ -1,8 +1,8 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { HomeNavigactionViewModel } from '@/viewmodels/home/HomeNavigactionViewModel';
-import { HomeViewModel } from '@/viewmodels/home/HomeViewModel';
-import { LiveSunday_ViewModel } from '@/viewmodels/home/LiveSunday_ViewModel';
-import { UpskillingViewModel } from '@/viewmodels/home/UpskillingViewModel';
+import { HomeNavigactionViewModel } from '@/viewmodels/Home_Page/HomeNavigactionViewModel';
+import { HomeViewModel } from '@/viewmodels/Home_Page/HomeViewModel';
+import { LiveSunday_ViewModel } from '@/viewmodels/Home_Page/LiveSunday_ViewModel';
+import { UpskillingViewModel } from '@/viewmodels/Home_Page/UpskillingViewModel';
 import { MyCoursesViewModel } from '@/viewmodels/mycourse/MyCoursesViewModel';
 import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewModel';
 

@@ -1,10 +1,10 @@
 import { describeCallerFailures, FALSE_DATA, loadFails } from '@/ui/shared/testing/callerFailures';
 import { BundleCourse_ViewModal } from '@/viewmodels/catalogue/BundleCourse_ViewModal';
 import { CategoriesViewModel } from '@/viewmodels/catalogue/CategoriesViewModel';
-import { HomeNavigactionViewModel } from '@/viewmodels/home/HomeNavigactionViewModel';
-import { HomeViewModel } from '@/viewmodels/home/HomeViewModel';
+import { HomeNavigactionViewModel } from '@/viewmodels/Home_Page/HomeNavigactionViewModel';
+import { HomeViewModel } from '@/viewmodels/Home_Page/HomeViewModel';
 import { MyCoursesViewModel } from '@/viewmodels/mycourse/MyCoursesViewModel';
-import { EditProfileViewModel } from '@/viewmodels/profile/EditProfileViewModel';
+import { EditProfileViewModel } from '@/viewmodels/account/EditProfileViewModel';
 import { VexoViewModel } from '@/viewmodels/vexo_reels/VexoViewModel';
 import { Support_ViewModel } from '@/viewmodels/support/Support_ViewModel';
 import { TicketConversation_ViewModel } from '@/viewmodels/support/TicketConversation_ViewModel';

@@ -18,7 +18,7 @@ import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { StateView } from '@/ui/widgets/StateView';
 import { useFormKit, type FieldRule } from '@/validaction/formKit';
 import { checkingSecureString } from '@/validaction/securityPatch';
-import { EditProfileViewModel } from '@/viewmodels/profile/EditProfileViewModel';
+import { EditProfileViewModel } from '@/viewmodels/account/EditProfileViewModel';
 import {
   SELECT_LANGUAGE,
   SELECT_OCCUPATION,
@@ -27,7 +27,7 @@ import {
   genderValueOf,
   profileSave,
   type GenderValue,
-} from '@/viewmodels/profile/profileEdit';
+} from '@/viewmodels/account/profileEdit';
 
 import { ChoiceField, GenderChoice, SocialSuffix, TapField } from './profileFields';
 import { openMobileChange } from './VarifyNo';

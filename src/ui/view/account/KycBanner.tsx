@@ -11,7 +11,7 @@ import {
   kycBannerPage,
   kycEntryOf,
   type KycEntry,
-} from '@/viewmodels/profile/kycBanner';
+} from '@/viewmodels/account/kycBanner';
 
 /**
  * The KYC status from the affiliate menu: a banner that leads to the site's KYC page, and the

@@ -8,7 +8,7 @@ import type { LoginModel } from '@/models/login/LoginModel';
 import { usePushAboveOverlay } from '@/ui/shared/overlay/closeContext';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { openSitePage } from '@/ui/webview/openSitePage';
-import { isPartner, isTrainer } from '@/viewmodels/profile/roles';
+import { isPartner, isTrainer } from '@/viewmodels/account/roles';
 
 import { MenuRow, menuStyles } from './menuRow';
 import { openAllyCrest } from './profileRoads';

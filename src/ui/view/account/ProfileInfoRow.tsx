@@ -13,8 +13,8 @@ import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { openStoreListing, shareStoreLink } from '@/ui/shared/storeLinks';
 import { ProgressRing } from '@/ui/widgets/percent/ProgressRing';
 import { openSitePage } from '@/ui/webview/openSitePage';
-import type { KycEntry } from '@/viewmodels/profile/kycBanner';
-import { isTrainer } from '@/viewmodels/profile/roles';
+import type { KycEntry } from '@/viewmodels/account/kycBanner';
+import { isTrainer } from '@/viewmodels/account/roles';
 
 import { showLogoutDialog } from './LogoutDialog';
 import { MenuRow, type MenuIcon } from './menuRow';

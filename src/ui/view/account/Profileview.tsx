@@ -12,10 +12,10 @@ import { Profile_View_Shimmer } from '@/ui/shimmer/Profile_View_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { StateView } from '@/ui/widgets/StateView';
-import { EditProfileViewModel } from '@/viewmodels/profile/EditProfileViewModel';
-import { HomeProfileViewModel } from '@/viewmodels/profile/HomeProfileViewModel';
-import type { KycEntry } from '@/viewmodels/profile/kycBanner';
-import { profileCompletion } from '@/viewmodels/profile/profileCompletion';
+import { EditProfileViewModel } from '@/viewmodels/account/EditProfileViewModel';
+import { HomeProfileViewModel } from '@/viewmodels/account/HomeProfileViewModel';
+import type { KycEntry } from '@/viewmodels/account/kycBanner';
+import { profileCompletion } from '@/viewmodels/account/profileCompletion';
 
 import { KycBanner } from './KycBanner';
 import { showPhotoOptions } from './profilePhoto';

@@ -12,7 +12,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateText } from '@/ui/widgets/StateText';
 import { ViewState } from '@/viewmodels/baseviewmodel';
-import { QRScammerViewModal } from '@/viewmodels/profile/QRScammerViewModal';
+import { QRScammerViewModal } from '@/viewmodels/account/QRScammerViewModal';
 
 const CORNER = { length: 30, width: 5, radius: 10 };
 

@@ -10,7 +10,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
-import { UpdateMobileNoViewModel } from '@/viewmodels/profile/UpdateMobileNoViewModel';
+import { UpdateMobileNoViewModel } from '@/viewmodels/account/UpdateMobileNoViewModel';
 
 import { PinCodeWidget } from './PinCodeWidget';
 

@@ -5,9 +5,9 @@ import path from 'node:path';
 import { describeCallerFailures, saidWhy, UNSENT } from '@/ui/shared/testing/callerFailures';
 import { EditApproevdKyc_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/EditApproevdKyc_ViewModel';
 import { ViewState } from '@/viewmodels/baseviewmodel';
-import { EditProfileViewModel } from '@/viewmodels/profile/EditProfileViewModel';
-import { HomeProfileViewModel } from '@/viewmodels/profile/HomeProfileViewModel';
-import { UpdateMobileNoViewModel } from '@/viewmodels/profile/UpdateMobileNoViewModel';
+import { EditProfileViewModel } from '@/viewmodels/account/EditProfileViewModel';
+import { HomeProfileViewModel } from '@/viewmodels/account/HomeProfileViewModel';
+import { UpdateMobileNoViewModel } from '@/viewmodels/account/UpdateMobileNoViewModel';
 
 import { AFFILIATE } from '../affiliate/testing/affiliateFakes';
 

@@ -1,8 +1,8 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { EditProfileViewModel } from '@/viewmodels/profile/EditProfileViewModel';
-import { HomeProfileViewModel } from '@/viewmodels/profile/HomeProfileViewModel';
-import { QRScammerViewModal } from '@/viewmodels/profile/QRScammerViewModal';
-import { UpdateMobileNoViewModel } from '@/viewmodels/profile/UpdateMobileNoViewModel';
+import { EditProfileViewModel } from '@/viewmodels/account/EditProfileViewModel';
+import { HomeProfileViewModel } from '@/viewmodels/account/HomeProfileViewModel';
+import { QRScammerViewModal } from '@/viewmodels/account/QRScammerViewModal';
+import { UpdateMobileNoViewModel } from '@/viewmodels/account/UpdateMobileNoViewModel';
 
 export const accountFeature = defineFeature({
   screens: {

@@ -1,7 +1,7 @@
 import { DeleteCartsTable } from '@/core/Database_Helper/DatabaseHelper';
 import { logger } from '@/core/logger';
 import { signOutToLogin } from '@/core/services/account/signOutToLogin';
-import { HomeProfileViewModel } from '@/viewmodels/profile/HomeProfileViewModel';
+import { HomeProfileViewModel } from '@/viewmodels/account/HomeProfileViewModel';
 
 /**
  * How long the push sign-out may hold the logout: its request reads the stored token, which the

@@ -6,7 +6,7 @@ import { AppColors } from '@/constants/theme';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { ToolTipBubble } from '@/ui/widgets/CustomToolTip';
 import { ChoiceRows } from '@/ui/widgets/ChoiceDialog';
-import type { GenderValue } from '@/viewmodels/profile/profileEdit';
+import type { GenderValue } from '@/viewmodels/account/profileEdit';
 
 const TIP_SHOWN_MS = 5000;
 

@@ -2,7 +2,7 @@ import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { customPurchasePopUp } from '@/ui/webview/customPurchasePopUp';
 import { openSitePage } from '@/ui/webview/openSitePage';
-import type { KycEntry } from '@/viewmodels/profile/kycBanner';
+import type { KycEntry } from '@/viewmodels/account/kycBanner';
 
 const navigation = (): NavigationService => locator.get(NavigationService);
 

@@ -6,7 +6,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { StateView } from '@/ui/widgets/StateView';
 import type { TestResultModal } from '@/models/quiz/TestResultModal';
-import { TestResult_ViewModel } from '@/viewmodels/quiz/TestResult_ViewModel';
+import { TestResult_ViewModel } from '@/viewmodels/certificates/TestResult_ViewModel';
 
 import { saveCertificateToGallery } from './certificateDownloads';
 import { CertificateView } from './CertificateView';

@@ -7,8 +7,8 @@ import { ListView_Shimmer } from '@/ui/shimmer/ListView_shimmer';
 import { StateView } from '@/ui/widgets/StateView';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { QuizProviders } from '@/viewmodels/quiz/QuizProviders';
-import { Quiz_ViewModel } from '@/viewmodels/quiz/Quiz_ViewModel';
+import { QuizProviders } from '@/viewmodels/certificates/QuizProviders';
+import { Quiz_ViewModel } from '@/viewmodels/certificates/Quiz_ViewModel';
 
 import { QuizEngine } from './quiz/QuizEngine';
 import { Result } from './quiz/Result';

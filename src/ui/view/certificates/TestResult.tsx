@@ -7,7 +7,7 @@ import { ListView_Shimmer } from '@/ui/shimmer/ListView_shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
-import { TestResult_ViewModel } from '@/viewmodels/quiz/TestResult_ViewModel';
+import { TestResult_ViewModel } from '@/viewmodels/certificates/TestResult_ViewModel';
 
 import { ResultPanel, TEST_RESULT_PANEL } from './ResultPanel';
 

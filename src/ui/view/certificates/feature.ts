@@ -1,12 +1,12 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { MyCertificates_ViewModel } from '@/viewmodels/certificates/MyCertificates_ViewModel';
 import { SelectCertificate_ViewModel } from '@/viewmodels/certificates/SelectCertificate_ViewModel';
-import { QuizResult_ViewModel } from '@/viewmodels/quiz/QuizResult_ViewModel';
-import { Quiz_ViewModel } from '@/viewmodels/quiz/Quiz_ViewModel';
-import { TestResult_ViewModel } from '@/viewmodels/quiz/TestResult_ViewModel';
-import { VpxQuizResult_ViewModel } from '@/viewmodels/quiz/VpxQuizResult_ViewModel';
-import { VpxQuiz_ViewModel } from '@/viewmodels/quiz/VpxQuiz_ViewModel';
-import { VPXQuizResultModal } from '@/viewmodels/quiz/VPXQuizResultModal';
+import { QuizResult_ViewModel } from '@/viewmodels/certificates/QuizResult_ViewModel';
+import { Quiz_ViewModel } from '@/viewmodels/certificates/Quiz_ViewModel';
+import { TestResult_ViewModel } from '@/viewmodels/certificates/TestResult_ViewModel';
+import { VpxQuizResult_ViewModel } from '@/viewmodels/certificates/VpxQuizResult_ViewModel';
+import { VpxQuiz_ViewModel } from '@/viewmodels/certificates/VpxQuiz_ViewModel';
+import { VPXQuizResultModal } from '@/viewmodels/certificates/VPXQuizResultModal';
 
 export const certificatesFeature = defineFeature({
   screens: {

@@ -5,8 +5,8 @@ import { TestResultModal } from '@/models/quiz/TestResultModal';
 import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
-import { QuizProviders } from '@/viewmodels/quiz/QuizProviders';
-import { ALREADY_ATTEMPTED } from '@/viewmodels/quiz/Quiz_ViewModel';
+import { QuizProviders } from '@/viewmodels/certificates/QuizProviders';
+import { ALREADY_ATTEMPTED } from '@/viewmodels/certificates/Quiz_ViewModel';
 
 import { Quiz_View } from './Quiz_View';
 import { MEMBER, questionsJson, storeUser } from './testing/quizTesting';

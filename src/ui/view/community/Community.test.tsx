@@ -6,7 +6,7 @@ import { Communitymodal } from '@/models/community/Communitymodal';
 import type { JsonValue } from '@/models/json/Json';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { CommunityViewModel } from '@/viewmodels/community_providers/CommunityViewModel';
+import { CommunityViewModel } from '@/viewmodels/community/CommunityViewModel';
 
 import { Community, capitalised } from './Community';
 

@@ -5,7 +5,7 @@ import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { PictureRow } from '@/ui/widgets/PictureRow';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
 import { urllauncher } from '@/Utils/Helper/urllauncher';
-import { CommunityViewModel } from '@/viewmodels/community_providers/CommunityViewModel';
+import { CommunityViewModel } from '@/viewmodels/community/CommunityViewModel';
 
 /** The first character upper-cased, the rest as it came. */
 export const capitalised = (text: string): string =>

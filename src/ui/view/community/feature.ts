@@ -1,8 +1,8 @@
 import { defineFeature } from '@/core/navigation/feature';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
 import { AffiliatePanel_NewPostModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_NewPostModel';
-import { CommunityViewModel } from '@/viewmodels/community_providers/CommunityViewModel';
-import { LearnerCommunityViewModal } from '@/viewmodels/learnerCommunityViewModal/LearnerCommunityViewModal';
+import { CommunityViewModel } from '@/viewmodels/community/CommunityViewModel';
+import { LearnerCommunityViewModal } from '@/viewmodels/community/LearnerCommunityViewModal';
 
 /**
  * The affiliate community. Its two feeds are tabs of the community home, which opens them

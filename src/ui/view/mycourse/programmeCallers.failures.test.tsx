@@ -6,7 +6,7 @@ import {
 } from '@/ui/shared/testing/callerFailures';
 import { Courses_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Courses_ViewModel';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Intensive_ProgHome_ViewModel';
-import { TestResult_ViewModel } from '@/viewmodels/quiz/TestResult_ViewModel';
+import { TestResult_ViewModel } from '@/viewmodels/certificates/TestResult_ViewModel';
 
 import { AFFILIATE } from '../affiliate/testing/affiliateFakes';
 

@@ -7,7 +7,7 @@ import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButt
 import {
   CommentsViewModel,
   type CommentedLesson,
-} from '@/viewmodels/programme_community/CommentsViewModel';
+} from '@/viewmodels/programme_forum/CommentsViewModel';
 import { NO_REPLY_TARGET } from '@/viewmodels/shared/replyTarget';
 
 import { FOR_APPROVAL_TEXTS, ForApprovalThread } from './ForApprovalThread';

@@ -13,7 +13,7 @@ import {
   QZ_FILTERS,
   QZCommunity_ViewModel,
   type QzFilter,
-} from '@/viewmodels/programme_community/QZCommunity_ViewModel';
+} from '@/viewmodels/programme_forum/QZCommunity_ViewModel';
 
 import type { ForumArguments } from './forums';
 import { MonetizationPostCard } from './MonetizationPostCard';

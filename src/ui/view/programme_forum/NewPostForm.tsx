@@ -18,7 +18,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { required, useFormKit } from '@/validaction/formKit';
 import { ViewState } from '@/viewmodels/baseviewmodel';
-import { NewPost_ViewModel } from '@/viewmodels/programme_community/NewPost_ViewModel';
+import { NewPost_ViewModel } from '@/viewmodels/programme_forum/NewPost_ViewModel';
 
 import { courseIdOf, type ForumArguments } from './forums';
 

@@ -10,7 +10,7 @@ import type { ThreadRules } from '@/ui/widgets/comments/CommentThreadView';
 import {
   VPXCommentsViewModel,
   type CommentForum,
-} from '@/viewmodels/programme_community/VPXCommentsViewModel';
+} from '@/viewmodels/programme_forum/VPXCommentsViewModel';
 
 import { ForApprovalThread } from './ForApprovalThread';
 

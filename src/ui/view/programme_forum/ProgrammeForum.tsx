@@ -7,7 +7,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { useLikeProgress } from '@/ui/view/community/postCard/LikeAnimation';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { StateView } from '@/ui/widgets/StateView';
-import { VpxCommunity_ViewModel } from '@/viewmodels/programme_community/VpxCommunity_ViewModel';
+import { VpxCommunity_ViewModel } from '@/viewmodels/programme_forum/VpxCommunity_ViewModel';
 
 import { ForumBar, type ForumSearch } from './ForumBar';
 import { ForumPostCard } from './ForumPostCard';

@@ -7,7 +7,7 @@ import {
 import { openCommentSheet } from '@/ui/view/community/postCard/commentPopUP';
 import { CommentThreadView, useCommentThread } from '@/ui/widgets/comments/CommentThreadView';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
-import { qzCommentSource } from '@/viewmodels/programme_community/qzComments';
+import { qzCommentSource } from '@/viewmodels/programme_forum/qzComments';
 
 /** A monetization forum post's comments and replies, with a field that sends one for approval. */
 export function QZCommentsView({ postId }: { postId: number }) {

@@ -1,9 +1,9 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { QZCommunity_ViewModel } from '@/viewmodels/programme_community/QZCommunity_ViewModel';
-import { NewPost_ViewModel } from '@/viewmodels/programme_community/NewPost_ViewModel';
-import { CommentsViewModel } from '@/viewmodels/programme_community/CommentsViewModel';
-import { VPXCommentsViewModel } from '@/viewmodels/programme_community/VPXCommentsViewModel';
-import { VpxCommunity_ViewModel } from '@/viewmodels/programme_community/VpxCommunity_ViewModel';
+import { QZCommunity_ViewModel } from '@/viewmodels/programme_forum/QZCommunity_ViewModel';
+import { NewPost_ViewModel } from '@/viewmodels/programme_forum/NewPost_ViewModel';
+import { CommentsViewModel } from '@/viewmodels/programme_forum/CommentsViewModel';
+import { VPXCommentsViewModel } from '@/viewmodels/programme_forum/VPXCommentsViewModel';
+import { VpxCommunity_ViewModel } from '@/viewmodels/programme_forum/VpxCommunity_ViewModel';
 
 export const programmeForumFeature = defineFeature({
   screens: {

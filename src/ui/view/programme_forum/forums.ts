@@ -1,5 +1,5 @@
-import type { CommentForum } from '@/viewmodels/programme_community/VPXCommentsViewModel';
-import type { VpxCommunity_ViewModel } from '@/viewmodels/programme_community/VpxCommunity_ViewModel';
+import type { CommentForum } from '@/viewmodels/programme_forum/VPXCommentsViewModel';
+import type { VpxCommunity_ViewModel } from '@/viewmodels/programme_forum/VpxCommunity_ViewModel';
 
 export interface TopicChip {
   label: string;

@@ -2,7 +2,7 @@ import type { CommonModel } from '@/models/common/CommonModel';
 import type { IntensiveIntroModal } from '@/models/programmes/IntensiveIntroModal';
 import type { FreelancingCertificateModal } from '@/models/quiz/FreelancingCertificateModal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
-import { loadAsUser, memberId } from '@/viewmodels/quiz/quizUser';
+import { loadAsUser, memberId } from '@/viewmodels/certificates/quizUser';
 
 import { introLoadResult } from '../introItems';
 

@@ -6,7 +6,7 @@ import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
-import { UpskillingViewModel } from '@/viewmodels/home/UpskillingViewModel';
+import { UpskillingViewModel } from '@/viewmodels/Home_Page/UpskillingViewModel';
 
 import { StaggeredEntrance } from './StaggeredEntrance';
 

@@ -7,8 +7,8 @@ import { BaseView } from '@/ui/view/baseview';
 import { StateView } from '@/ui/widgets/StateView';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { QuizProviders } from '@/viewmodels/quiz/QuizProviders';
-import { VpxQuiz_ViewModel } from '@/viewmodels/quiz/VpxQuiz_ViewModel';
+import { QuizProviders } from '@/viewmodels/certificates/QuizProviders';
+import { VpxQuiz_ViewModel } from '@/viewmodels/certificates/VpxQuiz_ViewModel';
 
 import { QuizEngine } from '../quiz/QuizEngine';
 import type { QuizKind } from '../quiz/quizRules';

@@ -8,7 +8,7 @@ import { useSizer } from '@/core/sizer';
 import { notSentText } from '@/viewmodels/shared/sendOutcome';
 import { BaseView } from '@/ui/view/baseview';
 import { StateView } from '@/ui/widgets/StateView';
-import { VpxQuizResult_ViewModel } from '@/viewmodels/quiz/VpxQuizResult_ViewModel';
+import { VpxQuizResult_ViewModel } from '@/viewmodels/certificates/VpxQuizResult_ViewModel';
 
 import { chosenOptions } from '../quiz/quizRules';
 import { SubmittedAnimation } from './SubmittedAnimation';

@@ -10,7 +10,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { StateView } from '@/ui/widgets/StateView';
-import { VPXQuizResultModal } from '@/viewmodels/quiz/VPXQuizResultModal';
+import { VPXQuizResultModal } from '@/viewmodels/certificates/VPXQuizResultModal';
 
 import { ResultBadge } from '../ResultBadge';
 

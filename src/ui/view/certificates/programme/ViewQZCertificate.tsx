@@ -6,7 +6,7 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
-import { TestResult_ViewModel } from '@/viewmodels/quiz/TestResult_ViewModel';
+import { TestResult_ViewModel } from '@/viewmodels/certificates/TestResult_ViewModel';
 
 import { downloadCertificateFile } from '../certificateDownloads';
 import { CertificateView } from '../CertificateView';

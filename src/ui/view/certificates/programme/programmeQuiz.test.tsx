@@ -6,7 +6,7 @@ import { Vpxquizresultmodal } from '@/models/quiz/Vpxquizresultmodal';
 import { certificatesFeature } from '@/ui/view/certificates/feature';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { registerViewModels, screenTestBed } from '@/ui/shared/testing/screenTestBed';
-import { PROGRAMME_QUIZ_SUBMITTED } from '@/viewmodels/quiz/VpxQuizResult_ViewModel';
+import { PROGRAMME_QUIZ_SUBMITTED } from '@/viewmodels/certificates/VpxQuizResult_ViewModel';
 
 import { MEMBER, questionsJson, storeUser } from '../testing/quizTesting';
 import { QZQuiz_View } from './QZQuiz_View';

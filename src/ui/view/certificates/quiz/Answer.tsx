@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useWatchedProvider } from '@/core/provider_setup';
-import { QuizProviders } from '@/viewmodels/quiz/QuizProviders';
+import { QuizProviders } from '@/viewmodels/certificates/QuizProviders';
 
 export interface AnswerProps {
   name: string;

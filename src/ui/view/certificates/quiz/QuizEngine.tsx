@@ -5,7 +5,7 @@ import { AppColors } from '@/constants/theme';
 import { useProvider } from '@/core/provider_setup';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { QuizProviders } from '@/viewmodels/quiz/QuizProviders';
+import { QuizProviders } from '@/viewmodels/certificates/QuizProviders';
 
 import { QuestionPage, type QuizQuestion } from './QuestionPage';
 import { QuizCountdown } from './QuizCountdown';

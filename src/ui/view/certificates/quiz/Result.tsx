@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { notSentText } from '@/viewmodels/shared/sendOutcome';
 import { BaseView } from '@/ui/view/baseview';
 import { StateView } from '@/ui/widgets/StateView';
-import { QuizResult_ViewModel } from '@/viewmodels/quiz/QuizResult_ViewModel';
+import { QuizResult_ViewModel } from '@/viewmodels/certificates/QuizResult_ViewModel';
 
 import { QUIZ_PANEL, ResultPanel } from '../ResultPanel';
 import { chosenOptions } from './quizRules';

@@ -28,10 +28,10 @@ import {
   type FeedSettings,
   type PageWindow,
 } from '@/viewmodels/affiliatepanal_viewmodal/CommunityFeedModel';
-import { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComLike';
-import { Learner_Like_Provider } from '@/viewmodels/community_providers/Learner_Like_Provider';
-import { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
-import { LearnerCommunityViewModal } from '@/viewmodels/learnerCommunityViewModal/LearnerCommunityViewModal';
+import { AffiliateComLike } from '@/viewmodels/community/AffiliateComLike';
+import { Learner_Like_Provider } from '@/viewmodels/community/Learner_Like_Provider';
+import { SavedLikeProvider } from '@/viewmodels/community/SavedLikeProvider';
+import { LearnerCommunityViewModal } from '@/viewmodels/community/LearnerCommunityViewModal';
 
 import { AudioLockContext, useOwnAudioLock } from '../media/audioLockContext';
 import {

@@ -14,10 +14,10 @@ import {
   CommunityHomeModel,
 } from '@/viewmodels/affiliatepanal_viewmodal/CommunityHomeModel';
 import type { Clock } from '@/viewmodels/affiliatepanal_viewmodal/webinarLive';
-import { affiliate_Com_Polls } from '@/viewmodels/community_providers/affiliate_Com_Polls';
-import { affiliate_Com_Quiz__Provider } from '@/viewmodels/community_providers/affiliate_Com_Quiz__Provider';
-import { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComLike';
-import { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
+import { affiliate_Com_Polls } from '@/viewmodels/community/affiliate_Com_Polls';
+import { affiliate_Com_Quiz__Provider } from '@/viewmodels/community/affiliate_Com_Quiz__Provider';
+import { AffiliateComLike } from '@/viewmodels/community/AffiliateComLike';
+import { SavedLikeProvider } from '@/viewmodels/community/SavedLikeProvider';
 
 import { Affiliate_Panel_Community_Admin_View } from '../Affiliate_Panel_Community_Admin_View';
 import { SeprateLeaderBoard } from '@/ui/view/affiliate/network/SeprateLeaderBoard';

@@ -8,8 +8,8 @@ import { registerViewModels } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { never } from '@/ui/view/Home_Page/testing/memberSession';
 import { LeaderBoardViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LeaderBoardViewModel';
-import { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComLike';
-import { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
+import { AffiliateComLike } from '@/viewmodels/community/AffiliateComLike';
+import { SavedLikeProvider } from '@/viewmodels/community/SavedLikeProvider';
 
 import { communityFakes } from '../testing/communityFakes';
 import { CommunityBottomNavBar } from './CommunityBottomNavBar';

@@ -9,8 +9,8 @@ import type { LearnerLeaderboardData } from '@/models/community/LearnerLeaderboa
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { StateView } from '@/ui/widgets/StateView';
-import { LearnerCommunityViewModal } from '@/viewmodels/learnerCommunityViewModal/LearnerCommunityViewModal';
-import { LearnerLeaderboardModel } from '@/viewmodels/learnerCommunityViewModal/LearnerLeaderboardModel';
+import { LearnerCommunityViewModal } from '@/viewmodels/community/LearnerCommunityViewModal';
+import { LearnerLeaderboardModel } from '@/viewmodels/community/LearnerLeaderboardModel';
 
 import { useLoadedModel } from '../useLoadedModel';
 import { firstLetterUpper } from '../webinar/learnerWebinarTexts';

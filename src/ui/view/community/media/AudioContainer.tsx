@@ -3,7 +3,7 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AudioState, AudioTrack } from '@/core/platform/audioPlayer/types';
-import type { AudioLock } from '@/viewmodels/community_providers/AudioLock';
+import type { AudioLock } from '@/viewmodels/community/AudioLock';
 
 import { COMMUNITY_ORANGE } from '../postCard/communityPictures';
 import { SeekBar } from './SeekBar';

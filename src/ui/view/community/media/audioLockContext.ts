@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 
 import { audioPlayer } from '@/core/platform/audioPlayer';
-import { AudioLock } from '@/viewmodels/community_providers/AudioLock';
+import { AudioLock } from '@/viewmodels/community/AudioLock';
 
 /** The audios of the list a card is drawn in; none outside a list. */
 export const AudioLockContext = createContext<AudioLock | null>(null);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAudioPlayer } from '@/core/platform/audioPlayer/testing/fakeAudio';
-import { AudioLock } from '@/viewmodels/community_providers/AudioLock';
+import { AudioLock } from '@/viewmodels/community/AudioLock';
 
 import { AudioContainer } from './AudioContainer';
 import { remainingText } from './audioTime';

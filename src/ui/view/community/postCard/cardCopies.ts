@@ -1,8 +1,5 @@
-import {
-  AFFILIATE_COMMUNITY,
-  LEARNER_COMMUNITY,
-} from '@/viewmodels/community_providers/communityTypes';
-import type { LikePair } from '@/viewmodels/community_providers/likePairs';
+import { AFFILIATE_COMMUNITY, LEARNER_COMMUNITY } from '@/viewmodels/community/communityTypes';
+import type { LikePair } from '@/viewmodels/community/likePairs';
 
 import type { PostBody } from './postRules';
 

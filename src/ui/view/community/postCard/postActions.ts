@@ -6,11 +6,11 @@ import type { JsonValue } from '@/models/json/Json';
 import { isJsonObject } from '@/models/json/Json';
 import { numberOf, numberText } from '@/models/json/looseValues';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
-import { AffiliateComLike } from '@/viewmodels/community_providers/AffiliateComLike';
-import type { FeedLikes } from '@/viewmodels/community_providers/FeedLikes';
-import { Learner_Like_Provider } from '@/viewmodels/community_providers/Learner_Like_Provider';
-import type { LikePair } from '@/viewmodels/community_providers/likePairs';
-import { SavedLikeProvider } from '@/viewmodels/community_providers/SavedLikeProvider';
+import { AffiliateComLike } from '@/viewmodels/community/AffiliateComLike';
+import type { FeedLikes } from '@/viewmodels/community/FeedLikes';
+import { Learner_Like_Provider } from '@/viewmodels/community/Learner_Like_Provider';
+import type { LikePair } from '@/viewmodels/community/likePairs';
+import { SavedLikeProvider } from '@/viewmodels/community/SavedLikeProvider';
 
 const OK = 200;
 

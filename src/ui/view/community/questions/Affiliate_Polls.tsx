@@ -14,13 +14,10 @@ import {
   AFFILIATE_COMMUNITY,
   AffiliatePanel_Com_ViewModel,
 } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
-import {
-  affiliate_Com_Polls,
-  type PollVote,
-} from '@/viewmodels/community_providers/affiliate_Com_Polls';
-import { Learner_PollProvider } from '@/viewmodels/community_providers/Learner_PollProvider';
-import type { PostAnswers } from '@/viewmodels/community_providers/PostAnswers';
-import { LEARNER_COMMUNITY } from '@/viewmodels/learnerCommunityViewModal/LearnerCommunityViewModal';
+import { affiliate_Com_Polls, type PollVote } from '@/viewmodels/community/affiliate_Com_Polls';
+import { Learner_PollProvider } from '@/viewmodels/community/Learner_PollProvider';
+import type { PostAnswers } from '@/viewmodels/community/PostAnswers';
+import { LEARNER_COMMUNITY } from '@/viewmodels/community/LearnerCommunityViewModal';
 
 import { questionBox } from './questionBox';
 import { COMMUNITY_ORANGE } from '../postCard/communityPictures';

@@ -1,6 +1,6 @@
 import type { Option } from '@/models/community/AffiliatePanelComModel';
 import { numberOf, shownText } from '@/models/json/looseValues';
-import type { PollVote } from '@/viewmodels/community_providers/affiliate_Com_Polls';
+import type { PollVote } from '@/viewmodels/community/affiliate_Com_Polls';
 
 /** One option of a poll as drawn: its label, the votes shown and whether it is the own vote. */
 export interface PollRow {

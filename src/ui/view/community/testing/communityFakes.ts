@@ -13,7 +13,7 @@ import { CurrentUser } from '@/core/services/currentUser';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { MEMBER, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
-import { LearnerCommunityViewModal } from '@/viewmodels/learnerCommunityViewModal/LearnerCommunityViewModal';
+import { LearnerCommunityViewModal } from '@/viewmodels/community/LearnerCommunityViewModal';
 
 export { MEMBER };
 

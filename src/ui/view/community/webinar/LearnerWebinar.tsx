@@ -1,8 +1,8 @@
 import { locator } from '@/core/locator';
 import type { LearnerLiveWebinaar } from '@/models/webinar/LearnerLiveWebinaar';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
-import { LearnerCommunityViewModal } from '@/viewmodels/learnerCommunityViewModal/LearnerCommunityViewModal';
-import { LearnerWebinarListModel } from '@/viewmodels/learnerCommunityViewModal/LearnerWebinarListModel';
+import { LearnerCommunityViewModal } from '@/viewmodels/community/LearnerCommunityViewModal';
+import { LearnerWebinarListModel } from '@/viewmodels/community/LearnerWebinarListModel';
 
 import { firstLetterUpper, sessionStartText } from './learnerWebinarTexts';
 import { shownOrNull } from './webinarTexts';

@@ -5,7 +5,7 @@ import type { LearnerLeaderboardData } from '@/models/community/LearnerLeaderboa
 import type { LoginModel } from '@/models/login/LoginModel';
 import type { LearnerLiveWebinaar } from '@/models/webinar/LearnerLiveWebinaar';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
-import { LEARNER_COMMUNITY } from '@/viewmodels/community_providers/communityTypes';
+import { LEARNER_COMMUNITY } from '@/viewmodels/community/communityTypes';
 
 export { LEARNER_COMMUNITY };
 
