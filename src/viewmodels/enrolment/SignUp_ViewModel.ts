@@ -10,7 +10,7 @@ import type { StateModel } from '@/models/common/StateModel';
 import type { PlanUpgradeModal } from '@/models/enrolment/PlanUpgrade_Modal';
 import { notSentText } from '@/viewmodels/shared/sendOutcome';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
-import { CurrentChoice } from '@/viewmodels/affiliatepanal_viewmodal/currentChoice';
+import { CurrentChoice } from '@/viewmodels/shared/currentChoice';
 import { UpgradeOrders } from '@/viewmodels/shared/upgradeOrders';
 
 import { NO_STATE, isEmail, nextCheck, type SignUpChecks } from './signUpForm';

@@ -4,7 +4,7 @@ import { logger } from '@/core/logger';
 import { cacheFolder } from '@/core/platform/cacheFolder';
 import { Api } from '@/core/services/api';
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
-import { CurrentChoice } from '@/viewmodels/affiliatepanal_viewmodal/currentChoice';
+import { CurrentChoice } from '@/viewmodels/shared/currentChoice';
 import { split_url, tpstremsplit_url } from '@/Utils/Helper/videoIds';
 
 /** Carries the gamified lesson's video from the phase screen to the video view. */

@@ -1,4 +1,4 @@
-import type { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import type { AffiliatePanel_Com_ViewModel } from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
 import type { CommentSource, ThreadEntry } from '@/viewmodels/shared/commentThread';
 
 import { dayOf } from './VPXCommentsViewModel';

@@ -4,7 +4,7 @@ import {
   isRangeRefusal,
   type PickedRange,
   type RangeRefusal,
-} from '@/viewmodels/affiliatepanal_viewmodal/dateRange';
+} from '@/viewmodels/shared/dateRange';
 
 /** The plan types the affiliates' list filters by, in their order. */
 export const PLAN_CHOICES = ['All', 'Bundle', 'Vexoreel', 'Indemand'] as const;

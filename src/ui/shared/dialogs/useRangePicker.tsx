@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { datePicker } from '@/core/platform/datePicker';
-import type { PickedRange } from '@/viewmodels/affiliatepanal_viewmodal/dateRange';
+import type { PickedRange } from '@/viewmodels/shared/dateRange';
 
 import { showdateDialog } from './DatePopup';
 

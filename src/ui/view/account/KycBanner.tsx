@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openSitePage } from '@/ui/webview/openSitePage';
 import { BaseView } from '@/ui/view/baseview';
-import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliatepanal_viewmodal/DynamicAffiliateMenuViewModel';
+import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliate/DynamicAffiliateMenuViewModel';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import {
   kycBannerLook,

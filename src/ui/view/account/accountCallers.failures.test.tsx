@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { describeCallerFailures, saidWhy, UNSENT } from '@/ui/shared/testing/callerFailures';
-import { EditApproevdKyc_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/EditApproevdKyc_ViewModel';
+import { EditApproevdKyc_ViewModel } from '@/viewmodels/affiliate/kyc/EditApproevdKyc_ViewModel';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import { EditProfileViewModel } from '@/viewmodels/account/EditProfileViewModel';
 import { HomeProfileViewModel } from '@/viewmodels/account/HomeProfileViewModel';

@@ -13,8 +13,8 @@ import { AffiliatePanal_shimmer } from '@/ui/shimmer/AffiliatePanal_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
-import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
-import type { SocialLink } from '@/viewmodels/affiliatepanal_viewmodal/socialLinks';
+import { AffiliatePanalViewModel } from '@/viewmodels/affiliate/AffiliatePanalViewModel';
+import type { SocialLink } from '@/viewmodels/affiliate/socialLinks';
 
 import { affiliate_Analytics_View as Analytics } from './analytics/affiliate_Analytics_View';
 import { openConfirmDetailsPopup } from './dashboard/ConfirmDetailsPopup';

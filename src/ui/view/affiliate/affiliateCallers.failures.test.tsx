@@ -1,11 +1,11 @@
 import { describeCallerFailures, FALSE_DATA, loadFails } from '@/ui/shared/testing/callerFailures';
-import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
-import { CarFund_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/CarFund_ViewModel';
-import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliatepanal_viewmodal/DynamicAffiliateMenuViewModel';
-import { KycView_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/KycView_ViewModel';
-import { ReferalLinkViewModel } from '@/viewmodels/affiliatepanal_viewmodal/ReferalLinkViewModel';
-import { LeaderBoardViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LeaderBoardViewModel';
-import { Webinar_ViewModal } from '@/viewmodels/affiliatepanal_viewmodal/Webinar_ViewModal';
+import { AffiliatePanalViewModel } from '@/viewmodels/affiliate/AffiliatePanalViewModel';
+import { CarFund_ViewModel } from '@/viewmodels/affiliate/CarFund_ViewModel';
+import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliate/DynamicAffiliateMenuViewModel';
+import { KycView_ViewModel } from '@/viewmodels/affiliate/kyc/KycView_ViewModel';
+import { ReferalLinkViewModel } from '@/viewmodels/affiliate/ReferalLinkViewModel';
+import { LeaderBoardViewModel } from '@/viewmodels/affiliate/LeaderBoardViewModel';
+import { Webinar_ViewModal } from '@/viewmodels/affiliate/Webinar_ViewModal';
 
 import { AFFILIATE } from './testing/affiliateFakes';
 

@@ -1,9 +1,9 @@
 import { describeCallerFailures, told, UNSENT } from '@/ui/shared/testing/callerFailures';
-import { Affiliate_CouponsView_Model } from '@/viewmodels/affiliatepanal_viewmodal/Affiliate_CouponsView_Model';
+import { Affiliate_CouponsView_Model } from '@/viewmodels/affiliate/Affiliate_CouponsView_Model';
 import {
   KYC_LISTS_NOT_LOADED,
   Kyc_ViewModel,
-} from '@/viewmodels/affiliatepanal_viewmodal/kyc/Kyc_ViewModel';
+} from '@/viewmodels/affiliate/kyc/Kyc_ViewModel';
 
 import { AFFILIATE } from './testing/affiliateFakes';
 

@@ -13,7 +13,7 @@ import { AppBar } from '@/ui/widgets/AppBar';
 import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { ViewState } from '@/viewmodels/baseviewmodel';
-import { CurrentChoice } from '@/viewmodels/affiliatepanal_viewmodal/currentChoice';
+import { CurrentChoice } from '@/viewmodels/shared/currentChoice';
 import { SelectCertificate_ViewModel } from '@/viewmodels/certificates/SelectCertificate_ViewModel';
 import { CERTIFICATE_TEST_RULES } from '@/constants/certificateTestRules';
 

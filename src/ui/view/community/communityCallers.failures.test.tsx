@@ -4,7 +4,7 @@ import { locator } from '@/core/locator';
 import { Pooldatum } from '@/models/community/AffiliatePanelComModel';
 import { describeCallerFailures, told, UNSENT } from '@/ui/shared/testing/callerFailures';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
 
 import { AFFILIATE } from '../affiliate/testing/affiliateFakes';
 import { AffiliateCommentsView } from './comments/AffiliateCommentsView';

@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
-import { AffiliatePanel_NewPostModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_NewPostModel';
+import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
+import { AffiliatePanel_NewPostModel } from '@/viewmodels/community/AffiliatePanel_NewPostModel';
 import { CommunityViewModel } from '@/viewmodels/community/CommunityViewModel';
 import { LearnerCommunityViewModal } from '@/viewmodels/community/LearnerCommunityViewModal';
 

@@ -7,7 +7,7 @@ import { primebottomsheet } from '@/ui/shared/helperSheets';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
-import { PrimeDashboard_ViewModel } from '@/viewmodels/prime/PrimeDashboard_ViewModel';
+import { PrimeDashboard_ViewModel } from '@/viewmodels/partner/PrimeDashboard_ViewModel';
 
 import { ChartStrip } from './dashboard/ChartStrip';
 import { DashboardHeader } from './dashboard/DashboardHeader';

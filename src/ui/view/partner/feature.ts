@@ -1,8 +1,8 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { PrimeCustomerDetail_ViewModel } from '@/viewmodels/prime/PrimeCustomerDetail_ViewModel';
-import { PrimeCustomer_ViewModel } from '@/viewmodels/prime/PrimeCustomer_ViewModel';
-import { PrimeDashboard_ViewModel } from '@/viewmodels/prime/PrimeDashboard_ViewModel';
-import { PrimeNotifiction_ViewModel } from '@/viewmodels/prime/PrimeNotifiction_ViewModel';
+import { PrimeCustomerDetail_ViewModel } from '@/viewmodels/partner/PrimeCustomerDetail_ViewModel';
+import { PrimeCustomer_ViewModel } from '@/viewmodels/partner/PrimeCustomer_ViewModel';
+import { PrimeDashboard_ViewModel } from '@/viewmodels/partner/PrimeDashboard_ViewModel';
+import { PrimeNotifiction_ViewModel } from '@/viewmodels/partner/PrimeNotifiction_ViewModel';
 
 export const partnerFeature = defineFeature({
   screens: {

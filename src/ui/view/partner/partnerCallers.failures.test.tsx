@@ -1,9 +1,9 @@
 import { describeCallerFailures, FALSE_DATA, loadFails } from '@/ui/shared/testing/callerFailures';
-import { PrimeCustomer_ViewModel } from '@/viewmodels/prime/PrimeCustomer_ViewModel';
-import { PrimeDashboard_ViewModel } from '@/viewmodels/prime/PrimeDashboard_ViewModel';
-import { PrimeSettlement_ViewModel } from '@/viewmodels/prime/PrimeSettlement_ViewModal';
-import { PrimeWebiner_ViewModel } from '@/viewmodels/prime/PrimeWebinar_ViewModal';
-import { UpgradePrime_ViewModel } from '@/viewmodels/prime/upgradePrime_Viewmodal';
+import { PrimeCustomer_ViewModel } from '@/viewmodels/partner/PrimeCustomer_ViewModel';
+import { PrimeDashboard_ViewModel } from '@/viewmodels/partner/PrimeDashboard_ViewModel';
+import { PrimeSettlement_ViewModel } from '@/viewmodels/partner_tier/PrimeSettlement_ViewModal';
+import { PrimeWebiner_ViewModel } from '@/viewmodels/partner_tier/PrimeWebinar_ViewModal';
+import { UpgradePrime_ViewModel } from '@/viewmodels/partner_tier/upgradePrime_Viewmodal';
 import { SalesList_ViewModel } from '@/viewmodels/trainer/SalesList_ViewModel';
 
 import { AFFILIATE } from '../affiliate/testing/affiliateFakes';

@@ -2,13 +2,13 @@ import { defineFeature } from '@/core/navigation/feature';
 import {
   PrimeSettlementDetail_ViewModel,
   PrimeSettlement_ViewModel,
-} from '@/viewmodels/prime/PrimeSettlement_ViewModal';
+} from '@/viewmodels/partner_tier/PrimeSettlement_ViewModal';
 import {
   PrimeTrainingDetailsViewModel,
   PrimeTrainingViewModel,
-} from '@/viewmodels/prime/PrimeTraining_ViewModal';
-import { PrimeWebiner_ViewModel } from '@/viewmodels/prime/PrimeWebinar_ViewModal';
-import { UpgradePrime_ViewModel } from '@/viewmodels/prime/upgradePrime_Viewmodal';
+} from '@/viewmodels/partner_tier/PrimeTraining_ViewModal';
+import { PrimeWebiner_ViewModel } from '@/viewmodels/partner_tier/PrimeWebinar_ViewModal';
+import { UpgradePrime_ViewModel } from '@/viewmodels/partner_tier/upgradePrime_Viewmodal';
 
 /** The partner tier: its purchase, and the partner's settlements, training videos and webinar. */
 export const partnerTierFeature = defineFeature({

@@ -6,7 +6,7 @@ import {
 } from '@/ui/view/community/comments/AffiliateCommentsView';
 import { openCommentSheet } from '@/ui/view/community/postCard/commentPopUP';
 import { CommentThreadView, useCommentThread } from '@/ui/widgets/comments/CommentThreadView';
-import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
 import { qzCommentSource } from '@/viewmodels/programme_forum/qzComments';
 
 /** A monetization forum post's comments and replies, with a field that sends one for approval. */

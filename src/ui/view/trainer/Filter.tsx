@@ -19,7 +19,7 @@ import {
   boxDate,
   isRangeRefusal,
   type PickedRange,
-} from '@/viewmodels/affiliatepanal_viewmodal/dateRange';
+} from '@/viewmodels/shared/dateRange';
 import {
   PLAN_CHOICES,
   applyFilter,

@@ -27,8 +27,8 @@ import {
 } from '@/ui/view/affiliate/trainer/TrainerPickers';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
-import { ReferalLinkViewModel } from '@/viewmodels/affiliatepanal_viewmodal/ReferalLinkViewModel';
-import { CurrentChoice } from '@/viewmodels/affiliatepanal_viewmodal/currentChoice';
+import { ReferalLinkViewModel } from '@/viewmodels/affiliate/ReferalLinkViewModel';
+import { CurrentChoice } from '@/viewmodels/shared/currentChoice';
 
 const NOTHING_CHOSEN = '-Select Category-';
 

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { logger } from '@/core/logger';
 import type { MediaPlayer, PlayerStatus, VideoPlayerPort } from '@/core/platform/videoPlayer/types';
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
-import { CurrentChoice } from '@/viewmodels/affiliatepanal_viewmodal/currentChoice';
+import { CurrentChoice } from '@/viewmodels/shared/currentChoice';
 import { WatchClock } from '@/viewmodels/shared/watchClock';
 
 /** A player that has not started by then is given up, and the area offers to try again. */

@@ -14,14 +14,14 @@ import { BaseView } from '@/ui/view/baseview';
 import { PieChartView } from '@/ui/widgets/charts/PieChartView';
 import { PercentRing } from '@/ui/widgets/percent/PercentIndicators';
 import { StateText } from '@/ui/widgets/StateText';
-import { AffiliateListViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliateListViewModel';
-import { CurrentChoice } from '@/viewmodels/affiliatepanal_viewmodal/currentChoice';
+import { AffiliateListViewModel } from '@/viewmodels/affiliate/AffiliateListViewModel';
+import { CurrentChoice } from '@/viewmodels/shared/currentChoice';
 import {
   graphPoints,
   pieSlices,
   searchValueOf,
   type GraphPoint,
-} from '@/viewmodels/affiliatepanal_viewmodal/saleAnalytics';
+} from '@/viewmodels/affiliate/saleAnalytics';
 
 import { dashboardAmount } from '../dashboard/money';
 import { ChoiceBox } from '../referral/ChoiceBox';

@@ -8,7 +8,7 @@ import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { BaseView } from '@/ui/view/baseview';
 import { StateView } from '@/ui/widgets/StateView';
-import { Affiliate_CouponsView_Model } from '@/viewmodels/affiliatepanal_viewmodal/Affiliate_CouponsView_Model';
+import { Affiliate_CouponsView_Model } from '@/viewmodels/affiliate/Affiliate_CouponsView_Model';
 
 import { KycPage } from '../kyc/kycParts';
 import { CouponCard } from './CouponCard';

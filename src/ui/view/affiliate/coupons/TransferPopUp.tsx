@@ -12,7 +12,7 @@ import { showCupertinoDialog } from '@/ui/shared/overlay/presenters';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
 import { firstProblem, required } from '@/validaction/formKit';
-import { Affiliate_CouponsView_Model } from '@/viewmodels/affiliatepanal_viewmodal/Affiliate_CouponsView_Model';
+import { Affiliate_CouponsView_Model } from '@/viewmodels/affiliate/Affiliate_CouponsView_Model';
 
 type TransferForm = { user: string; quantity: string };
 const RULES = [

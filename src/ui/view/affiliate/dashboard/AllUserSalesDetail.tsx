@@ -9,7 +9,7 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
+import { AffiliatePanalViewModel } from '@/viewmodels/affiliate/AffiliatePanalViewModel';
 
 import { RecentSaleRow } from './RecentSalesView';
 

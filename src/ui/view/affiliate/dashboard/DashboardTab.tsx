@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
-import type { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
+import type { AffiliatePanalViewModel } from '@/viewmodels/affiliate/AffiliatePanalViewModel';
 
 import { EarningTiles } from './EarningTiles';
 import { RecentSalesView } from './RecentSalesView';

@@ -7,7 +7,7 @@ import { Affiliate_Today_Earning_Style } from '@/ui/shared/text_styles';
 import type {
   AffiliatePanalViewModel,
   EarningPeriod,
-} from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
+} from '@/viewmodels/affiliate/AffiliatePanalViewModel';
 
 import { dashboardAmount } from './money';
 import { openPeriodSheet } from './PeriodSheet';

@@ -13,7 +13,7 @@ import { ViewState } from '@/viewmodels/baseviewmodel';
 import {
   AffiliatePanalViewModel,
   type EarningPeriod,
-} from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
+} from '@/viewmodels/affiliate/AffiliatePanalViewModel';
 
 export interface PeriodSheetShape {
   title: string;

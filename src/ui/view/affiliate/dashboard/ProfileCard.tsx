@@ -14,8 +14,8 @@ import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { showSnackBar } from '@/ui/shared/snackBar';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
-import type { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
-import { showsLink, type SocialLink } from '@/viewmodels/affiliatepanal_viewmodal/socialLinks';
+import type { AffiliatePanalViewModel } from '@/viewmodels/affiliate/AffiliatePanalViewModel';
+import { showsLink, type SocialLink } from '@/viewmodels/affiliate/socialLinks';
 
 import { EarningTiles } from './EarningTiles';
 

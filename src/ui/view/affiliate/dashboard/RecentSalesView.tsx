@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/theme';
 import type { UserSalesDetail } from '@/models/affiliate/AffiliatePanalnewModal';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
-import type { AffiliatePanalViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanalViewModel';
+import type { AffiliatePanalViewModel } from '@/viewmodels/affiliate/AffiliatePanalViewModel';
 
 import { dashboardAmount, siteImageAddress } from './money';
 

@@ -17,7 +17,7 @@ import { StateView } from '@/ui/widgets/StateView';
 import {
   Affiliate_Target_ViewModel,
   targetProgress,
-} from '@/viewmodels/affiliatepanal_viewmodal/Affiliate_Target_ViewModel';
+} from '@/viewmodels/affiliate/Affiliate_Target_ViewModel';
 
 const BANNER_PATH = 'cpic/targets_banner.jpg';
 

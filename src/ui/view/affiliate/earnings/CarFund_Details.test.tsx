@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CarfundModal } from '@/models/affiliate/Carfund_Modal';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { paymentDate } from '@/viewmodels/affiliatepanal_viewmodal/CarFund_ViewModel';
+import { paymentDate } from '@/viewmodels/affiliate/CarFund_ViewModel';
 
 import { affiliateFakes, fixture, storeAffiliate } from '../testing/affiliateFakes';
 import { CarFund_Details } from './CarFund_Details';

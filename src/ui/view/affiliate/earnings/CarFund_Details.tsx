@@ -13,7 +13,7 @@ import {
   monthlyShare,
   paymentDate,
   SHOWN_PAYMENTS,
-} from '@/viewmodels/affiliatepanal_viewmodal/CarFund_ViewModel';
+} from '@/viewmodels/affiliate/CarFund_ViewModel';
 
 import { BAR_GREEN, BAR_ORANGE, BAR_TRACK } from './barColors';
 import { DateChip, WalletCard } from '../wallet/walletLines';

@@ -13,7 +13,7 @@ import {
   Affiliate_Commission_ViewModel,
   type CommissionLine,
   type CommissionSection,
-} from '@/viewmodels/affiliatepanal_viewmodal/Affiliate_Commission_ViewModel';
+} from '@/viewmodels/affiliate/Affiliate_Commission_ViewModel';
 
 import { TabStrip } from './TabStrip';
 

@@ -14,7 +14,7 @@ import {
   getTitle,
   milestoneShare,
   TargetMileStone_ViewModel,
-} from '@/viewmodels/affiliatepanal_viewmodal/TargetMileStone_ViewModel';
+} from '@/viewmodels/affiliate/TargetMileStone_ViewModel';
 
 import { BAR_TRACK, milestoneBarColor } from './barColors';
 import { showMilestoneResult, showMilestoneRules } from './milestoneDialogs';

@@ -9,7 +9,7 @@ import { shownText } from '@/models/json/looseValues';
 import { readsArguments } from '@/ui/router/readsArguments';
 import { BaseView } from '@/ui/view/baseview';
 import { StateView } from '@/ui/widgets/StateView';
-import { KycView_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/KycView_ViewModel';
+import { KycView_ViewModel } from '@/viewmodels/affiliate/kyc/KycView_ViewModel';
 
 import { openConfirmCodeSheet } from './codeSheets';
 import { KycPage, OrangeButton } from './kycParts';

@@ -13,7 +13,7 @@ import { ViewState } from '@/viewmodels/baseviewmodel';
 import {
   EditApproevdKyc_ViewModel,
   type BankDetails,
-} from '@/viewmodels/affiliatepanal_viewmodal/kyc/EditApproevdKyc_ViewModel';
+} from '@/viewmodels/affiliate/kyc/EditApproevdKyc_ViewModel';
 
 import { FileBox, Instructions, KycPage, OrangeButton, PasswordTick, kycStyles } from './kycParts';
 

@@ -11,8 +11,8 @@ import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { BaseView } from '@/ui/view/baseview';
 import { StateText } from '@/ui/widgets/StateText';
 import { ViewState } from '@/viewmodels/baseviewmodel';
-import { KYC_STEPS } from '@/viewmodels/affiliatepanal_viewmodal/kyc/kycForm';
-import { Kyc_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/Kyc_ViewModel';
+import { KYC_STEPS } from '@/viewmodels/affiliate/kyc/kycForm';
+import { Kyc_ViewModel } from '@/viewmodels/affiliate/kyc/Kyc_ViewModel';
 
 import { KycPage, OrangeButton } from './kycParts';
 import { AccountStep, PanStep, ProfileStep } from './KycSteps';

@@ -16,12 +16,12 @@ import {
   BANK_PROMPT,
   OTHER_BANK,
   type KycTexts,
-} from '@/viewmodels/affiliatepanal_viewmodal/kyc/kycForm';
+} from '@/viewmodels/affiliate/kyc/kycForm';
 import {
   KYC_LISTS_NOT_LOADED,
   type KycSlot,
   type Kyc_ViewModel,
-} from '@/viewmodels/affiliatepanal_viewmodal/kyc/Kyc_ViewModel';
+} from '@/viewmodels/affiliate/kyc/Kyc_ViewModel';
 import { InputValidationMixin } from '@/validaction/mixin1';
 
 import { FileBox, Instructions, PasswordTick, SelectBox, kycStyles } from './kycParts';

@@ -12,8 +12,8 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { showSnackBar } from '@/ui/shared/snackBar';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { CodeCells } from '@/ui/widgets/codeCells/CodeCells';
-import type { KycCodeArgs } from '@/viewmodels/affiliatepanal_viewmodal/kyc/kycCodeArgs';
-import { Kyc_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/Kyc_ViewModel';
+import type { KycCodeArgs } from '@/viewmodels/affiliate/kyc/kycCodeArgs';
+import { Kyc_ViewModel } from '@/viewmodels/affiliate/kyc/Kyc_ViewModel';
 import { CODE_LENGTH } from '@/viewmodels/login/codeLength';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

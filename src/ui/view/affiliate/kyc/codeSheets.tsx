@@ -12,7 +12,7 @@ import { SheetFrame } from '@/ui/shared/overlay/SheetFrame';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { CodeCells } from '@/ui/widgets/codeCells/CodeCells';
 import { codeEntryProblem } from '@/validaction/codeRule';
-import { KycView_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/kyc/KycView_ViewModel';
+import { KycView_ViewModel } from '@/viewmodels/affiliate/kyc/KycView_ViewModel';
 import { CODE_LENGTH } from '@/viewmodels/login/codeLength';
 
 import { OrangeButton } from './kycParts';

@@ -22,7 +22,7 @@ import {
 } from '@/ui/shared/dialogs/LabelButton';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { isPdf } from '@/viewmodels/affiliatepanal_viewmodal/kyc/Kyc_ViewModel';
+import { isPdf } from '@/viewmodels/affiliate/kyc/Kyc_ViewModel';
 
 /** A white page under a bar with Back and a centred title: the frame of the KYC pages. */
 export function KycPage({

@@ -6,7 +6,7 @@ import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { PictureRow } from '@/ui/widgets/PictureRow';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
 import { urllauncher } from '@/Utils/Helper/urllauncher';
-import { AffiliateMarketingToolViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliateMarketingToolViewModel';
+import { AffiliateMarketingToolViewModel } from '@/viewmodels/affiliate/AffiliateMarketingToolViewModel';
 
 /** The marketing videos, each opening outside the app. */
 export function Affiliate_Marketing_Tool() {

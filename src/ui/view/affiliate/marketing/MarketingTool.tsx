@@ -2,7 +2,7 @@ import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { Marketingtoolmodal } from '@/models/referral/marketingtoolmodal';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
-import { MarketingToolViewModel } from '@/viewmodels/affiliatepanal_viewmodal/MarketingToolViewModel';
+import { MarketingToolViewModel } from '@/viewmodels/affiliate/MarketingToolViewModel';
 
 import { PictureGrid } from './PictureGrid';
 

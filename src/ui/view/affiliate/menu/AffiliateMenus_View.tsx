@@ -9,7 +9,7 @@ import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
 import { openSitePage } from '@/ui/webview/openSitePage';
 import { StateView } from '@/ui/widgets/StateView';
-import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliatepanal_viewmodal/DynamicAffiliateMenuViewModel';
+import { DynamicAffiliateMenuViewModel } from '@/viewmodels/affiliate/DynamicAffiliateMenuViewModel';
 
 import { menuIcons } from './menuIcons';
 import { menuTarget } from './menuTargets';

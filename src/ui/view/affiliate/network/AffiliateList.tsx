@@ -15,7 +15,7 @@ import {
   AffiliateListViewModel,
   REFERRED_PAGE,
   type ReferredCriteria,
-} from '@/viewmodels/affiliatepanal_viewmodal/AffiliateListViewModel';
+} from '@/viewmodels/affiliate/AffiliateListViewModel';
 
 import { dashboardAmount } from '../dashboard/money';
 import { ChoiceBox } from '../referral/ChoiceBox';

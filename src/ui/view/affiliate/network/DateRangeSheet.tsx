@@ -17,7 +17,7 @@ import {
   checkRange,
   isRangeRefusal,
   type RangeTexts,
-} from '@/viewmodels/affiliatepanal_viewmodal/dateRange';
+} from '@/viewmodels/shared/dateRange';
 
 export interface DateRangeSheetProps {
   /** Where the boxes start: both at now, or both unpicked (showing today in grey). */

@@ -9,7 +9,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { StateView } from '@/ui/widgets/StateView';
 import { Helper } from '@/Utils/Helper';
-import { MyLeadViewModel } from '@/viewmodels/affiliatepanal_viewmodal/MyLeadViewModel';
+import { MyLeadViewModel } from '@/viewmodels/affiliate/MyLeadViewModel';
 
 import { openDateRangeSheet } from './DateRangeSheet';
 import { FilterBar } from './FilterBar';

@@ -11,7 +11,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { PercentBar } from '@/ui/widgets/percent/PercentIndicators';
 import { StateView } from '@/ui/widgets/StateView';
-import { OriantactionState_ViewModal } from '@/viewmodels/affiliatepanal_viewmodal/OriantactionState_ViewModal';
+import { OriantactionState_ViewModal } from '@/viewmodels/affiliate/OriantactionState_ViewModal';
 
 import { openDateRangeSheet } from './DateRangeSheet';
 import { FilterBar } from './FilterBar';

@@ -15,7 +15,7 @@ import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { StateView } from '@/ui/widgets/StateView';
-import { LeaderBoardViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LeaderBoardViewModel';
+import { LeaderBoardViewModel } from '@/viewmodels/affiliate/LeaderBoardViewModel';
 
 import { dashboardAmount } from '../dashboard/money';
 

@@ -8,7 +8,7 @@ import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { Coming_Soon } from '@/ui/widgets/commonwidget/Coming_Soon';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
-import { OfferViewModel } from '@/viewmodels/affiliatepanal_viewmodal/OfferViewModel';
+import { OfferViewModel } from '@/viewmodels/affiliate/OfferViewModel';
 
 // An offer without a page to open has nothing to do on a tap.
 function openOffer(offer: Offermodal): void {

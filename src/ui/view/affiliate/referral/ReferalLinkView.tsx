@@ -12,7 +12,7 @@ import type { Oriantactionbundlelistmodel } from '@/models/referral/oriantaction
 import type { FormattedIntervals } from '@/models/referral/refrallimitlist';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
-import { ReferalLinkViewModel } from '@/viewmodels/affiliatepanal_viewmodal/ReferalLinkViewModel';
+import { ReferalLinkViewModel } from '@/viewmodels/affiliate/ReferalLinkViewModel';
 
 import { ChoiceBox, type Choice } from './ChoiceBox';
 import { ReferralListButton } from './ReferralListButton';

@@ -10,7 +10,7 @@ import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
 import {
   RefferalLinkNewViewModel,
   type TwoStepSheet,
-} from '@/viewmodels/affiliatepanal_viewmodal/RefferalLinkNewViewModel';
+} from '@/viewmodels/affiliate/RefferalLinkNewViewModel';
 
 import { LinkField } from './LinkField';
 import { ReferralListButton } from './ReferralListButton';

@@ -13,7 +13,7 @@ import {
   fixedUpskillingLink,
   type RefferalLinkNewViewModel,
   type TwoStepSheet,
-} from '@/viewmodels/affiliatepanal_viewmodal/RefferalLinkNewViewModel';
+} from '@/viewmodels/affiliate/RefferalLinkNewViewModel';
 
 import { ChoiceBox, type Choice } from './ChoiceBox';
 import { LinkField } from './LinkField';

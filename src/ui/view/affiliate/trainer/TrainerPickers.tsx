@@ -7,7 +7,7 @@ import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
 import { BaseView } from '@/ui/view/baseview';
 import { StateView } from '@/ui/widgets/StateView';
 import type { BaseViewModel } from '@/viewmodels/baseviewmodel';
-import { LinktypebundlelistViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LinktypebundlelistViewModel';
+import { LinktypebundlelistViewModel } from '@/viewmodels/affiliate/LinktypebundlelistViewModel';
 import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
 
 /** The states of a picker: a list of rows, each closing the sheet with its entry. */

@@ -10,7 +10,7 @@ import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { PictureRow } from '@/ui/widgets/PictureRow';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
 import { urllauncher } from '@/Utils/Helper/urllauncher';
-import { TrainingLinkViewModel } from '@/viewmodels/affiliatepanal_viewmodal/TrainingLinkViewModel';
+import { TrainingLinkViewModel } from '@/viewmodels/affiliate/TrainingLinkViewModel';
 
 type LevelArgs = { parerntid?: unknown; name?: unknown };
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { WalletMainModel } from '@/models/affiliate/Wallet_Model';
 import type { LoginModel } from '@/models/login/LoginModel';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
-import type { WalletSelection } from '@/viewmodels/affiliatepanal_viewmodal/walletSelection';
+import type { WalletSelection } from '@/viewmodels/affiliate/walletSelection';
 
 import { CommissionRow, OrangeButton } from './CommissionRow';
 import { WalletColors } from './walletColors';

@@ -15,8 +15,8 @@ import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { BackArrow } from '@/ui/widgets/pictures/BackArrow';
 import { StateView } from '@/ui/widgets/StateView';
 import { ViewState } from '@/viewmodels/baseviewmodel';
-import { joinedIds, type RedeemKind } from '@/viewmodels/affiliatepanal_viewmodal/Wallet_ViewModel';
-import { Wallet_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/Wallet_ViewModel';
+import { joinedIds, type RedeemKind } from '@/viewmodels/affiliate/Wallet_ViewModel';
+import { Wallet_ViewModel } from '@/viewmodels/affiliate/Wallet_ViewModel';
 import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 import { RedeemDetails } from './RedeemDetails';

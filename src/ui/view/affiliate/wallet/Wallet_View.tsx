@@ -13,12 +13,12 @@ import { StateView } from '@/ui/widgets/StateView';
 import {
   Wallet_ViewModel,
   type WalletFlip,
-} from '@/viewmodels/affiliatepanal_viewmodal/Wallet_ViewModel';
+} from '@/viewmodels/affiliate/Wallet_ViewModel';
 import {
   NO_SELECTION,
   toggleAll,
   toggleRow,
-} from '@/viewmodels/affiliatepanal_viewmodal/walletSelection';
+} from '@/viewmodels/affiliate/walletSelection';
 import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 import { ToggleSwitch } from './ToggleSwitch';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ViewState } from '@/viewmodels/baseviewmodel';
-import { CurrentChoice } from '@/viewmodels/affiliatepanal_viewmodal/currentChoice';
+import { CurrentChoice } from '@/viewmodels/shared/currentChoice';
 import {
   walletLoad,
   type Wallet_ViewModel,
   type WalletLoaded,
-} from '@/viewmodels/affiliatepanal_viewmodal/Wallet_ViewModel';
+} from '@/viewmodels/affiliate/Wallet_ViewModel';
 
 /**
  * A wallet load run when the screen opens and on `reload`; a reply that comes after the screen

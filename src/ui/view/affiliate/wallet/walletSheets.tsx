@@ -8,7 +8,7 @@ import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { StateView } from '@/ui/widgets/StateView';
-import type { Wallet_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/Wallet_ViewModel';
+import type { Wallet_ViewModel } from '@/viewmodels/affiliate/Wallet_ViewModel';
 
 import { useWalletLoad } from './useWalletLoad';
 import { WalletColors } from './walletColors';

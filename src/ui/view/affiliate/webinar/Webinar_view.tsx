@@ -6,7 +6,7 @@ import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
 import { WebinarCard, WebinarSheet, type WebinarLook } from '@/ui/widgets/webinar/WebinarParts';
-import { Webinar_ViewModal } from '@/viewmodels/affiliatepanal_viewmodal/Webinar_ViewModal';
+import { Webinar_ViewModal } from '@/viewmodels/affiliate/Webinar_ViewModal';
 
 import { rowDate, rowTime } from './webinarTexts';
 

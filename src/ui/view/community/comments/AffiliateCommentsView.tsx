@@ -4,8 +4,8 @@ import {
   useCommentThread,
   type ThreadRules,
 } from '@/ui/widgets/comments/CommentThreadView';
-import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
-import { communityCommentSource } from '@/viewmodels/affiliatepanal_viewmodal/communityComments';
+import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
+import { communityCommentSource } from '@/viewmodels/community/communityComments';
 import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 /** The community threads' comment area, in % of the screen height. */

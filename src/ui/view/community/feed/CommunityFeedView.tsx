@@ -20,14 +20,14 @@ import { StateView } from '@/ui/widgets/StateView';
 import {
   AFFILIATE_COMMUNITY,
   AffiliatePanel_Com_ViewModel,
-} from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+} from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
 import {
   CommunityFeedModel,
   eightPostWindow,
   pageWindow,
   type FeedSettings,
   type PageWindow,
-} from '@/viewmodels/affiliatepanal_viewmodal/CommunityFeedModel';
+} from '@/viewmodels/community/CommunityFeedModel';
 import { AffiliateComLike } from '@/viewmodels/community/AffiliateComLike';
 import { Learner_Like_Provider } from '@/viewmodels/community/Learner_Like_Provider';
 import { SavedLikeProvider } from '@/viewmodels/community/SavedLikeProvider';

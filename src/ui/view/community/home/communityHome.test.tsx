@@ -7,7 +7,7 @@ import { AffiliateComWebinarModel } from '@/models/webinar/AffiliateComWebinarMo
 import { registerViewModels } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { never } from '@/ui/view/Home_Page/testing/memberSession';
-import { LeaderBoardViewModel } from '@/viewmodels/affiliatepanal_viewmodal/LeaderBoardViewModel';
+import { LeaderBoardViewModel } from '@/viewmodels/affiliate/LeaderBoardViewModel';
 import { AffiliateComLike } from '@/viewmodels/community/AffiliateComLike';
 import { SavedLikeProvider } from '@/viewmodels/community/SavedLikeProvider';
 

@@ -6,8 +6,8 @@ import { locator } from '@/core/locator';
 import { Feedback } from '@/core/services/feedback';
 import { KeyboardDismissArea } from '@/ui/shared/KeyboardDismissArea';
 import { BaseView } from '@/ui/view/baseview';
-import { AFFILIATE_COMMUNITY } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
-import { AffiliatePanel_NewPostModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_NewPostModel';
+import { AFFILIATE_COMMUNITY } from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
+import { AffiliatePanel_NewPostModel } from '@/viewmodels/community/AffiliatePanel_NewPostModel';
 
 import { CountedField } from './CountedField';
 import { AFFILIATE_CONTROLS, PollFields, usePollForm, type PollForm } from './PollFields';

@@ -7,8 +7,8 @@ import { Feedback } from '@/core/services/feedback';
 import { KeyboardDismissArea } from '@/ui/shared/KeyboardDismissArea';
 import { BaseView } from '@/ui/view/baseview';
 import { required, useFormKit } from '@/validaction/formKit';
-import { AFFILIATE_COMMUNITY } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
-import { AffiliatePanel_NewPostModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_NewPostModel';
+import { AFFILIATE_COMMUNITY } from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
+import { AffiliatePanel_NewPostModel } from '@/viewmodels/community/AffiliatePanel_NewPostModel';
 
 import { imgdialog } from './attachmentSheets';
 import { CountedField } from './CountedField';

@@ -12,7 +12,7 @@ import { IconButton, type IconButtonAction } from '@/ui/widgets/IconButton';
 import {
   AffiliatePanel_NewPostModel,
   LEARNER_COMMUNITY,
-} from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_NewPostModel';
+} from '@/viewmodels/community/AffiliatePanel_NewPostModel';
 
 import { sendPoll } from './AffiliatePanel_NewPoll_Post';
 import { AttachedPhotos } from './AffiliatePanel_NewPost_View';

@@ -5,7 +5,7 @@ import { AppColors } from '@/constants/theme';
 import type {
   AffiliatePanel_NewPostModel,
   QuestionKind,
-} from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_NewPostModel';
+} from '@/viewmodels/community/AffiliatePanel_NewPostModel';
 
 import { COMMUNITY_ORANGE } from '../postCard/communityPictures';
 import { CountedField } from './CountedField';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { LabelButton } from '@/ui/shared/dialogs/LabelButton';
-import type { AffiliatePanel_NewPostModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_NewPostModel';
+import type { AffiliatePanel_NewPostModel } from '@/viewmodels/community/AffiliatePanel_NewPostModel';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 
 /** A form's send button, a spinner in its place while the send is on its way. */

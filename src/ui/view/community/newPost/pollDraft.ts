@@ -1,4 +1,4 @@
-import type { QuestionKind } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_NewPostModel';
+import type { QuestionKind } from '@/viewmodels/community/AffiliatePanel_NewPostModel';
 
 /** Options on screen: two at first, four at most. */
 export type OptionCount = 2 | 3 | 4;

@@ -6,7 +6,7 @@ import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { Feedback } from '@/core/services/feedback';
 import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
-import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
 
 /**
  * Deletes the user's own post at a tap, without asking: the backend's message and the sheet

@@ -5,7 +5,7 @@ import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelCo
 import type { JsonValue } from '@/models/json/Json';
 import { isJsonObject } from '@/models/json/Json';
 import { numberOf, numberText } from '@/models/json/looseValues';
-import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
 import { AffiliateComLike } from '@/viewmodels/community/AffiliateComLike';
 import type { FeedLikes } from '@/viewmodels/community/FeedLikes';
 import { Learner_Like_Provider } from '@/viewmodels/community/Learner_Like_Provider';

@@ -13,7 +13,7 @@ import { numberOf, shownText } from '@/models/json/looseValues';
 import {
   AFFILIATE_COMMUNITY,
   AffiliatePanel_Com_ViewModel,
-} from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+} from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
 import { affiliate_Com_Polls, type PollVote } from '@/viewmodels/community/affiliate_Com_Polls';
 import { Learner_PollProvider } from '@/viewmodels/community/Learner_PollProvider';
 import type { PostAnswers } from '@/viewmodels/community/PostAnswers';

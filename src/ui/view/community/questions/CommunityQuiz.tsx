@@ -19,7 +19,7 @@ import { useSizer } from '@/core/sizer';
 import type { AddonQuizDatum } from '@/models/community/AffiliatePanelComModel';
 import type { JsonValue } from '@/models/json/Json';
 import { numberOf, shownText } from '@/models/json/looseValues';
-import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
 import { affiliate_Com_Quiz__Provider } from '@/viewmodels/community/affiliate_Com_Quiz__Provider';
 import type { CommunityQuizAnswers } from '@/viewmodels/community/CommunityQuizAnswers';
 import { LearnerQuiz_provider } from '@/viewmodels/community/LearnerQuiz_provider';

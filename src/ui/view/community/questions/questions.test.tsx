@@ -10,7 +10,7 @@ import type { JsonObject } from '@/models/json/Json';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
-import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
 import { sharedNotifiers } from '@/viewmodels/sharedNotifiers';
 
 import { Affiliate_Polls, VOTE_NOT_COUNTED } from './Affiliate_Polls';

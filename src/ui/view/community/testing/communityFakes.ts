@@ -12,7 +12,7 @@ import type { ApiMethod } from '@/core/services/api/testing/fakeApi';
 import { CurrentUser } from '@/core/services/currentUser';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { MEMBER, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
-import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/affiliatepanal_viewmodal/AffiliatePanel_Com_ViewModel';
+import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
 import { LearnerCommunityViewModal } from '@/viewmodels/community/LearnerCommunityViewModal';
 
 export { MEMBER };

@@ -5,7 +5,7 @@ import type { MediaPlayer, VideoPlayerPort } from '@/core/platform/videoPlayer/t
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import type { ResolutionChoice } from '@/ui/widgets/player/ResolutionSheet';
 import { Helper } from '@/Utils/Helper';
-import { CurrentChoice } from '@/viewmodels/affiliatepanal_viewmodal/currentChoice';
+import { CurrentChoice } from '@/viewmodels/shared/currentChoice';
 
 export type RenditionLookup = (videoId: string) => Promise<VideoQalityUrl[]>;
 

@@ -6,7 +6,7 @@ import { realNumberText } from '@/models/json/looseValues';
 import type { PrimeCustomerDetailsModal } from '@/models/prime/PrimeCustomerDetails_Modal';
 import { BaseView } from '@/ui/view/baseview';
 import { StateView } from '@/ui/widgets/StateView';
-import { PrimeCustomerDetail_ViewModel } from '@/viewmodels/prime/PrimeCustomerDetail_ViewModel';
+import { PrimeCustomerDetail_ViewModel } from '@/viewmodels/partner/PrimeCustomerDetail_ViewModel';
 
 /**
  * The signed-in partner's running plans, loaded each time the view opens; plans that ended

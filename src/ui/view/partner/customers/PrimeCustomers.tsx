@@ -12,7 +12,7 @@ import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { PercentBar } from '@/ui/widgets/percent/PercentIndicators';
 import { StateView } from '@/ui/widgets/StateView';
-import { PrimeCustomer_ViewModel } from '@/viewmodels/prime/PrimeCustomer_ViewModel';
+import { PrimeCustomer_ViewModel } from '@/viewmodels/partner/PrimeCustomer_ViewModel';
 
 import { openHistorySheet } from './historySheet';
 

@@ -8,7 +8,7 @@ import { StateText } from '@/ui/widgets/StateText';
 import type {
   PartnerCharts,
   PrimeDashboard_ViewModel,
-} from '@/viewmodels/prime/PrimeDashboard_ViewModel';
+} from '@/viewmodels/partner/PrimeDashboard_ViewModel';
 
 interface ChartCard {
   title: string;

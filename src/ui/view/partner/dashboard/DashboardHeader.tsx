@@ -7,7 +7,7 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import { dashboardAmount } from '@/ui/view/affiliate/dashboard/money';
 import { customPurchasePopUp } from '@/ui/webview/customPurchasePopUp';
-import type { PrimeDashboard_ViewModel } from '@/viewmodels/prime/PrimeDashboard_ViewModel';
+import type { PrimeDashboard_ViewModel } from '@/viewmodels/partner/PrimeDashboard_ViewModel';
 
 /** The site's page where a partner extends the tier. */
 const PRIME_PURCHASE_PATH = 'Zet/members/prime/PrimePurchase';

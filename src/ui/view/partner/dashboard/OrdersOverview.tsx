@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/theme';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { dashboardAmount } from '@/ui/view/affiliate/dashboard/money';
-import type { PrimeDashboard_ViewModel } from '@/viewmodels/prime/PrimeDashboard_ViewModel';
+import type { PrimeDashboard_ViewModel } from '@/viewmodels/partner/PrimeDashboard_ViewModel';
 
 import { PrimeNotifiction } from './PrimeNotifiction';
 

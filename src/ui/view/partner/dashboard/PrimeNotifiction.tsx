@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/theme';
 import type { PrimeNotification } from '@/models/prime/PrimeDashboard_Modal';
 import { messageInUserCurrency } from '@/ui/widgets/commonwidget/convertRupeeInMessage';
-import type { PrimeDashboard_ViewModel } from '@/viewmodels/prime/PrimeDashboard_ViewModel';
+import type { PrimeDashboard_ViewModel } from '@/viewmodels/partner/PrimeDashboard_ViewModel';
 
 /** The commission notifications of the dashboard, each title in the partner's currency. */
 export function PrimeNotifiction({

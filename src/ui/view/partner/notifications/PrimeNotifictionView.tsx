@@ -11,7 +11,7 @@ import { AppBar } from '@/ui/widgets/AppBar';
 import { messageInUserCurrency } from '@/ui/widgets/commonwidget/convertRupeeInMessage';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { StateView } from '@/ui/widgets/StateView';
-import { PrimeNotifiction_ViewModel } from '@/viewmodels/prime/PrimeNotifiction_ViewModel';
+import { PrimeNotifiction_ViewModel } from '@/viewmodels/partner/PrimeNotifiction_ViewModel';
 
 /** Every partner-tier notification, each text in the partner's currency. */
 export function PrimeNotifictionView() {

@@ -10,7 +10,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { showChoiceDialog } from '@/ui/widgets/ChoiceDialog';
 import { StateView } from '@/ui/widgets/StateView';
-import { PrimeCustomer_ViewModel } from '@/viewmodels/prime/PrimeCustomer_ViewModel';
+import { PrimeCustomer_ViewModel } from '@/viewmodels/partner/PrimeCustomer_ViewModel';
 
 import { YEAR_ORANGE, YearChart } from './YearChart';
 

@@ -22,7 +22,7 @@ import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
 import { VIDEO_HOST_PLATFORM } from '@/viewmodels/lessons/renditionsOf';
 import { roundHalfAway } from '@/Utils/Helper/rounding';
-import { UpgradePrime_ViewModel } from '@/viewmodels/prime/upgradePrime_Viewmodal';
+import { UpgradePrime_ViewModel } from '@/viewmodels/partner_tier/upgradePrime_Viewmodal';
 
 import { NO_TOTALS, choosePlan, orderRefusal, step, type PrimeTotals } from './primeTotals';
 

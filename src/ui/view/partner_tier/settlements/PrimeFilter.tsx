@@ -6,7 +6,7 @@ import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { flagOf, type SettlementChoice } from '@/viewmodels/prime/PrimeSettlement_ViewModal';
+import { flagOf, type SettlementChoice } from '@/viewmodels/partner_tier/PrimeSettlement_ViewModal';
 
 import { SettlementChoiceBox } from './settlementParts';
 

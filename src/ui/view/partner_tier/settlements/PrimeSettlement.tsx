@@ -17,7 +17,7 @@ import {
   SETTLEMENT_CHOICES,
   flagOf,
   type SettlementChoice,
-} from '@/viewmodels/prime/PrimeSettlement_ViewModal';
+} from '@/viewmodels/partner_tier/PrimeSettlement_ViewModal';
 
 import { SettlementLinesSheet } from './SettlementLinesSheet';
 import { DateChip, NothingToSettle, SettlementChoiceBox, SettlementDate } from './settlementParts';

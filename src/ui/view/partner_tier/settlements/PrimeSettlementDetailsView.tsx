@@ -9,7 +9,7 @@ import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { ListView_Shimmer } from '@/ui/shimmer/ListView_shimmer';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
-import { PrimeSettlementDetail_ViewModel } from '@/viewmodels/prime/PrimeSettlement_ViewModal';
+import { PrimeSettlementDetail_ViewModel } from '@/viewmodels/partner_tier/PrimeSettlement_ViewModal';
 
 import { NothingToSettle } from './settlementParts';
 

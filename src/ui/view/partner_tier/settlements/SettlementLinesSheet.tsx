@@ -11,7 +11,7 @@ import { StateView } from '@/ui/widgets/StateView';
 import {
   PrimeSettlementDetail_ViewModel,
   isSettled,
-} from '@/viewmodels/prime/PrimeSettlement_ViewModal';
+} from '@/viewmodels/partner_tier/PrimeSettlement_ViewModal';
 
 import { DateChip } from './settlementParts';
 

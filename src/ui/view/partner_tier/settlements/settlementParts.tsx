@@ -4,7 +4,7 @@ import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import { ChoiceBox } from '@/ui/view/affiliate/referral/ChoiceBox';
 import { NoDataAnimation } from '@/ui/widgets/pictures/StatePictures';
-import type { SettlementChoice } from '@/viewmodels/prime/PrimeSettlement_ViewModal';
+import type { SettlementChoice } from '@/viewmodels/partner_tier/PrimeSettlement_ViewModal';
 
 /** The drop-down of settled or not, its choices in the order given. */
 export function SettlementChoiceBox({

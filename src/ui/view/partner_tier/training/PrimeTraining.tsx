@@ -8,7 +8,7 @@ import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
-import { PrimeTrainingViewModel } from '@/viewmodels/prime/PrimeTraining_ViewModal';
+import { PrimeTrainingViewModel } from '@/viewmodels/partner_tier/PrimeTraining_ViewModal';
 
 /** The partner tier's training categories; a card opens its videos. */
 export function PrimeTraining() {

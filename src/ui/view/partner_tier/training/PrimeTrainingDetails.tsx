@@ -9,7 +9,7 @@ import { shownText } from '@/models/json/looseValues';
 import { readsArguments } from '@/ui/router/readsArguments';
 import { LessonPlayerArea } from '@/ui/view/lessons/player/LessonPlayerArea';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
-import { PrimeTrainingDetailsViewModel } from '@/viewmodels/prime/PrimeTraining_ViewModal';
+import { PrimeTrainingDetailsViewModel } from '@/viewmodels/partner_tier/PrimeTraining_ViewModal';
 
 import { PrimeLearningVideoList } from './PrimeLearningVideoList';
 import { usePausedOffScreen } from './pausedOffScreen';

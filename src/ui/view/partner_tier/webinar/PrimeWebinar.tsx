@@ -5,7 +5,7 @@ import { useSizer } from '@/core/sizer';
 import type { PrimeWebinarModal } from '@/models/webinar/PrimeWebinarModal';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
 import { WebinarCard, WebinarSheet, type WebinarLook } from '@/ui/widgets/webinar/WebinarParts';
-import { PrimeWebiner_ViewModel } from '@/viewmodels/prime/PrimeWebinar_ViewModal';
+import { PrimeWebiner_ViewModel } from '@/viewmodels/partner_tier/PrimeWebinar_ViewModal';
 
 const PAGE_GREY = '#F2F2F2';
 

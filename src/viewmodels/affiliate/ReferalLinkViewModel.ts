@@ -9,7 +9,7 @@ import type { ReffralNewLinkModel } from '@/models/referral/ReffrralNewLink_Mode
 import type { Refrallimitlist } from '@/models/referral/refrallimitlist';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
-import { CurrentChoice } from './currentChoice';
+import { CurrentChoice } from '@/viewmodels/shared/currentChoice';
 import { readGeneratedLink, type GeneratedLink } from './generatedLink';
 
 // A request that fails on its way gives nothing: the screen keeps what it showed.

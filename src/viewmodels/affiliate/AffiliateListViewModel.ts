@@ -4,7 +4,7 @@ import type { LeadListModal } from '@/models/referral/useraffiliatelistmodal';
 import { PagedListModel } from '@/viewmodels/shared/pagedList';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
 
-import { CurrentChoice } from './currentChoice';
+import { CurrentChoice } from '@/viewmodels/shared/currentChoice';
 
 /** Rows per page of the referred users. */
 export const REFERRED_PAGE = 50;

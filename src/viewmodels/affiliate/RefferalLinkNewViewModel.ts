@@ -5,7 +5,7 @@ import type { AffiliateLinkListModel } from '@/models/referral/AffiliateReferall
 import type { ReffralNewLinkModel } from '@/models/referral/ReffrralNewLink_Model';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
-import { CurrentChoice } from './currentChoice';
+import { CurrentChoice } from '@/viewmodels/shared/currentChoice';
 import { isComplete, NO_LINK, type GeneratedLink } from './generatedLink';
 import { ReferalLinkViewModel } from './ReferalLinkViewModel';
 
