@@ -1,10 +1,7 @@
 import type { MonetizeCommunityModel } from '@/models/forum/MonetizeCommunityModel';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 import { CurrentChoice } from '@/viewmodels/shared/currentChoice';
-import {
-  pageWindow,
-  type PageWindow,
-} from '@/viewmodels/community/CommunityFeedModel';
+import { pageWindow, type PageWindow } from '@/viewmodels/community/CommunityFeedModel';
 import { OptimisticToggle } from '@/viewmodels/shared/optimisticToggle';
 import { PagedListModel } from '@/viewmodels/shared/pagedList';
 

@@ -1,9 +1,6 @@
 import { describeCallerFailures, told, UNSENT } from '@/ui/shared/testing/callerFailures';
 import { Affiliate_CouponsView_Model } from '@/viewmodels/affiliate/Affiliate_CouponsView_Model';
-import {
-  KYC_LISTS_NOT_LOADED,
-  Kyc_ViewModel,
-} from '@/viewmodels/affiliate/kyc/Kyc_ViewModel';
+import { KYC_LISTS_NOT_LOADED, Kyc_ViewModel } from '@/viewmodels/affiliate/kyc/Kyc_ViewModel';
 
 import { AFFILIATE } from './testing/affiliateFakes';
 

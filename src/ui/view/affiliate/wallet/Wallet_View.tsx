@@ -10,15 +10,8 @@ import type { LoginModel } from '@/models/login/LoginModel';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { StateView } from '@/ui/widgets/StateView';
-import {
-  Wallet_ViewModel,
-  type WalletFlip,
-} from '@/viewmodels/affiliate/Wallet_ViewModel';
-import {
-  NO_SELECTION,
-  toggleAll,
-  toggleRow,
-} from '@/viewmodels/affiliate/walletSelection';
+import { Wallet_ViewModel, type WalletFlip } from '@/viewmodels/affiliate/Wallet_ViewModel';
+import { NO_SELECTION, toggleAll, toggleRow } from '@/viewmodels/affiliate/walletSelection';
 import { notSentText } from '@/viewmodels/shared/sendOutcome';
 
 import { ToggleSwitch } from './ToggleSwitch';

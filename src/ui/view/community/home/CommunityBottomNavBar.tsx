@@ -9,10 +9,7 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { useNotifier } from '@/core/useNotifier';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
-import {
-  COMMUNITY_TABS,
-  CommunityHomeModel,
-} from '@/viewmodels/community/CommunityHomeModel';
+import { COMMUNITY_TABS, CommunityHomeModel } from '@/viewmodels/community/CommunityHomeModel';
 import type { Clock } from '@/viewmodels/community/webinarLive';
 import { affiliate_Com_Polls } from '@/viewmodels/community/affiliate_Com_Polls';
 import { affiliate_Com_Quiz__Provider } from '@/viewmodels/community/affiliate_Com_Quiz__Provider';

@@ -1,11 +1,7 @@
 import type { WebinarDetail } from '@/models/webinar/AffiliateComWebinarModel';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { AffiliateWebinarListModel } from '@/viewmodels/community/AffiliateWebinarListModel';
-import {
-  systemClock,
-  webinarStartsNow,
-  type Clock,
-} from '@/viewmodels/community/webinarLive';
+import { systemClock, webinarStartsNow, type Clock } from '@/viewmodels/community/webinarLive';
 
 import { LiveBadge } from '../home/LiveBadge';
 import { AffiliateWebinarSheet } from './AffiliateWebinarSheet';
