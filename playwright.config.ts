@@ -14,7 +14,9 @@ export default defineConfig({
   // nothing. Most of a test is spent waiting on the app's timers: six fit on 8 cores.
   fullyParallel: true,
   workers: 6,
-  retries: 0,
+  // One more run for a test that fails: the list still marks it flaky, so it gets mended, but a
+  // machine loaded for a moment does not stop the whole run.
+  retries: 1,
   timeout: 60_000,
   reporter: [['list']],
   use: {

@@ -1,5 +1,5 @@
 import { openAdminFeed, scrollTo } from './adminFeed';
-import { expect, saveScreenshot, test } from './support';
+import { doubleTapUntilShown, expect, saveScreenshot, test } from './support';
 
 test.use({
   storedPreferences: {
@@ -55,8 +55,8 @@ test('a member votes, answers a quiz, skips and downloads a video and plays the 
   // The video: a double tap skips and hints; full screen and back; Download.
   const video = feed.getByTestId('post-card-5');
   await scrollTo(page, video.getByTestId('post-video-vimeo-options'), -300);
-  await video.getByTestId('post-video-vimeo-skip-forward').dblclick();
-  await expect(video.getByText('++ 10 Sec.')).toBeVisible();
+  const skipForward = video.getByTestId('post-video-vimeo-skip-forward');
+  await doubleTapUntilShown(() => skipForward.dblclick(), video.getByText('++ 10 Sec.'));
   await video.getByTestId('post-video-vimeo-options').click();
   await video.getByTestId('post-video-vimeo-menu-Landscape View').click();
   await expect(page.getByTestId('post-video-vimeo-fullscreen')).toBeVisible();

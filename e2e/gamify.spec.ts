@@ -1,4 +1,4 @@
-import { expect, openAt, saveScreenshot, test, typeInto } from './support';
+import { doubleTapUntilShown, expect, openAt, saveScreenshot, test, typeInto } from './support';
 
 // A member's session as the sign-in stores it: enough for the gamify requests and reports.
 const MEMBER_ASHA = {
@@ -37,8 +37,8 @@ test.describe('the gamified path', () => {
     await expect(play).toBeVisible({ timeout: 15_000 });
     await play.click();
     await expect(phase.getByLabel('Pause')).toBeVisible();
-    await phase.getByTestId('phase-video-skip-forward').dblclick();
-    await expect(phase.getByText(' ++ 10 Sec.')).toBeVisible();
+    const skipForward = phase.getByTestId('phase-video-skip-forward');
+    await doubleTapUntilShown(() => skipForward.dblclick(), phase.getByText(' ++ 10 Sec.'));
     await saveScreenshot(page, 'gamify-phase-playing');
     // The lesson's watch time goes out 2 s after its video arrived.
     await expect

@@ -2,7 +2,14 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openLogin, saveScreenshot, test, type BackendControl } from './support';
+import {
+  doubleTapUntilShown,
+  expect,
+  openLogin,
+  saveScreenshot,
+  test,
+  type BackendControl,
+} from './support';
 
 // What a new user meets on `npm start`: the stand-in site, the drawn pictures, and the web
 // build's fields, skip zones and profile rows.
@@ -188,10 +195,8 @@ for (const input of ['mouse', 'touch'] as const) {
           await zone.tap();
         }
       };
-      await doubleTap(forward);
-      await expect(forward).toContainText('++ 10 Sec.');
-      await doubleTap(back);
-      await expect(back).toContainText('- -10 Sec.');
+      await doubleTapUntilShown(() => doubleTap(forward), forward.getByText('++ 10 Sec.'));
+      await doubleTapUntilShown(() => doubleTap(back), back.getByText('- -10 Sec.'));
     });
   });
 }

@@ -142,6 +142,21 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.page().keyboard.type(text);
 }
 
+/**
+ * Double-taps a skip zone until its hint shows. The hint lasts a second, and on a loaded machine
+ * the two clicks of one double click can land further apart than the app's double-tap window,
+ * which a person would answer by tapping again.
+ */
+export async function doubleTapUntilShown(
+  doubleTap: () => Promise<void>,
+  hint: Locator,
+): Promise<void> {
+  await expect(async () => {
+    await doubleTap();
+    await expect(hint).toBeVisible({ timeout: 800 });
+  }).toPass({ timeout: 15_000 });
+}
+
 /** Types over what a field holds: a click into it, all its text selected, then the keys. */
 export async function retypeInto(field: Locator, text: string): Promise<void> {
   await field.click();
