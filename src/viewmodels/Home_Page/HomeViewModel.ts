@@ -6,7 +6,7 @@ import type { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
 import type { HomeModal } from '@/models/home/HomeModal';
 import { signOutToLogin } from '@/core/services/account/signOutToLogin';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
-import { NOT_ADDED, addCourseFailure } from '@/viewmodels/courses/addCourseReply';
+import { NOT_ADDED, addCourseFailure } from '@/viewmodels/plan_courses/addCourseReply';
 import { MISSING_REPLY_RETRY, retryWhileMissing } from '@/viewmodels/retryWhileMissing';
 
 /** The backend says the member is no longer active when the first status is not "Active". */

@@ -5,7 +5,7 @@ import { JsonReal, type JsonValue } from '@/models/json/Json';
 import { assigningRecord, double } from '@/models/kit/RecordKit';
 import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
-import { freeUser, memberUser } from '@/viewmodels/courses/freeCourseUser';
+import { freeUser, memberUser } from '@/viewmodels/free_user/freeCourseUser';
 import type { FreeUserIdentity } from '@/viewmodels/free_user/freeUserIdentity';
 
 import { lessonRenditions } from './lessonRenditions';

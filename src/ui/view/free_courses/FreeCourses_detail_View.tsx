@@ -18,7 +18,7 @@ import { useInterstitialGate } from '@/ui/view/free_user/ads/useViewAd';
 import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { AppToast } from '@/ui/widgets/AppToast';
-import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
+import { CousesdetailViewModel } from '@/viewmodels/plan_courses/CousesdetailViewModel';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
 import { showRemoveDialog, showUnlockDialog } from './courseDialogs';

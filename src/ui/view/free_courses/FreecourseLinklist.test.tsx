@@ -8,7 +8,7 @@ import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { fixture } from '@/ui/shared/testing/backendFixtures';
-import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
+import { linkViewModel } from '@/viewmodels/free_courses/linkViewModel';
 
 import { freecoursebottomsheetlink } from './FreecourseLinklist';
 

@@ -10,7 +10,7 @@ import { SheetFrame } from '@/ui/shared/overlay/SheetFrame';
 import { BaseView } from '@/ui/view/baseview';
 import { useOpenResource } from '@/ui/widgets/resources/useOpenResource';
 import { StateView } from '@/ui/widgets/StateView';
-import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
+import { linkViewModel } from '@/viewmodels/free_courses/linkViewModel';
 
 /** Opens a free course's resources in a sheet. */
 export async function freecoursebottomsheetlink(courseId: number): Promise<void> {

@@ -1,5 +1,5 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
+import { linkViewModel } from '@/viewmodels/free_courses/linkViewModel';
 
 export const freeCoursesFeature = defineFeature({
   screens: {

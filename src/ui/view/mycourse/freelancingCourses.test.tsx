@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { locator } from '@/core/locator';
 import type { JsonObject } from '@/models/json/Json';
 import { Allcoursemodel } from '@/models/course/Allcoursemodel';
-import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
+import { CousesdetailViewModel } from '@/viewmodels/plan_courses/CousesdetailViewModel';
 import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 
 import { FreeLancing_detail_View } from './freelancing/FreeLancing_detail_View';

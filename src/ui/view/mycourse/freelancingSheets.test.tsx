@@ -12,7 +12,7 @@ import {
   freelancingbottomsheetlink,
   freelancinghomeworkbottomsheetlink,
 } from '@/ui/widgets/bottomsheet';
-import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
+import { linkViewModel } from '@/viewmodels/free_courses/linkViewModel';
 import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/CourseHomeWork_ViewModel';
 import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 

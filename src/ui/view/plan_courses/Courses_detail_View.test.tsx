@@ -7,7 +7,7 @@ import { Progress } from '@/models/home/Homecourses';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { fixture } from '@/ui/shared/testing/backendFixtures';
-import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
+import { CousesdetailViewModel } from '@/viewmodels/plan_courses/CousesdetailViewModel';
 
 import { Courses_detail_View, type PlanCoursesArgs } from './Courses_detail_View';
 import { courseTap } from './courseTap';

@@ -16,7 +16,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { ErrorWithRetry } from '@/ui/widgets/ErrorRetry';
 import { StateView } from '@/ui/widgets/StateView';
-import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
+import { CousesdetailViewModel } from '@/viewmodels/plan_courses/CousesdetailViewModel';
 
 import { CourseCard } from './CourseCard';
 import { courseTap } from './courseTap';

@@ -1,5 +1,5 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
+import { CousesdetailViewModel } from '@/viewmodels/plan_courses/CousesdetailViewModel';
 
 export const planCoursesFeature = defineFeature({
   screens: {

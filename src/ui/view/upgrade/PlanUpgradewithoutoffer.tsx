@@ -4,7 +4,7 @@ import { signupcoursebottomsheet } from '@/ui/view/enrolment/selectcourse';
 import {
   UpdatePlanWithoutOffer_ViewModel,
   type PlainUpgradeOrder,
-} from '@/viewmodels/mycourse/UpdatePlanWithoutOffer_ViewModel';
+} from '@/viewmodels/upgrade/UpdatePlanWithoutOffer_ViewModel';
 
 import { UpgradeFrame } from './UpgradeFrame';
 import { UpgradePage, type UpgradeSubmission, type UpgradeVariant } from './UpgradePage';

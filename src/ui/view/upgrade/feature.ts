@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { Upskilling_PaymentMethods_ViewModel } from '@/viewmodels/enrolment/Upskilling_PaymentMethods_ViewModel';
-import { UpdatePlanWithoutOffer_ViewModel } from '@/viewmodels/mycourse/UpdatePlanWithoutOffer_ViewModel';
+import { Upskilling_PaymentMethods_ViewModel } from '@/viewmodels/upgrade/Upskilling_PaymentMethods_ViewModel';
+import { UpdatePlanWithoutOffer_ViewModel } from '@/viewmodels/upgrade/UpdatePlanWithoutOffer_ViewModel';
 
 /** The member's plan upgrades, with and without an offer. */
 export const upgradeFeature = defineFeature({

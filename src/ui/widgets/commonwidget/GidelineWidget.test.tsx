@@ -8,7 +8,7 @@ import { appRoutes } from '@/ui/shared/testing/routes';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { GideLineModal } from '@/models/common/GideLineModal';
-import { GideLineViewModel } from '@/viewmodels/guideline/GideLineViewModel';
+import { GideLineViewModel } from '@/viewmodels/shared/GideLineViewModel';
 
 const GUIDELINES = {
   reminder: 'Please keep these in mind before you post.',

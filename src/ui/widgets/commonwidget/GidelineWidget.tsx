@@ -12,7 +12,7 @@ import { AppBar } from '@/ui/widgets/AppBar';
 import { ExpandableEntry } from '@/ui/widgets/ExpandableEntry';
 import { StateView } from '@/ui/widgets/StateView';
 import type { GideLineModal } from '@/models/common/GideLineModal';
-import { GideLineViewModel } from '@/viewmodels/guideline/GideLineViewModel';
+import { GideLineViewModel } from '@/viewmodels/shared/GideLineViewModel';
 
 /** The community guidelines, with a button that closes the page once read. */
 export function GideLine() {

@@ -1,5 +1,5 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { GideLineViewModel } from '@/viewmodels/guideline/GideLineViewModel';
+import { GideLineViewModel } from '@/viewmodels/shared/GideLineViewModel';
 
 export const commonWidgetFeature = defineFeature({
   screens: {

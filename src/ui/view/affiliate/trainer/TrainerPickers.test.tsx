@@ -5,7 +5,7 @@ import { StateModel } from '@/models/common/StateModel';
 import type { JsonValue } from '@/models/json/Json';
 import { locator } from '@/core/locator';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
+import { CousesdetailViewModel } from '@/viewmodels/plan_courses/CousesdetailViewModel';
 
 import { affiliateFakes, fixture, storeAffiliate } from '../testing/affiliateFakes';
 import { TrainerLinkTypebundleinList, TrainercourseLinkList } from './TrainerPickers';

@@ -8,7 +8,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { StateView } from '@/ui/widgets/StateView';
 import type { BaseViewModel } from '@/viewmodels/baseviewmodel';
 import { LinktypebundlelistViewModel } from '@/viewmodels/affiliate/LinktypebundlelistViewModel';
-import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
+import { CousesdetailViewModel } from '@/viewmodels/plan_courses/CousesdetailViewModel';
 
 /** The states of a picker: a list of rows, each closing the sheet with its entry. */
 function PickerStates<T>({

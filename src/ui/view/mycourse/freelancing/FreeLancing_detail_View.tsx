@@ -15,7 +15,7 @@ import { AppBar } from '@/ui/widgets/AppBar';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { StateView } from '@/ui/widgets/StateView';
 import { getfreelaningWebViewMainUrl } from '@/Utils/Shared_Functions/session';
-import { CousesdetailViewModel } from '@/viewmodels/courses/CousesdetailViewModel';
+import { CousesdetailViewModel } from '@/viewmodels/plan_courses/CousesdetailViewModel';
 
 import { PercentBar } from '@/ui/widgets/percent/PercentIndicators';
 import { certificateDue, freelancingTap, POST_SURVEY_FROM } from './freelancingTap';

@@ -8,7 +8,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { useOpenResource } from '@/ui/widgets/resources/useOpenResource';
 import { StateView } from '@/ui/widgets/StateView';
-import { linkViewModel } from '@/viewmodels/courses/linkViewModel';
+import { linkViewModel } from '@/viewmodels/free_courses/linkViewModel';
 
 import { SheetHeader } from './SheetHeader';
 

@@ -4,7 +4,7 @@ import type { UpdateplanwithoutofferModal } from '@/models/enrolment/Updateplanw
 import type { LoginModel } from '@/models/login/LoginModel';
 import { locator } from '@/core/locator';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
-import { Upskilling_PaymentMethods_ViewModel } from '@/viewmodels/enrolment/Upskilling_PaymentMethods_ViewModel';
+import { Upskilling_PaymentMethods_ViewModel } from '@/viewmodels/upgrade/Upskilling_PaymentMethods_ViewModel';
 import { checkCoupon } from '@/viewmodels/shared/couponCheck';
 import { UpgradeOrders } from '@/viewmodels/shared/upgradeOrders';
 

@@ -5,7 +5,7 @@ import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
 import type { FreeUserIdentity } from '@/viewmodels/free_user/freeUserIdentity';
 
 import { addCourseFailure } from './addCourseReply';
-import { FREE_USER_FLAG, freeUser, memberUser } from './freeCourseUser';
+import { FREE_USER_FLAG, freeUser, memberUser } from '@/viewmodels/free_user/freeCourseUser';
 
 /** A course list is shown only when it has a first course that the backend gave an id. */
 const readCourses = (courses: readonly Allcoursemodel[]): LoadResult =>
