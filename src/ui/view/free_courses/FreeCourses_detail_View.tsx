@@ -1,3 +1,4 @@
+import { Feedback } from '@/core/services/feedback';
 import { useReducer, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
@@ -17,7 +18,6 @@ import { BaseView } from '@/ui/view/baseview';
 import { useInterstitialGate } from '@/ui/view/free_user/ads/useViewAd';
 import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { CousesdetailViewModel } from '@/viewmodels/plan_courses/CousesdetailViewModel';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
@@ -112,7 +112,7 @@ function CourseSections({
       else if (premiumCourse) unlock(course);
       else void add(course);
     } else if (status === ADDED) void openPlayer(course, area === 'details' ? 'en' : 'eng');
-    else void AppToast('Please add a course first');
+    else locator.get(Feedback).toast('Please add a course first');
   };
   const unlock = (course: Course) =>
     showUnlockDialog({

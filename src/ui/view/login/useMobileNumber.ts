@@ -1,9 +1,9 @@
+import { Feedback } from '@/core/services/feedback';
 import { useState, type RefObject } from 'react';
 
 import { locator } from '@/core/locator';
 import { Api } from '@/core/services/api';
 import { NavigationService } from '@/core/services/navigation_service';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { memberInt, replyObject } from '@/viewmodels/login/replyMembers';
 
 import { DEFAULT_DIAL_CODE } from './digitInput';
@@ -28,13 +28,13 @@ export function useMobileNumber(mounted: RefObject<boolean>) {
     if (!mounted.current) return;
     if (text === null || !text.includes('isUser')) {
       // The number's spinner keeps turning until a later check answers.
-      void AppToast('Something went wrong.');
+      locator.get(Feedback).toast('Something went wrong.');
       return;
     }
     const reply = replyObject(text);
     const isUser = reply === null ? null : memberInt(reply, 'isUser');
     if (isUser === 0) {
-      void AppToast(NOT_REGISTERED);
+      locator.get(Feedback).toast(NOT_REGISTERED);
       setCheckingNumber(false);
     } else if (isUser === 1) {
       setCheckingNumber(false);

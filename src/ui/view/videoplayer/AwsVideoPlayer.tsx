@@ -1,9 +1,10 @@
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { fileDownloader } from '@/core/platform/fileDownloader';
 import { useSizer } from '@/core/sizer';
-import { AppToast } from '@/ui/widgets/AppToast';
 
 import { SimplePlayerBox, useSimplePlayer } from './simplePlayer';
 
@@ -11,10 +12,10 @@ import { SimplePlayerBox, useSimplePlayer } from './simplePlayer';
 export async function fileDownload(videoUrl: string, name?: string): Promise<void> {
   try {
     await fileDownloader.download(videoUrl, name);
-    await AppToast('File Downloaded !!! ');
+    locator.get(Feedback).toast('File Downloaded !!! ');
   } catch (error) {
     logger.debug('Video not downloaded', error);
-    await AppToast('An Error occurred while downloading!!! ');
+    locator.get(Feedback).toast('An Error occurred while downloading!!! ');
   }
 }
 

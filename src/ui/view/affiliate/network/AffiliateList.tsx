@@ -1,3 +1,5 @@
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
@@ -6,7 +8,6 @@ import { AppColors } from '@/constants/theme';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { ListView_Shimmer } from '@/ui/shimmer/ListView_shimmer';
 import { BaseView } from '@/ui/view/baseview';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { PagedList } from '@/ui/widgets/PagedList';
 import { StateView } from '@/ui/widgets/StateView';
@@ -129,7 +130,7 @@ async function nextPage(model: AffiliateListViewModel): Promise<void> {
   if (list.atEnd) return;
   const shown = list.items.length;
   await list.more();
-  if (list.items.length === shown && list.atEnd) void AppToast('No More Data...');
+  if (list.items.length === shown && list.atEnd) locator.get(Feedback).toast('No More Data...');
 }
 
 function openFilter(model: AffiliateListViewModel): void {

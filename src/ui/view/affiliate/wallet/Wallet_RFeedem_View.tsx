@@ -1,3 +1,4 @@
+import { Feedback } from '@/core/services/feedback';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +10,6 @@ import type { WalletReedemDetailsModel } from '@/models/affiliate/wallet_Reedem_
 import { BackArea } from '@/ui/shared/backPress';
 import { CodeCells } from '@/ui/widgets/codeCells/CodeCells';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { Loading_Widget } from '@/ui/widgets/commonwidget/Loading_widgett';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { BackArrow } from '@/ui/widgets/pictures/BackArrow';
@@ -77,8 +77,8 @@ export function Wallet_RFeedem_View({
     busyRef.current = false;
     setBusy(false);
     // Refused or unanswered: the code stays typed and Transfer Now sends it again.
-    if (outcome === null) void AppToast(notSentText());
-    if (outcome?.kind === 'refused') void AppToast(outcome.toast);
+    if (outcome === null) locator.get(Feedback).toast(notSentText());
+    if (outcome?.kind === 'refused') locator.get(Feedback).toast(outcome.toast);
     if (outcome?.kind !== 'answered') return;
     if (await showTransferResult(outcome.success, outcome.message)) leave();
   };

@@ -1,3 +1,4 @@
+import { Feedback } from '@/core/services/feedback';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Calendar as CalendarView, DateData } from 'react-native-calendars';
@@ -9,7 +10,6 @@ import type { CalenderrrModel } from '@/models/programmes/CalenderrrModel';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { AppToast } from '@/ui/widgets/AppToast';
 
 import { calendarDays } from './calendarDays';
 
@@ -56,7 +56,8 @@ export function ProgrammeCalendar({
       .catch((): [null] => [null])
       .then(([rows, Calendar]) => {
         if (!open) return;
-        if (rows === null || !Calendar) void AppToast('Something went wrong while fetching Data!');
+        if (rows === null || !Calendar)
+          locator.get(Feedback).toast('Something went wrong while fetching Data!');
         else setShown({ days: calendarDays(rows), Calendar });
       });
     return () => {

@@ -1,10 +1,10 @@
+import { Feedback } from '@/core/services/feedback';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { BaseView } from '@/ui/view/baseview';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { StateView } from '@/ui/widgets/StateView';
 import { CourseHomeWork_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/CourseHomeWork_ViewModel';
 
@@ -61,7 +61,7 @@ export function submitLink(
   sent?: () => void,
 ): void {
   if (link.trim() === '') {
-    void AppToast('Enter a link ');
+    locator.get(Feedback).toast('Enter a link ');
     return;
   }
   void send(link).then((taken) => {

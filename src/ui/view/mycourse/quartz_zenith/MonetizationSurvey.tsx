@@ -1,3 +1,4 @@
+import { Feedback } from '@/core/services/feedback';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,7 +17,6 @@ import { useSizer } from '@/core/sizer';
 import type { MonetizeSurveyModel } from '@/models/programmes/MonetizeSurveyModel';
 import { MaterialAlertDialog } from '@/ui/shared/dialogs/MaterialAlertDialog';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { Intensive_ProgHome_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Intensive_ProgHome_ViewModel';
 
 import { LIGHT_GREY, SurveyDots, useLinearSlide } from './SurveyDots';
@@ -83,7 +83,7 @@ export function MonetizationSurvey({
   const submit = async () => {
     const first = answers.indexOf(UNANSWERED);
     if (first >= 0) {
-      void AppToast(`Please complete question Number ${first + 1}`);
+      locator.get(Feedback).toast(`Please complete question Number ${first + 1}`);
       return;
     }
     setSubmitting(true);

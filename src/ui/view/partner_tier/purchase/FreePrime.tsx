@@ -1,3 +1,4 @@
+import { Feedback } from '@/core/services/feedback';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +12,6 @@ import { useSizer } from '@/core/sizer';
 import { realNumberText, shownText } from '@/models/json/looseValues';
 import type { GetPrimeDataModal, StrpPrime } from '@/models/prime/GetPrimeData_Modal';
 import { readsArguments } from '@/ui/router/readsArguments';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { TickBox } from '@/ui/view/enrolment/TickBox';
 import {
   SimplePlayerBox,
@@ -69,7 +69,7 @@ function Offer({
   );
   const order = () => {
     const refusal = orderRefusal(totals, agreed);
-    if (refusal) return void AppToast(refusal);
+    if (refusal) return locator.get(Feedback).toast(refusal);
     void model.payuupgradeprimesubmitapi(
       plans[totals.plan],
       totals.totalMonths,

@@ -9,7 +9,6 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { Form, FormController } from '@/ui/shared/form/Form';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { checkingSecureString } from '@/validaction/securityPatch';
@@ -131,7 +130,7 @@ function ScreenedField({
       value={value}
       onChangeText={(text) => {
         onChange(text);
-        if (!checkingSecureString(text)) void AppToast(INVALID_INPUT);
+        if (!checkingSecureString(text)) locator.get(Feedback).toast(INVALID_INPUT);
       }}
       validator={screened(emptyMessage)}
       testID={testID}
