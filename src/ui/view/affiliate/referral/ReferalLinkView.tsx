@@ -14,6 +14,8 @@ import { ProfileList } from '@/ui/shared/ProfileList';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
 import { ReferalLinkViewModel } from '@/viewmodels/affiliate/ReferalLinkViewModel';
 
+import { CurrentChoice } from '@/viewmodels/shared/currentChoice';
+
 import { ChoiceBox, type Choice } from './ChoiceBox';
 import { ReferralListButton } from './ReferralListButton';
 
@@ -120,12 +122,9 @@ function Cards({ model }: { model: ReferalLinkViewModel }) {
   const [expiries, setExpiries] = useState<FormattedIntervals[] | null>(null);
   const [sundaySubs, setSundaySubs] = useState<Oriantactionbundlelistmodel[] | null>(null);
   const [chosen, setChosen] = useState<Chosen>(NOTHING_CHOSEN);
-  // The latest choices, for replies that come after the user chose again.
-  const latest = useRef(NOTHING_CHOSEN);
-  const choose = (change: Partial<Chosen>) => {
-    latest.current = { ...latest.current, ...change };
-    setChosen(latest.current);
-  };
+  const choose = (change: Partial<Chosen>) => setChosen((shown) => ({ ...shown, ...change }));
+  // A box's list answers only the newest of its choices, whatever order the replies come in.
+  const asked = useRef(new CurrentChoice()).current;
 
   const lists = useBoxLists((loaded) =>
     choose({
@@ -144,9 +143,10 @@ function Cards({ model }: { model: ReferalLinkViewModel }) {
   const chooseReferralCourse = async (label: string) => {
     const course = lists?.referralCourses.find((entry) => (entry.name ?? '') === label);
     choose({ referralCourse: label, planId: course?.planId ?? null });
+    const choice = asked.chooseAnew('expiries');
     const limits = await locator.get(ReferalLinkViewModel).bundlelimitlist();
     const intervals = limits?.formattedIntervals ?? [];
-    if (latest.current.referralCourse !== label || intervals.length === 0) return;
+    if (!asked.answers('expiries', choice) || intervals.length === 0) return;
     setExpiries(intervals);
     choose({ expiry: intervals[0].title ?? '' });
   };
@@ -154,7 +154,7 @@ function Cards({ model }: { model: ReferalLinkViewModel }) {
   const chooseExpiry = (label: string) => {
     choose({ expiry: label });
     const interval = expiries?.find((entry) => (entry.title ?? '') === label);
-    const planId = latest.current.planId;
+    const planId = chosen.planId;
     if (interval?.id !== null && interval?.id !== undefined && planId !== null) {
       void model.bundleLink(planId, interval.id);
     }
@@ -169,9 +169,10 @@ function Cards({ model }: { model: ReferalLinkViewModel }) {
   const chooseSundayCategory = async (label: string) => {
     choose({ sundayCategory: label });
     const category = lists?.sundaySpecials.find((entry) => (entry.title ?? '') === label);
+    const choice = asked.chooseAnew('sundaySubs');
     if (category?.sbn_plan_id === null || category?.sbn_plan_id === undefined) return;
     const subs = await locator.get(ReferalLinkViewModel).sundayspecialdetal(category.sbn_plan_id);
-    if (latest.current.sundayCategory === label && subs) setSundaySubs(subs);
+    if (asked.answers('sundaySubs', choice) && subs) setSundaySubs(subs);
   };
 
   const chooseSundaySub = (label: string) => {
