@@ -4,13 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
-import { datePicker } from '@/core/platform/datePicker';
-import { Connectivity } from '@/core/services/device/connectivity/Connectivity';
 import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { SocialData, UserProfile } from '@/models/profile/Userprofilemodal';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { Dialogs } from '@/ui/shared/dialogs';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
@@ -19,17 +16,10 @@ import { StateView } from '@/ui/widgets/StateView';
 import { useFormKit, type FieldRule } from '@/validaction/formKit';
 import { checkingSecureString } from '@/validaction/securityPatch';
 import { EditProfileViewModel } from '@/viewmodels/account/EditProfileViewModel';
-import {
-  SELECT_LANGUAGE,
-  SELECT_OCCUPATION,
-  acceptsSocialText,
-  choiceOr,
-  genderValueOf,
-  profileSave,
-  type GenderValue,
-} from '@/viewmodels/account/profileEdit';
+import { acceptsSocialText, profileSave } from '@/viewmodels/account/profileEdit';
 
-import { ChoiceField, GenderChoice, SocialSuffix, TapField } from './profileFields';
+import { PersonalChoices, useProfileChoices } from './ProfileChoices';
+import { ChoiceField, SocialSuffix } from './profileFields';
 import { openMobileChange } from './VarifyNo';
 
 const INVALID_INPUT = 'Invalid Input';
@@ -110,15 +100,8 @@ function ProfileForm({
   }));
   const [rules] = useState(() => rulesFor(initial, social));
   const form = useFormKit<ProfileTexts>(initial, rules, toast);
-  const [occupation, setOccupation] = useState(() =>
-    choiceOr(profile.occupation, SELECT_OCCUPATION),
-  );
-  const [language, setLanguage] = useState(() => choiceOr(profile.pref_language, SELECT_LANGUAGE));
-  const [gender, setGender] = useState<GenderValue>(() => genderValueOf(profile.gender));
-  const [pickedState, setPickedState] = useState<string | null>(null);
+  const choices = useProfileChoices(model, profile);
   const states = model.states;
-  const shownState =
-    pickedState ?? (states ? choiceOr(profile.cState, states[0]?.state_name ?? '') : null);
 
   /** A screened field: a refused text stays, is told at once, and holds the save back. */
   const screened = (key: string) => {
@@ -141,10 +124,10 @@ function ProfileForm({
             pinCode: texts.pinCode,
             address: texts.address,
             city: texts.city,
-            state: shownState,
-            gender,
-            occupation,
-            language,
+            state: choices.state,
+            gender: choices.gender,
+            occupation: choices.occupation,
+            language: choices.language,
             socialTexts: social.map((_entry, index) => texts[socialKey(index)] ?? ''),
           },
           profile,
@@ -155,14 +138,6 @@ function ProfileForm({
       if (reply?.status === 200) locator.get(NavigationService).pop();
     });
 
-  const occupations = [
-    SELECT_OCCUPATION,
-    ...(model.lists?.['All Occupation'] ?? []).map((o) => o.title ?? ''),
-  ];
-  const languages = [
-    SELECT_LANGUAGE,
-    ...(model.lists?.['All Languages'] ?? []).map((l) => l.lang_name ?? ''),
-  ];
   return (
     <ScrollView
       style={styles.page}
@@ -170,30 +145,7 @@ function ProfileForm({
       keyboardShouldPersistTaps="handled"
     >
       <FixedFields name={name} profile={profile} />
-      <ChoiceField
-        label="Occupation"
-        hint="Choose Occupation"
-        value={occupation}
-        options={occupations}
-        choose={setOccupation}
-        testID="edit-profile-occupation"
-      />
-      <ChoiceField
-        label="Language"
-        hint="Choose Language"
-        value={language}
-        options={languages}
-        choose={setLanguage}
-        testID="edit-profile-language"
-      />
-      <GenderChoice value={gender} choose={setGender} />
-      <TapField
-        label="Date Of Birth"
-        value={model.dateOfBirth}
-        icon="calendar-outline"
-        onPress={() => void openDateWheel(model)}
-        testID="edit-profile-dob"
-      />
+      <PersonalChoices model={model} choices={choices} />
       <View style={styles.divider} />
       {(
         [
@@ -211,13 +163,13 @@ function ProfileForm({
           />
         </View>
       ))}
-      {states && shownState !== null ? (
+      {states && choices.state !== null ? (
         <ChoiceField
           label="State"
           hint="Choose State"
-          value={shownState}
+          value={choices.state}
           options={states.map((entry) => entry.state_name ?? '')}
-          choose={setPickedState}
+          choose={choices.setState}
           testID="edit-profile-state-choice"
         />
       ) : null}
@@ -304,26 +256,6 @@ function SocialFields({
         );
       })}
     </>
-  );
-}
-
-/** The birth-date wheel, only online: the date is kept as soon as the wheel turns. */
-async function openDateWheel(model: EditProfileViewModel): Promise<void> {
-  if (
-    !(await locator
-      .get(Connectivity)
-      .isOnline()
-      .catch(() => false))
-  ) {
-    toast('Please check your internet');
-    return;
-  }
-  Dialogs.showdateDialog(
-    <datePicker.DatePicker
-      initialDate={new Date()}
-      onDateChanged={(date) => model.date(date)}
-      testID="edit-profile-dob-wheel"
-    />,
   );
 }
 
