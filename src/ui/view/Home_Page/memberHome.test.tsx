@@ -1,3 +1,4 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
@@ -21,7 +22,7 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { HomeNavigaction, type HomeNavigactionArgs } from './HomeNavigaction';
 import { HomeScreen_View } from './HomeScreen_View';
-import { MEMBER, never, registerMemberViewModels, storeMember } from './testing/memberSession';
+import { MEMBER, registerMemberViewModels, storeMember } from './testing/memberSession';
 
 const { api, navigation, online } = screenTestBed(
   'gethomedata',

@@ -1,3 +1,4 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
@@ -11,7 +12,7 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 import { LiveSession_View } from './LiveSession_View';
-import { never, registerMemberViewModels, storeMember } from './testing/memberSession';
+import { registerMemberViewModels, storeMember } from './testing/memberSession';
 import { UpskillingSubCat_View } from './UpskillingSubCat_View';
 import { UpskillingViewAll, type UpskillingOrigin } from './UpskillingViewAll';
 

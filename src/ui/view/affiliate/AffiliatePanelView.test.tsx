@@ -1,3 +1,4 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
@@ -8,7 +9,6 @@ import type { JsonValue } from '@/models/json/Json';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { AffiliatePanelView, type AffiliatePanelArgs } from './AffiliatePanelView';
 import { AllUserSalesDetail } from './dashboard/AllUserSalesDetail';

@@ -1,9 +1,10 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { CategoriesModal } from '@/models/home/CategoriesModal';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never, storeMember } from '@/ui/view/Home_Page/testing/memberSession';
+import { storeMember } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { Categories_View, type CategoriesArgs } from './Categories_View';
 import { catalogueTestBed } from './testing/catalogueSession';

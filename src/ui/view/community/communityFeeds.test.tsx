@@ -1,3 +1,4 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, View } from 'react-native';
 
@@ -5,7 +6,6 @@ import { communityPost } from '@/models/community/testing/communityPosts';
 import type { JsonValue } from '@/models/json/Json';
 import { JsonReal } from '@/models/json/Json';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { Affiliate_Panel_Community_Admin_View } from './Affiliate_Panel_Community_Admin_View';
 import { affiliate_com_Users_View } from './affiliate_com_Users_View';

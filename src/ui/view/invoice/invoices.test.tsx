@@ -1,3 +1,4 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { documentFiles } from '@/core/platform/documentFiles';
@@ -11,7 +12,6 @@ import {
   MEMBER,
 } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 import { drawInvoicePdf } from '@/viewmodels/invoice/invoicePdf';
 
 import { fixture } from '@/ui/shared/testing/backendFixtures';

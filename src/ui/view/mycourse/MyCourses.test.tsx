@@ -1,3 +1,4 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProviderList } from '@/core/provider_setup';
@@ -8,11 +9,7 @@ import { Homecourses } from '@/models/home/Homecourses';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import {
-  never,
-  registerMemberViewModels,
-  storeMember,
-} from '@/ui/view/Home_Page/testing/memberSession';
+import { registerMemberViewModels, storeMember } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { MyCourses } from './MyCourses';
 

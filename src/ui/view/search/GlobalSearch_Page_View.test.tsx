@@ -1,3 +1,4 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/locator';
@@ -13,7 +14,7 @@ import { fakeAccountServices } from '@/ui/shared/testing/fakeAccountServices';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never, storeMember } from '@/ui/view/Home_Page/testing/memberSession';
+import { storeMember } from '@/ui/view/Home_Page/testing/memberSession';
 import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewModel';
 
 import { GlobalSearch_Page_View } from './GlobalSearch_Page_View';

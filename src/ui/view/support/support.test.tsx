@@ -16,9 +16,8 @@ import {
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { mockPicker } from '@/ui/shared/testing/filePickMocks';
 import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
-import { settle, tap } from '@/ui/shared/testing/screenSteps';
+import { settle, tap, never } from '@/ui/shared/testing/screenSteps';
 import { fixture } from '@/ui/shared/testing/backendFixtures';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { Create_Ticket, subjectFits } from './Create_Ticket';
 import { supportFeature } from './feature';

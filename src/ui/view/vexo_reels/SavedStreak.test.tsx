@@ -1,3 +1,4 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -9,7 +10,6 @@ import {
 import { CommonModel } from '@/models/common/CommonModel';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 import { reelFakes } from '@/viewmodels/vexo_reels/testing/reelFakes';
 import { reelPage } from '@/viewmodels/vexo_reels/testing/reelFixtures';
 

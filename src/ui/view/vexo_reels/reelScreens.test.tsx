@@ -1,10 +1,10 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { CommonModel } from '@/models/common/CommonModel';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 import { reelFakes } from '@/viewmodels/vexo_reels/testing/reelFakes';
 import { reelPage, week } from '@/viewmodels/vexo_reels/testing/reelFixtures';
 

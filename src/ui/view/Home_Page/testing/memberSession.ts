@@ -16,5 +16,3 @@ export const storeMember = (): Promise<void> => storeSession(MEMBER);
 export function registerMemberViewModels(): void {
   registerViewModels(memberHomeFeature);
 }
-
-export const never = <T>(): Promise<T> => new Promise(() => {});

@@ -1,3 +1,4 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
@@ -5,7 +6,6 @@ import { Coursetypeafflist } from '@/models/referral/coursetypeafflist';
 import { LeadListModal } from '@/models/referral/useraffiliatelistmodal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { AFFILIATE, affiliateFakes, storeAffiliate } from '../testing/affiliateFakes';
 

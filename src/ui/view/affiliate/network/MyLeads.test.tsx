@@ -1,3 +1,4 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -6,7 +7,6 @@ import type { JsonValue } from '@/models/json/Json';
 import { Myleadmodal } from '@/models/referral/myleadmodal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { AFFILIATE, affiliateFakes, fixture, storeAffiliate } from '../testing/affiliateFakes';
 

@@ -1,10 +1,10 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { Seprateleaderboard_Modal } from '@/models/affiliate/seprateleaderboard';
 import type { JsonValue } from '@/models/json/Json';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { affiliateFakes, storeAffiliate } from '../testing/affiliateFakes';
 

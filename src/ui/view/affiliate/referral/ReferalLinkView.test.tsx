@@ -1,3 +1,4 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClipboard } from '@/core/platform/clipboard/testing/fakeClipboard';
@@ -11,7 +12,6 @@ import { ProviderList } from '@/core/provider_setup';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { sharedNotifiers } from '@/viewmodels/sharedNotifiers';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { affiliateFakes, fixture, storeAffiliate } from '../testing/affiliateFakes';
 import { ReferalLinkView } from './ReferalLinkView';

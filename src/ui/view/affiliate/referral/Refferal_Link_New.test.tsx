@@ -1,3 +1,4 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClipboard } from '@/core/platform/clipboard/testing/fakeClipboard';
@@ -6,7 +7,6 @@ import { reffralNewLinkModelFromJson } from '@/models/referral/ReffrralNewLink_M
 import { AffiliateLinkListModel } from '@/models/referral/AffiliateReferallListModel';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { affiliateFakes, fixture, fixtureText, storeAffiliate } from '../testing/affiliateFakes';
 import { Refferal_Link_New } from './Refferal_Link_New';

@@ -1,10 +1,11 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BundleCourseModal } from '@/models/home/BundleCourseModal';
 import { VentureKitBundles } from '@/models/home/HomeModal';
 import { Courses } from '@/models/home/Homecourses';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never, storeMember } from '@/ui/view/Home_Page/testing/memberSession';
+import { storeMember } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { catalogueTestBed } from '../testing/catalogueSession';
 import { BundleDetailScreen_View } from './BundleDetailScreen_View';

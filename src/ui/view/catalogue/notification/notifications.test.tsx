@@ -1,9 +1,10 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { PrimeNotifictionModal } from '@/models/prime/PrimeNotifiction_Modal';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { MEMBER, never } from '@/ui/view/Home_Page/testing/memberSession';
+import { MEMBER } from '@/ui/view/Home_Page/testing/memberSession';
 import { convertRupeeInMessage } from '@/ui/widgets/commonwidget/convertRupeeInMessage';
 
 import { catalogueTestBed } from '../testing/catalogueSession';

@@ -1,10 +1,10 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AffiliateComCommentsModel } from '@/models/community/AffiliateComCommentsModel';
 import type { JsonObject } from '@/models/json/Json';
 import { SCREEN } from '@/ui/shared/testing/KitHarness';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { communityFakes, MEMBER } from '../testing/communityFakes';
 import { AffiliateCommentsView } from './AffiliateCommentsView';

@@ -1,3 +1,4 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AffiliateStoriesModal } from '@/models/community/AffiliateStoriesModal';
@@ -6,7 +7,6 @@ import type { JsonObject } from '@/models/json/Json';
 import { AffiliateComWebinarModel } from '@/models/webinar/AffiliateComWebinarModel';
 import { registerViewModels } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 import { LeaderBoardViewModel } from '@/viewmodels/affiliate/LeaderBoardViewModel';
 import { AffiliateComLike } from '@/viewmodels/community/AffiliateComLike';
 import { SavedLikeProvider } from '@/viewmodels/community/SavedLikeProvider';

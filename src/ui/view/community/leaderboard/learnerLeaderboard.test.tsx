@@ -1,10 +1,10 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/core/platform/firebase';
 import { LearnerLeaderboardData } from '@/models/community/LearnerLeaderboardData';
 import { JsonReal, type JsonObject } from '@/models/json/Json';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { communityFakes } from '../testing/communityFakes';
 import { watchTimeText } from './leaderboardRules';

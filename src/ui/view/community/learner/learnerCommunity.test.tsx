@@ -1,3 +1,4 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/core/platform/firebase';
@@ -5,7 +6,6 @@ import { communityPost } from '@/models/community/testing/communityPosts';
 import type { JsonObject } from '@/models/json/Json';
 import { ApiError } from '@/core/services/api';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { communityFakes, MEMBER } from '../testing/communityFakes';
 import { counts, held, OK, page, refreshList, scrollList, titles } from '../testing/feedTestKit';

@@ -7,8 +7,7 @@ import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { registerViewModels } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
-import { settle, tap } from '@/ui/shared/testing/screenSteps';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
+import { settle, tap, never } from '@/ui/shared/testing/screenSteps';
 
 import { communityFeature } from '../feature';
 import { AfficliateCommunityTab } from '../newPost/AfficliateCommunityTab';

@@ -1,10 +1,10 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DateTime } from '@/models/kit/DateTime';
 import { communityPost } from '@/models/community/testing/communityPosts';
 import type { JsonValue } from '@/models/json/Json';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { postAge } from '../postCard/postAge';
 import { communityFakes, MEMBER } from '../testing/communityFakes';

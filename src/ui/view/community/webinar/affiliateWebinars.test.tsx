@@ -1,10 +1,10 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { JsonObject } from '@/models/json/Json';
 import { AffiliateComWebinarModel } from '@/models/webinar/AffiliateComWebinarModel';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { communityFakes } from '../testing/communityFakes';
 import { Affiliate_Com_Webinar_View } from './Affiliate_Com_Webinar_View';

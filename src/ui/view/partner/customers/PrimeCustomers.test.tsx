@@ -1,10 +1,10 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { JsonValue } from '@/models/json/Json';
 import { PrimeCustomerDetailsModal } from '@/models/prime/PrimeCustomerDetails_Modal';
 import { PrimeCustomersModal } from '@/models/prime/PrimeCustomersModal';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { PARTNER_ID, fixture, partnerFakes, signInPartner } from '../testing/partnerFakes';
 

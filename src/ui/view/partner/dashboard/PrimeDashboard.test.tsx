@@ -1,3 +1,4 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { JsonValue } from '@/models/json/Json';
@@ -5,7 +6,6 @@ import { PrimeDashboardModal } from '@/models/prime/PrimeDashboard_Modal';
 import { primeGraphModelFromJsonFromJson } from '@/models/prime/Prime_graph_Model';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { fixtureText } from '@/ui/shared/testing/backendFixtures';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import { PrimeExpiringDetails } from '../expiring/PrimeExpiringDetails';
 import { PrimeDashboard } from '../PrimeDashboard';

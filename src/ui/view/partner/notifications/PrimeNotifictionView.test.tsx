@@ -1,9 +1,9 @@
+import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonValue } from '@/models/json/Json';
 import { PrimeNotifictionModal } from '@/models/prime/PrimeNotifiction_Modal';
 import { showScreen } from '@/ui/shared/testing/showScreen';
-import { never } from '@/ui/view/Home_Page/testing/memberSession';
 
 import {
   PARTNER_ID,
