@@ -35,7 +35,7 @@ export class CarFund_ViewModel extends BaseViewModel {
   async carfundApi(): Promise<void> {
     await this.runLoad(
       'Car fund',
-      async () => this.api.getcarfund((await this.currentUser.signedIn()).id ?? 'null'),
+      async () => this.api.getcarfund((await this.currentUser.signedInWithId()).id),
       (reply) => {
         this.carfund = reply;
         if (holdsNothing(reply)) return 'error';

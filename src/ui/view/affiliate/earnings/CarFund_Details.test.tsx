@@ -56,3 +56,10 @@ it('no target: NONE; a failure: Try Again; offline: the no-connection view', asy
   await showScreen(<CarFund_Details />);
   expect(screen.getByTestId('no-internet')).toBeTruthy();
 });
+
+it('a stored session without an id asks for nothing and offers Try Again', async () => {
+  await storeAffiliate({ id: null });
+  await showScreen(<CarFund_Details />);
+  expect(screen.getByTestId('car-fund-error-retry')).toBeTruthy();
+  expect(api.getcarfund).not.toHaveBeenCalled();
+});
