@@ -51,14 +51,14 @@ export class Affiliate_CouponsView_Model extends BaseViewModel {
     quantity: string,
     couponId: unknown,
   ): Promise<TransferOutcome> {
-    const session = await this.currentUser.session();
+    const session = await this.currentUser.signedInWithId();
     const reply = await this.api.TransferCouponPostApiCall(
       shownText(couponId, ''),
       recipient,
       quantity,
-      session?.User_email ?? '',
-      session?.user_login_id ?? '',
-      session?.id ?? '',
+      session.User_email ?? '',
+      session.user_login_id ?? '',
+      session.id,
     );
     return outcomeOf(reply);
   }

@@ -167,13 +167,13 @@ export class AffiliatePanel_NewPostModel extends BaseViewModel {
     }
     const kind = this.postKind;
     await this.send(communityType, async () => {
-      const user = await this.currentUser.session();
+      const user = await this.currentUser.signedInWithId();
       return this.api.AffiliatePanelNewPost(
         title,
         text,
         this._selectedImages.map((file) => file.uri),
-        String(user?.user_login_id ?? 'null'),
-        String(user?.id ?? 'null'),
+        String(user.user_login_id ?? 'null'),
+        String(user.id),
         kind,
         communityType,
       );
@@ -198,13 +198,13 @@ export class AffiliatePanel_NewPostModel extends BaseViewModel {
     await this.send(
       communityType,
       async () => {
-        const user = await this.currentUser.session();
+        const user = await this.currentUser.signedInWithId();
         return this.api.AffiliatePanelNewpollPost(
           question,
-          String(user?.id ?? 'null'),
+          String(user.id),
           options,
           isPoll ? PostKind.poll : PostKind.quiz,
-          String(user?.First_name ?? 'null'),
+          String(user.First_name ?? 'null'),
           isPoll ? options.map(() => 0) : flags,
           communityType,
           title,

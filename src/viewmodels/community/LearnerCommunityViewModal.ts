@@ -28,14 +28,8 @@ export class LearnerCommunityViewModal extends BaseViewModel {
     stv: number,
     gtv: number,
   ): Promise<AffiliatePanelComModel[] | null> {
-    const session = await this.LocalData();
-    const posts = await this.api.AffiliatePanelGetAllPost(
-      session.id ?? 'null',
-      stv,
-      gtv,
-      '',
-      LEARNER_COMMUNITY,
-    );
+    const { id } = await this.currentUser.signedInWithId();
+    const posts = await this.api.AffiliatePanelGetAllPost(id, stv, gtv, '', LEARNER_COMMUNITY);
     if (posts !== null) this._logApiHit(ANSWERED);
     return posts;
   }

@@ -7,6 +7,7 @@ import type { Doctype_Modal } from '@/models/common/Doctype_Modal';
 import type { StateModel } from '@/models/common/StateModel';
 import { KycSharedData_Modal } from '@/models/kyc/KycSharedData_Modal';
 import type { LoginModel } from '@/models/login/LoginModel';
+import type { MemberWithId } from '@/core/services/currentUser';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import {
@@ -253,8 +254,8 @@ export class Kyc_ViewModel extends BaseViewModel {
         this.setnoInternet('No Internet');
         return;
       }
-      const session = await this.currentUser.session();
-      const mobile = session?.mobile ?? '';
+      const session = await this.currentUser.signedInWithId();
+      const mobile = session.mobile ?? '';
       const reply = await this.otp();
       const code = reply?.otp;
       if (code === null || code === undefined || code === '') {
@@ -293,12 +294,12 @@ export class Kyc_ViewModel extends BaseViewModel {
     });
   }
 
-  private async apiCall(record: KycSharedData_Modal, session: LoginModel | null): Promise<void> {
+  private async apiCall(record: KycSharedData_Modal, session: MemberWithId): Promise<void> {
     const files = this.files;
     const replies = await this.api.kycuplordapi(
       record,
-      session?.user_login_id ?? '',
-      String(session?.id ?? ''),
+      session.user_login_id ?? '',
+      String(session.id),
       files.frontimg?.uri ?? '',
       files.backimg?.uri ?? '',
       files.bankimg?.uri ?? '',
