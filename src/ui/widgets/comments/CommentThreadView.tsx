@@ -1,3 +1,5 @@
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -14,7 +16,6 @@ import { AppColors } from '@/constants/theme';
 import { logger } from '@/core/logger';
 import { useNotifier } from '@/core/useNotifier';
 import { useSizer } from '@/core/sizer';
-import { AppToast } from '@/ui/widgets/AppToast';
 import { StateView, type StateViewProps } from '@/ui/widgets/StateView';
 import {
   CommentThreadModel,
@@ -137,15 +138,15 @@ function Thread({
   const field = useRef<TextInput>(null);
   const { target } = thread;
   const remove = async (entry: ThreadEntry) => {
-    if (!(await thread.remove(entry))) void AppToast(texts.notRemoved ?? NOT_REMOVED);
+    if (!(await thread.remove(entry))) locator.get(Feedback).toast(texts.notRemoved ?? NOT_REMOVED);
   };
   const send = async () => {
     const outcome = await thread.send();
-    if (outcome === 'empty') void AppToast(texts.empty);
+    if (outcome === 'empty') locator.get(Feedback).toast(texts.empty);
     else if (outcome === 'posted') {
-      void AppToast(texts.posted);
+      locator.get(Feedback).toast(texts.posted);
       field.current?.blur();
-    } else if (texts.failed !== undefined) void AppToast(texts.failed);
+    } else if (texts.failed !== undefined) locator.get(Feedback).toast(texts.failed);
     else logger.debug('Something Went Wrong');
   };
   return (

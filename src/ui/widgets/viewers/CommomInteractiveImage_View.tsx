@@ -1,3 +1,5 @@
+import { locator } from '@/core/locator';
+import { Feedback } from '@/core/services/feedback';
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +11,6 @@ import { safeFileName } from '@/core/platform/gallery/fileName';
 import { useSizer } from '@/core/sizer';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { AppToast } from '@/ui/widgets/AppToast';
 
 import { ImageNotAvailable } from './ImageNotAvailable';
 import { NetworkImage } from './NetworkImage';
@@ -28,10 +29,10 @@ export function CommomInteractiveImage_View({ address }: { address: string }) {
     try {
       if (!isWebAddress(address)) throw new Error('Not a web address');
       await gallery.saveImage(address, safeFileName(address, 'image.jpg'));
-      void AppToast('File Downloaded !!! ');
+      locator.get(Feedback).toast('File Downloaded !!! ');
     } catch (error) {
       logger.debug('The picture was not downloaded', error);
-      void AppToast('An Error occurred while downloading!!! ');
+      locator.get(Feedback).toast('An Error occurred while downloading!!! ');
     } finally {
       setDownloading(false);
     }

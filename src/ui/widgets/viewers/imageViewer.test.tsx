@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { gallery } from '@/core/platform/gallery';
+import { Feedback } from '@/core/services/feedback';
+import { appFeedback } from '@/ui/shared/dialogs/appFeedback';
+import { installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 
 import { CommomInteractiveImage_View } from './CommomInteractiveImage_View';
 
 jest.mock('@/core/platform/gallery', () => ({ gallery: { saveImage: jest.fn() } }));
+installFake(Feedback, appFeedback);
 
 const PICTURE = 'https://cdn.example/posts/12/summer%20trip.jpg?v=3';
 const DONE = 'File Downloaded !!! ';
