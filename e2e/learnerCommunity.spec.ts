@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, fixture, openAt, saveScreenshot, test } from './support';
+import { doubleTapUntil, expect, fixture, openAt, saveScreenshot, test } from './support';
 
 const MEMBER_ASHA = {
   data: JSON.stringify({
@@ -42,7 +42,11 @@ test('a learner pages the feed, likes, votes and saves, finds the saved post, th
 
   // A double tap on the welcome post likes it.
   await expect(page.getByTestId('post-card-0-counts')).toHaveText('26 Likes | 7 Comments');
-  await page.getByTestId('post-card-0-title').dblclick();
+  const liked = () => backend.received('Community/insertLikeCommunityPost').length;
+  await doubleTapUntil(
+    () => page.getByTestId('post-card-0-title').dblclick(),
+    () => expect.poll(liked, { timeout: 2_000 }).toBe(1),
+  );
   await expect(page.getByTestId('post-card-0-counts')).toHaveText('27 Likes | 7 Comments');
   expect(backend.received('Community/insertLikeCommunityPost')).toHaveLength(1);
 

@@ -143,19 +143,22 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
 }
 
 /**
- * Double-taps a skip zone until its hint shows. The hint lasts a second, and on a loaded machine
- * the two clicks of one double click can land further apart than the app's double-tap window,
- * which a person would answer by tapping again.
+ * Double-taps until `seen` holds. On a loaded machine the two clicks of one double click can land
+ * further apart than the app's double-tap window, which a person would answer by tapping again.
  */
-export async function doubleTapUntilShown(
+export async function doubleTapUntil(
   doubleTap: () => Promise<void>,
-  hint: Locator,
+  seen: () => Promise<void>,
 ): Promise<void> {
   await expect(async () => {
     await doubleTap();
-    await expect(hint).toBeVisible({ timeout: 800 });
+    await seen();
   }).toPass({ timeout: 15_000 });
 }
+
+/** Double-taps a skip zone until its hint, which lasts a second, shows. */
+export const doubleTapUntilShown = (doubleTap: () => Promise<void>, hint: Locator) =>
+  doubleTapUntil(doubleTap, () => expect(hint).toBeVisible({ timeout: 800 }));
 
 /** Types over what a field holds: a click into it, all its text selected, then the keys. */
 export async function retypeInto(field: Locator, text: string): Promise<void> {
