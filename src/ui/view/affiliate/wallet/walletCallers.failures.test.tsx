@@ -14,6 +14,8 @@ describeCallerFailures('the wallet switch', AFFILIATE, REFUSED, {
     'Affiliate/updateUserWalletStatus',
     async () => {
       await showScreen(<Wallet_View />);
+      // The backend's position first, so the refused flip has something to keep.
+      await screen.findByTestId('wallet-on');
       await act(async () => fireEvent.press(screen.getByTestId('wallet-switch')));
       await screen.findByText(NOT_SENT);
       return screen.queryByTestId('wallet-on') !== null;
