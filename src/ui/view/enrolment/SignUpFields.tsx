@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import {
   MyInputDecoration,
   MyInputDecorationwithsubfix,
 } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
+import { IconButton, type IconButtonAction } from '@/ui/widgets/IconButton';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { CheckStatus, type SignUp_ViewModel } from '@/viewmodels/enrolment/SignUp_ViewModel';
 import {
@@ -49,25 +49,17 @@ function StatusMark({ status, testID }: { status: CheckStatus; testID: string })
 }
 
 /** Empties a field; it shows beside the field's own mark. */
-function ClearIcon({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
+function ClearIcon({ label, onPress, testID }: Omit<IconButtonAction, 'icon'>) {
   return (
-    <Pressable
+    <IconButton
+      icon="close-circle"
+      label={`Clear ${label}`}
       onPress={onPress}
-      hitSlop={8}
-      accessibilityRole="button"
-      accessibilityLabel={`Clear ${label}`}
       testID={testID}
-    >
-      <Ionicons name="close-circle" size={18} color={KitColors.darkGrey} />
-    </Pressable>
+      size={18}
+      color={KitColors.darkGrey}
+      hitSlop={8}
+    />
   );
 }
 
