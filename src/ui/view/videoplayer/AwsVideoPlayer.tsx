@@ -34,7 +34,7 @@ export function AwsVideoPlayer({
     <View style={player ? { marginTop: h(1) } : styles.none}>
       <SimplePlayerBox
         video={video}
-        rounded={!player}
+        radius={player ? 0 : 10}
         menuEntries={[{ title: 'Download', onPress: () => void fileDownload(videoUrl) }]}
         testID={testID}
       />

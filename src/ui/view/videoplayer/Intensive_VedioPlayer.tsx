@@ -17,5 +17,5 @@ export function Intensive_VedioPlayer({
     () => firstRendition(address, platformType),
     `${platformType ?? ''}|${address}`,
   );
-  return <SimplePlayerBox video={video} rounded testID={testID} />;
+  return <SimplePlayerBox video={video} radius={10} testID={testID} />;
 }

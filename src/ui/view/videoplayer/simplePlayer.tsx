@@ -83,37 +83,48 @@ export function useSimplePlayer(
 }
 
 /**
- * The black box of an embedded player, 25% of the screen high: a spinner until it is ready, Try
- * Again when it cannot be had. Given a `readyFrame`, the ready player stands a gap lower in a box
- * of the frame's height less 2% of the screen, shaped as the frame.
+ * The black box of an embedded player, `height` high (25% of the screen unless the caller says)
+ * with corners of `radius`: a spinner until it is ready, Try Again when it cannot be had. Given a
+ * `readyFrame`, the ready player stands a gap lower in a box of the frame's height less 2% of the
+ * screen, shaped as the frame and as large as fits the box's width.
  */
 export function SimplePlayerBox({
   video,
-  rounded = false,
+  height,
+  radius = 0,
   readyFrame,
   menuEntries,
   testID,
 }: {
   video: SimpleVideo;
-  rounded?: boolean;
+  height?: number;
+  radius?: number;
   readyFrame?: { width: number; height: number };
   menuEntries?: PlayerOverlayProps['menuEntries'];
   testID: string;
 }) {
   const { h } = useSizer();
-  const framed = video.player !== null && readyFrame !== undefined && readyFrame.height > 0;
+  const [boxWidth, setBoxWidth] = useState(0);
+  const framed =
+    video.player !== null &&
+    readyFrame !== undefined &&
+    readyFrame.height > 0 &&
+    readyFrame.width > 0;
   const overlay = (player: MediaPlayer) => (
     <PlayerOverlay media={player} port={videoPlayer} menuEntries={menuEntries} testID={testID} />
   );
-  const size = framed
-    ? { marginTop: h(1), height: Math.max(readyFrame.height - h(2), 0) }
-    : { height: h(25) };
+  const boxHeight = framed ? Math.max(readyFrame.height - h(2), 0) : (height ?? h(25));
+  const size = framed ? { marginTop: h(1), height: boxHeight } : { height: boxHeight };
   return (
-    <View style={[styles.box, size, rounded && styles.rounded]} testID={testID}>
+    <View
+      style={[styles.box, size, radius > 0 && { borderRadius: radius, overflow: 'hidden' }]}
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+      testID={testID}
+    >
       {video.player ? (
         framed ? (
           <View
-            style={[styles.framed, { aspectRatio: readyFrame.width / readyFrame.height }]}
+            style={[styles.framed, fitted(readyFrame, boxWidth, boxHeight)]}
             testID={`${testID}-frame`}
           >
             {overlay(video.player)}
@@ -135,9 +146,24 @@ export function SimplePlayerBox({
   );
 }
 
+/**
+ * The largest box of the frame's shape inside `width` × `height`: clamping one side alone would
+ * stretch the picture. Before the box is measured the frame takes the full height.
+ */
+function fitted(
+  frame: { width: number; height: number },
+  width: number,
+  height: number,
+): { width: number; height: number } {
+  const ratio = frame.width / frame.height;
+  if (width <= 0) return { width: height * ratio, height };
+  return height * ratio > width
+    ? { width, height: width / ratio }
+    : { width: height * ratio, height };
+}
+
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#000000' },
-  rounded: { borderRadius: 10, overflow: 'hidden' },
+  box: { width: '100%', backgroundColor: '#000000', justifyContent: 'center' },
   fill: { flex: 1 },
-  framed: { height: '100%', maxWidth: '100%', alignSelf: 'center' },
+  framed: { alignSelf: 'center' },
 });

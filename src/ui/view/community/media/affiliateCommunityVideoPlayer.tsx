@@ -52,7 +52,7 @@ export function AffiliateCommunityVideoPlayer({
   return (
     <SimplePlayerBox
       video={player}
-      rounded
+      radius={10}
       readyFrame={frame ?? undefined}
       menuEntries={video ? [{ title: 'Download', onPress: () => download(video) }] : []}
       testID={testID}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
 import { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
@@ -87,7 +88,16 @@ describe('the post video', () => {
       height: 240 - SCREEN.height * 0.02,
       marginTop: SCREEN.height * 0.01,
     });
-    expect(screen.getByTestId('post-video-frame')).toHaveStyle({ aspectRatio });
+    const frame = StyleSheet.flatten(screen.getByTestId('post-video-frame').props.style);
+    expect(Number(frame.width) / Number(frame.height)).toBeCloseTo(aspectRatio);
+    // A box narrower than the frame at full height shrinks both sides, keeping the shape.
+    fireEvent(screen.getByTestId('post-video'), 'layout', {
+      nativeEvent: { layout: { width: 100, height: 240 - SCREEN.height * 0.02, x: 0, y: 0 } },
+    });
+    expect(screen.getByTestId('post-video-frame')).toHaveStyle({
+      width: 100,
+      height: 100 / aspectRatio,
+    });
   });
 
   it.each([

@@ -20,6 +20,7 @@ export function LessonPlayerArea<L>({
   comingSoon,
   onRetry,
   qualityChoice = true,
+  height,
 }: {
   player: LessonPlayer<L>;
   port: VideoPlayerPort;
@@ -28,12 +29,14 @@ export function LessonPlayerArea<L>({
   onRetry?: () => void;
   /** False for a player that plays the one rendition it is given, without a quality menu. */
   qualityChoice?: boolean;
+  /** The area's height; 25% of the screen unless the caller says. */
+  height?: number;
 }) {
   const { h } = useSizer();
   useNotifier(player);
   const media = player.player;
   return (
-    <View style={[styles.area, { height: h(25) }]} testID="lesson-player-area">
+    <View style={[styles.area, { height: height ?? h(25) }]} testID="lesson-player-area">
       {comingSoon ? (
         <Text style={styles.soon}>coming soon</Text>
       ) : media && player.ready ? (
