@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import type { ToastPlacement } from '@/core/platform/toast/types';
+
 export type OverlayPlacement = 'center' | 'bottom';
 
 export interface OverlayHandle<T> {
@@ -27,8 +29,11 @@ export interface OverlayOptions<T> {
 export abstract class Feedback {
   /** The long toast, for validation messages, upload and network notices. */
   abstract toast(text: string): void;
-  /** The short toast, for brief messages such as "Success" or a reply's message. */
-  abstract shortToast(text: string | null): void;
+  /**
+   * The short toast, for brief messages such as "Success" or a reply's message; at the bottom of
+   * the screen unless `placement` asks for the top.
+   */
+  abstract shortToast(text: string | null, placement?: ToastPlacement): void;
   /** "Some thing went Wrong!": a request failed. */
   abstract errorDialog(): void;
   /** A centred dialog that a tap outside or the back button closes. */

@@ -54,7 +54,7 @@ describe('mobile and e-mail checks', () => {
   it.each([
     ['This Mobile Number Already registred with us', CheckStatus.TAKEN, false],
     ['Unique user Mobile Number you can proceed', CheckStatus.FREE, true],
-    ['Something else', CheckStatus.NOTHING, false],
+    ['Something else', CheckStatus.CHECKING, false],
   ])('mobile reply %p shows %p', async (message, status, toasted) => {
     api.mobilenovalidate.mockResolvedValue(said(message));
     const model = new SignUp_ViewModel();
@@ -66,15 +66,16 @@ describe('mobile and e-mail checks', () => {
   it.each([
     ['This Email Already registred with us', CheckStatus.TAKEN],
     ['Unique user Email you can proceed', CheckStatus.FREE],
+    ['Something else', CheckStatus.CHECKING],
   ])('e-mail reply %p shows %p without a toast', async (message, status) => {
     api.emailvalidate.mockResolvedValue(said(message));
     const model = new SignUp_ViewModel();
-    await model.emailvalidateapi('asha@example.com');
+    expect(await model.emailvalidateapi('asha@example.com')).toBe(status);
     expect(model.emailstatus).toBe(status);
     expect(feedback.shortToast).not.toHaveBeenCalled();
   });
 
-  it('asks nothing for nine digits or a malformed address, and shows nothing on a failure', async () => {
+  it('asks nothing for nine digits or a malformed address; a failed check leaves the spinner', async () => {
     const model = new SignUp_ViewModel();
     await model.mobilenovalidateapi('987654321');
     await model.emailvalidateapi('asha@example');
@@ -83,17 +84,17 @@ describe('mobile and e-mail checks', () => {
 
     api.mobilenovalidate.mockRejectedValue(new Error('offline'));
     await model.mobilenovalidateapi('9876543210');
-    expect(model.mobilestatus).toBe(CheckStatus.NOTHING);
+    expect(model.mobilestatus).toBe(CheckStatus.CHECKING);
   });
 
-  it('shows a spinner while checking, and a late reply never replaces a newer one', async () => {
+  it('shows no mark until the reply comes, and a late reply never replaces a newer one', async () => {
     let answerFirst: (reply: CommonModel) => void = () => {};
     api.mobilenovalidate
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce(said('This Mobile Number Already registred with us'));
     const model = new SignUp_ViewModel();
     const first = model.mobilenovalidateapi('9876543210');
-    expect(model.mobilestatus).toBe(CheckStatus.CHECKING);
+    expect(model.mobilestatus).toBe(CheckStatus.NOTHING);
     await model.mobilenovalidateapi('9876543211');
     answerFirst(said('Unique user Mobile Number you can proceed'));
     await first;
@@ -103,18 +104,18 @@ describe('mobile and e-mail checks', () => {
 
 describe('referral lookup', () => {
   it.each([
-    ['a sponsor', [Refcodemodal.fromJson({ id: 5, first_name: 'Ravi' })], 'Ravi'],
-    ['no sponsor', [], 'Invalid Referral Code'],
+    ['a sponsor', [Refcodemodal.fromJson({ id: 5, first_name: 'Ravi' })], ['toast', 'Ravi']],
+    ['no sponsor', [], ['shortToast', 'Invalid Referral Code', 'top']],
     [
       'an entry without id',
       [Refcodemodal.fromJson({ response: 'Error' })],
-      'Invalid Referral Code',
+      ['shortToast', 'Invalid Referral Code', 'top'],
     ],
-  ])('%s is told', async (_, reply, toast) => {
-    api.refcode.mockResolvedValue(reply);
+  ] as const)('%s is told', async (_, reply, [kind, ...told]) => {
+    api.refcode.mockResolvedValue([...reply]);
     const model = new SignUp_ViewModel();
     expect(await model.referalcodeapi('QV1')).toBe(model.refcodelist);
-    expect(feedback.toast).toHaveBeenCalledWith(toast);
+    expect(feedback[kind].mock.calls).toEqual([told]);
   });
 
   it.each<[string, () => void]>([

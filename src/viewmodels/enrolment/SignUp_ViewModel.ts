@@ -83,23 +83,35 @@ export class SignUp_ViewModel extends BaseViewModel {
     );
   }
 
+  /**
+   * Asks whether a mobile number of ten is free. The mark beside the field turns to a spinner
+   * when the reply comes, and stays so unless the reply says taken or free.
+   */
   async mobilenovalidateapi(mobile: string): Promise<void> {
     const check = this.current.chooseAnew('mobile');
     if (mobile.length !== 10) return this.showMobile(CheckStatus.NOTHING);
-    this.showMobile(CheckStatus.CHECKING);
     const message = await this.messageOf(() => this.api.mobilenovalidate(mobile));
     if (!this.current.answers('mobile', check) || this.isDisposed) return;
-    this.showMobile(statusOf(message, MOBILE_TAKEN, MOBILE_FREE));
-    if (this.mobilestatus === CheckStatus.FREE) this.feedback.shortToast(MOBILE_FREE);
+    this.showMobile(CheckStatus.CHECKING);
+    const status = statusOf(message, MOBILE_TAKEN, MOBILE_FREE);
+    if (status === CheckStatus.CHECKING) return;
+    this.showMobile(status);
+    if (status === CheckStatus.FREE) this.feedback.shortToast(MOBILE_FREE);
   }
 
-  async emailvalidateapi(email: string): Promise<void> {
+  /** The e-mail's check, as the mobile number's; gives the status it came to. */
+  async emailvalidateapi(email: string): Promise<CheckStatus> {
     const check = this.current.chooseAnew('email');
-    if (!isEmail(email)) return this.showEmail(CheckStatus.NOTHING);
-    this.showEmail(CheckStatus.CHECKING);
+    if (!isEmail(email)) {
+      this.showEmail(CheckStatus.NOTHING);
+      return this.emailstatus;
+    }
     const message = await this.messageOf(() => this.api.emailvalidate(email));
-    if (!this.current.answers('email', check) || this.isDisposed) return;
-    this.showEmail(statusOf(message, EMAIL_TAKEN, EMAIL_FREE));
+    if (!this.current.answers('email', check) || this.isDisposed) return this.emailstatus;
+    this.showEmail(CheckStatus.CHECKING);
+    const status = statusOf(message, EMAIL_TAKEN, EMAIL_FREE);
+    if (status !== CheckStatus.CHECKING) this.showEmail(status);
+    return this.emailstatus;
   }
 
   /** Asks whether the user is new; the reply, or null when none came, is kept in `response`. */
@@ -128,7 +140,7 @@ export class SignUp_ViewModel extends BaseViewModel {
     if (found === null) {
       this.feedback.toast(CODE_NOT_CHECKED);
     } else if (sponsor?.id == null) {
-      this.feedback.toast(INVALID_CODE);
+      this.feedback.shortToast(INVALID_CODE, 'top');
     } else {
       this.feedback.toast(sponsor.first_name ?? '');
       this.notifyListeners();
@@ -220,7 +232,7 @@ export class SignUp_ViewModel extends BaseViewModel {
       return [];
     });
     const first = this.couponlist.at(0) ?? null;
-    this.feedback.toast(first?.message || notSentText());
+    this.feedback.shortToast(first?.message || notSentText());
     return first;
   }
 
@@ -297,8 +309,7 @@ export class SignUp_ViewModel extends BaseViewModel {
   }
 }
 
-// A reply that says neither shows nothing, rather than a spinner that never ends.
 function statusOf(message: string | null, taken: string, free: string): CheckStatus {
   if (message === taken) return CheckStatus.TAKEN;
-  return message === free ? CheckStatus.FREE : CheckStatus.NOTHING;
+  return message === free ? CheckStatus.FREE : CheckStatus.CHECKING;
 }

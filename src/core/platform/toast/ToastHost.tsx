@@ -7,10 +7,14 @@ import { toasts } from '.';
 /** Draws the toast of the moment above everything else; mounted once near the root. */
 export function ToastHost() {
   const toast = useSyncExternalStore(toasts.subscribe, toasts.current, toasts.current);
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   if (!toast) return null;
+  const place =
+    toast.placement === 'top'
+      ? { justifyContent: 'flex-start' as const, paddingTop: top + 64 }
+      : { justifyContent: 'flex-end' as const, paddingBottom: bottom + 64 };
   return (
-    <View style={[styles.layer, { paddingBottom: bottom + 64 }]} pointerEvents="none">
+    <View style={[styles.layer, place]} pointerEvents="none" testID="toast-layer">
       <View style={[styles.bubble, { backgroundColor: toast.backgroundColor }]} testID="toast">
         <Text
           style={{ color: toast.textColor, fontSize: toast.fontSize, textAlign: 'center' }}
@@ -26,7 +30,6 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: 24,
   },

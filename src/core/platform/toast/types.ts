@@ -1,9 +1,13 @@
 export type ToastDuration = 'short' | 'long';
 
-/** One message for the toast facility; toasts always sit at the bottom of the screen. */
+/** Where a toast stands: near the bottom of the screen unless a message asks for the top. */
+export type ToastPlacement = 'bottom' | 'top';
+
+/** One message for the toast facility. */
 export interface ToastRequest {
   message: string;
   duration: ToastDuration;
+  placement: ToastPlacement;
   backgroundColor: string;
   textColor: string;
   fontSize: number;

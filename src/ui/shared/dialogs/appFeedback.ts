@@ -4,12 +4,12 @@ import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { AppToast } from '@/ui/widgets/AppToast';
 
 import { error } from './ErrorDialog';
-import { toast } from './toast';
+import { toast, topToast } from './toast';
 
 /** The app's toasts, dialogs and overlays behind the feedback port. */
 export const appFeedback: Feedback = {
   toast: (text) => void AppToast(text),
-  shortToast: (text) => void toast(text),
+  shortToast: (text, placement) => void (placement === 'top' ? topToast(text) : toast(text)),
   errorDialog: error,
   dialog: showMaterialDialog,
   present: (options) => overlays.present(options),

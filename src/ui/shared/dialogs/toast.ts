@@ -1,12 +1,18 @@
 import { KitColors } from '@/constants/kit_colors';
 import { toasts } from '@/core/platform/toast';
-import type { ToastDuration } from '@/core/platform/toast/types';
+import type { ToastDuration, ToastPlacement } from '@/core/platform/toast/types';
 
-/** The app's toast look: white text on grey at the bottom of the screen. */
-export function greyToast(message: string | null, duration: ToastDuration, fontSize: number) {
+/** The app's toast look: white text on grey, at the bottom of the screen unless told the top. */
+export function greyToast(
+  message: string | null,
+  duration: ToastDuration,
+  fontSize: number,
+  placement: ToastPlacement = 'bottom',
+) {
   return toasts.show({
     message: message ?? '',
     duration,
+    placement,
     backgroundColor: KitColors.grey,
     textColor: '#FFFFFF',
     fontSize,
@@ -15,3 +21,7 @@ export function greyToast(message: string | null, duration: ToastDuration, fontS
 
 /** The short toast, for brief messages such as "Success" or a reply's message. */
 export const toast = (message: string | null): Promise<void> => greyToast(message, 'short', 16);
+
+/** The short toast at the top of the screen. */
+export const topToast = (message: string | null): Promise<void> =>
+  greyToast(message, 'short', 16, 'top');

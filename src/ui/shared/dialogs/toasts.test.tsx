@@ -7,6 +7,7 @@ import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { AppToast } from '@/ui/widgets/AppToast';
 
 import { Dialogs } from '.';
+import { topToast } from './toast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -18,25 +19,31 @@ afterEach(() => {
 const toastLook = () => ({
   background: StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor,
   text: StyleSheet.flatten(screen.getByTestId('toast-text').props.style),
+  stands: StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).justifyContent,
 });
 
 describe('toasts', () => {
   it.each([
-    ['Dialogs.toast', (message: string) => Dialogs.toast(message), 16, 2000],
-    ['AppToast', (message: string) => AppToast(message), 14, 3500],
-  ])('%s shows white text of its size on grey, for its duration', async (_name, show, size, ms) => {
-    render(<KitHarness />);
-    await act(() => show('Success'));
-    expect(screen.getByTestId('toast')).toHaveTextContent('Success');
-    expect(toastLook()).toEqual({
-      background: '#9E9E9E',
-      text: expect.objectContaining({ color: '#FFFFFF', fontSize: size }),
-    });
-    act(() => jest.advanceTimersByTime(ms - 1));
-    expect(screen.getByTestId('toast')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('toast')).toBeNull();
-  });
+    ['Dialogs.toast', (message: string) => Dialogs.toast(message), 16, 2000, 'flex-end'],
+    ['AppToast', (message: string) => AppToast(message), 14, 3500, 'flex-end'],
+    ['the top toast', (message: string) => topToast(message), 16, 2000, 'flex-start'],
+  ])(
+    '%s shows white text of its size on grey, for its duration',
+    async (_name, show, size, ms, stands) => {
+      render(<KitHarness />);
+      await act(() => show('Success'));
+      expect(screen.getByTestId('toast')).toHaveTextContent('Success');
+      expect(toastLook()).toEqual({
+        background: '#9E9E9E',
+        text: expect.objectContaining({ color: '#FFFFFF', fontSize: size }),
+        stands,
+      });
+      act(() => jest.advanceTimersByTime(ms - 1));
+      expect(screen.getByTestId('toast')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('toast')).toBeNull();
+    },
+  );
 
   it('shows an empty toast for a null message', async () => {
     render(<KitHarness />);

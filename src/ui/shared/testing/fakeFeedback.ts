@@ -1,3 +1,4 @@
+import type { ToastPlacement } from '@/core/platform/toast/types';
 import { Feedback } from '@/core/services/feedback';
 import { installFake } from './fakes';
 
@@ -8,7 +9,7 @@ import { installFake } from './fakes';
 export function installFakeFeedback() {
   const feedback = {
     toast: jest.fn<void, [string]>(),
-    shortToast: jest.fn<void, [string | null]>(),
+    shortToast: jest.fn<void, [string | null, ToastPlacement?]>(),
     errorDialog: jest.fn<void, []>(),
     dismissAll: jest.fn<void, []>(),
   };

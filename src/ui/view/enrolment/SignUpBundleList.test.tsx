@@ -121,7 +121,7 @@ describe('the coupon', () => {
     await open([sponsor(0)]);
     await apply('SAVE100');
     expect(api.coupon).toHaveBeenCalledWith(1207, 'SAVE100');
-    expect(feedback.toast).toHaveBeenCalledWith('Coupon applied');
+    expect(feedback.shortToast).toHaveBeenCalledWith('Coupon applied');
     expectPrices(['₹4999 ₹1400', '₹7999 ₹2399', '₹1999 ₹1000']);
     expect(screen.getByTestId('coupon-message')).toHaveTextContent('Coupon applied');
     expect(screen.getByTestId('coupon-field').props.editable).toBe(false);

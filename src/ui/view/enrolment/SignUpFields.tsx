@@ -29,10 +29,6 @@ export interface FieldError {
   setError: (error: string) => void;
 }
 
-/** Whether the e-mail typed is one that can't be an address. */
-export const emailFails = (texts: SignUpTexts): boolean =>
-  texts.email !== '' && !isEmail(texts.email);
-
 function StatusMark({ status, testID }: { status: CheckStatus; testID: string }) {
   if (status === CheckStatus.CHECKING) return <ActivityIndicator size="small" testID={testID} />;
   if (status === CheckStatus.NOTHING) return null;
@@ -88,11 +84,20 @@ export function NameField({ texts, set, toast }: FieldProps & { toast: (text: st
   );
 }
 
-/** The e-mail, checked with the backend on leaving it, and its confirmation typed again. */
-export function EmailFields({ model, texts, set }: FieldProps) {
+/**
+ * The e-mail, checked with the backend on leaving it, and its confirmation typed again. Each
+ * change flags a text that is no address (an emptied field too); a check that finds the address
+ * free clears the flag.
+ */
+export function EmailFields({
+  model,
+  texts,
+  set,
+  emailError,
+  setEmailError,
+}: FieldProps & { emailError: boolean; setEmailError: (flagged: boolean) => void }) {
   // Once text was typed, the clear icon stays until it is tapped.
   const [clearable, setClearable] = useState(false);
-  const emailError = emailFails(texts);
   const mismatch = texts.confirm !== texts.email;
   return (
     <>
@@ -123,9 +128,14 @@ export function EmailFields({ model, texts, set }: FieldProps) {
         value={texts.email}
         onChangeText={(text) => {
           set('email', text);
+          setEmailError(!isEmail(text));
           if (text !== '') setClearable(true);
         }}
-        onLeave={() => void model.emailvalidateapi(texts.email.trim())}
+        onLeave={() =>
+          void model.emailvalidateapi(texts.email.trim()).then((status) => {
+            if (status === CheckStatus.FREE) setEmailError(false);
+          })
+        }
         testID="signup-email"
       />
       {emailError && <View style={styles.redLine} testID="signup-email-line" />}

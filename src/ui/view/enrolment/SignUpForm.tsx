@@ -8,7 +8,7 @@ import type { SignUp_ViewModel } from '@/viewmodels/enrolment/SignUp_ViewModel';
 import { refusal, type SignUpTexts } from '@/viewmodels/enrolment/signUpForm';
 
 import { ReferralRow, useReferral } from './ReferralRow';
-import { EmailFields, MobileField, NameField, PasswordField, emailFails } from './SignUpFields';
+import { EmailFields, MobileField, NameField, PasswordField } from './SignUpFields';
 
 const ACCENT = '#FB9649';
 const EMPTY: SignUpTexts = { name: '', email: '', confirm: '', mobile: '', password: '' };
@@ -25,6 +25,7 @@ export function SignUpForm({
 }) {
   const [texts, setTexts] = useState(EMPTY);
   const [state, setState] = useState<string | null>(null);
+  const [emailError, setEmailError] = useState(false);
   const [mobileError, setMobileError] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const toastRefusal = (text: string) => {
@@ -48,7 +49,7 @@ export function SignUpForm({
       <Text style={styles.heading}>Enroll Now</Text>
       <Text style={styles.line}>Welcome to the Quorvane Family</Text>
       <NameField {...fields} toast={toastRefusal} />
-      <EmailFields {...fields} />
+      <EmailFields {...fields} emailError={emailError} setEmailError={setEmailError} />
       <MobileField {...fields} error={mobileError} setError={setMobileError} toast={toastRefusal} />
       <PasswordField {...fields} error={passwordError} setError={setPasswordError} />
       <Pressable
@@ -80,7 +81,7 @@ export function SignUpForm({
             void model.next({
               texts,
               state,
-              emailError: emailFails(texts),
+              emailError,
               mobileError,
               passwordError,
               referral: referral.result,

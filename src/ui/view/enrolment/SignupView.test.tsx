@@ -55,7 +55,7 @@ it('applies an unknown code from the route, saying it is invalid, until Clear', 
   await showScreen(<SignupView arguments={{ refid: 'NOPE' }} />);
   await settle();
   expect(api.refcode).toHaveBeenCalledWith('NOPE');
-  expect(feedback.toast).toHaveBeenCalledWith('Invalid Referral Code');
+  expect(feedback.shortToast).toHaveBeenCalledWith('Invalid Referral Code', 'top');
   expect(screen.getByText('Clear')).toBeTruthy();
   fireEvent.press(screen.getByTestId('signup-referral-button'));
   expect(screen.getByText('Apply')).toBeTruthy();
@@ -146,5 +146,12 @@ describe('clear icons and red lines', () => {
       emailLine,
       confirmLine,
     ]);
+  });
+
+  it('flags the e-mail at a change only: an untouched field is clean, an emptied one red', () => {
+    expect(shown('signup-email-line')).toBe(false);
+    type('signup-email', 'a');
+    type('signup-email', '');
+    expect(shown('signup-email-line')).toBe(true);
   });
 });
