@@ -63,7 +63,8 @@ test('the login, the member home and My Courses name every field, button and pic
 
 /**
  * The critical and serious findings of the rules of WCAG 2.0 A and AA on the page as it stands,
- * colour contrast aside (the screens' palette decides it).
+ * colour contrast aside (the screens' palette decides it). Findings the engine leaves for review
+ * count too: a name on an element whose role takes none is one, when the element holds content.
  */
 async function seriousViolations(page: Page): Promise<string[]> {
   await page.addScriptTag({ content: axeSource });
@@ -72,8 +73,8 @@ async function seriousViolations(page: Page): Promise<string[]> {
     const results = (await axe.run({
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
       rules: { 'color-contrast': { enabled: false } },
-    })) as { violations: Violation[] };
-    return results.violations;
+    })) as { violations: Violation[]; incomplete: Violation[] };
+    return [...results.violations, ...results.incomplete];
   });
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -104,11 +105,12 @@ test.describe('the business screens of a member and affiliate', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('the profile editor', async ({ page }) => {
+  test('the profile editor with its social entries', async ({ page }) => {
     await openAt(page, { page: 'memberShell' });
     await page.getByTestId('member-tab-Profile').click();
     await page.getByTestId('profile-row-My Profile').click();
     await expect(page.getByTestId('profile-gender-Female')).toBeVisible();
+    await expect(page.getByTestId('edit-profile-social-1-logo')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

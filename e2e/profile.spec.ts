@@ -59,8 +59,9 @@ test('a member changes the picture, the mobile number and the details, signs the
     mobile: NEW,
   });
 
-  // The details: a new city and a date from the wheel.
+  // The details: an address with a slash and a comma, a new city and a date from the wheel.
   await page.getByTestId('profile-row-My Profile').click();
+  await retypeInto(page.getByTestId('edit-profile-address'), 'Flat 2/3, MG Road');
   await retypeInto(page.getByTestId('edit-profile-city'), 'Thrissur');
   await page.getByTestId('edit-profile-dob').click();
   await page.getByTestId('edit-profile-dob-wheel-year-90').click();
@@ -72,7 +73,12 @@ test('a member changes the picture, the mobile number and the details, signs the
   await expect(page.getByTestId('edit-profile')).toHaveCount(0);
   const [save] = backend.received('Login/ModifyProfile');
   const sent = JSON.parse(save.multipart!.fields.find(({ name }) => name === 'Obj')!.value);
-  expect(sent).toMatchObject({ city: 'Thrissur', state: 'Kerala', sml: '[1,asha.rao.kochi, 2,]' });
+  expect(sent).toMatchObject({
+    address: 'Flat 2/3, MG Road',
+    city: 'Thrissur',
+    state: 'Kerala',
+    sml: '[1,asha.rao.kochi, 2,]',
+  });
   expect(sent.dob).toMatch(/^1990-\d\d-\d\d$/);
 
   // The web site, signed in by the code its login page shows.

@@ -106,6 +106,20 @@ describe('edit profile', () => {
     expect(sentSave().sml).toBe('[1,asharao, 2,asha.rao]');
   });
 
+  it('sends an address, city and pin code as typed, slashes, commas and brackets too', async () => {
+    await showForm();
+    await type('edit-profile-address', 'Flat 2/3, MG Road, House (A) 4');
+    await type('edit-profile-city', 'Sector-12, Noida');
+    await type('edit-profile-pinCode', '201301');
+    await tap('edit-profile-save');
+    expect(feedback.toast).not.toHaveBeenCalledWith('Invalid Input');
+    expect(sentSave()).toMatchObject({
+      address: 'Flat 2/3, MG Road, House (A) 4',
+      city: 'Sector-12, Noida',
+      pinCode: '201301',
+    });
+  });
+
   it('keeps the form open on a refusal and sends each social entry once on a second press', async () => {
     api.updateprofile.mockResolvedValue(reply({ status: 404, message: 'Profile not updated' }));
     await showForm();

@@ -14,7 +14,6 @@ import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Wid
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { StateView } from '@/ui/widgets/StateView';
 import { useFormKit, type FieldRule } from '@/validaction/formKit';
-import { checkingSecureString } from '@/validaction/securityPatch';
 import { EditProfileViewModel } from '@/viewmodels/account/EditProfileViewModel';
 import { acceptsSocialText, profileSave } from '@/viewmodels/account/profileEdit';
 
@@ -32,21 +31,19 @@ type ProfileTexts = Record<string, string>;
 const socialKey = (index: number) => `social${String(index)}`;
 
 /**
- * The form's screened texts: what the user typed into the plain fields and the social ids,
- * which take no comma either. A text as the backend sent it is not the user's input and passes.
+ * The form's screened texts: the social ids alone, which take no comma either. The address, city
+ * and pin code go as typed ("Flat 2/3, MG Road"). A text as the backend sent it is not the
+ * user's input and passes.
  */
 function rulesFor(initial: ProfileTexts, social: readonly SocialData[]): FieldRule<ProfileTexts>[] {
-  const rule = (field: string, accepts: (text: string) => boolean) => ({
-    field,
-    fails: (text: string) => text !== initial[field] && !accepts(text),
-    message: INVALID_INPUT,
+  return social.map((_entry, index) => {
+    const field = socialKey(index);
+    return {
+      field,
+      fails: (text: string) => text !== initial[field] && !acceptsSocialText(text),
+      message: INVALID_INPUT,
+    };
   });
-  return [
-    rule('address', checkingSecureString),
-    rule('city', checkingSecureString),
-    rule('pinCode', checkingSecureString),
-    ...social.map((_entry, index) => rule(socialKey(index), acceptsSocialText)),
-  ];
 }
 
 /** The personal details the backend keeps beside the session, with the mobile-number change. */

@@ -151,7 +151,13 @@ export function SocialSuffix({
         <Ionicons name="information-circle-outline" size={20} color={AppColors.greyText} />
       </Pressable>
       {logo ? (
-        <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel={`${name} logo`} />
+        <Image
+          source={{ uri: logo }}
+          style={styles.logo}
+          accessibilityRole="image"
+          accessibilityLabel={`${name} logo`}
+          testID={`${testID}-logo`}
+        />
       ) : null}
     </View>
   );
