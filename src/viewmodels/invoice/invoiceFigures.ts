@@ -1,7 +1,7 @@
 import type { Letterhead } from '@/core/settings';
 import type { DateTime } from '@/models/kit/DateTime';
 import type { InvoiceModel } from '@/models/invoice/InvoiceList';
-import { numberOf, numberText } from '@/models/json/looseValues';
+import { numberOf, numberText, realNumberText } from '@/models/json/looseValues';
 
 /** The seller's letterhead as the invoice prints it, seven lines. */
 export function letterheadLines(letterhead: Letterhead): string[] {
@@ -32,11 +32,31 @@ export interface InvoiceFigures {
   taxHeading: string;
   /** "9%": half the rate, the label of each half of the tax. */
   halfRate: string;
-  /**
-   * The whole rupees the screen and the PDF show; a fraction is dropped toward zero, not
-   * rounded, so a sum of reals prints as the screen shows it and never as 228.66000000000008.
-   */
+  /** The whole rupees the screen shows; a fraction is dropped toward zero, not rounded. */
   screen: { amount: string; subTotal: string; half: string; totalTax: string; rate: string };
+  /**
+   * The PDF's amounts in full, so that the halves make the tax and the sub total and the tax
+   * make the total: the amount paid as the reply gives it, the rest as real numbers ("18.0").
+   */
+  pdf: { amount: string; subTotal: string; half: string; totalTax: string };
+}
+
+/** The decimals of a number's shortest text, or null for one written with an exponent. */
+function decimalsOf(value: number): number | null {
+  const text = String(value);
+  if (text.includes('e')) return null;
+  return text.split('.')[1]?.length ?? 0;
+}
+
+/**
+ * `a - b` without the noise of binary fractions: it has no more decimals than its operands, so
+ * 269.82 - 41.16 is 228.66 and not 228.66000000000003.
+ */
+export function difference(a: number, b: number): number {
+  const exact = a - b;
+  const [decimalsA, decimalsB] = [decimalsOf(a), decimalsOf(b)];
+  if (decimalsA === null || decimalsB === null) return exact;
+  return Number(exact.toFixed(Math.max(decimalsA, decimalsB)));
 }
 
 export function invoiceFigures(line: InvoiceModel): InvoiceFigures {
@@ -53,6 +73,12 @@ export function invoiceFigures(line: InvoiceModel): InvoiceFigures {
       half: whole(tax / 2),
       totalTax: whole(tax),
       rate: whole(rate),
+    },
+    pdf: {
+      amount: numberText(line.pAmount),
+      subTotal: realNumberText(difference(paid, tax)),
+      half: realNumberText(tax / 2),
+      totalTax: realNumberText(tax),
     },
   };
 }

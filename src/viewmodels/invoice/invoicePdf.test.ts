@@ -1,8 +1,10 @@
+import { PDFDocument, StandardFonts } from 'pdf-lib';
+
 import { decodeJson } from '@/models/json/Json';
 import { InvoiceModel } from '@/models/invoice/InvoiceList';
 import { resolveSettings } from '@/core/settings/resolveSettings';
 
-import { invoiceFigures, invoiceFileName } from './invoiceFigures';
+import { difference, invoiceFigures, invoiceFileName } from './invoiceFigures';
 import { drawInvoicePdf, stampText } from './invoicePdf';
 import { readPdfText } from './testing/pdfText';
 
@@ -32,29 +34,48 @@ const letterhead = resolveSettings(
 ).letterhead;
 
 describe('the invoice figures', () => {
-  it.each<[string, string, string, Record<string, string>]>([
-    ['118', '18', '18', { amount: '118', subTotal: '100', half: '9', totalTax: '18', rate: '18' }],
+  it.each<[string, string, Record<string, string>, Record<string, string>]>([
+    [
+      '118',
+      '18',
+      { amount: '118', subTotal: '100', half: '9', totalTax: '18', rate: '18' },
+      { amount: '118', subTotal: '100.0', half: '9.0', totalTax: '18.0' },
+    ],
     [
       '118.0',
       '18',
-      '18',
       { amount: '118', subTotal: '100', half: '9', totalTax: '18', rate: '18' },
+      { amount: '118.0', subTotal: '100.0', half: '9.0', totalTax: '18.0' },
     ],
     [
       '100',
       '15.25',
-      '18',
       { amount: '100', subTotal: '84', half: '7', totalTax: '15', rate: '18' },
+      { amount: '100', subTotal: '84.75', half: '7.625', totalTax: '15.25' },
     ],
-    // A sum of reals that binary fractions cannot hold exactly prints as whole rupees.
+    // A difference of reals that binary fractions cannot hold exactly prints without the noise.
     [
       '269.82',
       '41.16',
-      '18',
       { amount: '269', subTotal: '228', half: '20', totalTax: '41', rate: '18' },
+      { amount: '269.82', subTotal: '228.66', half: '20.58', totalTax: '41.16' },
     ],
-  ])('pAmount %s, taxable_amt %s', (paid, taxable, tax, screen) => {
-    expect(invoiceFigures(line(paid, taxable, tax)).screen).toEqual(screen);
+  ])(
+    'pAmount %s, taxable_amt %s: whole rupees on the screen, in full in the PDF',
+    (paid, taxable, screen, pdf) => {
+      const figures = invoiceFigures(line(paid, taxable));
+      expect(figures.screen).toEqual(screen);
+      expect(figures.pdf).toEqual(pdf);
+    },
+  );
+
+  it.each([
+    [269.82, 41.16, 228.66],
+    [1000000.01, 1000000, 0.01],
+    [0.3, 0.1, 0.2],
+    [100, 15.25, 84.75],
+  ])('%d - %d is %d', (a, b, result) => {
+    expect(difference(a, b)).toBe(result);
   });
 
   it.each([
@@ -74,7 +95,7 @@ describe('the invoice figures', () => {
 describe('the invoice PDF', () => {
   const now = new Date(2026, 11, 27, 9, 5, 7);
 
-  it('is one A4 page with the blocks of the invoice, its amounts as the screen shows them', async () => {
+  it('is one A4 page with the blocks of the invoice and its amounts in full', async () => {
     const { pages, size } = readPdfText(
       await drawInvoicePdf(line('118', '18', '12'), letterhead, now),
     );
@@ -104,14 +125,14 @@ describe('the invoice PDF', () => {
       '999293',
       'Rs. 118',
       'Sub Total',
-      'Rs.100',
+      'Rs.100.0',
       'Tax 12%',
       'CGST: 6%',
-      'Rs. 9',
+      'Rs. 9.0',
       'SGST: 6%',
-      'Rs. 9',
+      'Rs. 9.0',
       'Total Tax',
-      'Rs. 18',
+      'Rs. 18.0',
       'Total',
       'Rs. 118',
       expect.stringMatching(/^Declaration: We declare/),
@@ -135,5 +156,45 @@ describe('the invoice PDF', () => {
       '<b>Digital Marketing Mastery</b> with the Social Media Content Plan',
     );
     expect(page[page.indexOf('999293') + 1]).toBe('Rs. 118');
+  });
+
+  it('keeps each box in its column and each line inside its block', async () => {
+    const longAddress = resolveSettings(
+      {
+        letterhead: {
+          companyName: 'Quorvane Learning Pvt. Ltd.',
+          addressLines: ['4th Floor, Orchid Towers, MG Road', 'Shivajinagar', 'Pune 411005, India'],
+          gstin: '27AABCQ1234F1Z5',
+          stateName: 'Maharashtra',
+          stateCode: '27',
+          pan: 'AABCQ1234F',
+        },
+      },
+      'http://127.0.0.1',
+    ).letterhead;
+    const [runs] = readPdfText(await drawInvoicePdf(line('100', '15.25'), longAddress, now)).runs;
+    const run = (text: string) => runs.find((entry) => entry.text.trim() === text)!;
+    // Measured in the writer's fonts: PDF.js measures with stand-ins of its own.
+    const document = await PDFDocument.create();
+    const helvetica = await document.embedFont(StandardFonts.Helvetica);
+    const bold = await document.embedFont(StandardFonts.HelveticaBold);
+    const centre = (text: string) =>
+      run(text).x + bold.widthOfTextAtSize(run(text).text, run(text).size) / 2;
+    // A cell's lines are centred in it: the middle of their baselines is the cell's middle.
+    const middle = (...texts: string[]) =>
+      texts.reduce((sum, text) => sum + run(text).y, 0) / texts.length;
+
+    const letterheadEnds = runs
+      .slice(0, runs.indexOf(run('Invoice # : 90311')))
+      .map((entry) => entry.x + helvetica.widthOfTextAtSize(entry.text, entry.size));
+    expect(letterheadEnds.map((end) => end.toFixed(2))).toEqual(
+      Array(letterheadEnds.length).fill((595.2756 - 56.6929).toFixed(2)),
+    );
+    expect(runs.map((entry) => entry.text)).toContain('Regd. Add: 4th Floor, Orchid Towers, MG');
+    expect(centre('Rs.84.75')).toBeCloseTo(centre('Amount'), 1);
+    expect(centre('Rs. 100')).toBeCloseTo(centre('Amount'), 1);
+    const taxRow = middle('Tax 18%');
+    expect(middle('CGST: 9%', 'Rs. 7.625')).toBeCloseTo(taxRow, 1);
+    expect(middle('Total Tax', 'Rs. 15.25')).toBeCloseTo(taxRow, 1);
   });
 });

@@ -55,15 +55,33 @@ class Column {
     this.y -= size * 1.2;
   }
 
-  /** Bordered cells side by side from `x`, each given its own height; moves below the tallest. */
-  cells(texts: readonly (readonly string[])[], heights: readonly number[], x = this.left): void {
-    let tallest = 0;
+  /**
+   * One row of bordered cells side by side from the left, each at least its own height: every
+   * cell is as tall as the row, as a table's cells are; moves below the row.
+   */
+  cells(texts: readonly (readonly string[])[], heights: readonly number[]): void {
+    const row = Math.max(
+      ...texts.map((lines, index) => Math.max(heights[index] ?? 0, cellHeight(lines.length))),
+    );
     texts.forEach((lines, index) => {
-      const height = Math.max(heights[index] ?? 0, cellHeight(lines.length));
-      this.cell(lines, x + index * CELL.width, CELL.width, height, this.fonts.bold, CELL.fontSize);
-      tallest = Math.max(tallest, height);
+      this.cell(lines, columnX(index), CELL.width, row, this.fonts.bold, CELL.fontSize);
     });
-    this.y -= tallest;
+    this.y -= row;
+  }
+
+  /** Lines ending at the right margin within `width`, a line too long broken at its blanks. */
+  rightLines(texts: readonly string[], width: number, size: number): void {
+    for (const text of texts.flatMap((line) => wrap(line, this.fonts.regular, size, width))) {
+      const fitted = fittedSize(text, this.fonts.regular, size, width);
+      const textWidth = this.fonts.regular.widthOfTextAtSize(text, fitted);
+      this.page.drawText(text, {
+        x: this.right - textWidth,
+        y: this.y - size,
+        size: fitted,
+        font: this.fonts.regular,
+      });
+      this.y -= size * 1.2;
+    }
   }
 
   /** A cell's text as the lines that fit its width (one, blank, for no text). */
@@ -73,9 +91,9 @@ class Column {
     return lines.length > 0 ? lines : [''];
   }
 
-  /** A label and a one-cell table, at the right end of the column. */
-  rightCell(label: string, value: string): void {
-    const x = this.right - CELL.width;
+  /** A label and a one-cell table under the last column of the tables, the amounts. */
+  amountCell(label: string, value: string): void {
+    const x = columnX(AMOUNT_COLUMN);
     const height = cellHeight(1);
     const labelWidth = this.fonts.regular.widthOfTextAtSize(label, TEXT_SIZE);
     this.page.drawText(label, {
@@ -116,10 +134,7 @@ class Column {
     const lineHeight = size * 1.2;
     let top = this.y - (height - lines.length * lineHeight) / 2;
     for (const text of lines) {
-      const fitted = Math.min(
-        size,
-        (size * inner) / Math.max(font.widthOfTextAtSize(text, size), 1),
-      );
+      const fitted = fittedSize(text, font, size, inner);
       const textWidth = font.widthOfTextAtSize(text, fitted);
       this.page.drawText(text, {
         x: x + (width - textWidth) / 2,
@@ -133,6 +148,14 @@ class Column {
 }
 
 const cellHeight = (lines: number) => lines * CELL.fontSize * 1.2 + 2 * CELL.padding;
+
+// The tables' four columns, from the left margin: the description, QTY, HSN/SAC and the amount.
+const AMOUNT_COLUMN = 3;
+const columnX = (index: number) => PAGE.margin + index * CELL.width;
+
+/** The size at which `text` fits `width`: `size`, or smaller for a word too long to break. */
+const fittedSize = (text: string, font: PDFFont, size: number, width: number): number =>
+  Math.min(size, (size * width) / Math.max(font.widthOfTextAtSize(text, size), 1));
 
 /** Breaks a text into lines no wider than `width`, at blanks. */
 function wrap(text: string, font: PDFFont, size: number, width: number): string[] {
@@ -201,11 +224,8 @@ export async function drawInvoicePdf(
   const top = column.y;
   drawMark(page, column.left, top);
   column.y = top - (LOGO_BOX - letterheadLines(letterhead).length * LETTERHEAD_SIZE * 1.2) / 2;
-  for (const text of letterheadLines(letterhead)) {
-    const width = fonts.regular.widthOfTextAtSize(text, LETTERHEAD_SIZE);
-    column.line(text, { x: column.right - Math.min(width, vw(55)), size: LETTERHEAD_SIZE });
-  }
-  column.y = top - Math.max(LOGO_BOX, vh(15));
+  column.rightLines(letterheadLines(letterhead), vw(55), LETTERHEAD_SIZE);
+  column.y = Math.min(column.y, top - Math.max(LOGO_BOX, vh(15)));
   column.space(vh(1));
 
   const boxTop = column.y;
@@ -240,24 +260,22 @@ export async function drawInvoicePdf(
 
   column.cells([['Description'], ['QTY'], ['HSN/SAC'], ['Amount']], [vh(2), vh(2), vh(2), vh(2)]);
   // A long plan name wraps inside its cell, and the row grows with it.
-  const description = column.wrapped(line.planname);
-  const rowHeight = cellHeight(description.length);
   column.cells(
-    [description, ['1'], [line.hsn], [`Rs. ${figures.screen.amount}`]],
-    [rowHeight, rowHeight, rowHeight, rowHeight],
+    [column.wrapped(line.planname), ['1'], [line.hsn], [`Rs. ${figures.pdf.amount}`]],
+    [],
   );
-  column.rightCell('Sub Total   ', `Rs.${figures.screen.subTotal}`);
-  const half = `Rs. ${figures.screen.half}`;
+  column.amountCell('Sub Total   ', `Rs.${figures.pdf.subTotal}`);
+  const half = `Rs. ${figures.pdf.half}`;
   column.cells(
     [
       [figures.taxHeading],
       [`CGST: ${figures.halfRate}`, half],
       [`SGST: ${figures.halfRate}`, half],
-      ['Total Tax', `Rs. ${figures.screen.totalTax}`],
+      ['Total Tax', `Rs. ${figures.pdf.totalTax}`],
     ],
     [vh(2), vh(4), vh(4), vh(5)],
   );
-  column.rightCell(' Total   ', `Rs. ${figures.screen.amount}`);
+  column.amountCell(' Total   ', `Rs. ${figures.pdf.amount}`);
   column.space(vh(2));
 
   column.note(DECLARATION, 27);
