@@ -133,7 +133,7 @@ function ReplyForm({ model, ticketNo }: { model: TicketConversation_ViewModel; t
   const submit = async () => {
     const problem = firstProblem(REPLY_RULES, { reply });
     if (problem !== null) {
-      locator.get(Feedback).shortToast(problem);
+      locator.get(Feedback).toast(problem);
       setInvalid(true);
       return;
     }

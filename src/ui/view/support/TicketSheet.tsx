@@ -29,7 +29,7 @@ import { TicketConversation_ViewModel } from '@/viewmodels/support/TicketConvers
 import { messageText } from './TicketConversation';
 import { choosePicture, openAttachment } from './ticketLinks';
 
-const USER_TINT = '#406D81F5';
+const USER_TINT = '#6D81F540';
 
 /** The text typed in a ticket's sheet, kept by the list for that ticket alone. */
 export interface ReplyDraft {
@@ -107,7 +107,7 @@ function SheetThread({
   const send = async () => {
     const problem = firstProblem(SHEET_REPLY_RULES, { reply });
     if (problem !== null) {
-      locator.get(Feedback).shortToast(problem);
+      locator.get(Feedback).toast(problem);
       return;
     }
     if (await model.submitreply(reply, ticketNumber)) {

@@ -332,7 +332,7 @@ describe('My Tickets', () => {
     await showScreen(<MyTickets />);
     await tap('ticket-0-progress');
     await tap('ticket-sheet-send');
-    expect(feedback.toast).not.toHaveBeenCalled();
+    expect(feedback.toast).toHaveBeenCalledWith('Please enter something');
     expect(api.postticketconversaction).not.toHaveBeenCalled();
     act(() => overlays.dismissAll());
     api.getUserTicketConversationList.mockRejectedValue(new Error('down'));
@@ -397,6 +397,7 @@ describe('a ticket thread', () => {
     await open();
     await tap('ticket-reply-submit');
     expect(screen.getByTestId('ticket-reply-invalid')).toBeTruthy();
+    expect(feedback.toast).toHaveBeenCalledWith('enter a text');
     expect(api.postticketconversaction).not.toHaveBeenCalled();
     type('ticket-reply', 'Still stuck');
     await tap('ticket-reply-submit');

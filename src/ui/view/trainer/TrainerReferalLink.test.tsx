@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClipboard } from '@/core/platform/clipboard/testing/fakeClipboard';
+import { toasts } from '@/core/platform/toast';
 import { StateModel } from '@/models/common/StateModel';
 import { Allcoursemodel } from '@/models/course/Allcoursemodel';
 import { Getreferallinkmodal } from '@/models/referral/getreferallinkmodal';
@@ -91,6 +92,7 @@ describe("the trainer's referral links", () => {
     await copy();
     expect(mockClipboard.texts).toEqual([STANDING]);
     expect(toastsShown()).toEqual(['Copied to Clipboard']);
+    expect(jest.mocked(toasts.show).mock.lastCall?.[0].duration).toBe('short');
   });
 
   it("after a plan and a course shows and copies that course's link", async () => {

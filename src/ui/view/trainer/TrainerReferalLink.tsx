@@ -34,7 +34,7 @@ const NOTHING_CHOSEN = '-Select Category-';
 
 function copy(link: string): void {
   clipboard.setText(link).then(
-    () => locator.get(Feedback).toast('Copied to Clipboard'),
+    () => locator.get(Feedback).shortToast('Copied to Clipboard'),
     (error: unknown) => logger.debug('Referral link not copied', error),
   );
 }

@@ -107,7 +107,7 @@ describe('the approved KYC', () => {
     expect(screen.getByTestId('kyc-mobile-sheet-panel')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('kyc-mobile-sheet-number'), '912345678');
     await tap('kyc-mobile-sheet-submit');
-    expect(feedback.toast).toHaveBeenLastCalledWith('Enter 10 Digit Number');
+    expect(feedback.shortToast).toHaveBeenLastCalledWith('Enter 10 Digit Number');
     fireEvent.changeText(screen.getByTestId('kyc-mobile-sheet-number'), '9123456780');
     await tap('kyc-mobile-sheet-submit');
     expect(api.kycSendOTP).toHaveBeenLastCalledWith('9123456780');

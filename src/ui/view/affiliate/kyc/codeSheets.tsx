@@ -89,7 +89,7 @@ function MobileNumberSheet() {
   const [number, setNumber] = useState('');
   const submit = () => {
     if (number.length !== MOBILE_LENGTH) {
-      locator.get(Feedback).toast('Enter 10 Digit Number');
+      locator.get(Feedback).shortToast('Enter 10 Digit Number');
       return;
     }
     void new KycView_ViewModel().kycSendOTP(number);
