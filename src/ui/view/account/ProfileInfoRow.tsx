@@ -173,7 +173,13 @@ function Completion({ percent }: { percent: number }) {
         testID="profile-complete-check"
       />
     );
-  return <ProgressRing percent={Math.trunc(percent)} testID="profile-completion" />;
+  return (
+    <ProgressRing
+      percent={Math.trunc(percent)}
+      color={AppColors.link}
+      testID="profile-completion"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,35 +7,42 @@ const RADIUS = 18;
 const LINE = 2.5;
 const SIDE = (RADIUS + LINE) * 2;
 
-/** A ring filled to `percent` of the circle, the number in its centre; the arc stays in 0–100. */
+/**
+ * A ring filled to `percent` of the circle, the number in its centre; the arc stays in 0–100 and
+ * is the accent unless told another colour.
+ */
 export function ProgressRing({
   percent,
+  color,
   testID,
 }: {
   percent: number | null | undefined;
+  color?: string;
   testID: string;
 }) {
   const shown = Math.min(Math.max(percent ?? 0, 0), 100);
   return (
     <View style={styles.box} testID={testID}>
-      <RingArc radius={RADIUS} line={LINE} share={shown / 100} track="#E0E0E0" />
+      <RingArc radius={RADIUS} line={LINE} share={shown / 100} track="#E0E0E0" color={color} />
       <Text style={styles.label}>{`${String(percent ?? 'null')}%`}</Text>
     </View>
   );
 }
 
-/** A circle's track and, over it, the arc of `share` (0–1) from the top, clockwise. */
+/** A circle's track and, over it, the arc of `share` (0–1) from the top, clockwise, in `color`. */
 export function RingArc({
   radius,
   line,
   share,
   track,
+  color = AppColors.accent,
   round = false,
 }: {
   radius: number;
   line: number;
   share: number;
   track: string;
+  color?: string;
   round?: boolean;
 }) {
   const side = (radius + line) * 2;
@@ -54,7 +61,7 @@ export function RingArc({
         cx={side / 2}
         cy={side / 2}
         r={radius}
-        stroke={AppColors.accent}
+        stroke={color}
         strokeWidth={line}
         strokeLinecap={round ? 'round' : 'butt'}
         fill="none"
