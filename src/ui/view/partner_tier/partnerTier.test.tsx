@@ -100,13 +100,9 @@ describe('the settlements', () => {
     [
       'a reply without its date',
       () => api.getprimesettlement.mockResolvedValue(settlements(ROWS, { settlementDate: null })),
-      'settlements-error',
+      'error-page',
     ],
-    [
-      'no readable reply',
-      () => api.getprimesettlement.mockResolvedValue(null),
-      'settlements-error',
-    ],
+    ['no readable reply', () => api.getprimesettlement.mockResolvedValue(null), 'error-page'],
   ])('%s', async (_case, arrange, shown) => {
     arrange();
     await showScreen(<PrimeSettlement />);
@@ -365,9 +361,9 @@ describe('the webinar', () => {
   it('ends a failed request in the error view, offline in the no-connection view', async () => {
     api.getprimewebinar.mockRejectedValueOnce(new Error('not JSON'));
     await showScreen(<PrimeWebinar />);
-    expect(screen.getByTestId('prime-webinar-error')).toBeTruthy();
+    expect(screen.getByTestId('error-page')).toBeTruthy();
     online.mockResolvedValue(false);
-    await press('prime-webinar-error-retry');
+    await press('prime-webinar-retry');
     expect(screen.getByTestId('no-internet-try-again')).toBeTruthy();
   });
 });

@@ -80,7 +80,7 @@ function Offer({
     void locator.get(NavigationService).pushScreen('MoreWebView', { title, url: sitePage(path) });
   return (
     <ScrollView contentContainerStyle={styles.page} testID="free-prime-offer">
-      <SimplePlayerBox video={video} testID="free-prime-video" />
+      <SimplePlayerBox video={video} height={h(26.8)} testID="free-prime-video" />
       <Text style={styles.heading}>{offer.heading ?? ''}</Text>
       <Text style={styles.sub}>{offer.sub_heading ?? ''}</Text>
       <View style={[styles.clipped, { maxHeight: h(40) }]}>

@@ -39,8 +39,10 @@ export function PrimeSettlement() {
       load={load}
       title={TITLE}
       barWhileLoading={false}
+      elevation={1}
       loading={() => <ListView_Shimmer title={TITLE} />}
       empty="picture"
+      error="picture"
       testID="settlements"
       content={(model) =>
         model.user ? (

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/theme';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { videoPlayer } from '@/core/platform/videoPlayer';
+import { useSizer } from '@/core/sizer';
 import { useNotifier } from '@/core/useNotifier';
 import { shownText } from '@/models/json/looseValues';
 import { readsArguments } from '@/ui/router/readsArguments';
@@ -42,8 +43,11 @@ interface Selection {
 function TrainingPlayer({ model }: { model: PrimeTrainingDetailsViewModel }) {
   const videos = model.user;
   const [selection, setSelection] = useState<Selection>({ index: 0, tap: 0 });
+  const { h } = useSizer();
   const { player } = model;
   useNotifier(player);
+  // The black box while the video is looked up is a share of the screen; the player, 230 high.
+  const playing = player.ready && player.player !== null;
   usePausedOffScreen(player.ready ? player.player : null);
 
   const video = videos[selection.index] ?? videos[0];
@@ -64,6 +68,7 @@ function TrainingPlayer({ model }: { model: PrimeTrainingDetailsViewModel }) {
         comingSoon={false}
         onRetry={() => select(selection.index)}
         qualityChoice={false}
+        height={playing ? 230 : h(26.8)}
       />
       <View style={styles.titleBand}>
         <Text style={styles.title} testID="prime-training-title">

@@ -17,6 +17,8 @@ export function PrimeWebinar() {
       load={(model) => void model.primewebiner()}
       title="Ally Crest Webinar"
       background={PAGE_GREY}
+      elevation={1}
+      error="picture"
       empty={() => (
         <View style={styles.centre} testID="prime-webinar-none">
           <Text style={styles.none}>Not Available</Text>
