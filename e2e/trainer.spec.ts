@@ -66,12 +66,8 @@ test('a trainer reads a referred user, copies a course link, pages and filters t
   await page.getByTestId(`range-picker-start-year-${now.getFullYear() - 1 - 1900}`).click();
   await page.getByTestId('date-dialog-barrier').click({ position: { x: 10, y: 10 } });
   await filter.getByTestId('range-end').click();
-  // An hour back, or in the first hour of the day a minute back, so that the row tapped is a change.
-  const earlier =
-    now.getHours() > 0
-      ? `hour-${now.getHours() - 1}`
-      : `minute-${Math.max(now.getMinutes() - 1, 0)}`;
-  await page.getByTestId(`range-picker-end-${earlier}`).click();
+  // The row the wheel opens on, today, is a choice like any other.
+  await page.getByTestId(`range-picker-end-day-${now.getDate() - 1}`).click();
   await page.getByTestId('date-dialog-barrier').click({ position: { x: 10, y: 10 } });
   const shownDay = (at: Date) => `${at.getMonth() + 1}-${at.getDate()}-${at.getFullYear()}`;
   await expect(filter.getByTestId('range-start-text')).toContainText(

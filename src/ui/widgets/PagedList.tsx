@@ -24,7 +24,7 @@ export interface PagedItems<T> {
 
 /**
  * A virtualized list loaded page by page: pulled down it loads again, scrolled to the very end
- * it asks for more, with a spinner below while the next page is on its way. The refresh control
+ * it asks for more, with a spinner below while the next page is on its way (or always). The refresh control
  * is `testID-refresh`, that spinner `testID-more`.
  */
 export function PagedList<T>({
@@ -40,6 +40,7 @@ export function PagedList<T>({
   separator,
   extraData,
   moreLabel,
+  moreSpinner = 'loading',
 }: {
   list: PagedItems<T>;
   onRefresh: () => void;
@@ -60,6 +61,8 @@ export function PagedList<T>({
   extraData?: unknown;
   /** A word under the spinner while the next page is on its way. */
   moreLabel?: string;
+  /** `'always'`: the spinner row stays below the items, as on a list that may always grow. */
+  moreSpinner?: 'loading' | 'always';
 }) {
   const pulled = usePullToRefresh(onRefresh);
   const onScroll = reachesEnd
@@ -92,7 +95,7 @@ export function PagedList<T>({
       extraData={extraData}
       ListHeaderComponent={header}
       ListFooterComponent={
-        list.loadingMore ? (
+        list.loadingMore || moreSpinner === 'always' ? (
           <View style={styles.more} testID={`${testID}-more`}>
             <ActivityIndicator accessibilityLabel="Loading more" />
             {moreLabel ? <Text style={styles.moreLabel}>{moreLabel}</Text> : null}

@@ -49,10 +49,12 @@ describe('wheel date picker', () => {
     expect(changed).toHaveBeenLastCalledWith(localDate(2024, 3, 10));
   });
 
-  it('stays quiet when a wheel comes to rest on the row it showed', () => {
+  it('stays quiet when a wheel comes to rest on the row it showed, yet takes a tap on it', () => {
     show(localDate(2024, 1, 31));
     settle('month', 0);
     expect(changed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('date-day-30'));
+    expect(changed).toHaveBeenCalledWith(localDate(2024, 1, 31));
   });
 });
 

@@ -73,11 +73,12 @@ export function ItemWheel({
     };
   }, []);
 
-  // A tapped row is the pick, whatever scroll came before the tap.
+  // A tapped row is the pick, whatever scroll came before the tap; the row the wheel opened on
+  // is a choice like any other.
   const tap = (index: number) => {
     clearTimeout(standing.current);
     userMoved.current = false;
-    if (index !== selected) onSelect(index);
+    onSelect(index);
   };
 
   // The row nearest the offset is picked, and the wheel comes to rest squarely on it.

@@ -21,8 +21,17 @@ const asked = () =>
   api.gettrainersaleslist.mock.calls.map(([, start, end, offset]) => [start, end, offset]);
 const rows = () =>
   (screen.queryByTestId('sales-list')?.props.data as unknown[] | undefined)?.length ?? 0;
+// A scroll that comes to rest at the very end of the list.
 const reachEnd = async () => {
-  await act(async () => fireEvent(screen.getByTestId('sales-list'), 'endReached'));
+  await act(async () =>
+    fireEvent.scroll(screen.getByTestId('sales-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1200 },
+        contentSize: { width: 360, height: 1800 },
+        layoutMeasurement: { width: 360, height: 600 },
+      },
+    }),
+  );
 };
 const deferred = () => {
   let resolve: (page: TrainerSalesListModal) => void = () => {};
@@ -31,21 +40,23 @@ const deferred = () => {
 };
 
 describe('the trainer sales tab', () => {
-  it('pages through 12 sales five at a time, and stops at the end', async () => {
+  it('pages through 12 sales five at a time, then asks for the page after them at each end', async () => {
     await showScreen(<SaleList />);
     expect(asked()).toEqual([['', '', 0]]);
     expect(api.gettrainersaleslist.mock.calls[0][0]).toBe('51720');
     expect(rows()).toBe(5);
+    expect(screen.getByTestId('sales-list-more')).toBeTruthy();
     await reachEnd();
     expect(rows()).toBe(10);
     await reachEnd();
     expect(rows()).toBe(12);
     await reachEnd();
+    await reachEnd();
     expect(rows()).toBe(12);
-    expect(asked().map(([, , offset]) => offset)).toEqual([0, 1, 2]);
+    expect(asked().map(([, , offset]) => offset)).toEqual([0, 1, 2, 3, 3]);
   });
 
-  it('asks for one next page at a time, with its progress row, and keeps the first totals', async () => {
+  it('asks for one next page at a time, and keeps the first totals', async () => {
     await showScreen(<SaleList />);
     const next = deferred();
     api.gettrainersaleslist.mockReturnValueOnce(next.promise);
@@ -58,7 +69,6 @@ describe('the trainer sales tab', () => {
     expect(screen.getByTestId('sales-list-more')).toBeTruthy();
     await act(async () => next.resolve(salesPage(6, 10)));
     expect(rows()).toBe(10);
-    expect(screen.queryByTestId('sales-list-more')).toBeNull();
     expect(screen.getByTestId('sales-summary-Total Sales:')).toHaveTextContent('1');
   });
 

@@ -76,6 +76,9 @@ function Sales({ model }: { model: SalesList_ViewModel }) {
           list={model.list}
           onRefresh={() => void model.list.refresh()}
           onEnd={() => void model.apiCallaqx()}
+          // Every scroll that comes to the very end asks again, also after a page of none.
+          reachesEnd={(offset, maxOffset) => offset >= maxOffset}
+          moreSpinner="always"
           keyOf={(_sale, index) => String(index)}
           renderItem={(sale, index) => <SaleRow sale={sale} index={index} />}
           testID="sales-list"
