@@ -2,6 +2,7 @@ import {
   FREE_USER_MEERA,
   expect,
   openAt,
+  retypeInto,
   saveScreenshot,
   test,
   typeInto,
@@ -38,10 +39,17 @@ test.describe('a free user enrolling', () => {
     await typeInto(page.getByTestId('signup-password'), 'Learn@2024');
     await page.getByTestId('signup-state').click();
     await page.getByText('Karnataka').click();
-    await typeInto(page.getByTestId('signup-referral'), 'RAVI1207');
+    // A code the backend knows no sponsor of is told at the top of the screen.
+    backend.refuse('Purchase/ApplyRefferalCode', 200, '[]');
+    await typeInto(page.getByTestId('signup-referral'), 'RAVI1270');
+    await page.getByTestId('signup-referral-button').click();
+    await expect(page.getByTestId('toast')).toHaveText('Invalid Referral Code');
+    const toast = await page.getByTestId('toast').boundingBox();
+    expect(toast?.y).toBeLessThan((page.viewportSize()?.height ?? 0) / 4);
+    await saveScreenshot(page, 'enrolment-signup');
+    await retypeInto(page.getByTestId('signup-referral'), 'RAVI1207');
     await page.getByTestId('signup-referral-button').click();
     await expect(page.getByText('Code Applied Successfully!!')).toBeVisible();
-    await saveScreenshot(page, 'enrolment-signup');
     await page.getByTestId('signup-next').click();
 
     // The plans at the sponsor's price; the coupon takes 100 off the plans it names.
