@@ -19,19 +19,22 @@ const line = (pAmount: string, taxable: string, tax = '18') =>
     ) as never,
   );
 
-const letterhead = resolveSettings(
-  {
-    letterhead: {
-      companyName: 'Quorvane Learning',
-      addressLines: ['1 Main Road', 'Shivajinagar', 'Pune 411005'],
-      gstin: '27AAB',
-      stateName: 'Maharashtra',
-      stateCode: '27',
-      pan: 'AABCQ',
+const letterheadOf = (addressLines: readonly [string, string, string]) =>
+  resolveSettings(
+    {
+      letterhead: {
+        companyName: 'Quorvane Learning',
+        addressLines,
+        gstin: '27AAB',
+        stateName: 'Maharashtra',
+        stateCode: '27',
+        pan: 'AABCQ',
+      },
     },
-  },
-  'http://127.0.0.1',
-).letterhead;
+    'http://127.0.0.1',
+  ).letterhead;
+
+const letterhead = letterheadOf(['1 Main Road', 'Shivajinagar', 'Pune 411005']);
 
 describe('the invoice figures', () => {
   it.each<[string, string, Record<string, string>, Record<string, string>]>([
@@ -159,19 +162,11 @@ describe('the invoice PDF', () => {
   });
 
   it('keeps each box in its column and each line inside its block', async () => {
-    const longAddress = resolveSettings(
-      {
-        letterhead: {
-          companyName: 'Quorvane Learning Pvt. Ltd.',
-          addressLines: ['4th Floor, Orchid Towers, MG Road', 'Shivajinagar', 'Pune 411005, India'],
-          gstin: '27AABCQ1234F1Z5',
-          stateName: 'Maharashtra',
-          stateCode: '27',
-          pan: 'AABCQ1234F',
-        },
-      },
-      'http://127.0.0.1',
-    ).letterhead;
+    const longAddress = letterheadOf([
+      '4th Floor, Orchid Towers, MG Road',
+      'Shivajinagar',
+      'Pune 411005, India',
+    ]);
     const [runs] = readPdfText(await drawInvoicePdf(line('100', '15.25'), longAddress, now)).runs;
     const run = (text: string) => runs.find((entry) => entry.text.trim() === text)!;
     // Measured in the writer's fonts: PDF.js measures with stand-ins of its own.
