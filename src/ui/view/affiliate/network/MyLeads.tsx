@@ -78,7 +78,7 @@ function LeadRow({ lead, index }: { lead: Myleadmodal; index: number }) {
           {/* Rupees as sent, for every user. */}
           <Labelled label="Amount:" value={lead.amount === null ? '' : `₹${lead.amount}`} />
           <ChipAndPhone
-            chip={lead.orderDate ?? ''}
+            chips={[lead.orderDate ?? '']}
             mobile={mobile}
             onCall={() => void Helper.urllauncher(`tel://${mobile ?? ''}`)}
             testID={`lead-${index}`}

@@ -80,7 +80,7 @@ function ViewerRow({ viewer, index }: { viewer: OriantactionStateModal; index: n
           <Text style={styles.name}>{viewer.name ?? ''}</Text>
           <Text style={styles.line}>{viewer.email ?? ''}</Text>
           <ChipAndPhone
-            chip={viewer.date ?? ''}
+            chips={[viewer.date ?? '']}
             mobile={viewer.mobile}
             testID={`viewer-${index}`}
           />
