@@ -27,7 +27,13 @@ test('an affiliate reads the commission structure, targets, trips and the car fu
   await expect(structure.getByTestId('commission-section-Ledger Craft')).toContainText('₹3200.00');
   await expect(structure.getByTestId('commission-section-Signal Craft')).toContainText('₹750.50');
   await saveScreenshot(page, 'earnings-commission-entrepreneurship');
-  await structure.getByTestId('commission-tab-FreeLancing').click();
+  // A sideways swipe turns to the freelancing tab.
+  await structure.getByTestId('commission-tab-pages').hover();
+  await page.mouse.wheel(400, 0);
+  await expect(structure.getByTestId('commission-tab-FreeLancing')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(
     structure.getByTestId('commission-section-Freelancing Stride to 5 Lakhs'),
   ).toContainText('₹4500.00');

@@ -93,9 +93,9 @@ test('an affiliate sends the KYC with files and a code, changes the bank account
   await expect(form.getByTestId('kyc-name')).toHaveValue('Asha');
   await typeInto(form.getByTestId('kyc-city'), 'kochi');
   await form.getByTestId('kyc-state-select').click();
-  await page.getByTestId('kyc-state-2').click();
+  await page.getByTestId('kyc-state-select-2').click();
   await form.getByTestId('kyc-doc-select').click();
-  await page.getByTestId('kyc-doc-1').click();
+  await page.getByTestId('kyc-doc-select-1').click();
   await typeInto(form.getByTestId('kyc-docNumber'), '123456789012');
   await expect(form.getByTestId('kyc-docNumber')).toHaveValue('1234-5678-9012');
   await typeInto(form.getByTestId('kyc-docName'), 'Asha Rao');

@@ -17,12 +17,14 @@ import { Shimmer, ShimmerBlock } from '@/ui/shimmer/Shimmer';
 
 import { AppLogo } from './AppLogo';
 import { PlaceholderPicture } from './PlaceholderPicture';
+import { ImageNotAvailable } from './viewers/ImageNotAvailable';
 
 /**
- * What stands in for an image that is missing or failed: the app's mark, a person, or the
- * build's placeholder picture (the mark where the build names none).
+ * What stands in for an image that is missing or failed: the app's mark, a person, the build's
+ * placeholder picture (the mark where the build names none), or the stock picture saying that
+ * the image is not available.
  */
-export type DrawnFallback = 'logo' | 'person' | 'placeholder';
+export type DrawnFallback = 'logo' | 'person' | 'placeholder' | 'notAvailable';
 
 export interface NetworkImageProps {
   uri: string | null | undefined;
@@ -99,6 +101,7 @@ const DRAWINGS: Record<DrawnFallback, { box: ViewStyle; draw(side: number): Reac
     box: { backgroundColor: '#EEEEEE' },
     draw: (side) => <PlaceholderPicture mark={logo(side)} testID="placeholder-picture" />,
   },
+  notAvailable: { box: { backgroundColor: '#EEEEEE' }, draw: () => <ImageNotAvailable /> },
   person: {
     box: { backgroundColor: AppColors.accent },
     draw: (side) => (

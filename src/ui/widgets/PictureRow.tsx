@@ -17,6 +17,8 @@ export interface PictureRowProps {
   titleLines?: number;
   /** What stands in for a picture that cannot be loaded; the app's mark unless given. */
   fallback?: DrawnFallback;
+  /** The title's colour; the app's dark text unless given. */
+  titleColor?: string;
   onPress: () => void;
   testID: string;
 }
@@ -31,6 +33,7 @@ export function PictureRow({
   resizeMode = 'cover',
   titleLines,
   fallback = 'logo',
+  titleColor,
   onPress,
   testID,
 }: PictureRowProps) {
@@ -52,7 +55,10 @@ export function PictureRow({
           testID={`${testID}-picture`}
         />
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={titleLines}>
+          <Text
+            style={[styles.title, titleColor === undefined ? null : { color: titleColor }]}
+            numberOfLines={titleLines}
+          >
             {title}
           </Text>
           {subtitle === undefined ? null : <Text style={styles.subtitle}>{subtitle}</Text>}

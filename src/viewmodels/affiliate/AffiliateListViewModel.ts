@@ -95,12 +95,17 @@ export class AffiliateListViewModel extends BaseViewModel {
     }
   }
 
-  /** The choices of the filter's course type, the placeholder first; only it when none came. */
+  /**
+   * The choices of the filter's course type, the placeholder first; only it when none came. Their
+   * reply also ends the loading page, so one that comes before the first rows shows the no-data
+   * view until the rows come; a failed reply changes no state.
+   */
   async CoursetypeafflistCall(): Promise<void> {
-    const types = await this.api.Coursetypeafflistapi().catch(() => []);
+    const types = await this.api.Coursetypeafflistapi().catch(() => null);
     if (this.isDisposed) return;
-    this.courseTypes = [courseTypeFirstChoice(), ...types];
-    this.notifyListeners();
+    this.courseTypes = [courseTypeFirstChoice(), ...(types ?? [])];
+    if (types !== null && this.state === ViewState.LOADING) this.setSuccess();
+    else this.notifyListeners();
   }
 
   /** The commission by date of one plan line (`search` its id; null for every line). */

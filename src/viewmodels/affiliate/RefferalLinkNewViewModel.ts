@@ -185,10 +185,13 @@ export class RefferalLinkNewViewModel extends BaseViewModel {
     }
   }
 
-  /** The upskilling sheet's share chip asks for a bundle until a link and sub-plan are there. */
+  /**
+   * The upskilling sheet's share chip asks for a bundle until the link, its date and name and the
+   * sub-plan are there; the link's time plays no part in it.
+   */
   upskillingShare(): void {
-    const state = this.sheets.upskilling;
-    if (!isComplete(state.link) || !state.second)
+    const { link, second } = this.sheets.upskilling;
+    if ([link.link, link.date, link.name, second ?? ''].some((part) => part === ''))
       this.feedback.toast('Please select a Bundle first');
   }
 

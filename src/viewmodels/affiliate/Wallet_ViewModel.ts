@@ -67,44 +67,45 @@ export class Wallet_ViewModel extends BaseViewModel {
     return this.own;
   }
 
+  /** The id the requests send; null (sent as JSON null) for a member without one. */
   private async userId(): Promise<number | string | null> {
     this.latestLogin = await this.LocalData();
     return this.latestLogin.id ?? null;
   }
 
   async WalletMaingetApiResponse(): Promise<WalletMainModel | null> {
-    return this.api.WalletGetApi(idArg(await this.userId()));
+    return this.api.WalletGetApi(await this.userId());
   }
 
   /** The backend's position of the switch; null when it gave none. */
   async WalletStatusGetResponse(): Promise<boolean | null> {
-    const reply = await this.api.WalletStatusGetApi(idArg(await this.userId()));
+    const reply = await this.api.WalletStatusGetApi(await this.userId());
     return reply === null ? null : walletIsOn(reply);
   }
 
   /** Asks the backend to flip its flag to `wanted`; says whether its reply confirms that. */
   async WalletUpdateStatusPost(wanted: boolean): Promise<WalletFlip> {
-    const reply = await this.api.WalletStatusUpdate(idArg(await this.userId()));
+    const reply = await this.api.WalletStatusUpdate(await this.userId());
     return walletFlip(reply, wanted);
   }
 
   async WalletViewDetailsListApiResponse(
     commMasterId: number,
   ): Promise<WalletViewDetailListModel[] | null> {
-    return this.api.WalletViewDetailsApi(idArg(await this.userId()), commMasterId);
+    return this.api.WalletViewDetailsApi(await this.userId(), commMasterId);
   }
 
   /** Kind 1 lists the redeems in progress, 2 the paid ones. */
   async WalletPreviousDetaill(listKind: 1 | 2): Promise<readonly WalletPreviousDetailsList[]> {
-    return this.api.WalletPreviousDetailListAPICall(idArg(await this.userId()), listKind);
+    return this.api.WalletPreviousDetailListAPICall(await this.userId(), listKind);
   }
 
   async WalletReedemDetailsCall(redeemImpId: number): Promise<WalletReedemDetailsModel | null> {
-    return this.api.WalletReedemDeatilsAPI(idArg(await this.userId()), redeemImpId);
+    return this.api.WalletReedemDeatilsAPI(await this.userId(), redeemImpId);
   }
 
   async WalletReedemAllCall(idsText: string): Promise<WalletReedemDetailsModel | null> {
-    const id = idArg(await this.userId());
+    const id = await this.userId();
     return this.api.WalletReedemListAllDeatilsAPI(id, this.latestLogin?.mobile ?? '', idsText);
   }
 
@@ -129,7 +130,7 @@ export class Wallet_ViewModel extends BaseViewModel {
       first.ifsc_code,
       numberText(first.net_commission),
       first.account_number,
-      idArg(login.id ?? null),
+      login.id ?? null,
       login.User_email ?? '',
       login.First_name ?? '',
       kind,
@@ -150,12 +151,9 @@ export class Wallet_ViewModel extends BaseViewModel {
   }
 
   async WalletResendOTP(mobile: string): Promise<void> {
-    await this.api.WalletTRresendOTP(idArg(await this.userId()), mobile);
+    await this.api.WalletTRresendOTP(await this.userId(), mobile);
   }
 }
-
-// A member without an id is sent as JSON null, which the request writes as "null".
-const idArg = (id: number | string | null): number | string => id ?? 'null';
 
 /** A load's end state and what it gave. */
 export interface WalletLoaded<T> {

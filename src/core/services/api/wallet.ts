@@ -15,13 +15,15 @@ import { get, postQuery } from './request/plans';
 import { okElseNothing, okElseReport, okElseReportUnencoded } from './statusRules';
 
 type Id = number | string;
+/** The member's id; a member without one is sent as JSON null. */
+type UserId = Id | null;
 
 // The wallet screen asks for kind 2 (paid) and 1 (in progress).
 const PAID_REDEMPTIONS = 2;
 
 /** The commission wallet: summary, on/off state, details, redemptions and their payout. */
 export const walletRows = {
-  WalletGetApi: row<[userId: Id], WalletMainModel | null>({
+  WalletGetApi: row<[userId: UserId], WalletMainModel | null>({
     request: ([userId]) =>
       get('Affiliate/getUserWalletdata', 'obj', [
         str('req', 'getcomm'),
@@ -32,7 +34,7 @@ export const walletRows = {
   }),
 
   /** Its `iswallet` is "0" while the wallet is off. */
-  WalletStatusGetApi: row<[userId: Id], JsonValue | null>({
+  WalletStatusGetApi: row<[userId: UserId], JsonValue | null>({
     request: ([userId]) =>
       get('Affiliate/getUserWalletStatus', 'obj', [
         str('req', 'get_wallet_status'),
@@ -42,7 +44,7 @@ export const walletRows = {
     reply: json,
   }),
 
-  WalletStatusUpdate: row<[userId: Id], JsonValue | null>({
+  WalletStatusUpdate: row<[userId: UserId], JsonValue | null>({
     request: ([userId]) =>
       postQuery('Affiliate/updateUserWalletStatus', 'obj', [
         str('req', 'update_wallet_status'),
@@ -52,19 +54,21 @@ export const walletRows = {
     reply: json,
   }),
 
-  WalletViewDetailsApi: row<[userId: Id, commissionId: Id], WalletViewDetailListModel[] | null>({
-    request: ([userId, commissionId]) =>
-      get('Affiliate/getUserWalletcommissiondetails', 'obj', [
-        str('req', 'get_sel_comm_det'),
-        bare('id', commissionId),
-        bare('affiliate_id', userId),
-      ]),
-    status: okElseReportUnencoded,
-    reply: walletViewDetailListModelFromJson,
-  }),
+  WalletViewDetailsApi: row<[userId: UserId, commissionId: Id], WalletViewDetailListModel[] | null>(
+    {
+      request: ([userId, commissionId]) =>
+        get('Affiliate/getUserWalletcommissiondetails', 'obj', [
+          str('req', 'get_sel_comm_det'),
+          bare('id', commissionId),
+          bare('affiliate_id', userId),
+        ]),
+      status: okElseReportUnencoded,
+      reply: walletViewDetailListModelFromJson,
+    },
+  ),
 
   /** Prepares the redemption of one commission; the reply carries the one-time code. */
-  WalletReedemDeatilsAPI: row<[userId: Id, commissionId: Id], WalletReedemDetailsModel | null>({
+  WalletReedemDeatilsAPI: row<[userId: UserId, commissionId: Id], WalletReedemDetailsModel | null>({
     request: ([userId, commissionId]) =>
       get('Affiliate/getCommissionSingleRedeem', 'obj', [
         str('req', 'get_sel_comm_mob'),
@@ -77,7 +81,7 @@ export const walletRows = {
 
   /** The selected ids are joined by ", ". */
   WalletReedemListAllDeatilsAPI: row<
-    [userId: Id, mobile: string, selectedIds: string],
+    [userId: UserId, mobile: string, selectedIds: string],
     WalletReedemDetailsModel | null
   >({
     request: ([userId, mobile, selectedIds]) =>
@@ -91,7 +95,7 @@ export const walletRows = {
     reply: walletReedemDetailsModelFromJson,
   }),
 
-  WalletTRresendOTP: row<[userId: Id, mobile: string], JsonObject | null>({
+  WalletTRresendOTP: row<[userId: UserId, mobile: string], JsonObject | null>({
     request: ([userId, mobile]) =>
       postQuery('Affiliate/ResendOtp', 'obj', [
         bare('affiliate_id', userId),
@@ -115,7 +119,7 @@ export const walletRows = {
       ifsc: string,
       amount: number | string,
       accountNumber: string,
-      userId: Id,
+      userId: UserId,
       email: string,
       firstName: string,
       several: string,
@@ -151,7 +155,7 @@ export const walletRows = {
 
   /** Kind 2 lists the paid redemptions, any other the ones in progress. */
   WalletPreviousDetailListAPICall: row<
-    [userId: Id, kind: number],
+    [userId: UserId, kind: number],
     readonly WalletPreviousDetailsList[]
   >({
     request: ([userId, kind]) =>

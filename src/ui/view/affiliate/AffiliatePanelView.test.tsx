@@ -1,5 +1,5 @@
 import { never } from '@/ui/shared/testing/screenSteps';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { fakeViewCapture } from '@/core/platform/viewCapture/testing/fakeViewCapture';
@@ -289,6 +289,21 @@ describe('the profile card', () => {
     fireEvent.press(screen.getByTestId('profile-card-share'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(mockShareFile).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the referred affiliates above itself from its all-time tile, and is back when they close', async () => {
+    await show();
+    await openCard();
+    const card = within(screen.getByTestId('profile-card-capture'));
+    await act(async () => fireEvent.press(card.getByTestId('tile-all')));
+    expect(navigation.calls.at(-1)).toMatchObject({
+      kind: 'pushNamed',
+      name: 'User_Affiliate_List',
+    });
+    expect(overlays.snapshot().map((entry) => entry.hidden)).toEqual([true]);
+    await act(async () => navigation.pop());
+    expect(overlays.snapshot().map((entry) => entry.hidden)).toEqual([false]);
+    expect(screen.getByTestId('profile-card-dialog')).toBeTruthy();
   });
 
   it('shows no links when the social request fails', async () => {

@@ -10,6 +10,7 @@ import { Marketingtoolmodal } from '@/models/referral/marketingtoolmodal';
 import { Traininglinkmodal } from '@/models/referral/traininglinkmodal';
 import { WebinarModal } from '@/models/webinar/WebinarModal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
+import { never } from '@/ui/shared/testing/screenSteps';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { Affiliate_Marketing_Tool } from './marketing/Affiliate_Marketing_Tool';
@@ -187,6 +188,17 @@ describe('the training links', () => {
     await tap('training-link-0');
     expect(openURL).toHaveBeenCalledTimes(mark === 1 ? 1 : 0);
     expect(navigation.calls).toHaveLength(mark === 1 ? 0 : 1);
+  });
+
+  it.each([
+    ['the top level', <TrainingLink key="top" />, true],
+    ['a first level', <TrainingLinkfirst key="first" arguments={{ parerntid: 5 }} />, true],
+    ['a deeper level', <TrainingLinksecond key="second" arguments={{ parerntid: 11 }} />, false],
+  ])('%s loads under the app mark: %s', async (_level, page, withMark) => {
+    api.gettraininglink.mockReturnValue(never());
+    await showScreen(page);
+    expect(screen.getByTestId('training-links-loading')).toBeTruthy();
+    expect(screen.queryByTestId('progress-with-icon') !== null).toBe(withMark);
   });
 
   it('titles a level by its folder, and asks for "null" under a folder without an id', async () => {

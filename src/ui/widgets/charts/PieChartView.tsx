@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
+import { useFill } from '@/ui/widgets/percent/useFill';
+
 export interface PieSlice {
   value: number;
   colour: string;
@@ -36,21 +38,28 @@ function arcsOf(slices: readonly PieSlice[], total: number) {
   });
 }
 
+// An arc this close to a whole turn is drawn as a disc: an arc that ends where it starts is none.
+const WHOLE = 0.9999;
+
 /**
  * A full disc cut into slices from the top, clockwise, each labelled outside with its share of
- * the whole. With nothing to share the disc is `emptyColour`.
+ * the whole; the slices sweep round from the top over `durationMs` when it first shows. With
+ * nothing to share the disc is `emptyColour`.
  */
 export function PieChartView({
   slices,
   radius,
   emptyColour,
+  durationMs,
   testID,
 }: {
   slices: readonly PieSlice[];
   radius: number;
   emptyColour: string;
+  durationMs: number;
   testID: string;
 }) {
+  const sweep = useFill(100, durationMs);
   const total = slices.reduce((sum, slice) => sum + Math.max(slice.value, 0), 0);
   const side = 2 * (radius + LABEL_GAP + LABEL_SIZE * 3);
   const centre = side / 2;
@@ -60,10 +69,14 @@ export function PieChartView({
       <Svg width={side} height={side}>
         {total > 0 ? null : <Circle cx={centre} cy={centre} r={radius} fill={emptyColour} />}
         {drawn.map(({ index, share, from, to, slice }) =>
-          share <= 0 ? null : share >= 1 ? (
+          share * sweep <= 0 ? null : share * sweep >= WHOLE ? (
             <Circle key={index} cx={centre} cy={centre} r={radius} fill={slice.colour} />
           ) : (
-            <Path key={index} d={slicePath(centre, radius, from, to)} fill={slice.colour} />
+            <Path
+              key={index}
+              d={slicePath(centre, radius, from * sweep, to * sweep)}
+              fill={slice.colour}
+            />
           ),
         )}
         {drawn.map(({ index, from, to, slice }) => {

@@ -37,9 +37,7 @@ export function PercentBar({
   );
 }
 
-const RADIUS = 50;
 const LINE = 10;
-const SIDE = (RADIUS + LINE) * 2;
 
 /** A ring that fills to `percent`, its number and "%" in the centre, under a caption if given. */
 export function PercentRing({
@@ -47,18 +45,26 @@ export function PercentRing({
   label,
   caption,
   durationMs,
+  radius = 50,
   testID,
 }: {
   percent: number;
   label: string;
   caption?: string;
   durationMs: number;
+  /** The ring's radius, to the middle of its line. */
+  radius?: number;
   testID: string;
 }) {
   const share = useFill(percent, durationMs);
+  const side = (radius + LINE) * 2;
   return (
-    <View style={styles.ring} testID={testID} accessibilityValue={{ now: Math.round(share * 100) }}>
-      <RingArc radius={RADIUS} line={LINE} share={share} track="#F1E3D8" round />
+    <View
+      style={[styles.ring, { width: side, height: side }]}
+      testID={testID}
+      accessibilityValue={{ now: Math.round(share * 100) }}
+    >
+      <RingArc radius={radius} line={LINE} share={share} track="#F1E3D8" round />
       {caption === undefined ? null : <Text style={styles.ringCaption}>{caption}</Text>}
       <Text style={styles.ringLabel}>{label}</Text>
     </View>
@@ -69,7 +75,7 @@ const styles = StyleSheet.create({
   track: { backgroundColor: '#F1E3D8', justifyContent: 'center', overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppColors.accent },
   barLabel: { textAlign: 'center', color: '#000000', fontWeight: '600' },
-  ring: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
+  ring: { alignItems: 'center', justifyContent: 'center' },
   ringLabel: { fontSize: 20, fontWeight: '700', color: '#000000' },
   ringCaption: { fontSize: 13, fontWeight: 'bold', color: AppColors.link },
 });

@@ -52,7 +52,7 @@ export class EditApproevdKyc_ViewModel extends BaseViewModel {
         void this.otp(session?.mobile ?? '');
         return;
       }
-      this.feedback.toast(reply.message || notSentText());
+      this.feedback.shortToast(reply.message || notSentText());
       this.setError('error');
     } catch (error) {
       logger.debug('Bank details not sent', error);

@@ -191,6 +191,7 @@ function WeekComparison({
           caption="Progress"
           label={`${realNumberText(weekly)}% `}
           durationMs={1000}
+          radius={75}
           testID="weekly-ring"
         />
         <View style={styles.weekBoxes}>
@@ -264,6 +265,7 @@ function SalesComposition({
         }))}
         radius={w(30) - 24}
         emptyColour="#9E9E9E"
+        durationMs={1500}
         testID="sales-pie"
       />
     </Card>

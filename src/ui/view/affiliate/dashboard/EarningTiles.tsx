@@ -53,13 +53,22 @@ const COLUMNS: readonly (readonly Tile[])[] = [
   ],
 ];
 
-function open(tile: Tile): void {
-  if (tile.sheet) void openPeriodSheet(tile.sheet);
-  else void locator.get(NavigationService).pushNamed('User_Affiliate_List');
+/** Opens the referred affiliates, the all-time tile's page. */
+export const openReferredList = (): Promise<unknown> =>
+  locator.get(NavigationService).pushNamed('User_Affiliate_List');
+
+export interface EarningTilesProps {
+  model: AffiliatePanalViewModel;
+  /** How the all-time tile opens its list: the profile card opens it above itself. */
+  openList?: () => void;
 }
 
 /** The four earnings tiles of the dashboard; the profile card shows the same. */
-export function EarningTiles({ model }: { model: AffiliatePanalViewModel }) {
+export function EarningTiles({
+  model,
+  openList = () => void openReferredList(),
+}: EarningTilesProps) {
+  const open = (tile: Tile) => (tile.sheet ? void openPeriodSheet(tile.sheet) : openList());
   const earnings = model.user?.UserEarnings?.at(0);
   return (
     <View style={styles.columns}>

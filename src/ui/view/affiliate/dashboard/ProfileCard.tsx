@@ -10,6 +10,7 @@ import { useSizer } from '@/core/sizer';
 import { capturePanelPicture } from '@/ui/shared/capturePanelPicture';
 import { CircleCloseButton } from '@/ui/shared/dialogs/CardDialog';
 import { toast } from '@/ui/shared/dialogs/toast';
+import { usePushAboveOverlay } from '@/ui/shared/overlay/closeContext';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { showSnackBar } from '@/ui/shared/snackBar';
@@ -17,7 +18,7 @@ import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import type { AffiliatePanalViewModel } from '@/viewmodels/affiliate/AffiliatePanalViewModel';
 import { showsLink, type SocialLink } from '@/viewmodels/affiliate/socialLinks';
 
-import { EarningTiles } from './EarningTiles';
+import { EarningTiles, openReferredList } from './EarningTiles';
 
 /** Which of the card's private lines show; the panel keeps them while it is open. */
 export interface CardFlags {
@@ -68,6 +69,7 @@ async function onShareData(card: RefObject<View | null>): Promise<void> {
 function ProfileCard({ model, flags, socialLinks }: ProfileCardProps) {
   const { w } = useSizer();
   const card = useRef<View>(null);
+  const pushAbove = usePushAboveOverlay();
   const [shown, setShown] = useState(flags.get);
   const toggle = (key: keyof CardFlags) => {
     const next = { ...shown, [key]: !shown[key] };
@@ -121,7 +123,7 @@ function ProfileCard({ model, flags, socialLinks }: ProfileCardProps) {
           />
         </ProfileList>
         <View style={styles.tiles}>
-          <EarningTiles model={model} />
+          <EarningTiles model={model} openList={() => void pushAbove(openReferredList)} />
         </View>
         <SocialGrid links={socialLinks()} />
       </View>

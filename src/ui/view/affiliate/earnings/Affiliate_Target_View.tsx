@@ -97,7 +97,7 @@ function TargetCard({ target, index }: { target: TargetnewModal; index: number }
           uri={`${appSettings().siteBase}${BANNER_PATH}`}
           style={styles.pictureImage}
           loading="shimmer"
-          fallback="logo"
+          fallback="notAvailable"
           testID={`target-${index}-picture`}
         />
         <Text style={styles.title}>{target.title ?? ''}</Text>

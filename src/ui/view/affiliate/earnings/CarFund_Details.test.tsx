@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CarfundModal } from '@/models/affiliate/Carfund_Modal';
+import { never } from '@/ui/shared/testing/screenSteps';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { paymentDate } from '@/viewmodels/affiliate/CarFund_ViewModel';
 
@@ -55,6 +56,14 @@ it('no target: NONE; a failure: Try Again; offline: the no-connection view', asy
   online.mockResolvedValue(false);
   await showScreen(<CarFund_Details />);
   expect(screen.getByTestId('no-internet')).toBeTruthy();
+});
+
+it('loads under the list placeholder titled "Car Fund "', async () => {
+  api.getcarfund.mockReturnValue(never());
+  await showScreen(<CarFund_Details />);
+  expect(screen.getByTestId('list-shimmer-bar')).toHaveTextContent('Car Fund ', {
+    normalizer: (text) => text,
+  });
 });
 
 it('a stored session without an id asks for nothing and offers Try Again', async () => {

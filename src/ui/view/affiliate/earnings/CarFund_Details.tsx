@@ -4,6 +4,7 @@ import type { CarfundModal, TableValues } from '@/models/affiliate/Carfund_Modal
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { ProfileList } from '@/ui/shared/ProfileList';
+import { ListView_Shimmer } from '@/ui/shimmer/ListView_shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { PercentBar } from '@/ui/widgets/percent/PercentIndicators';
 import { AppBar } from '@/ui/widgets/AppBar';
@@ -23,9 +24,11 @@ const BAR_MS = 600;
 /** How far the affiliate's earnings have come towards the car fund, and its payments. */
 export function CarFund_Details() {
   const load = (model: CarFund_ViewModel) => void model.carfundApi();
+  const bar = (
+    <AppBar leading={<Appbar_Back_Button />} title="Car Fund" centerTitle elevation={1} />
+  );
   return (
     <View style={styles.page} testID="car-fund">
-      <AppBar leading={<Appbar_Back_Button />} title="Car Fund" centerTitle elevation={1} />
       <BaseView
         model={CarFund_ViewModel}
         onModelInit={load}
@@ -33,8 +36,16 @@ export function CarFund_Details() {
           <StateView
             state={model.state}
             onRetry={() => load(model)}
+            // The placeholder page has a bar of its own, titled with a trailing blank.
+            loading={() => <ListView_Shimmer title="Car Fund " />}
+            bar={bar}
             testID="car-fund"
-            content={() => (model.carfund ? <CarFundContent fund={model.carfund} /> : null)}
+            content={() => (
+              <View style={styles.page}>
+                {bar}
+                {model.carfund ? <CarFundContent fund={model.carfund} /> : null}
+              </View>
+            )}
           />
         )}
       />

@@ -59,6 +59,31 @@ it('loads the freelancing tab anew; an empty list there shows No Data Found', as
   expect(section('Signal Craft')).toBeTruthy();
 });
 
+it('a swipe turns to the freelancing tab, which loads as it comes into view', async () => {
+  await showScreen(<Commissionstrtab />);
+  const pages = screen.getByTestId('commission-tab-pages');
+  fireEvent(pages, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
+  const swipeTo = (x: number) =>
+    act(async () => {
+      fireEvent.scroll(pages, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 780, height: 600 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+    });
+  await swipeTo(120);
+  // Half-way, both pages are in view and the first tab is still the chosen one.
+  expect(api.AffiliateComStructListGet).toHaveBeenLastCalledWith('qtw');
+  expect(section('Signal Craft')).toBeTruthy();
+  expect(screen.getByTestId('commission-tab-Entrepreneurship')).toBeSelected();
+  await swipeTo(390);
+  expect(screen.getByTestId('commission-tab-FreeLancing')).toBeSelected();
+  expect(screen.queryByTestId('commission-section-Signal Craft')).toBeNull();
+  expect(screen.getByTestId('commission-qtw-list')).toBeTruthy();
+});
+
 it('no reply: No Data Found with Try Again; offline: the no-connection view', async () => {
   api.AffiliateComStructListGet.mockResolvedValueOnce(null);
   await showScreen(<Commissionstrtab />);

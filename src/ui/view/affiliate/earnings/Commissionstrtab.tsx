@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProfileList } from '@/ui/shared/ProfileList';
@@ -15,7 +14,7 @@ import {
   type CommissionSection,
 } from '@/viewmodels/affiliate/Affiliate_Commission_ViewModel';
 
-import { TabStrip } from './TabStrip';
+import { SwipeTabs } from './SwipeTabs';
 
 const TABS = ['Entrepreneurship', 'FreeLancing'] as const;
 type Tab = (typeof TABS)[number];
@@ -26,13 +25,14 @@ const LINE_OF: Readonly<Record<Tab, CommissionLine>> = {
 
 /** What each sale earns, by the affiliate's plan and the buyer's, for the two business lines. */
 export function Commissionstrtab() {
-  const [tab, setTab] = useState<Tab>('Entrepreneurship');
   return (
     <View style={styles.page} testID="commission-structure">
       <AppBar leading={<Appbar_Back_Button />} title="Commission Structure" elevation={0} />
-      <TabStrip tabs={TABS} selected={tab} onSelect={setTab} testID="commission-tab" />
-      {/* A tab's page is made anew, and loads again, each time it is chosen. */}
-      <CommissionPage key={tab} line={LINE_OF[tab]} />
+      <SwipeTabs
+        tabs={TABS}
+        renderPage={(tab) => <CommissionPage line={LINE_OF[tab]} />}
+        testID="commission-tab"
+      />
     </View>
   );
 }

@@ -48,6 +48,15 @@ describe('targets', () => {
     expect(screen.queryByTestId('target-2-bar')).toBeNull();
   });
 
+  it('a card whose picture fails shows the stock picture saying so', async () => {
+    await showScreen(<Affiliate_Target_View />);
+    fireEvent(screen.getByTestId('target-0-picture'), 'error');
+    fireEvent(screen.getByTestId('target-0-picture-fallback'), 'layout', {
+      nativeEvent: { layout: { width: 350, height: 120 } },
+    });
+    expect(screen.getByTestId('image-not-available')).toBeTruthy();
+  });
+
   it('a card opens its progress details', async () => {
     jest.useFakeTimers();
     try {

@@ -56,6 +56,7 @@ describe('the bank-detail change', () => {
   it('sends without a picture and without the password once unticked', async () => {
     await show();
     await tap('edit-kyc-password-tick');
+    expect(screen.getByTestId('edit-kyc-docPassword')).toHaveProp('placeholder', '');
     fireEvent.changeText(screen.getByTestId('edit-kyc-docPassword'), 'pdf-pass');
     await tap('edit-kyc-password-tick');
     await tap('edit-kyc-submit');
@@ -99,7 +100,7 @@ describe('the bank-detail change', () => {
     await show();
     fireEvent.changeText(screen.getByTestId('edit-kyc-ifsc'), 'CNRB0000999');
     await tap('edit-kyc-submit');
-    expect(feedback.toast).toHaveBeenCalledWith('IFSC not found');
+    expect(feedback.shortToast).toHaveBeenCalledWith('IFSC not found');
     expect(screen.getByTestId('edit-kyc-ifsc')).toHaveProp('value', 'CNRB0000999');
     expect(screen.getByTestId('edit-kyc-submit')).toBeTruthy();
     expect(api.generateOtpApi).not.toHaveBeenCalled();

@@ -61,6 +61,7 @@ function BankForm({
         value={details[key]}
         onChangeText={(text) => setDetails((current) => ({ ...current, [key]: text }))}
         hint={hint}
+        label={label.trim()}
         validColor={GREY}
         initialColor={GREY}
         invalidColor={GREY}
@@ -74,7 +75,7 @@ function BankForm({
       {field('accountNumber', 'Account Number', record?.account ?? '')}
       {field('bankName', 'Bank Name', record?.bankname ?? '')}
       {field('ifsc', 'IFSC Code', record?.ifsc ?? '')}
-      {passwordProtected ? field('docPassword', 'Document Password', 'Document Password') : null}
+      {passwordProtected ? field('docPassword', 'Document Password', '') : null}
       <PasswordTick
         on={passwordProtected}
         onChange={setPasswordProtected}

@@ -61,7 +61,7 @@ describe('the KYC form', () => {
     expect(feedback.shortToast).toHaveBeenLastCalledWith("Document field can't be empty");
 
     await tap('kyc-doc-select');
-    await tap('kyc-doc-1');
+    await tap('kyc-doc-select-1');
     type('kyc-docNumber', '1234567890');
     expect(screen.getByTestId('kyc-docNumber')).toHaveProp('value', '1234-5678-90');
     await tap('kyc-next');

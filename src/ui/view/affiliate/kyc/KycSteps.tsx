@@ -6,7 +6,6 @@ import { CustomTextField } from '@/ui/shared/CustomTextField';
 import { showFileOptions, type FileSource } from '@/ui/shared/filePick/chooseFile';
 import { buildstateBottomPicker } from '@/ui/shared/helperSheets';
 import { showCupertinoPopup } from '@/ui/shared/overlay/presenters';
-import { showChoiceDialog } from '@/ui/widgets/ChoiceDialog';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
 import { StateText } from '@/ui/widgets/StateText';
@@ -24,7 +23,7 @@ import {
 } from '@/viewmodels/affiliate/kyc/Kyc_ViewModel';
 import { InputValidationMixin } from '@/validaction/mixin1';
 
-import { FileBox, Instructions, PasswordTick, SelectBox, kycStyles } from './kycParts';
+import { ChoiceField, FileBox, Instructions, PasswordTick, SelectBox, kycStyles } from './kycParts';
 
 const ALL_SOURCES: readonly FileSource[] = ['camera', 'gallery', 'pdf'];
 const VALID = '#E6E6E6';
@@ -110,36 +109,20 @@ export function ProfileStep({ model }: { model: Kyc_ViewModel }) {
       </View>
       {model.listsLoaded ? (
         <>
-          <SelectBox
+          <ChoiceField
             label="State"
-            text={texts.stateText}
-            prompt={false}
-            onPress={() =>
-              showChoiceDialog({
-                testID: 'kyc-states',
-                rows: 'kyc-state',
-                title: 'Choose State',
-                labels: model.states.map((state) => state.state_name ?? ''),
-                chosen: model.states.findIndex((state) => state.state_name === texts.stateText),
-                choose: (index) => model.chooseState(model.states[index].state_name ?? ''),
-              })
-            }
+            hint="Choose State"
+            labels={model.states.map((state) => state.state_name ?? '')}
+            chosen={model.states.findIndex((state) => state.state_name === texts.stateText)}
+            onChoose={(index) => model.chooseState(model.states[index].state_name ?? '')}
             testID="kyc-state-select"
           />
-          <SelectBox
+          <ChoiceField
             label="Documents"
-            text={texts.docText}
-            prompt={false}
-            onPress={() =>
-              showChoiceDialog({
-                testID: 'kyc-docs',
-                rows: 'kyc-doc',
-                title: 'Choose Doc',
-                labels: model.docs.map((doc) => doc.doc_type_name ?? ''),
-                chosen: model.docs.findIndex((doc) => doc.doc_type_name === texts.docText),
-                choose: (index) => model.chooseDoc((model.docs[index].doc_type_name ?? '').trim()),
-              })
-            }
+            hint="Choose Doc"
+            labels={model.docs.map((doc) => doc.doc_type_name ?? '')}
+            chosen={model.docs.findIndex((doc) => doc.doc_type_name === texts.docText)}
+            onChoose={(index) => model.chooseDoc((model.docs[index].doc_type_name ?? '').trim())}
             testID="kyc-doc-select"
           />
         </>

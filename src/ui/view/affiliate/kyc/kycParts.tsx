@@ -24,6 +24,8 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { isPdf } from '@/viewmodels/affiliate/kyc/Kyc_ViewModel';
 
+import { ChoiceBox } from '../referral/ChoiceBox';
+
 /** A white page under a bar with Back and a centred title: the frame of the KYC pages. */
 export function KycPage({
   title,
@@ -117,6 +119,40 @@ export function SelectBox({
         </Text>
         <Ionicons name="chevron-down" size={18} color={AppColors.darkText} />
       </Pressable>
+    </View>
+  );
+}
+
+/**
+ * A named drop-down of texts, which opens as a menu at most half the screen high; `chosen` is
+ * the chosen text's place, the hint showing while it is none.
+ */
+export function ChoiceField({
+  label,
+  hint,
+  labels,
+  chosen,
+  onChoose,
+  testID,
+}: {
+  label: string;
+  hint: string;
+  labels: readonly string[];
+  chosen: number;
+  onChoose: (index: number) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.selectGroup}>
+      <Text style={styles.selectLabel}>{label}</Text>
+      <ChoiceBox
+        hint={hint}
+        label={label}
+        entries={labels.map((text, index) => ({ label: text, value: String(index) }))}
+        value={String(chosen)}
+        onChoose={(value) => onChoose(Number(value))}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { never } from '@/ui/shared/testing/screenSteps';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
@@ -67,7 +66,9 @@ describe('the referred affiliates', () => {
     expect(screen.getByTestId('referred-all-time')).toHaveTextContent('₹1250.50');
     const first = within(screen.getByTestId('referred-0'));
     expect(first.getByText('(Active)')).toHaveStyle({ color: '#59CD2F' });
-    expect(first.getByText('05-03-2024   10:20:30')).toBeTruthy();
+    // Two chips: the day as dd-MM-yyyy, the time without its fraction.
+    expect(first.getByText('05-03-2024')).toBeTruthy();
+    expect(first.getByText('10:20:30')).toBeTruthy();
     expect(within(screen.getByTestId('referred-1')).getByText('(Inactive)')).toHaveStyle({
       color: '#FF0000',
     });
@@ -78,7 +79,8 @@ describe('the referred affiliates', () => {
     await (await getPref()).setString(PrefKeys.dollarRate, JSON.stringify({ doller_rate: 80 }));
     api.getaffiliatelist.mockResolvedValue([user(1, { date: '05 Mar 2024', time: '10:20 AM' })]);
     await show();
-    expect(screen.getByText('05 Mar 2024   10:20 AM')).toBeTruthy();
+    expect(screen.getByText('05 Mar 2024')).toBeTruthy();
+    expect(screen.getByText('10:20 AM')).toBeTruthy();
     expect(screen.getByTestId('referred-period-total')).toHaveTextContent('$10.00');
   });
 
@@ -181,9 +183,17 @@ describe('the referred affiliates', () => {
     expect(await screen.findByText(userNamed(1))).toBeTruthy();
   });
 
-  it('shows the list placeholder while the first page loads', async () => {
-    api.getaffiliatelist.mockReturnValue(never());
+  it('the loading page ends with the course types, and the page is empty until the rows come', async () => {
+    let answerRows: (rows: LeadListModal[]) => void = () => undefined;
+    api.getaffiliatelist.mockReturnValue(new Promise((resolve) => (answerRows = resolve)));
+    let answerTypes: (types: Coursetypeafflist[]) => void = () => undefined;
+    api.Coursetypeafflistapi.mockReturnValue(new Promise((resolve) => (answerTypes = resolve)));
     await show();
     expect(screen.getByTestId('list-shimmer')).toBeTruthy();
+    await act(async () => answerTypes([]));
+    expect(screen.queryByTestId('list-shimmer')).toBeNull();
+    expect(screen.getByTestId('no-data-found')).toBeTruthy();
+    await act(async () => answerRows(page(1)));
+    expect(screen.getByText(userNamed(1))).toBeTruthy();
   });
 });

@@ -2,9 +2,10 @@ import { locator } from '@/core/locator';
 import { Feedback } from '@/core/services/feedback';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { useSizer } from '@/core/sizer';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { ListView_Shimmer } from '@/ui/shimmer/ListView_shimmer';
 import { BaseView } from '@/ui/view/baseview';
@@ -33,6 +34,7 @@ const SEARCH_FROM = 4;
  * and course type, 50 more at the list's end, each opening its history.
  */
 export function AffiliateList() {
+  const { h } = useSizer();
   const [searchText, setSearchText] = useState('');
   const start = (model: AffiliateListViewModel) => {
     void model.homeApi();
@@ -62,52 +64,55 @@ export function AffiliateList() {
               content={() => (
                 <View style={styles.page}>
                   {bar}
-                  <PagedList
-                    list={model.list}
-                    onRefresh={() => void model.list.refresh()}
-                    onEnd={() => void nextPage(model)}
-                    keyOf={(row, index) => row.user_login_id ?? String(index)}
-                    extraData={model.dollarrate}
-                    header={
-                      <View>
-                        <View style={styles.search}>
-                          <Ionicons name="search" size={18} color={AppColors.greyText} />
-                          <TextInput
-                            style={styles.field}
-                            value={searchText}
-                            onChangeText={search}
-                            placeholder="User Email"
-                            accessibilityLabel="User Email"
-                            autoCapitalize="none"
-                            keyboardType="email-address"
-                            testID="referred-search"
+                  <ScrollView alwaysBounceVertical testID="referred-page">
+                    <View style={styles.search}>
+                      <Ionicons name="search" size={18} color={AppColors.greyText} />
+                      <TextInput
+                        style={styles.field}
+                        value={searchText}
+                        onChangeText={search}
+                        placeholder="User Email"
+                        accessibilityLabel="User Email"
+                        autoCapitalize="none"
+                        keyboardType="email-address"
+                        testID="referred-search"
+                      />
+                    </View>
+                    {rows.length > 0 ? (
+                      <>
+                        <View style={styles.tiles}>
+                          <Tile
+                            title="Total Commission Earned during selected period:"
+                            amount={money(rows[0].grandtotal)}
+                            testID="referred-period-total"
+                          />
+                          <Tile
+                            title=" All Time Commission:"
+                            amount={money(rows[0].alltotalComm)}
+                            testID="referred-all-time"
                           />
                         </View>
-                        {rows.length > 0 ? (
-                          <View style={styles.tiles}>
-                            <Tile
-                              title="Total Commission Earned during selected period:"
-                              amount={money(rows[0].grandtotal)}
-                              testID="referred-period-total"
-                            />
-                            <Tile
-                              title=" All Time Commission:"
-                              amount={money(rows[0].alltotalComm)}
-                              testID="referred-all-time"
-                            />
-                          </View>
-                        ) : (
-                          <View style={styles.empty}>
-                            <NoDataFound />
-                          </View>
-                        )}
+                        {/* The rows scroll in a box of their own, whose end asks for more. */}
+                        <View style={{ height: h(75.5) }}>
+                          <PagedList
+                            list={model.list}
+                            onRefresh={() => void model.list.refresh()}
+                            onEnd={() => void nextPage(model)}
+                            keyOf={(row, index) => row.user_login_id ?? String(index)}
+                            extraData={model.dollarrate}
+                            renderItem={(row, index) => (
+                              <ReferredRow row={row} index={index} money={money} />
+                            )}
+                            testID="referred-list"
+                          />
+                        </View>
+                      </>
+                    ) : (
+                      <View style={styles.empty}>
+                        <NoDataFound />
                       </View>
-                    }
-                    renderItem={(row, index) => (
-                      <ReferredRow row={row} index={index} money={money} />
                     )}
-                    testID="referred-list"
-                  />
+                  </ScrollView>
                 </View>
               )}
             />

@@ -92,9 +92,10 @@ describe('the leads', () => {
     expect(await screen.findByText(/₹4999/)).toBeTruthy();
   });
 
-  it('shows the list placeholder while loading', async () => {
+  it('shows the list placeholder without a bar while loading', async () => {
     api.getleadlist.mockReturnValue(never());
     await show();
-    expect(screen.getByTestId('list-shimmer')).toBeTruthy();
+    expect(screen.getByTestId('list-inner-shimmer')).toBeTruthy();
+    expect(screen.queryByText('My Leads')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { AppColors } from '@/constants/theme';
 import type { Myleadmodal } from '@/models/referral/myleadmodal';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { ProfileList } from '@/ui/shared/ProfileList';
-import { ListView_Shimmer } from '@/ui/shimmer/ListView_shimmer';
+import { ListViewinner_Shimmer } from '@/ui/shimmer/ListView_shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { StateView } from '@/ui/widgets/StateView';
@@ -34,7 +34,7 @@ export function MyLeads() {
           return (
             <StateView
               state={model.state}
-              loading={() => <ListView_Shimmer title="My Leads" />}
+              loading={() => <ListViewinner_Shimmer title="My Leads" />}
               onRetry={() => void model.homeApi('', '')}
               bar={bar}
               testID="my-leads"
@@ -78,7 +78,7 @@ function LeadRow({ lead, index }: { lead: Myleadmodal; index: number }) {
           {/* Rupees as sent, for every user. */}
           <Labelled label="Amount:" value={lead.amount === null ? '' : `₹${lead.amount}`} />
           <ChipAndPhone
-            chip={lead.orderDate ?? ''}
+            chips={[lead.orderDate ?? '']}
             mobile={mobile}
             onCall={() => void Helper.urllauncher(`tel://${mobile ?? ''}`)}
             testID={`lead-${index}`}

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { KitColors } from '@/constants/kit_colors';
 import { AppColors } from '@/constants/theme';
 import { localDate } from '@/core/services/api/request/wireTexts';
 import type { OriantactionStateModal } from '@/models/referral/OriantactionState_Modal';
@@ -80,7 +81,7 @@ function ViewerRow({ viewer, index }: { viewer: OriantactionStateModal; index: n
           <Text style={styles.name}>{viewer.name ?? ''}</Text>
           <Text style={styles.line}>{viewer.email ?? ''}</Text>
           <ChipAndPhone
-            chip={viewer.date ?? ''}
+            chips={[viewer.date ?? '']}
             mobile={viewer.mobile}
             testID={`viewer-${index}`}
           />
@@ -92,6 +93,7 @@ function ViewerRow({ viewer, index }: { viewer: OriantactionStateModal; index: n
             label=""
             height={8}
             durationMs={0}
+            trackColor={KitColors.lightGrey}
             testID={`viewer-${index}-bar`}
           />
           <View style={styles.times}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { useSizer } from '@/core/sizer';
 import type { LeadListModal } from '@/models/referral/useraffiliatelistmodal';
 import { DialogCard } from '@/ui/shared/dialogs/CardDialog';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
@@ -54,7 +55,7 @@ export function ReferredRow({
           <Labelled label="Email Id:" value={row.user_email} />
           <Labelled label="Plan:" value={row.plan_name} />
           <ChipAndPhone
-            chip={`${registrationDay(row.date)}   ${registrationTime(row.time)}`}
+            chips={[registrationDay(row.date), registrationTime(row.time)]}
             mobile={row.mobile}
             testID={`referred-${index}`}
           />
@@ -66,14 +67,21 @@ export function ReferredRow({
 
 function openUserHistory(row: LeadListModal, commission: string): void {
   showMaterialDialog<never>('user-history', () => (
-    <DialogCard>
+    <UserHistory row={row} commission={commission} />
+  ));
+}
+
+function UserHistory({ row, commission }: { row: LeadListModal; commission: string }) {
+  const { h } = useSizer();
+  return (
+    <DialogCard style={{ height: h(28) }} testID="user-history-card">
       <Text style={styles.heading}>User History:</Text>
       <Labelled label="User Name" value={row.user_login_id} />
       <Labelled label="Reg. Date" value={(row.date ?? '').slice(0, 10)} />
       <Labelled label="Plan Name" value={row.plan_name} />
       <Labelled label="Commission Amt." value={commission} />
     </DialogCard>
-  ));
+  );
 }
 
 const styles = StyleSheet.create({

@@ -43,7 +43,12 @@ function LeaderBoardPage({ arguments: args }: ScreenProps<{ ownBar: boolean }>) 
   const load = (model: LeaderBoardViewModel, index = period) =>
     void model.leaderboardApi(PERIODS[index].valfor);
   const bar = args.ownBar ? (
-    <AppBar leading={<Appbar_Back_Button />} title="Leader Board" testID="leaderboard-bar" />
+    <AppBar
+      leading={<Appbar_Back_Button />}
+      title="Leader Board"
+      centerTitle
+      testID="leaderboard-bar"
+    />
   ) : null;
   return (
     <View style={styles.page} testID="leaderboard">

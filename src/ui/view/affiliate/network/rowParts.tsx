@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 
-/** A row's chip on the left (a date) and the phone number on the right, which may be tapped. */
+/** A row's chips on the left (a date, a time) and the phone number on the right, which may be tapped. */
 export function ChipAndPhone({
-  chip,
+  chips,
   mobile,
   onCall,
   testID,
 }: {
-  chip: string;
+  chips: readonly string[];
   mobile: string | null;
   onCall?: () => void;
   testID: string;
@@ -23,7 +23,13 @@ export function ChipAndPhone({
   );
   return (
     <View style={styles.line}>
-      <Text style={styles.chip}>{chip}</Text>
+      <View style={styles.chips}>
+        {chips.map((chip, index) => (
+          <Text key={index} style={styles.chip}>
+            {chip}
+          </Text>
+        ))}
+      </View>
       {onCall && mobile ? (
         <Pressable
           style={styles.phone}
@@ -60,6 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 6,
   },
+  chips: { flexDirection: 'row', gap: 6 },
   chip: {
     backgroundColor: '#F1F1F1',
     borderRadius: 12,

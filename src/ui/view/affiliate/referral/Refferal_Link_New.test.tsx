@@ -215,7 +215,8 @@ describe('the two-step sheets', () => {
   });
 
   it('upskilling: a new category hides the sub-plans and keeps the link, which the chip then refuses', async () => {
-    api.GenupSkilling.mockResolvedValue(link('https://example.com/up'));
+    // A link without a time still satisfies the chip: it asks for the link, date, name and sub-plan.
+    api.GenupSkilling.mockResolvedValue(link('https://example.com/up', ''));
     await show();
     await tap('tile-upskilling-gen');
     await tap('upskilling-category');

@@ -30,9 +30,12 @@ function openEntry(entry: Traininglinkmodal, fromTop: boolean): void {
     });
 }
 
+/** The top level, the one under it, or any level deeper. */
+type Depth = 'top' | 'first' | 'deeper';
+
 /** The top level of the training links. */
 export function TrainingLink() {
-  return <TrainingLevel parentId={0} title={TOP_TITLE} top />;
+  return <TrainingLevel parentId={0} title={TOP_TITLE} depth="top" />;
 }
 
 interface Level {
@@ -46,12 +49,16 @@ const levelOf = (args: LevelArgs): Level => ({
   title: typeof args.name === 'string' && args.name !== '' ? args.name : TOP_TITLE,
 });
 
+function FirstLevel({ arguments: level }: ScreenProps<Level>) {
+  return <TrainingLevel {...level} depth="first" />;
+}
+
 function DeeperLevel({ arguments: level }: ScreenProps<Level>) {
-  return <TrainingLevel {...level} top={false} />;
+  return <TrainingLevel {...level} depth="deeper" />;
 }
 
 /** The entries under a top-level folder. */
-export const TrainingLinkfirst = readsArguments(levelOf, DeeperLevel);
+export const TrainingLinkfirst = readsArguments(levelOf, FirstLevel);
 
 /** The entries under any deeper folder; each level is one more page. */
 export const TrainingLinksecond = readsArguments(levelOf, DeeperLevel);
@@ -59,19 +66,22 @@ export const TrainingLinksecond = readsArguments(levelOf, DeeperLevel);
 function TrainingLevel({
   parentId,
   title,
-  top,
+  depth,
 }: {
   parentId: number | string;
   title: string;
-  top: boolean;
+  depth: Depth;
 }) {
   const { h } = useSizer();
+  const top = depth === 'top';
   return (
     <TitledLoadPage
       model={TrainingLinkViewModel}
       load={(model) => void model.homeApi(parentId)}
       title={title}
       barWhileLoading={false}
+      // The deeper levels load under a plain spinner.
+      loading={depth === 'deeper' ? undefined : 'icon'}
       background={top ? '#FFFFFF' : '#F7F7F7'}
       testID="training-links"
       content={(model) => (
@@ -89,6 +99,7 @@ function TrainingLevel({
               resizeMode={top ? 'cover' : 'stretch'}
               onPress={() => openEntry(item, top)}
               fallback="placeholder"
+              titleColor="#000000"
               testID={`training-link-${index}`}
             />
           )}

@@ -20,7 +20,9 @@ beforeEach(async () => {
 });
 
 const objOf = (action: string) => {
-  const request = calls(server.backend).find((call) => call.action === action);
+  const request = calls(server.backend)
+    .filter((call) => call.action === action)
+    .at(-1);
   const query = new URLSearchParams(request?.rawQuery ?? '');
   return JSON.parse(query.get('obj') ?? query.get('Obj') ?? 'null') as Record<string, unknown>;
 };
@@ -56,4 +58,11 @@ it('walks the wallet, a redeem, the code and the transfer', async () => {
   await act(async () => {});
   const summaries = calls(server.backend).filter((call) => call.action === 'getUserWalletdata');
   expect(summaries).toHaveLength(2);
+});
+
+it('sends a member without an id as null', async () => {
+  await storeAffiliate({ id: null });
+  await showScreen(<Wallet_View />);
+  await act(async () => {});
+  expect(objOf('getUserWalletdata')).toEqual({ req: 'getcomm', affiliate_id: null });
 });
