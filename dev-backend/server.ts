@@ -26,6 +26,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import { CONTROL_PREFIX, answerControl } from './control';
 import { withDatesNear } from './dates';
+import { FAVICON_PATH, faviconPng } from './favicon';
 import { FILE_PATH, answerFile } from './files';
 import {
   checkEndpoint,
@@ -40,8 +41,8 @@ import {
   CASES_SUFFIX,
   chooseCase,
   readCases,
+  cutAnswer,
   requestParams,
-  windowed,
   type Window,
 } from './requestCases';
 import { SIGN_IN_BRIDGE, SITE_PATH, answerSite } from './site';
@@ -255,6 +256,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const failures = new Map<Endpoint, Failure>();
   const overrides = new Map<Endpoint, { text: string; window?: Window }>();
   const closing = new AbortController();
+  const favicon = faviconPng();
 
   /** The failure for this request, counting it against `times`. */
   function takeFailure(endpoint: Endpoint): Failure | undefined {
@@ -273,7 +275,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const params = () => requestParams({ ...request, formFields: request.multipart?.fields ?? [] });
     const override = overrides.get(endpoint);
     if (override !== undefined) {
-      return override.window ? windowed(override.text, override.window, params()) : override.text;
+      return cutAnswer(override.text, override, params());
     }
     // `endpoint` is confined to two plain names, so the path stays inside fixturesDir.
     const base = path.join(fixturesDir, ...endpoint.split('/'));
@@ -286,8 +288,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const text = await readIfPresent(
       chosen?.answer ? `${base}.${chosen.answer}.json` : `${base}.json`,
     );
-    if (text === null || chosen?.window === undefined) return text;
-    return windowed(text.toString('utf8'), chosen.window, params());
+    if (text === null || (chosen?.window === undefined && chosen?.only === undefined)) return text;
+    return cutAnswer(text.toString('utf8'), chosen, params());
   }
 
   async function answerFixtureRoute(
@@ -354,7 +356,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     // The site's origin serves its pages and the pictures and media they show; the app's the rest.
     const ofSite = rawPath.startsWith(SITE_PATH);
-    const shared = MEDIA_PATH.test(rawPath) || PICTURE_PATH.test(rawPath);
+    const shared =
+      MEDIA_PATH.test(rawPath) || PICTURE_PATH.test(rawPath) || rawPath === FAVICON_PATH;
     if (onSite ? !ofSite && !shared : ofSite) {
       sendStatus(res, 404, onSite ? 'Not a page of the site' : `The site is at ${backend.siteUrl}`);
       return;
@@ -368,6 +371,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       return;
     }
     const readOnly = req.method === 'GET' || req.method === 'HEAD';
+    if (rawPath === FAVICON_PATH && readOnly) {
+      send(res, 200, 'image/png', favicon);
+      return;
+    }
     const media = MEDIA_PATH.exec(rawPath);
     if (media !== null && readOnly) {
       await answerMedia(req, res, media[1]);
