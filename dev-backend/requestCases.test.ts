@@ -111,6 +111,7 @@ describe('answers chosen by the request', () => {
 
   it.each([
     ['the rows whose field holds the word, whatever its case', { keyword: 'MARK' }, [1]],
+    ['the rows holding any of its words', { keyword: 'zzqx  Excel' }, [0]],
     ['no rows for a word no row holds', { keyword: 'zzqx' }, []],
   ])('keeps only %s', async (_, obj, wanted) => {
     expect(ids(await withObj({ req: 'find', ...obj }))).toEqual(wanted);

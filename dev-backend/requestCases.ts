@@ -21,8 +21,9 @@
  *   answer is written anew as JSON: it loses the file's spacing, never a number's written form.
  * - `only` keeps the rows of the answer's list (`list` as above) whose `field` fits, before any
  *   window: `is` gives the text (or a list of texts) the field must equal; `contains` names a
- *   request parameter whose text the field must hold, whatever the letters' case, as a search's
- *   keyword. `{ "field": "keywords", "contains": "keyword" }` answers "zzqx" with no rows.
+ *   request parameter, a word of whose text the field must hold, whatever the letters' case, as
+ *   a search's keyword. `{ "field": "keywords", "contains": "keyword" }` answers "zzqx" with no
+ *   rows, and "Excel tips" the rows whose keywords hold "excel" or "tips".
  *
  * An override set through the control API answers as it is, before any case.
  */
@@ -201,9 +202,12 @@ function rowsOf(window: Window, params: Params): [number, number] {
 function rowFits(row: unknown, only: Only, params: Params): boolean {
   const value = isObject(row) ? row[only.field] : undefined;
   if ('contains' in only) {
-    const wanted = paramAt(params, only.contains);
-    const text = value === undefined || value === null ? '' : String(value);
-    return text.toLowerCase().includes(String(wanted ?? '').toLowerCase());
+    const text = (value === undefined || value === null ? '' : String(value)).toLowerCase();
+    const words = String(paramAt(params, only.contains) ?? '')
+      .toLowerCase()
+      .split(/\s+/)
+      .filter((word) => word !== '');
+    return words.some((word) => text.includes(word));
   }
   return Array.isArray(only.is)
     ? only.is.some((one) => sameText(value, one))
