@@ -115,4 +115,21 @@ describe('answers that follow what was tapped', () => {
       expect(await answer('IntensiveProg/GetCommunitySPPost', { cmp_id })).toEqual([]);
     }
   });
+
+  it('answers a free course added by "Add Course" as added, for that user only, until a reset', async () => {
+    const status = async (user_id: string) => {
+      const obj = { req: 'getfreecourse', user_id, status: 0 };
+      const reply = (await answer('FreeCourse/GetFreeCourseData', obj)) as {
+        freeCourses: { id: number; status: number }[];
+      };
+      return reply.freeCourses.find((course) => course.id === 101)?.status;
+    };
+    const add = { req: 'addfreecourse', user_id: 'QV48213', course_id: 101, status: 1 };
+    expect(await status('QV48213')).toBe(0);
+    await answer('FreeCourse/AddFreeCourseUser', add);
+    expect(await status('QV48213')).toBe(1);
+    expect(await status('QV60412')).toBe(0);
+    backend.clearFixtures();
+    expect(await status('QV48213')).toBe(0);
+  });
 });

@@ -3,7 +3,8 @@
  * in for the video services, the push service and the web site (under `/site/` of an origin of its
  * own, a second port, with its sign-in bridge), serves the videos and audios of `fixtures/_media` at `/media/<name>`, the pictures of
  * `fixtures/_images` at `/images/<kind>/<name>`, documents made from their names at `/files/`
- * and the web build, and keeps every request it answered for tests to inspect. A fixture may choose its answer by the request's parameters:
+ * and the web build, and keeps every request it answered for tests to inspect. It remembers the
+ * free courses each user adds or removes (`enrolments.ts`). A fixture may choose its answer by the request's parameters:
  * see `requestCases.ts`; and write dates near today: see `dates.ts`.
  *
  * Browser tests run in another process and steer it over HTTP, from this machine only:
@@ -12,7 +13,7 @@
  *   POST   /__dev/fail       {endpoint, status?, body?, delayMs?, drop?, times?}: see `Failure`
  *   DELETE /__dev/fail       remove every failure
  *   PUT    /__dev/fixture    {endpoint, body}: answer `body` (JSON text) instead of the file
- *   DELETE /__dev/fixture    remove every such override
+ *   DELETE /__dev/fixture    remove every such override, and forget the free courses added
  *   POST   /__dev/reset      all three DELETEs at once
  *   GET    /__dev/push       a form that sends a push message to the app's tabs in this browser
  *   POST   /__dev/push       the form's message (mob_class, url, title, body, kind), sent
@@ -26,6 +27,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import { CONTROL_PREFIX, answerControl } from './control';
 import { withDatesNear } from './dates';
+import { Enrolments } from './enrolments';
 import { FAVICON_PATH, faviconPng } from './favicon';
 import { FILE_PATH, answerFile } from './files';
 import {
@@ -108,6 +110,7 @@ export interface DevBackend {
    * rows each request asks for when a `window` is given (as a case's window cuts a fixture).
    */
   setFixture(endpoint: Endpoint, jsonText: string, window?: Window): void;
+  /** Removes every override and forgets the free courses users added or removed. */
   clearFixtures(): void;
   close(): Promise<void>;
 }
@@ -257,6 +260,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const overrides = new Map<Endpoint, { text: string; window?: Window }>();
   const closing = new AbortController();
   const favicon = faviconPng();
+  const enrolments = new Enrolments();
 
   /** The failure for this request, counting it against `times`. */
   function takeFailure(endpoint: Endpoint): Failure | undefined {
@@ -281,15 +285,17 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const base = path.join(fixturesDir, ...endpoint.split('/'));
     const casesFile = `${base}${CASES_SUFFIX}.json`;
     const casesText = await readIfPresent(casesFile);
-    if (casesText === null) return readIfPresent(`${base}.json`);
     // A case may name a day near today as its fixture writes it, e.g. a sale row's date.
-    const cases = readCases(withDatesNear(casesText).toString(), casesFile);
+    const cases =
+      casesText === null ? [] : readCases(withDatesNear(casesText).toString(), casesFile);
     const chosen = chooseCase(cases, params());
     const text = await readIfPresent(
       chosen?.answer ? `${base}.${chosen.answer}.json` : `${base}.json`,
     );
-    if (text === null || (chosen?.window === undefined && chosen?.only === undefined)) return text;
-    return cutAnswer(text.toString('utf8'), chosen, params());
+    if (text === null) return null;
+    const answer = cutAnswer(text.toString('utf8'), chosen ?? {}, params());
+    enrolments.note(endpoint, params(), answer);
+    return enrolments.applied(endpoint, params(), answer);
   }
 
   async function answerFixtureRoute(
@@ -463,7 +469,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     setFixture: (endpoint, jsonText, window) => {
       overrides.set(checkEndpoint(endpoint), { text: checkJsonText(jsonText), window });
     },
-    clearFixtures: () => overrides.clear(),
+    clearFixtures: () => {
+      overrides.clear();
+      enrolments.clear();
+    },
     close: async () => {
       closing.abort();
       await Promise.all([closeServer(server), closeServer(siteServer)]);

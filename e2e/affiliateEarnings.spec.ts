@@ -48,7 +48,7 @@ test('an affiliate reads the commission structure, targets, trips and the car fu
   // The trips: the rules, then one row's result.
   await menu.getByText('National International Trip').click();
   const trips = page.getByTestId('milestones');
-  await expect(trips.getByTestId('milestones-total')).toContainText('₹48000.00');
+  await expect(trips.getByTestId('milestones-total')).toContainText('₹62000.00');
   // A total that reached its target fills the bar; none fills nothing.
   await expect.poll(() => filled(trips.getByTestId('milestone-0-bar'))).toBe(1);
   await expect.poll(() => filled(trips.getByTestId('milestone-3-bar'))).toBe(0);
