@@ -27,7 +27,22 @@ const FILES: Record<string, unknown> = {
       },
       { when: { 'filter.type': 'A' }, answer: 'photos' },
       { when: { req: 'reals' }, answer: 'reals', window: { first: 'stv', last: 'gtv' } },
+      { when: { req: 'find' }, answer: 'words', only: { field: 'keywords', contains: 'keyword' } },
+      {
+        when: { req: 'admins' },
+        answer: 'posts',
+        only: { list: 'data', field: 'user_type', is: 'A' },
+        window: { list: 'data', first: 'stv', last: 'gtv' },
+      },
     ],
+  },
+  'Shop/List.words.json': [
+    { id: 0, keywords: 'excel mastery' },
+    { id: 1, keywords: 'Digital Marketing bundle' },
+    { id: 2, keywords: null },
+  ],
+  'Shop/List.posts.json': {
+    data: ['A', 'U', 'A', 'U', 'A', 'A'].map((user_type, id) => ({ id, user_type })),
   },
   'Shop/Broken.json': {},
   'Shop/Broken.cases.json': { cases: [{ answer: '../Login/LoginUser' }] },
@@ -92,6 +107,19 @@ describe('answers chosen by the request', () => {
   ])('cuts the list to %s', async (_, obj, [from, to]) => {
     const wanted = from === undefined ? [] : ROWS.slice(from, to + 1).map((row) => row.id);
     expect(ids(await withObj(obj))).toEqual(wanted);
+  });
+
+  it.each([
+    ['the rows whose field holds the word, whatever its case', { keyword: 'MARK' }, [1]],
+    ['the rows holding any of its words', { keyword: 'zzqx  Excel' }, [0]],
+    ['no rows for a word no row holds', { keyword: 'zzqx' }, []],
+  ])('keeps only %s', async (_, obj, wanted) => {
+    expect(ids(await withObj({ req: 'find', ...obj }))).toEqual(wanted);
+  });
+
+  it('keeps the rows of one kind, then cuts the window from them', async () => {
+    const answer = (await withObj({ req: 'admins', stv: 1, gtv: 2 })) as { data: unknown };
+    expect(ids(answer.data)).toEqual([2, 4]);
   });
 
   it('keeps a whole real written with its fraction in a cut list', async () => {

@@ -10,7 +10,8 @@
  * - `when` names request parameters: the members of the request object (`obj`, `Obj` or `objd`
  *   in the query, a JSON body, or a multipart form's JSON fields), then plain query parameters
  *   and form fields. A value fits when its text equals the one given (2002 fits "2002"); a list
- *   fits any of its values. `a.b` reaches a member of a nested object. No `when` fits always.
+ *   fits any of its values; `{ "startsWith": "FAILED-" }` fits a text that begins so. `a.b` reaches
+ *   a member of a nested object. No `when` fits always.
  * - `answer` is a variant: `categories` answers `<Action>.categories.json`. Without it the case
  *   answers `<Action>.json`, as a request no case fits does.
  * - `window` cuts the answer's list to the rows the request asks for. `list` is the dotted path of
@@ -18,6 +19,11 @@
  *   `last` (both included), `skip` and `take`, or `page` and `size`; each names a request
  *   parameter or is a number. Rows and pages count from `countsFrom` (0 unless given). A windowed
  *   answer is written anew as JSON: it loses the file's spacing, never a number's written form.
+ * - `only` keeps the rows of the answer's list (`list` as above) whose `field` fits, before any
+ *   window: `is` gives the text (or a list of texts) the field must equal; `contains` names a
+ *   request parameter, a word of whose text the field must hold, whatever the letters' case, as
+ *   a search's keyword. `{ "field": "keywords", "contains": "keyword" }` answers "zzqx" with no
+ *   rows, and "Excel tips" the rows whose keywords hold "excel" or "tips".
  *
  * An override set through the control API answers as it is, before any case.
  */
@@ -32,9 +38,12 @@ export type Window = { list?: string; countsFrom?: number } & (
   { first: Bound; last: Bound } | { skip: Bound; take: Bound } | { page: Bound; size: Bound }
 );
 
+export type Only = { list?: string; field: string } & ({ is: unknown } | { contains: string });
+
 export interface Case {
   when?: Record<string, unknown>;
   answer?: string;
+  only?: Only;
   window?: Window;
 }
 
@@ -83,13 +92,23 @@ function paramAt(params: Params, name: string): unknown {
 const sameText = (actual: unknown, expected: unknown): boolean =>
   actual !== undefined && actual !== null && String(actual) === String(expected);
 
+/** A value of `when`: a text, a list of texts, or `{ "startsWith": text }`. */
+function valueFits(actual: unknown, expected: unknown): boolean {
+  if (Array.isArray(expected)) return expected.some((one) => valueFits(actual, one));
+  if (isObject(expected)) {
+    return (
+      actual !== undefined &&
+      actual !== null &&
+      String(actual).startsWith(String(expected.startsWith))
+    );
+  }
+  return sameText(actual, expected);
+}
+
 function fits(when: Case['when'], params: Params): boolean {
-  return Object.entries(when ?? {}).every(([name, expected]) => {
-    const actual = paramAt(params, name);
-    return Array.isArray(expected)
-      ? expected.some((one) => sameText(actual, one))
-      : sameText(actual, expected);
-  });
+  return Object.entries(when ?? {}).every(([name, expected]) =>
+    valueFits(paramAt(params, name), expected),
+  );
 }
 
 function checkWindow(value: unknown, file: string): Window {
@@ -110,6 +129,19 @@ function checkWindow(value: unknown, file: string): Window {
   return value as Window;
 }
 
+function checkOnly(value: unknown, file: string): Only {
+  if (
+    !isObject(value) ||
+    (value.list !== undefined && typeof value.list !== 'string') ||
+    typeof value.field !== 'string' ||
+    'is' in value === 'contains' in value ||
+    ('contains' in value && typeof value.contains !== 'string')
+  ) {
+    throw new Error(`${file}: "only" needs a field and either "is" or "contains"`);
+  }
+  return value as Only;
+}
+
 /** The cases of a `.cases.json` text, checked; `file` names it in the error. */
 export function readCases(text: string, file: string): Case[] {
   const value: unknown = JSON.parse(text);
@@ -121,17 +153,24 @@ export function readCases(text: string, file: string): Case[] {
     if (entry.when !== undefined && !isObject(entry.when)) {
       throw new Error(`${file}: "when" is an object of parameters`);
     }
+    const prefixes = Object.values(entry.when ?? {})
+      .flat()
+      .filter(isObject);
+    if (prefixes.some((value) => typeof value.startsWith !== 'string')) {
+      throw new Error(`${file}: a value of "when" given as an object is { "startsWith": text }`);
+    }
     if (
       entry.answer !== undefined &&
       (typeof entry.answer !== 'string' || !VARIANT.test(entry.answer))
     ) {
       throw new Error(`${file}: "answer" is a variant name of letters, digits, _ and -`);
     }
-    return {
-      when: entry.when,
-      answer: entry.answer,
-      window: entry.window === undefined ? undefined : checkWindow(entry.window, file),
-    } as Case;
+    const only = entry.only === undefined ? undefined : checkOnly(entry.only, file);
+    const window = entry.window === undefined ? undefined : checkWindow(entry.window, file);
+    if (only !== undefined && window !== undefined && only.list !== window.list) {
+      throw new Error(`${file}: "only" and "window" cut the same list`);
+    }
+    return { when: entry.when, answer: entry.answer, only, window } as Case;
   });
 }
 
@@ -160,18 +199,44 @@ function rowsOf(window: Window, params: Params): [number, number] {
   return [start, start + size];
 }
 
-/** The answer's text with its list cut to the window; as it was when it holds no such list. */
-export function windowed(text: string, window: Window, params: Params): string {
+function rowFits(row: unknown, only: Only, params: Params): boolean {
+  const value = isObject(row) ? row[only.field] : undefined;
+  if ('contains' in only) {
+    const text = (value === undefined || value === null ? '' : String(value)).toLowerCase();
+    const words = String(paramAt(params, only.contains) ?? '')
+      .toLowerCase()
+      .split(/\s+/)
+      .filter((word) => word !== '');
+    return words.some((word) => text.includes(word));
+  }
+  return Array.isArray(only.is)
+    ? only.is.some((one) => sameText(value, one))
+    : sameText(value, only.is);
+}
+
+/**
+ * The answer's text with its list kept to the rows `only` keeps, then cut to the window; as it
+ * was when it holds no such list.
+ */
+export function cutAnswer(
+  text: string,
+  { only, window }: { only?: Only; window?: Window },
+  params: Params,
+): string {
+  if (only === undefined && window === undefined) return text;
   // Read and written without loss, so a real written 83.0 stays real in the cut answer.
   const answer: unknown = losslessParse(text);
-  const keys = window.list ? window.list.split('.') : [];
+  const keys = (only ?? window)?.list?.split('.') ?? [];
   const last = keys.pop();
   let holder: unknown = answer;
   for (const key of keys) holder = isObject(holder) ? holder[key] : undefined;
   const list = last === undefined ? holder : isObject(holder) ? holder[last] : undefined;
   if (!Array.isArray(list)) return text;
-  const [start, end] = rowsOf(window, params);
-  const rows = list.slice(Math.max(start, 0), Math.max(end, 0));
+  let rows: unknown[] = only ? list.filter((row) => rowFits(row, only, params)) : list;
+  if (window !== undefined) {
+    const [start, end] = rowsOf(window, params);
+    rows = rows.slice(Math.max(start, 0), Math.max(end, 0));
+  }
   if (last === undefined) return losslessStringify(rows) ?? '[]';
   (holder as Record<string, unknown>)[last] = rows;
   return losslessStringify(answer) ?? text;

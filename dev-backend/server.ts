@@ -3,7 +3,8 @@
  * in for the video services, the push service and the web site (under `/site/` of an origin of its
  * own, a second port, with its sign-in bridge), serves the videos and audios of `fixtures/_media` at `/media/<name>`, the pictures of
  * `fixtures/_images` at `/images/<kind>/<name>`, documents made from their names at `/files/`
- * and the web build, and keeps every request it answered for tests to inspect. A fixture may choose its answer by the request's parameters:
+ * and the web build, and keeps every request it answered for tests to inspect. It remembers the
+ * free courses each user adds or removes (`enrolments.ts`). A fixture may choose its answer by the request's parameters:
  * see `requestCases.ts`; and write dates near today: see `dates.ts`.
  *
  * Browser tests run in another process and steer it over HTTP, from this machine only:
@@ -12,7 +13,7 @@
  *   POST   /__dev/fail       {endpoint, status?, body?, delayMs?, drop?, times?}: see `Failure`
  *   DELETE /__dev/fail       remove every failure
  *   PUT    /__dev/fixture    {endpoint, body}: answer `body` (JSON text) instead of the file
- *   DELETE /__dev/fixture    remove every such override
+ *   DELETE /__dev/fixture    remove every such override, and forget the free courses added
  *   POST   /__dev/reset      all three DELETEs at once
  *   GET    /__dev/push       a form that sends a push message to the app's tabs in this browser
  *   POST   /__dev/push       the form's message (mob_class, url, title, body, kind), sent
@@ -26,6 +27,8 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import { CONTROL_PREFIX, answerControl } from './control';
 import { withDatesNear } from './dates';
+import { Enrolments } from './enrolments';
+import { FAVICON_PATH, faviconPng } from './favicon';
 import { FILE_PATH, answerFile } from './files';
 import {
   checkEndpoint,
@@ -40,8 +43,8 @@ import {
   CASES_SUFFIX,
   chooseCase,
   readCases,
+  cutAnswer,
   requestParams,
-  windowed,
   type Window,
 } from './requestCases';
 import { SIGN_IN_BRIDGE, SITE_PATH, answerSite } from './site';
@@ -107,6 +110,7 @@ export interface DevBackend {
    * rows each request asks for when a `window` is given (as a case's window cuts a fixture).
    */
   setFixture(endpoint: Endpoint, jsonText: string, window?: Window): void;
+  /** Removes every override and forgets the free courses users added or removed. */
   clearFixtures(): void;
   close(): Promise<void>;
 }
@@ -255,6 +259,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const failures = new Map<Endpoint, Failure>();
   const overrides = new Map<Endpoint, { text: string; window?: Window }>();
   const closing = new AbortController();
+  const favicon = faviconPng();
+  const enrolments = new Enrolments();
 
   /** The failure for this request, counting it against `times`. */
   function takeFailure(endpoint: Endpoint): Failure | undefined {
@@ -273,21 +279,23 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const params = () => requestParams({ ...request, formFields: request.multipart?.fields ?? [] });
     const override = overrides.get(endpoint);
     if (override !== undefined) {
-      return override.window ? windowed(override.text, override.window, params()) : override.text;
+      return cutAnswer(override.text, override, params());
     }
     // `endpoint` is confined to two plain names, so the path stays inside fixturesDir.
     const base = path.join(fixturesDir, ...endpoint.split('/'));
     const casesFile = `${base}${CASES_SUFFIX}.json`;
     const casesText = await readIfPresent(casesFile);
-    if (casesText === null) return readIfPresent(`${base}.json`);
     // A case may name a day near today as its fixture writes it, e.g. a sale row's date.
-    const cases = readCases(withDatesNear(casesText).toString(), casesFile);
+    const cases =
+      casesText === null ? [] : readCases(withDatesNear(casesText).toString(), casesFile);
     const chosen = chooseCase(cases, params());
     const text = await readIfPresent(
       chosen?.answer ? `${base}.${chosen.answer}.json` : `${base}.json`,
     );
-    if (text === null || chosen?.window === undefined) return text;
-    return windowed(text.toString('utf8'), chosen.window, params());
+    if (text === null) return null;
+    const answer = cutAnswer(text.toString('utf8'), chosen ?? {}, params());
+    enrolments.note(endpoint, params(), answer);
+    return enrolments.applied(endpoint, params(), answer);
   }
 
   async function answerFixtureRoute(
@@ -354,7 +362,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     // The site's origin serves its pages and the pictures and media they show; the app's the rest.
     const ofSite = rawPath.startsWith(SITE_PATH);
-    const shared = MEDIA_PATH.test(rawPath) || PICTURE_PATH.test(rawPath);
+    const shared =
+      MEDIA_PATH.test(rawPath) || PICTURE_PATH.test(rawPath) || rawPath === FAVICON_PATH;
     if (onSite ? !ofSite && !shared : ofSite) {
       sendStatus(res, 404, onSite ? 'Not a page of the site' : `The site is at ${backend.siteUrl}`);
       return;
@@ -368,6 +377,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       return;
     }
     const readOnly = req.method === 'GET' || req.method === 'HEAD';
+    if (rawPath === FAVICON_PATH && readOnly) {
+      send(res, 200, 'image/png', favicon);
+      return;
+    }
     const media = MEDIA_PATH.exec(rawPath);
     if (media !== null && readOnly) {
       await answerMedia(req, res, media[1]);
@@ -456,7 +469,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     setFixture: (endpoint, jsonText, window) => {
       overrides.set(checkEndpoint(endpoint), { text: checkJsonText(jsonText), window });
     },
-    clearFixtures: () => overrides.clear(),
+    clearFixtures: () => {
+      overrides.clear();
+      enrolments.clear();
+    },
     close: async () => {
       closing.abort();
       await Promise.all([closeServer(server), closeServer(siteServer)]);

@@ -54,10 +54,10 @@ test('an affiliate reads the commission structure, targets, trips and the car fu
   // The trips: the rules, then one row's result.
   await menu.getByText('National International Trip').click();
   const trips = page.getByTestId('milestones');
-  await expect(trips.getByTestId('milestones-total')).toContainText('₹48000.00');
-  // A total that reached its target fills the bar; none fills nothing.
+  await expect(trips.getByTestId('milestones-total')).toContainText('₹62000.00');
+  // A total that reached its target fills the bar; one short of it fills its share.
   await expect.poll(() => filled(trips.getByTestId('milestone-0-bar'))).toBe(1);
-  await expect.poll(() => filled(trips.getByTestId('milestone-3-bar'))).toBe(0);
+  await expect.poll(() => filled(trips.getByTestId('milestone-3-bar'))).toBe(0.21);
   await saveScreenshot(page, 'earnings-trips');
   await trips.getByTestId('milestones-more-info').click();
   await expect(page.getByText('Target Information')).toBeVisible();

@@ -61,8 +61,10 @@ test('a member reads, searches, pages, likes, comments and posts in the programm
   );
   const forum = page.getByTestId('vpx-community');
   await expect(forum.getByText('Reel checklist for brands')).toBeVisible();
+  // The Student chip leaves out the team's posts.
   await page.getByTestId('vpx-community-chip-Student').click();
-  await expect(forum.getByText('Reel checklist for brands')).toBeVisible();
+  await expect(forum.getByText('Shooting a product reel')).toBeVisible();
+  await expect(forum.getByText('Reel checklist for brands')).toHaveCount(0);
   await page.getByTestId('vpx-community-search').click();
   await typeInto(page.getByTestId('vpx-community-search-field'), 'reel');
   await expect(forum.getByText('Lighting on a budget')).toHaveCount(0);
@@ -73,6 +75,8 @@ test('a member reads, searches, pages, likes, comments and posts in the programm
     fltv: 'customer',
   });
   await page.getByTestId('vpx-community-search-close').click();
+  await page.getByTestId('vpx-community-chip-All').click();
+  await expect(forum.getByText('Reel checklist for brands')).toBeVisible();
 
   // The end of the list brings the next page.
   await expect(forum.getByText('Lighting on a budget')).toBeVisible();

@@ -96,7 +96,7 @@ test.describe('a member in the programme tools', () => {
     );
     await page.getByTestId('freelancing-course-2').click();
     const survey = page.frameLocator('[data-testid="purchase-webview-frame"]');
-    await expect(survey.getByRole('heading', { name: 'Pre-course survey' })).toBeVisible();
+    await expect(survey.getByRole('heading', { name: 'Course survey' })).toBeVisible();
     await survey.getByText('Fairly sure').click();
     await survey.getByRole('button', { name: 'Send survey' }).click();
     await expect(page.getByTestId('purchase-webview')).toHaveCount(0);

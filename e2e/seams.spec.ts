@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAt, test, typeInto } from './support';
+import { expect, test, typeInto } from './support';
 import {
   back,
   expectScreen,
   expectSitePage,
   expectStayedHome,
+  openAffiliateMenu,
   signIn as signInAs,
+  tapMenuEntry,
   watch,
 } from './walk';
 
@@ -187,15 +189,25 @@ test('the freelancing bundle leads to a course home, its tiles and its calendar'
   expectStayedHome(walk);
 });
 
-test('gamified learning and the reels, which no tap reaches yet, show their content', async ({
+test('the affiliate menu leads to the reels and the weekly streak; gamified learning opens from the console', async ({
   page,
   baseURL,
 }) => {
   const walk = watch(page, baseURL ?? '');
   await signIn(page);
-  await openAt(page, { page: 'gamifyWelcome' });
-  await expectScreen(page, 'phase-card-0', 'gamify');
-  await openAt(page, { route: 'streakgrid' });
+  // The backend's menu names the reels' routes, which no screen of the app names.
+  await openAffiliateMenu(page);
+  await tapMenuEntry(page, 'My Vexo');
   await expectScreen(page, 'streak-grid-cell-3', 'reels');
+  await page.getByTestId('streak-grid-cell-0').click();
+  await expectScreen(page, 'saved-streak', 'saved-reels');
+  await page.goBack();
+  await page.goBack();
+  await tapMenuEntry(page, 'Weekly Streak');
+  await expectScreen(page, 'streak-days', 'weekly-streak');
+  await page.getByTestId('streak-close').click();
+  // No tap opens gamified learning: the README's line for the console of the test-hooks build.
+  await page.evaluate(() => globalThis.__quorvaneTestHooks?.openPage('gamifyWelcome'));
+  await expectScreen(page, 'phase-card-0', 'gamify');
   expectStayedHome(walk);
 });

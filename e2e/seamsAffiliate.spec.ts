@@ -59,7 +59,7 @@ test("the affiliate menu's entries lead to the wallet's page, the course links, 
   await expectScreen(page, 'my-ticket-rows', 'my-tickets');
   await page.getByTestId('ticket-0-progress').click();
   const sheet = page.getByTestId('ticket-sheet').first();
-  await expect(sheet.getByText('Asha Menon').first()).toBeVisible();
+  await expect(sheet.getByText('Asha Rao').first()).toBeVisible();
   await expect(sheet).toContainText('2024-03-05 (10:12 AM)');
   await expectScreen(page, 'ticket-sheet', 'ticket-sheet');
   expectStayedHome(walk);

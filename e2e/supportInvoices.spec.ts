@@ -73,7 +73,7 @@ test('a member raises a ticket with a picture, follows it, replies, and opens th
   await page.getByTestId('ticket-0-progress').click();
   // The sheet's overlay and its panel share the testID: the overlay holds the panel.
   const sheet = page.getByTestId('ticket-sheet').first();
-  await expect(sheet.getByText('Asha Menon').first()).toBeVisible();
+  await expect(sheet.getByText('Asha Rao').first()).toBeVisible();
   await typeInto(sheet.getByTestId('ticket-sheet-reply'), 'Any news?');
   await expect(sheet.getByTestId('ticket-sheet-reply')).toHaveValue('Any news?');
   await sheet.getByTestId('ticket-sheet-send').click();

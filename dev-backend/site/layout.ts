@@ -54,6 +54,7 @@ h1 { font-size: 1.4rem; }
 a { color: #0E86D4; }
 label { display: block; margin: 12px 0 4px; }
 input, select { width: 100%; box-sizing: border-box; padding: 8px; font-size: 1rem; }
+label input[type="radio"], label input[type="checkbox"] { width: auto; margin: 0 8px 0 0; }
 button, .button { display: inline-block; margin-top: 16px; padding: 10px 18px; border: 0;
   border-radius: 6px; background: #FB9649; color: #FFFFFF; font-size: 1rem; text-decoration: none; }
 .card { border: 1px solid #DDDDDD; border-radius: 8px; padding: 12px; margin: 12px 0; }

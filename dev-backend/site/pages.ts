@@ -11,6 +11,8 @@ type PageMaker = (query: URLSearchParams) => SitePage;
 const LEAVE_FLOW = 'Default.aspx?fma=0';
 const DASHBOARD = 'Zet/members/dashboard';
 const UPDATED = 'updated on 1 March 2024';
+/** How the stand-in gateway's cancelled payments' ids begin (see `SaveUpgradePayment.cases.json`). */
+export const FAILED_PAYMENT = 'FAILED-';
 
 const link = (href: string, text: string, className = ''): string =>
   className === ''
@@ -80,9 +82,11 @@ const SERVICES: readonly (readonly [string, string])[] = [
   ['Video editing', 'Your recordings cut into reels and lessons.'],
 ];
 
+// Each referral price ("comm" of `Purchase/getSignupData.json`) rounded half away from zero, as
+// the app shows it: 3499.5 is 3500, 6999.3 is 6999.
 const SIGN_UP_PLANS: readonly Plan[] = [
   { code: '12', name: 'Skill Builder Annual', amount: '3500' },
-  { code: '15', name: 'Career Pro Bundle', amount: '7000' },
+  { code: '15', name: 'Career Pro Bundle', amount: '6999' },
   { code: '20', name: 'Freelancer Starter', amount: '2100' },
 ];
 
@@ -105,8 +109,17 @@ const REFUND = legalPage('Refund Policy', [
 ]);
 
 /** The gateway's status address for `order`, paid or not. */
-const paymentStatus = (order: string, outcome: 'Credit' | 'Failed') =>
-  `PaymentStatus.aspx?payment_id=${encodeURIComponent(`MOJO${order}`)}&payment_status=${outcome}`;
+// A cancelled payment gets an id of its own, by which the backend tells it from a paid one.
+// The app opens the bundle's one survey address for both surveys: without a stage it is neither.
+const SURVEY_TITLES: Readonly<Record<string, string>> = {
+  pre: 'Pre-course survey',
+  post: 'Post-course survey',
+};
+
+const paymentStatus = (order: string, outcome: 'Credit' | 'Failed') => {
+  const id = `${outcome === 'Failed' ? FAILED_PAYMENT : ''}MOJO${order}`;
+  return `PaymentStatus.aspx?payment_id=${encodeURIComponent(id)}&payment_status=${outcome}`;
+};
 
 const orderLine = (query: URLSearchParams) =>
   escaped`<p>Order ${query.get('order') ?? ''}: ₹${query.get('amount') ?? ''}</p>`;
@@ -304,7 +317,7 @@ export const PAGES: Record<string, PageMaker> = {
 
   // The freelancing courses' surveys; sending one leaves the flow, so the list reloads.
   'Zet/members/qtwsurvey': (query) => ({
-    title: query.get('stage') === 'post' ? 'Post-course survey' : 'Pre-course survey',
+    title: SURVEY_TITLES[query.get('stage') ?? ''] ?? 'Course survey',
     main: [
       escaped`<form action="${LEAVE_FLOW}">`,
       '<p>How sure are you of finding your first client?</p>',
@@ -312,6 +325,17 @@ export const PAGES: Record<string, PageMaker> = {
       '<label><input type="radio" name="answer" value="2"> Fairly sure</label>',
       '<button type="submit">Send survey</button>',
       '</form>',
+    ].join('\n'),
+  }),
+
+  // A monetization lesson's worksheet, a page of the site.
+  'docs/offer-worksheet': () => ({
+    title: 'Offer worksheet',
+    main: [
+      '<p>Fill it in before the next lesson.</p>',
+      field('Who is the offer for?', 'name="audience"'),
+      field('What do they get?', 'name="promise"'),
+      field('Price (₹)', 'name="price" inputmode="numeric"'),
     ].join('\n'),
   }),
 

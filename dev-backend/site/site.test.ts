@@ -104,7 +104,9 @@ describe('what the pages send back to the app', () => {
       expect(targets).toEqual(
         expect.arrayContaining([
           expect.stringContaining('PaymentStatus.aspx?payment_id=MOJO42&payment_status=Credit'),
-          expect.stringContaining('payment_status=Failed'),
+          expect.stringContaining(
+            'PaymentStatus.aspx?payment_id=FAILED-MOJO42&payment_status=Failed',
+          ),
         ]),
       );
     },

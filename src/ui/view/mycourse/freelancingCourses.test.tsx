@@ -89,7 +89,7 @@ describe('the freelancing course list', () => {
       kind: 'push',
       screen: 'PurchaseWebview',
       args: {
-        url: 'https://site.test/bridge?path=Zet/members/qtwsurvey?stage=pre',
+        url: 'https://site.test/bridge?path=Zet/members/qtwsurvey',
         title: 'Pre_Survey ',
       },
     });

@@ -95,7 +95,7 @@ describe('trip milestones', () => {
     ]) {
       expect(screen.getByText(title)).toBeTruthy();
     }
-    expect(screen.getByTestId('milestones-total')).toHaveTextContent('Total Earning :  ₹48000.00', {
+    expect(screen.getByTestId('milestones-total')).toHaveTextContent('Total Earning :  ₹62000.00', {
       normalizer: (text) => text,
     });
     expect(screen.getByTestId('milestone-0-reached')).toBeTruthy();

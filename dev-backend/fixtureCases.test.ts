@@ -1,0 +1,135 @@
+import { startDevBackend } from './server';
+import type { DevBackend } from './server';
+
+// The fixtures' own cases, asked as the app asks: a wrong case would show another record.
+let backend: DevBackend;
+
+beforeAll(async () => {
+  backend = await startDevBackend({ port: 0 });
+});
+
+afterAll(() => backend.close());
+
+async function answer(endpoint: string, obj: object): Promise<unknown> {
+  const query = `obj=${encodeURIComponent(JSON.stringify(obj))}`;
+  return (await fetch(`${backend.url}/api/${endpoint}?${query}`)).json();
+}
+
+const pick = (value: unknown, key: string): unknown =>
+  Array.isArray(value)
+    ? value.map((row) => pick(row, key))
+    : (value as Record<string, unknown>)[key];
+
+describe('answers that follow what was tapped', () => {
+  it.each([
+    [
+      'a course preview',
+      'FreeUser/FreeUserCourseDetail',
+      { isBundle: 0, con_cat_id: 980 },
+      'courseName',
+      'Phone Photography',
+    ],
+    [
+      'a bundle course preview',
+      'FreeUser/FreeUserCourseDetail',
+      { isBundle: 1, con_cat_id: 1601 },
+      'courseName',
+      'Short Video Creation',
+    ],
+    [
+      'a free course\u2019s lessons',
+      'FreeCourse/GetFreeCoursesDetails',
+      { course_id: 102 },
+      'courseId',
+      [102, 102],
+    ],
+    [
+      'a search hit\u2019s plan',
+      'GlobalSearch/getGlobalSearchDatabyRefid',
+      { type: 'bundle', ref_id: 14 },
+      'plan_id',
+      14,
+    ],
+    [
+      'a search',
+      'GlobalSearch/getGlobalSearch',
+      { req: 'get_list', keyword: 'Excel' },
+      'ref_id',
+      [402],
+    ],
+    [
+      'a search that matches nothing',
+      'GlobalSearch/getGlobalSearch',
+      { req: 'get_list', keyword: 'zzqx' },
+      'ref_id',
+      [],
+    ],
+    [
+      'a programme quiz\u2019s submission',
+      'CreateCourses/SubmitTest',
+      { type: 'B' },
+      'message',
+      'Quiz submitted Successfuly',
+    ],
+    [
+      'a cancelled payment\u2019s save',
+      'PlanUpgrade/SaveUpgradePayment',
+      { trid: 'FAILED-MOJOUPG-15' },
+      'response',
+      'Failed',
+    ],
+    [
+      'a paid one\u2019s',
+      'PlanUpgrade/SaveUpgradePayment',
+      { trid: 'MOJOUPG-15' },
+      'response',
+      'Success',
+    ],
+  ])('%s', async (_, endpoint, obj, key, wanted) => {
+    expect(pick(await answer(endpoint, obj), key)).toEqual(wanted);
+  });
+
+  it('gives each bundle its own page', async () => {
+    const creator = await answer('UserHome/GetHomeBundleCoursesData', {
+      plan_id: '16',
+      sbn_plan_id: 16,
+    });
+    const { bundlecoursedata, venture_Kit_Bundles } = creator as Record<string, unknown>;
+    expect(pick(bundlecoursedata, 'course_count')).toEqual([6, 6]);
+    expect(pick(venture_Kit_Bundles, 'id')).toEqual([14, 15]);
+  });
+
+  it('filters a programme forum by who posted, and a post counted with none has no thread', async () => {
+    const feed = { req: 'get_allcommunity_posts', skp: '0', gtv: '10', srch: '' };
+    const admins = await answer('IntensiveProg/GetCommunityAllPost', { ...feed, fltv: 'cc' });
+    expect(pick(admins, 'user_type')).toEqual(['A', 'A', 'A']);
+    const students = await answer('IntensiveProg/GetCommunityAllPost', {
+      ...feed,
+      fltv: 'customer',
+    });
+    expect(new Set(pick(students, 'user_type') as string[])).toEqual(new Set(['U']));
+    const quiet = (students as { cmp_id: number; total_comment: number }[]).filter(
+      (post) => post.total_comment === 0,
+    );
+    for (const { cmp_id } of quiet) {
+      expect(await answer('IntensiveProg/GetCommunitySPPost', { cmp_id })).toEqual([]);
+    }
+  });
+
+  it('answers a free course added by "Add Course" as added, for that user only, until a reset', async () => {
+    const status = async (user_id: string) => {
+      const obj = { req: 'getfreecourse', user_id, status: 0 };
+      const reply = (await answer('FreeCourse/GetFreeCourseData', obj)) as {
+        freeCourses: { id: number; status: number }[];
+      };
+      return reply.freeCourses.find((course) => course.id === 101)?.status;
+    };
+    const add = { req: 'addfreecourse', user_id: 'QV48213', course_id: 101, status: 1 };
+    expect(await status('QV48213')).toBe(0);
+    await answer('FreeCourse/AddFreeCourseUser', add);
+    expect(await status('QV48213')).toBe(1);
+    expect(await status('QV60412')).toBe(0);
+    backend.clearFixtures();
+    expect(await status('QV48213')).toBe(0);
+  });
+});
