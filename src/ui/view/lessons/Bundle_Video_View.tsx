@@ -8,6 +8,7 @@ import {
   quizChip,
   ratingsChip,
 } from './lessonChipKinds';
+import { BUNDLE_RATING_LOOK } from './RatingDialog';
 import { LessonScreen, chosenLanguage, type LessonArgs, type LessonVariant } from './LessonScreen';
 import { VideoTypeSwitch } from './VideoTypeSwitch';
 
@@ -45,7 +46,7 @@ const bundleLessons: LessonVariant = {
     // Only a lesson that has a list of links, even an empty one, offers them.
     ...(context.lesson.otherLink ? [linksChip(context, 'No link Found')] : []),
     quizChip(context, 'B'),
-    ratingsChip(context),
+    ratingsChip(context, BUNDLE_RATING_LOOK),
     faqChip(context),
   ],
 };
