@@ -315,6 +315,17 @@ describe('the freelancing lesson player', () => {
     fireEvent.press(screen.getByTestId('lesson-chip-description'));
     expect(screen.getByText('Install the tools and create your first project')).toBeTruthy();
   });
+
+  it('shows the description as formatted text, not its tags', async () => {
+    const [first, ...rest] = lessons();
+    first.desc = '<p>Structure and <b>tone</b></p>';
+    api.getfreelancingcoursesvideolist.mockResolvedValue([first, ...rest]);
+    await showScreen(<Freelancing_video_view arguments={{ ...ARGS, videoType: TYPES }} />);
+    await ready();
+    fireEvent.press(screen.getByTestId('lesson-chip-description'));
+    expect(screen.getByTestId('html-view')).toHaveTextContent('Structure and tone');
+    expect(screen.getByText('tone')).toHaveStyle({ fontWeight: '700' });
+  });
 });
 
 describe('the demo bundle player', () => {
