@@ -22,6 +22,8 @@ test("a post's picture opens with Download in its bar, and its document opens fu
   const document = feed.getByTestId('pdf-full-screen').first();
   await scrollTo(page, document, 600);
   await document.click();
-  await expect(page.getByTestId('full-screen-pdf')).toBeVisible();
+  await expect(page.getByTestId('full-screen-pdf').getByTestId('pdf-view')).toBeVisible({
+    timeout: 15_000,
+  });
   await saveScreenshot(page, 'viewer-pdf-page');
 });
