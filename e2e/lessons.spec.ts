@@ -88,6 +88,12 @@ test('a member opens a bought plan course from My Courses and plays it lesson by
   await bundle.getByTestId('video-type-1').click();
   await expect(bundle.getByTestId('lesson-options')).toBeVisible({ timeout: 15_000 });
   await saveScreenshot(page, 'bundle-lesson-second-type');
+  await bundle.getByTestId('lesson-chip-ratings').click();
+  await expect(page.getByTestId('rating-title')).toBeVisible();
+  await saveScreenshot(page, 'bundle-lesson-rating');
+  await page.getByTestId('rating-star-4').click();
+  await page.getByTestId('rating-submit').click();
+  await expect(page.getByTestId('rating-title')).toHaveCount(0);
   await bundle.getByTestId('appbar-back-button').click();
   await expect(page.getByTestId('plan-course-list')).toBeVisible();
   expect(await page.evaluate(() => window.innerHeight > window.innerWidth)).toBe(true);

@@ -29,6 +29,7 @@ const bundleLessons: LessonVariant = {
   holdsComingSoon: false,
   nameBelowChips: true,
   showsLogoWhileLoading: false,
+  centersTitle: true,
   query: bundleQuery,
   chips: (context) => [
     <VideoTypeSwitch

@@ -67,6 +67,8 @@ export interface LessonVariant extends MemberWatchSchedule {
   /** The lesson's name under the chips with a "Chapter" heading, rather than above them. */
   nameBelowChips: boolean;
   showsLogoWhileLoading: boolean;
+  /** A centred title in the bar; unsaid, the app's usual bar. */
+  centersTitle?: boolean;
   /** The view of the loaded lessons; the player over the lesson list unless said. */
   View?: ComponentType<LessonViewProps>;
 }
@@ -104,6 +106,7 @@ export function LessonScreen({ args, variant }: { args: LessonArgs; variant: Les
       <AppBar
         leading={<Appbar_Back_Button />}
         title={String(args.coursename ?? '')}
+        centerTitle={variant.centersTitle}
         elevation={2}
       />
       <BaseView
