@@ -98,6 +98,16 @@ describe('the lesson list', () => {
     expect(onRenditions.mock.calls).toEqual([[[rendition(540)]]]);
   });
 
+  it('tells nothing once it has gone', async () => {
+    let answer: (renditions: VideoQalityUrl[]) => void = () => {};
+    lookUp.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    show();
+    await tap(1);
+    screen.unmount();
+    await act(async () => answer([rendition(1080)]));
+    expect(onRenditions).not.toHaveBeenCalled();
+  });
+
   it('mounts a small window of a long list', () => {
     const many = Array.from({ length: 1000 }, (_, index) =>
       Videolistmodal.fromJson({ id: index, name: `Lesson ${index}`, type: 'video' }),

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -38,6 +38,13 @@ export function VideoList({
 }: VideoListProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const latestTap = useRef(0);
+  // A list that has gone (a reload shows its loading page) tells its player nothing more.
+  useEffect(
+    () => () => {
+      latestTap.current += 1;
+    },
+    [],
+  );
 
   const choose = (lesson: Videolistmodal, index: number) => {
     if (lesson.type === COMING_SOON) return;
