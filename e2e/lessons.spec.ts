@@ -1,4 +1,12 @@
-import { expect, openLogin, saveScreenshot, signInByPassword, test } from './support';
+import {
+  expect,
+  fixture,
+  openAt,
+  openLogin,
+  saveScreenshot,
+  signInByPassword,
+  test,
+} from './support';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -80,7 +88,39 @@ test('a member opens a bought plan course from My Courses and plays it lesson by
   await bundle.getByTestId('video-type-1').click();
   await expect(bundle.getByTestId('lesson-options')).toBeVisible({ timeout: 15_000 });
   await saveScreenshot(page, 'bundle-lesson-second-type');
+  await bundle.getByTestId('lesson-chip-ratings').click();
+  await expect(page.getByTestId('rating-title')).toBeVisible();
+  await saveScreenshot(page, 'bundle-lesson-rating');
+  await page.getByTestId('rating-star-4').click();
+  await page.getByTestId('rating-submit').click();
+  await expect(page.getByTestId('rating-title')).toHaveCount(0);
   await bundle.getByTestId('appbar-back-button').click();
   await expect(page.getByTestId('plan-course-list')).toBeVisible();
   expect(await page.evaluate(() => window.innerHeight > window.innerWidth)).toBe(true);
+});
+
+test.describe('a member on a freelancing lesson', () => {
+  test.use({ storedPreferences: { data: fixture('Login/LoginUser.json') } });
+
+  test("reads the lesson's description as formatted text", async ({ page, backend }) => {
+    const lessons = JSON.parse(fixture('Course/GetQTWVideo.json')) as { desc: string }[];
+    lessons[0].desc = '<p>Structure, <b>tone</b> and a price that fits</p>';
+    backend.answer('Course/GetQTWVideo', JSON.stringify(lessons));
+    await openAt(page, {
+      route: 'Freelancing_video_View',
+      args: {
+        id: 401,
+        courseId: 2009,
+        isbundle: 0,
+        coursename: 'Freelancing Course',
+        videoType: [{ value: 'main', name: 'Main', languages: [{ value: 'hi', name: 'Hindi' }] }],
+        planid: 2009,
+      },
+    });
+    await expect(page.getByTestId('lesson-options')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('lesson-chip-description').click();
+    await expect(page.getByText('tone', { exact: true })).toBeVisible();
+    await expect(page.getByText('<b>')).toHaveCount(0);
+    await saveScreenshot(page, 'freelancing-lesson-description');
+  });
 });

@@ -28,6 +28,9 @@ test.describe('a member', () => {
     await first.getByTestId('reel-0-like').click();
     await expect(first.getByTestId('reel-0-like')).toHaveAttribute('aria-label', 'Liked');
     expect(backend.received('Vexomedia/insertLikeVexoPost')).toHaveLength(1);
+    // A double tap on the right skips on, with the forward icon for a moment.
+    await first.getByTestId('reel-0-player-controls-forward-zone').dblclick();
+    await expect(first.getByTestId('reel-0-player-controls-forward-icon')).toBeVisible();
     await saveScreenshot(page, 'reels-pager');
 
     // Swipe up: a wheel turn of one page over the pager.

@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -11,6 +11,12 @@ import { urllauncher } from './urllauncher';
 const AFFILIATE_PREVIEW_LENGTH = 250;
 
 type Element = Extract<HtmlNode, { kind: 'element' }>;
+
+/** The space above and below a paragraph or a list. */
+export const HTML_BLOCK_MARGIN = 4;
+
+// A caller's text look (a colour on a dark picture, a line height) over the default one.
+const TextLook = createContext<TextStyle | undefined>(undefined);
 
 const HEADING_SIZES: Record<string, number> = { h1: 24, h2: 22, h3: 20, h4: 18, h5: 16, h6: 14 };
 
@@ -51,10 +57,11 @@ function Paragraph({
   marks: Marks;
   heading?: number;
 }) {
+  const look = useContext(TextLook);
   const spans = inlineSpans(nodes, marks);
   if (spans.length === 0) return null;
   return (
-    <Text style={[styles.text, heading ? { fontSize: heading, fontWeight: '700' } : null]}>
+    <Text style={[styles.text, look, heading ? { fontSize: heading, fontWeight: '700' } : null]}>
       {spans.map((span, index) => (
         <SpanText key={index} span={span} />
       ))}
@@ -107,9 +114,10 @@ function ListItems({ list, marks }: { list: Element; marks: Marks }) {
 }
 
 function ListItem({ item, marks, marker }: { item: Element; marks: Marks; marker: string }) {
+  const look = useContext(TextLook);
   return (
     <View style={styles.item}>
-      <Text style={[styles.text, styles.marker]}>{marker}</Text>
+      <Text style={[styles.text, look, styles.marker]}>{marker}</Text>
       <View style={styles.itemBody}>{blocks(item.children, marks)}</View>
     </View>
   );
@@ -154,9 +162,13 @@ function Block({ node, marks, heading }: { node: Element; marks: Marks; heading?
  * lists, links (opened by `urllauncher`, under its scheme rules) and pictures. Other tags show
  * their text; scripts, style sheets, event handlers and inline styles are left out.
  */
-export function HtmlView({ html }: { html: string }) {
+export function HtmlView({ html, textStyle }: { html: string; textStyle?: TextStyle }) {
   const nodes = useMemo(() => parseHtml(html), [html]);
-  return <View testID="html-view">{blocks(nodes, {})}</View>;
+  return (
+    <TextLook.Provider value={textStyle}>
+      <View testID="html-view">{blocks(nodes, {})}</View>
+    </TextLook.Provider>
+  );
 }
 
 export const htmls = (html: string): ReactElement => <HtmlView html={html} />;
@@ -172,9 +184,9 @@ export const affiliate_Htmls = (html: string, expanded: boolean): ReactElement =
 
 const styles = StyleSheet.create({
   text: { fontSize: 14, color: AppColors.darkText },
-  paragraph: { marginVertical: 4 },
+  paragraph: { marginVertical: HTML_BLOCK_MARGIN },
   heading: { marginTop: 8, marginBottom: 4 },
-  list: { marginVertical: 4 },
+  list: { marginVertical: HTML_BLOCK_MARGIN },
   item: { flexDirection: 'row' },
   marker: { minWidth: 18, paddingRight: 4 },
   itemBody: { flex: 1 },

@@ -1,6 +1,7 @@
 import { videoPlayer } from '@/core/platform/videoPlayer';
 import type { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
 import type { CommonModel } from '@/models/common/CommonModel';
+import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import { JsonReal, type JsonValue } from '@/models/json/Json';
 import { assigningRecord, double } from '@/models/kit/RecordKit';
 import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
@@ -109,6 +110,11 @@ export class CourseVideolistViewModel extends BaseViewModel {
       () => lessonRenditions(this.api, lesson),
       () => this.setError('error'),
     );
+  }
+
+  /** The lesson list's own lookup of a tapped lesson, reading streaming assets by playlist. */
+  listRenditions(lesson: HostedVideo): Promise<VideoQalityUrl[]> {
+    return lessonRenditions(this.api, lesson, 'playlists');
   }
 
   override dispose(): void {

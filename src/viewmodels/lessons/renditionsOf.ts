@@ -11,8 +11,21 @@ export interface HostedVideo {
   videoUrl: string | null | undefined;
 }
 
+/**
+ * How a streaming asset is read: by its resolutions, all on its one playback address (the
+ * players), or by its playlists, one address per quality (the lesson list's own lookup).
+ */
+export type StreamingRead = 'resolutions' | 'playlists';
+
+const streamingRenditions = (api: Api, assetId: string, read: StreamingRead) =>
+  read === 'playlists' ? api.getTPStremPlaylistUrls(assetId) : api.getTPStremUrls(assetId);
+
 /** A video's renditions, from the service its platform names. */
-export const renditionsOf = (api: Api, video: HostedVideo): Promise<VideoQalityUrl[]> =>
+export const renditionsOf = (
+  api: Api,
+  video: HostedVideo,
+  streaming: StreamingRead = 'resolutions',
+): Promise<VideoQalityUrl[]> =>
   video.platformType === VIDEO_HOST_PLATFORM
     ? api.getVimeoPrivateVideoQualityUrls(split_url(video.videoUrl))
-    : api.getTPStremUrls(tpstremsplit_url(video.videoUrl));
+    : streamingRenditions(api, tpstremsplit_url(video.videoUrl), streaming);

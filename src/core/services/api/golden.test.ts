@@ -169,6 +169,18 @@ const goldens: Record<string, CheckedGolden> = {
     headers: { authorization: `Bearer ${SECRETS.tpstreamsToken}` },
     gives: (result) => expect(result).toHaveLength(3),
   },
+  getTPStremPlaylistUrls: {
+    call: (api) => api.getTPStremPlaylistUrls('8PmqRS4a'),
+    method: 'GET',
+    path: '/tpstreams/api/v1/acc7/assets/8PmqRS4a',
+    headers: { authorization: `Bearer ${SECRETS.tpstreamsToken}` },
+    gives: (result) =>
+      expect((result as VideoQalityUrl[]).map((entry) => entry.link)).toEqual([
+        '/media/240p/lesson.mp4',
+        '/media/360p/lesson.mp4',
+        '/media/720p/lesson.mp4',
+      ]),
+  },
   FCM_Firebase_Push_Notification_API_POST_CALL: {
     call: (api) => api.FCM_Firebase_Push_Notification_API_POST_CALL('250', 'fcm-device-9'),
     method: 'POST',

@@ -7,4 +7,5 @@ describeFailures<typeof videoRows>('video', {
     cells(THROWS),
   ],
   getTPStremUrls: [(api) => api.getTPStremUrls('8PmqRS4a'), cells(THROWS)],
+  getTPStremPlaylistUrls: [(api) => api.getTPStremPlaylistUrls('8PmqRS4a'), cells(THROWS)],
 });

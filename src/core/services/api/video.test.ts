@@ -95,3 +95,38 @@ describe('streaming service renditions', () => {
     await expect(renditions(video)).rejects.toBeInstanceOf(ApiError);
   });
 });
+
+describe('streaming service renditions by playlist', () => {
+  const renditions = async (video: unknown) => {
+    server.backend.fail('_tpstreams/default', { status: 200, body: JSON.stringify({ video }) });
+    return new TestClient(server.backend.url).api.getTPStremPlaylistUrls('8PmqRS4a');
+  };
+  const playlist = (name: unknown, height = 360, width = 640) => ({ name, height, width });
+  const asset = (playlists: unknown[]) => ({
+    playback_url: 'https://s.example.com/a/q7/video.m3u8',
+    tracks: [{ playlists: [playlist('1080p')] }, { playlists }],
+  });
+
+  it("give each quality's own playlist beside the playback file, in order, with its size", async () => {
+    const video = asset([
+      playlist('360p'),
+      playlist(null),
+      playlist('auto'),
+      playlist('0p'),
+      playlist('720p', 720, 1280),
+    ]);
+    expect(plain(await renditions(video))).toEqual([
+      [360, 'https://s.example.com/a/q7/360p/video.m3u8', 360, 640],
+      [720, 'https://s.example.com/a/q7/720p/video.m3u8', 720, 1280],
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a single track', { ...asset([]), tracks: [{ playlists: [playlist('360p')] }] }],
+    ['a track without playlists', { ...asset([]), tracks: [{}, {}] }],
+    ['a kept playlist without its size', asset([{ name: '360p' }])],
+    ['no playback address', { tracks: asset([]).tracks }],
+  ])('fail on %s', async (_, video) => {
+    await expect(renditions(video)).rejects.toBeInstanceOf(ApiError);
+  });
+});

@@ -27,6 +27,25 @@ class StreamingReply extends assigningRecord('Streaming asset', {
   video: nested(StreamingAsset).required(),
 }) {}
 
+class StreamingTracks extends assigningRecord('Streaming video', {
+  playback_url: string.required(),
+  tracks: listOf(any).required(),
+}) {}
+class StreamingTracksReply extends assigningRecord('Streaming asset', {
+  video: nested(StreamingTracks).required(),
+}) {}
+class StreamingTrack extends assigningRecord('Streaming track', {
+  playlists: listOf(any).required(),
+}) {}
+class StreamingPlaylistName extends assigningRecord('Streaming playlist', { name: string }) {}
+class StreamingPlaylist extends assigningRecord('Streaming playlist', {
+  height: int.required(),
+  width: int.required(),
+}) {}
+
+// The track that lists a video's playlists, one per quality.
+const PLAYLIST_TRACK = 1;
+
 // The streaming service gives every rendition the same fixed size.
 const STREAMING_HEIGHT = 240;
 const STREAMING_WIDTH = 426;
@@ -75,6 +94,33 @@ export function streamingRenditions(text: string): VideoQalityUrl[] {
       return quality === null
         ? []
         : [new VideoQalityUrl(quality, playback_url, STREAMING_HEIGHT, STREAMING_WIDTH)];
+    }),
+  );
+}
+
+/**
+ * The streaming service's renditions by its playlists: each quality's own playlist beside the
+ * playback address's file (".../q7/video.m3u8" gives ".../q7/720p/video.m3u8"), with the
+ * playlist's size; playlists without a quality are skipped unread.
+ */
+export function streamingPlaylistRenditions(text: string): VideoQalityUrl[] {
+  const { playback_url, tracks } = StreamingTracksReply.fromJson(decodeJson(text)).video;
+  const segments = playback_url.split('/');
+  const file = segments.pop() ?? '';
+  const base = segments.join('/');
+  const track = tracks[PLAYLIST_TRACK];
+  if (track === undefined) {
+    throw new RecordReadError('Streaming video', ['tracks', PLAYLIST_TRACK], 'a track', 'none');
+  }
+  const { playlists } = inList('Streaming video', 'tracks', PLAYLIST_TRACK, () =>
+    StreamingTrack.fromJson(track),
+  );
+  return playlists.flatMap((playlist, index) =>
+    inList('Streaming track', 'playlists', index, () => {
+      const quality = renditionQuality(StreamingPlaylistName.fromJson(playlist).name);
+      if (quality === null) return [];
+      const { height, width } = StreamingPlaylist.fromJson(playlist);
+      return [new VideoQalityUrl(quality, `${base}/${quality}p/${file}`, height, width)];
     }),
   );
 }

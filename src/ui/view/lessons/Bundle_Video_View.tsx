@@ -8,6 +8,7 @@ import {
   quizChip,
   ratingsChip,
 } from './lessonChipKinds';
+import { BUNDLE_RATING_LOOK } from './RatingDialog';
 import { LessonScreen, chosenLanguage, type LessonArgs, type LessonVariant } from './LessonScreen';
 import { VideoTypeSwitch } from './VideoTypeSwitch';
 
@@ -28,6 +29,7 @@ const bundleLessons: LessonVariant = {
   holdsComingSoon: false,
   nameBelowChips: true,
   showsLogoWhileLoading: false,
+  centersTitle: true,
   query: bundleQuery,
   chips: (context) => [
     <VideoTypeSwitch
@@ -45,7 +47,7 @@ const bundleLessons: LessonVariant = {
     // Only a lesson that has a list of links, even an empty one, offers them.
     ...(context.lesson.otherLink ? [linksChip(context, 'No link Found')] : []),
     quizChip(context, 'B'),
-    ratingsChip(context),
+    ratingsChip(context, BUNDLE_RATING_LOOK),
     faqChip(context),
   ],
 };

@@ -15,6 +15,7 @@ import { split_url } from '@/Utils/Helper/videoIds';
 import { bundleQuery } from './Bundle_Video_View';
 import { commentsChip, faqChip, ratingsChip } from './lessonChipKinds';
 import { LessonChips } from './LessonChips';
+import { LESSON_RATING_LOOK } from './RatingDialog';
 import { Linklist } from './Linklist';
 import {
   LessonScreen,
@@ -82,7 +83,7 @@ function DemoView({ model, args, choice, choose }: LessonViewProps) {
             testID: 'lesson-chip-links',
           },
           faqChip({ lesson }),
-          ratingsChip({ model, lesson }),
+          ratingsChip({ model, lesson }, LESSON_RATING_LOOK),
         ]}
       />
     </View>

@@ -1,5 +1,3 @@
-import { Text } from 'react-native';
-
 import type { ScreenProps } from '@/core/navigation/screens';
 import { Freelancinghomework } from '@/ui/view/mycourse/freelancing/Freelancinghomework';
 import { FreelancingResources } from '@/ui/view/mycourse/freelancing/FreelancingResources';
@@ -8,6 +6,7 @@ import {
   freelancingbottomsheetlink,
   freelancinghomeworkbottomsheetlink,
 } from '@/ui/widgets/bottomsheet';
+import { HtmlView } from '@/Utils/Helper/HtmlView';
 
 import { audioChip } from './lessonChipKinds';
 import { LessonScreen, chosenLanguage, type LessonArgs, type LessonVariant } from './LessonScreen';
@@ -35,7 +34,6 @@ const freelancingLessons: LessonVariant = {
     },
     {
       label: ' Home Work ',
-      icon: 'create-outline',
       onPress: () =>
         freelancinghomeworkbottomsheetlink(
           <Freelancinghomework
@@ -49,7 +47,8 @@ const freelancingLessons: LessonVariant = {
     {
       label: '  Description  ',
       icon: 'information-circle-outline',
-      onPress: () => bottomsheetdisc(<Text>{context.lesson.desc ?? ''}</Text>),
+      iconSize: 15,
+      onPress: () => bottomsheetdisc(<HtmlView html={context.lesson.desc ?? ''} />),
       testID: 'lesson-chip-description',
     },
     audioChip(context),

@@ -6,7 +6,9 @@ import { useSizer } from '@/core/sizer';
 
 export interface LessonChip {
   label: string;
-  icon: keyof typeof Ionicons.glyphMap;
+  /** None: a chip of text only. */
+  icon?: keyof typeof Ionicons.glyphMap;
+  iconSize?: number;
   onPress: () => void;
   testID: string;
 }
@@ -39,7 +41,9 @@ export function LessonChips({
               accessibilityRole="button"
               testID={chip.testID}
             >
-              <Ionicons name={chip.icon} size={16} color="#555555" />
+              {chip.icon ? (
+                <Ionicons name={chip.icon} size={chip.iconSize ?? 16} color="#555555" />
+              ) : null}
               <Text style={styles.label}>{chip.label}</Text>
             </Pressable>
           ),

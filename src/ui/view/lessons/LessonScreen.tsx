@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -67,6 +67,8 @@ export interface LessonVariant extends MemberWatchSchedule {
   /** The lesson's name under the chips with a "Chapter" heading, rather than above them. */
   nameBelowChips: boolean;
   showsLogoWhileLoading: boolean;
+  /** A centred title in the bar; unsaid, the app's usual bar. */
+  centersTitle?: boolean;
   /** The view of the loaded lessons; the player over the lesson list unless said. */
   View?: ComponentType<LessonViewProps>;
 }
@@ -104,6 +106,7 @@ export function LessonScreen({ args, variant }: { args: LessonArgs; variant: Les
       <AppBar
         leading={<Appbar_Back_Button />}
         title={String(args.coursename ?? '')}
+        centerTitle={variant.centersTitle}
         elevation={2}
       />
       <BaseView
@@ -141,6 +144,8 @@ export function LessonScreen({ args, variant }: { args: LessonArgs; variant: Les
 
 function LessonView({ model, args, variant, choice, choose }: LessonViewProps) {
   const [lesson, setLesson] = useState<Videolistmodal>(model.user[0]);
+  // The tapped lesson, which the player moves to once the list has found its renditions.
+  const tapped = useRef(lesson);
   const [player] = useState(() => model.memberPlayer(variant, args.planid));
   // A reload shows its loading page in place of this view: the slot is emptied until it comes back.
   useEffect(() => () => player.reset(), [player]);
@@ -151,7 +156,7 @@ function LessonView({ model, args, variant, choice, choose }: LessonViewProps) {
     (wanted: Videolistmodal) => model.playLesson(player, wanted),
     [model, player],
   );
-  // The first lesson, and a failed lesson on Try Again; a tapped lesson is played by the tap.
+  // The first lesson, a tapped one once the list found it, and a failed lesson on Try Again.
   const [lookup, setLookup] = useState(() => ({ lesson: model.user[0], attempt: 0 }));
   useEffect(() => {
     if (variant.holdsComingSoon && lookup.lesson.type === COMING_SOON) return;
@@ -189,9 +194,19 @@ function LessonView({ model, args, variant, choice, choose }: LessonViewProps) {
           lessons={model.user}
           onTitle={() => {}}
           onSelect={(chosen) => {
-            player.hide();
+            tapped.current = chosen;
             setLesson(chosen);
-            play(chosen);
+          }}
+          lookUp={(chosen) => model.listRenditions(chosen)}
+          // The player looks the lesson up again itself, as on Try Again.
+          onRenditions={() => {
+            player.hide();
+            setLookup(({ attempt }) => ({ lesson: tapped.current, attempt: attempt + 1 }));
+          }}
+          // Not left playing the lesson before under the tapped one's title: it offers Try Again.
+          onLookupFailed={() => {
+            player.dropLookup();
+            player.lookupFailed();
           }}
         />
       </View>

@@ -15,11 +15,41 @@ import type { CourseVideolistViewModel } from '@/viewmodels/lessons/CourseVideol
 const STARS = 5;
 const AMBER = '#FFC107';
 
+/** The sizes of the dialog's title and message; each player's dialog has its own. */
+export interface RatingTextLook {
+  titleSize: number;
+  titleWeight: '500' | '700';
+  messageSize: number;
+}
+
+/** The lesson players' rating flow: a bold title of 20 over a message of 12. */
+export const LESSON_RATING_LOOK: RatingTextLook = {
+  titleSize: 20,
+  titleWeight: '700',
+  messageSize: 12,
+};
+/** The bundle player's own dialog: a title of 17 at medium weight over a message of 11. */
+export const BUNDLE_RATING_LOOK: RatingTextLook = {
+  titleSize: 17,
+  titleWeight: '500',
+  messageSize: 11,
+};
+/** The free course's dialog. */
+export const FREE_COURSE_RATING_LOOK: RatingTextLook = {
+  titleSize: 17,
+  titleWeight: '700',
+  messageSize: 13,
+};
+
 /**
  * Reads the member's rating of a lesson and lets them change it. The thanks come only when
  * the backend took the rating; a rating that could not be read opens nothing.
  */
-export async function rateLesson(model: CourseVideolistViewModel, lesson: Videolistmodal) {
+export async function rateLesson(
+  model: CourseVideolistViewModel,
+  lesson: Videolistmodal,
+  look: RatingTextLook,
+) {
   const rating = await model.lessonRating(lesson);
   if (rating === null) {
     locator.get(Feedback).shortToast('Some Thing went Wrong');
@@ -28,6 +58,7 @@ export async function rateLesson(model: CourseVideolistViewModel, lesson: Videol
   showMaterialDialog<void>('rating-dialog', (dialog) => (
     <RatingDialog
       text={LESSON_TEXT}
+      look={look}
       closable
       initial={rating}
       submit={(stars) => {
@@ -50,11 +81,13 @@ const LESSON_TEXT =
 /** Five stars to choose from, and " Submit " once at least one is chosen. */
 export function RatingDialog({
   text,
+  look,
   closable,
   initial,
   submit,
 }: {
   text: string;
+  look: RatingTextLook;
   closable: boolean;
   initial: number;
   submit: (stars: number) => void;
@@ -63,10 +96,17 @@ export function RatingDialog({
   return (
     <DialogCard>
       <View style={styles.top}>
-        <Text style={styles.title}>Rate this video</Text>
+        <Text
+          style={[styles.title, { fontSize: look.titleSize, fontWeight: look.titleWeight }]}
+          testID="rating-title"
+        >
+          Rate this video
+        </Text>
         {closable ? <CircleCloseButton /> : null}
       </View>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, { fontSize: look.messageSize }]} testID="rating-message">
+        {text}
+      </Text>
       <View style={styles.stars}>
         {Array.from({ length: STARS }, (_, index) => (
           <Pressable
@@ -96,8 +136,8 @@ export function RatingDialog({
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 17, fontWeight: '700', color: AppColors.darkText },
-  text: { marginTop: 8, fontSize: 13, color: AppColors.greyText },
+  title: { color: AppColors.darkText },
+  text: { marginTop: 8, color: AppColors.greyText },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 14 },
   submit: {
     alignSelf: 'center',

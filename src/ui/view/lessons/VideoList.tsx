@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
+import { logger } from '@/core/logger';
+import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
@@ -12,19 +14,53 @@ export const COMING_SOON = 'coming soon';
 export interface VideoListProps {
   lessons: readonly Videolistmodal[];
   onTitle: (name: string) => void;
-  /** Told the tapped lesson, which the player then looks up and plays. */
+  /** Told the tapped lesson at once; the lesson playing goes on until its renditions are found. */
   onSelect: (lesson: Videolistmodal) => void;
+  /** The list's own lookup of a tapped lesson's renditions. */
+  lookUp: (lesson: Videolistmodal) => Promise<readonly VideoQalityUrl[]>;
+  /** Told the renditions found for the tapped lesson: the player moves to it. */
+  onRenditions: (renditions: readonly VideoQalityUrl[]) => void;
+  /** None could be found for it, not even at the streaming service. */
+  onLookupFailed: () => void;
 }
 
-/** The numbered lessons under a player. A tap on a lesson that can play highlights it and tells the player. */
-export function VideoList({ lessons, onTitle, onSelect }: VideoListProps) {
+/**
+ * The numbered lessons under a player. A tap on a lesson that can play highlights it, tells
+ * the player, and looks its renditions up; only the latest tap's lookup is told.
+ */
+export function VideoList({
+  lessons,
+  onTitle,
+  onSelect,
+  lookUp,
+  onRenditions,
+  onLookupFailed,
+}: VideoListProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const latestTap = useRef(0);
+  // A list that has gone (a reload shows its loading page) tells its player nothing more.
+  useEffect(
+    () => () => {
+      latestTap.current += 1;
+    },
+    [],
+  );
 
   const choose = (lesson: Videolistmodal, index: number) => {
     if (lesson.type === COMING_SOON) return;
     setSelectedIndex(index);
     onTitle(lesson.name ?? '');
     onSelect(lesson);
+    const tap = ++latestTap.current;
+    lookUp(lesson).then(
+      (renditions) => {
+        if (tap === latestTap.current) onRenditions(renditions);
+      },
+      (error: unknown) => {
+        logger.debug('Tapped lesson not found', error);
+        if (tap === latestTap.current) onLookupFailed();
+      },
+    );
   };
 
   return (

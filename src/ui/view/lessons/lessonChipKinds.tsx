@@ -11,7 +11,7 @@ import { languagedialog } from './LanguageDialog';
 import { Linklist } from './Linklist';
 import type { LessonContext } from './LessonScreen';
 import { quizdialog } from './QuizDialog';
-import { rateLesson } from './RatingDialog';
+import { rateLesson, type RatingTextLook } from './RatingDialog';
 
 export type ChipItem = LessonChip | ReactElement;
 
@@ -55,13 +55,13 @@ export const quizChip = ({ player, args }: LessonContext, courseValue: string): 
   testID: 'lesson-chip-quiz',
 });
 
-export const ratingsChip = ({
-  model,
-  lesson,
-}: Pick<LessonContext, 'model' | 'lesson'>): LessonChip => ({
+export const ratingsChip = (
+  { model, lesson }: Pick<LessonContext, 'model' | 'lesson'>,
+  look: RatingTextLook,
+): LessonChip => ({
   label: '  Ratings  ',
   icon: 'star-outline',
-  onPress: () => void rateLesson(model, lesson),
+  onPress: () => void rateLesson(model, lesson, look),
   testID: 'lesson-chip-ratings',
 });
 

@@ -11,7 +11,7 @@ import { CourseVideolistViewModel } from '@/viewmodels/lessons/CourseVideolistVi
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 
 import { quizdialog } from './QuizDialog';
-import { rateLesson } from './RatingDialog';
+import { LESSON_RATING_LOOK, rateLesson } from './RatingDialog';
 
 const { api, navigation } = screenTestBed(
   'getrating',
@@ -91,7 +91,7 @@ describe('watch-time reports', () => {
 describe('the rating dialog', () => {
   async function open() {
     render(<KitHarness />);
-    await act(() => rateLesson(new CourseVideolistViewModel(), lesson('0')));
+    await act(() => rateLesson(new CourseVideolistViewModel(), lesson('0'), LESSON_RATING_LOOK));
   }
 
   it('starts on the stored rating and sends whole stars', async () => {

@@ -40,6 +40,7 @@ const { api, online } = screenTestBed(
   'getcoursesvideolist',
   'getVimeoPrivateVideoQualityUrls',
   'getTPStremUrls',
+  'getTPStremPlaylistUrls',
   'postvideotime',
   'getfaq',
   'getrating',
@@ -69,6 +70,7 @@ beforeEach(async () => {
   api.getcoursesvideolist.mockReset().mockResolvedValue(lessons());
   api.getVimeoPrivateVideoQualityUrls.mockReset().mockResolvedValue(renditions(720, 360, 1080));
   api.getTPStremUrls.mockReset().mockResolvedValue(renditions(540, 240));
+  api.getTPStremPlaylistUrls.mockReset().mockResolvedValue(renditions(540, 240));
   api.postvideotime.mockReset().mockResolvedValue(CommonModel.fromJson({ status: 200 }));
   api.getfaq.mockReset().mockResolvedValue([]);
   api.getfreelancingcoursesvideolist.mockReset().mockResolvedValue(lessons());
@@ -146,14 +148,30 @@ describe('the paid lesson player', () => {
     expect(mockVideo.players.map((player) => player.source)).toEqual(['240.m3u8']);
   });
 
-  it('moves to a tapped lesson with the renditions the list found', async () => {
+  it('moves to a tapped lesson once the list has found it, playing the one before till then', async () => {
+    let found: (renditions: VideoQalityUrl[]) => void = () => {};
+    api.getTPStremPlaylistUrls.mockReturnValueOnce(new Promise((resolve) => (found = resolve)));
     await show();
     await ready();
     await act(async () => fireEvent.press(screen.getByTestId('video-list-row-1')));
     expect(screen.getByTestId('lesson-title')).toHaveTextContent('Formulas that save hours');
+    expect(api.getTPStremPlaylistUrls).toHaveBeenCalledWith('q7lesson9013');
+    expect(playing()).toEqual(['fake-video 360.m3u8']);
+    await act(async () => found(renditions(720)));
     await ready();
     expect(playing()).toEqual(['fake-video 240.m3u8']);
     expect(mockVideo.players.filter((player) => !player.released)).toHaveLength(1);
+  });
+
+  it('offers Try Again for a tapped lesson the list cannot find at either service', async () => {
+    api.getTPStremPlaylistUrls.mockRejectedValue(new Error('404'));
+    await show();
+    await ready();
+    await act(async () => fireEvent.press(screen.getByTestId('video-list-row-1')));
+    expect(playing()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('lesson-video-error-retry')));
+    await ready();
+    expect(playing()).toEqual(['fake-video 240.m3u8']);
   });
 
   it('plays a chosen quality from the quality sheet', async () => {
@@ -314,6 +332,17 @@ describe('the freelancing lesson player', () => {
     }
     fireEvent.press(screen.getByTestId('lesson-chip-description'));
     expect(screen.getByText('Install the tools and create your first project')).toBeTruthy();
+  });
+
+  it('shows the description as formatted text, not its tags', async () => {
+    const [first, ...rest] = lessons();
+    first.desc = '<p>Structure and <b>tone</b></p>';
+    api.getfreelancingcoursesvideolist.mockResolvedValue([first, ...rest]);
+    await showScreen(<Freelancing_video_view arguments={{ ...ARGS, videoType: TYPES }} />);
+    await ready();
+    fireEvent.press(screen.getByTestId('lesson-chip-description'));
+    expect(screen.getByTestId('html-view')).toHaveTextContent('Structure and tone');
+    expect(screen.getByText('tone')).toHaveStyle({ fontWeight: '700' });
   });
 });
 

@@ -181,9 +181,12 @@ describe('the progress', () => {
     ],
     ['no reply', () => api.qzprogress.mockResolvedValue(null), 'qz-progress-retry'],
     ['offline', () => online.mockResolvedValue(false), 'no-internet-try-again'],
-  ])('%s', async (_case, arrange, shown) => {
+  ])('%s, under the tabs', async (_case, arrange, shown) => {
     arrange();
     await open();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId('progress-tabs-Matrix')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('progress-tabs-Report')));
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });

@@ -54,9 +54,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openHome() {
+async function openHome(quiz: { quizID?: unknown } = { quizID: 5 }) {
   await showScreen(
-    <MonetizationProgram_Home arguments={{ id: 103, type: 'Quartz Zenith', quizID: 5 }} />,
+    <MonetizationProgram_Home arguments={{ id: 103, type: 'Quartz Zenith', ...quiz }} />,
   );
   await act(async () => jest.runOnlyPendingTimers());
 }
@@ -76,6 +76,12 @@ describe('the monetization survey', () => {
     arrange();
     await openHome();
     expect(screen.queryByTestId('survey')).toBeNull();
+    expect(screen.getByTestId('monetization-home-tile-0')).toBeTruthy();
+  });
+
+  it('is not asked for by a home opened without a quiz id', async () => {
+    await openHome({});
+    expect(api.getMonetizeSurveyData).not.toHaveBeenCalled();
     expect(screen.getByTestId('monetization-home-tile-0')).toBeTruthy();
   });
 

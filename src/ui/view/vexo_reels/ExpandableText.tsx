@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { htmlToText, removeAllHtmlTags } from '@/Utils/Helper/htmlText';
+import { removeAllHtmlTags } from '@/Utils/Helper/htmlText';
+import { HTML_BLOCK_MARGIN, HtmlView } from '@/Utils/Helper/HtmlView';
+
+const LINE_HEIGHT = 20;
 
 /**
  * What a collapsed description shows: its first `maxLines` plain lines when it has more, else
@@ -9,10 +12,10 @@ import { htmlToText, removeAllHtmlTags } from '@/Utils/Helper/htmlText';
  */
 export function collapsedText(text: string, maxLines: number): string {
   const lines = removeAllHtmlTags(text).trim().split('\n');
-  return lines.length > maxLines ? lines.slice(0, maxLines).join('\n') : htmlToText(text);
+  return lines.length > maxLines ? lines.slice(0, maxLines).join('\n') : text;
 }
 
-/** A reel's description in white, cut to a few lines until "...View More" opens it. */
+/** A reel's HTML description in white, cut to a few lines until "...View More" opens it. */
 export function ExpandableText({
   text,
   maxLines = 3,
@@ -31,13 +34,19 @@ export function ExpandableText({
   };
   return (
     <View testID={testID}>
-      <Text
-        style={styles.text}
-        numberOfLines={isExpanded ? undefined : maxLines}
+      <View
+        style={
+          isExpanded
+            ? null
+            : [styles.collapsed, { maxHeight: maxLines * LINE_HEIGHT + 2 * HTML_BLOCK_MARGIN }]
+        }
         testID={`${testID}-text`}
       >
-        {isExpanded ? htmlToText(text) : collapsedText(text, maxLines)}
-      </Text>
+        <HtmlView
+          html={isExpanded ? text : collapsedText(text, maxLines)}
+          textStyle={styles.text}
+        />
+      </View>
       <Pressable onPress={toggle} style={styles.more} testID={`${testID}-toggle`}>
         <Text style={styles.moreLabel}>{isExpanded ? '...View Less' : '...View More'}</Text>
       </Pressable>
@@ -46,7 +55,8 @@ export function ExpandableText({
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: '#FFFFFF', fontSize: 14, lineHeight: LINE_HEIGHT },
+  collapsed: { overflow: 'hidden' },
   more: { alignSelf: 'flex-end', paddingVertical: 2 },
   moreLabel: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
 });

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +11,7 @@ import type { ReelMultiManager } from './ReelMultiManager';
 
 const SKIP_SECONDS = 10;
 const CONTROLS_SHOWN_MS = 2000;
+const SKIP_ICON_SHOWN_MS = 600;
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -33,7 +35,7 @@ function useTapOrDoubleTap(onTap: () => void, onDoubleTap: () => void): () => vo
 
 /**
  * The reel's controls: a tap turns the sound on or off, a double tap on either side skips ten
- * seconds, a spinner while it buffers, and a sound button that hides itself after a while. A video
+ * seconds with a rewind or forward icon, a spinner while it buffers, and a sound button that hides itself after a while. A video
  * that stops on an error shows a white error icon instead.
  */
 export function FeedPlayerPortraitControls({
@@ -52,14 +54,42 @@ export function FeedPlayerPortraitControls({
     reelMultiManager.toggleMute();
     reveal();
   };
-  const skip = (seconds: number) => player.seekTo(player.status().position + seconds);
+  // The side that was double-tapped shows its rewind or forward icon for a moment.
+  const [skipped, setSkipped] = useState<{ seconds: number } | null>(null);
+  useEffect(() => {
+    if (!skipped) return;
+    const timer = setTimeout(() => setSkipped(null), SKIP_ICON_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [skipped]);
+  const skip = (seconds: number) => {
+    player.seekTo(player.status().position + seconds);
+    setSkipped({ seconds });
+  };
   const back = useTapOrDoubleTap(toggleSound, () => skip(-SKIP_SECONDS));
   const forward = useTapOrDoubleTap(toggleSound, () => skip(SKIP_SECONDS));
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <View style={styles.zones}>
-        <Pressable style={styles.fill} onPress={back} testID={`${testID}-back-zone`} />
-        <Pressable style={styles.fill} onPress={forward} testID={`${testID}-forward-zone`} />
+        <Pressable style={styles.zone} onPress={back} testID={`${testID}-back-zone`}>
+          {skipped && skipped.seconds < 0 ? (
+            <MaterialIcons
+              name="fast-rewind"
+              size={44}
+              color="#FFFFFF"
+              testID={`${testID}-rewind-icon`}
+            />
+          ) : null}
+        </Pressable>
+        <Pressable style={styles.zone} onPress={forward} testID={`${testID}-forward-zone`}>
+          {skipped && skipped.seconds > 0 ? (
+            <MaterialIcons
+              name="fast-forward"
+              size={44}
+              color="#FFFFFF"
+              testID={`${testID}-forward-icon`}
+            />
+          ) : null}
+        </Pressable>
       </View>
       {status.failed ? (
         <View style={styles.centre} pointerEvents="none" testID={`${testID}-error`}>
@@ -90,7 +120,7 @@ export function FeedPlayerPortraitControls({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  zone: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   zones: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
   centre: {
     position: 'absolute',

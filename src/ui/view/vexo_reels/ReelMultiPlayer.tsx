@@ -57,12 +57,13 @@ function useReelPlayer(videoUrl: string, reelMultiManager: ReelMultiManager): Re
   return ready;
 }
 
-/** Reports the reel's view 20 seconds after the player is made, unless it is gone by then. */
+/**
+ * Reports the reel's view 20 seconds after the player is made, on a view model of its own
+ * that outlives the player: a reel scrolled past, or a pager closed, still counts as seen.
+ */
 function useViewReport(): void {
   useEffect(() => {
-    const report = locator.get(VexoViewModel);
-    report.countdowntimer();
-    return () => report.dispose();
+    locator.get(VexoViewModel).countdowntimer();
   }, []);
 }
 

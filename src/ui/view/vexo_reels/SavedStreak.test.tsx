@@ -1,5 +1,5 @@
 import { never } from '@/ui/shared/testing/screenSteps';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { fakeFileCache } from '@/core/platform/fileCache/testing/fakeFileCache';
@@ -13,6 +13,8 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 import { reelFakes } from '@/viewmodels/vexo_reels/testing/reelFakes';
 import { reelPage } from '@/viewmodels/vexo_reels/testing/reelFixtures';
 
+import { ReelMultiManager } from './ReelMultiManager';
+import { ReelMultiPlayer } from './ReelMultiPlayer';
 import { SavedStreak } from './SavedStreak';
 import { pagerHarness } from './testing/pagerHarness';
 
@@ -56,6 +58,14 @@ async function finishDownloads() {
     }
   });
 }
+
+// Each reel's view report outlives its player: clocks of the test's own end with the file.
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 beforeEach(async () => {
   await fakes.reset();
@@ -210,6 +220,22 @@ describe('reel pager', () => {
     expect(playerOf(1)?.status().playing).toBe(true);
     act(() => listeners.forEach((listener) => listener('background')));
     expect(playerOf(1)?.status().playing).toBe(false);
+  });
+
+  it("reports a reel's view 20 s after its player started, though it has gone by then", async () => {
+    const { unmount } = render(
+      <ReelMultiPlayer
+        videoUrl={video(1)}
+        reelMultiManager={new ReelMultiManager()}
+        onScreen
+        testID="reel"
+      />,
+    );
+    await act(async () => jest.advanceTimersByTimeAsync(5000));
+    unmount();
+    await act(async () => jest.advanceTimersByTimeAsync(15_000));
+    expect(api.postvideotime).toHaveBeenCalledTimes(1);
+    expect(api.postvideotime.mock.calls[0][3]).toBe('VEXO');
   });
 
   it('releases every player when it closes', async () => {

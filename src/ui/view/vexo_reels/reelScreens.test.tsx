@@ -160,10 +160,10 @@ describe('reel description', () => {
     const text = '<p>one</p>\n<p>two</p>\n<p>three</p>\n<p>four</p>';
     await showScreen(<ExpandableText text={text} onToggle={onToggle} testID="description" />);
     expect(screen.getByTestId('description-text')).toHaveTextContent(/^one\s+two\s+three$/);
-    expect(screen.getByTestId('description-text').props.numberOfLines).toBe(3);
+    expect(screen.getByTestId('description-text')).toHaveStyle({ overflow: 'hidden' });
     fireEvent.press(screen.getByText('...View More'));
     expect(screen.getByTestId('description-text')).toHaveTextContent(/four/);
-    expect(screen.getByTestId('description-text').props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('description-text')).not.toHaveStyle({ overflow: 'hidden' });
     fireEvent.press(screen.getByText('...View Less'));
     expect(onToggle.mock.calls).toEqual([[true], [false]]);
   });
@@ -171,8 +171,17 @@ describe('reel description', () => {
   it.each([
     ['three plain lines, whole', 'one\ntwo\nthree', 'one\ntwo\nthree'],
     ['four lines, cut to three', '<p>one\ntwo\nthree\nfour</p>', 'one\ntwo\nthree'],
-    ['HTML of one line, as its text', '<b>Bold</b> &amp; more', 'Bold & more'],
+    ['HTML of one line, as it came', '<b>Bold</b> &amp; more', '<b>Bold</b> &amp; more'],
   ])('%s', (_case, text, shown) => {
     expect(collapsedText(text, 3)).toBe(shown);
+  });
+
+  it('is drawn as HTML in white', async () => {
+    await showScreen(
+      <ExpandableText text="<b>Bold</b> &amp; more" onToggle={() => {}} testID="description" />,
+    );
+    expect(screen.getByTestId('description-text')).toHaveTextContent('Bold & more');
+    expect(screen.getByText('Bold')).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByText(/& more/)).toHaveStyle({ color: '#FFFFFF' });
   });
 });

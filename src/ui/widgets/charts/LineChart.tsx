@@ -22,6 +22,7 @@ const LOOK: LineChartLook = {
   plotBorderWidth: 0,
   background: '#FFFFFF',
   margin: 10,
+  animatesAxes: true,
 };
 
 // The rupee sign stands whatever the user's currency: the backend reports sales in rupees.

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
+import { useAxisRange } from './axisAnimation';
 import { formatValue, valueAxis, type ChartPoint } from './chartScale';
 
 /** How one chart looks; the drawing is the same for every chart of the app. */
@@ -20,6 +21,8 @@ export interface LineChartLook {
   margin: number;
   /** The markers' radius; small dots unless given. */
   markerRadius?: number;
+  /** New data moves the value axis to its new range rather than jumping there. */
+  animatesAxes?: boolean;
 }
 
 export interface LineChartViewProps {
@@ -46,6 +49,9 @@ export function LineChartView({ points, look, tooltip, testID }: LineChartViewPr
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   const axis = valueAxis(points.map((point) => point.value));
+  const range = useAxisRange(axis, look.animatesAxes ?? false);
+  // While the range moves, only the grid lines within it are drawn.
+  const ticks = axis.ticks.filter((tick) => tick >= range.min && tick <= range.max);
   const plot = {
     left: look.margin + Y_LABEL_WIDTH,
     top: look.margin + look.dataLabelSize + 12,
@@ -55,7 +61,7 @@ export function LineChartView({ points, look, tooltip, testID }: LineChartViewPr
   const slot = points.length === 0 ? 0 : plot.width / points.length;
   const xOf = (index: number) => plot.left + slot * (index + 0.5);
   const yOf = (value: number) =>
-    plot.top + plot.height * (1 - (value - axis.min) / (axis.max - axis.min));
+    plot.top + plot.height * (1 - (value - range.min) / (range.max - range.min));
   const place = points.map((point, index) => ({ x: xOf(index), y: yOf(point.value), point }));
   const axisLabel = { fontSize: look.axisLabelSize, fontWeight: look.axisLabelWeight };
   const shown = tapped === null ? undefined : place[tapped];
@@ -78,7 +84,7 @@ export function LineChartView({ points, look, tooltip, testID }: LineChartViewPr
             stroke="#BDBDBD"
             strokeWidth={look.plotBorderWidth}
           />
-          {axis.ticks.map((tick) => (
+          {ticks.map((tick) => (
             <G key={tick}>
               <Line
                 x1={plot.left}

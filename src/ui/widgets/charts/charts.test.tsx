@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SalesGraphUI } from '@/ui/widgets/charts/LineChart';
 
+import { AXIS_ANIMATION_MS } from './axisAnimation';
 import { Prime_common_Graph } from './Prime_common_Graph';
 
 // The chart draws once it knows the size of the box its caller gave it.
@@ -68,5 +69,46 @@ describe('tooltips', () => {
       'Month: Jan\n\nIncome: 12000',
       KEEP_LINES,
     );
+  });
+});
+
+describe('new data', () => {
+  const top = (testID: string) =>
+    (screen.getByTestId(testID).props.style as { top: number }[]).find((style) => 'top' in style)
+      ?.top;
+
+  it('moves the sales chart to its new range rather than jumping there', () => {
+    jest.useFakeTimers();
+    try {
+      const view = render(
+        <SalesGraphUI
+          data={[
+            { label: 'Mon', value: 100 },
+            { label: 'Tue', value: 200 },
+          ]}
+        />,
+      );
+      layOut('sales-chart');
+      const before = top('sales-chart-point-1');
+      view.rerender(
+        <SalesGraphUI
+          data={[
+            { label: 'Mon', value: 100 },
+            { label: 'Tue', value: 2000 },
+          ]}
+        />,
+      );
+      act(() => jest.advanceTimersByTime(AXIS_ANIMATION_MS / 5));
+      const moving = top('sales-chart-point-1');
+      act(() => jest.advanceTimersByTime(AXIS_ANIMATION_MS));
+      const after = top('sales-chart-point-1');
+      // The point climbs past its old place while the axis still grows, then settles.
+      expect(moving).not.toBe(after);
+      expect(after).toBe(before);
+      act(() => jest.advanceTimersByTime(AXIS_ANIMATION_MS));
+      expect(top('sales-chart-point-1')).toBe(after);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

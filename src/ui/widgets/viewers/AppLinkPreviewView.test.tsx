@@ -40,11 +40,13 @@ describe('link preview view', () => {
     expect(urllauncher).toHaveBeenCalledWith(ADDRESS);
   });
 
-  it('falls back to a plain link card when no preview can be had', async () => {
+  it('leaves the empty grey line of one text line when no preview can be had', async () => {
     jest.mocked(fetchLinkPreview).mockResolvedValue(null);
     await show(ADDRESS);
-    expect(screen.getByTestId('link-plain-card')).toBeTruthy();
-    expect(screen.getByText(ADDRESS)).toBeTruthy();
+    expect(screen.queryByText(ADDRESS)).toBeNull();
+    expect(screen.getByTestId('link-preview-strip')).toHaveStyle({ minHeight: 17 });
+    fireEvent.press(screen.getByTestId('link-preview'));
+    expect(urllauncher).toHaveBeenCalledWith(ADDRESS);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,10 +9,14 @@ import { fetchLinkPreview, isPreviewableAddress, type LinkPreview } from './link
 
 type Fetched = LinkPreview | 'loading' | 'failed';
 
+// The default text's size and the height of one of its lines.
+const EMPTY_LINE_FONT = 14;
+const EMPTY_LINE_HEIGHT = 17;
+
 /**
- * A preview card for a post's description when the whole description is a web address; a
- * plain link card when no preview can be had. Any other text ends the post with a thin grey
- * strip, an empty description with nothing.
+ * A preview card for a post's description when the whole description is a web address. Any
+ * other text, or an address whose page gives no preview, ends the post with a thin grey strip,
+ * an empty description with nothing.
  */
 export function AppLinkPreviewView({ text }: { text: string }) {
   const address = text.trim();
@@ -33,7 +36,7 @@ export function AppLinkPreviewView({ text }: { text: string }) {
   }, [address, previewable]);
 
   if (address === '') return null;
-  if (!previewable) return <NoAddressStrip />;
+  if (!previewable) return <NoPreviewStrip />;
   if (fetched === 'loading') return null;
   return (
     <Pressable
@@ -42,7 +45,7 @@ export function AppLinkPreviewView({ text }: { text: string }) {
       accessibilityRole="link"
       testID="link-preview"
     >
-      {fetched === 'failed' ? <PlainLinkCard address={address} /> : <PreviewCard {...fetched} />}
+      {fetched === 'failed' ? <EmptyLine /> : <PreviewCard {...fetched} />}
     </Pressable>
   );
 }
@@ -64,25 +67,20 @@ function PreviewCard({ title, description, image }: LinkPreview) {
   );
 }
 
-/** An empty line on grey: the gap a text that is no address leaves under the post. */
-function NoAddressStrip() {
-  const { w } = useSizer();
+/** An empty line on grey: the small gap a text without a preview leaves under the post. */
+function EmptyLine() {
   return (
-    <View style={{ paddingHorizontal: w(3.5) }}>
-      <Text style={styles.strip} testID="link-preview-strip">
-        {''}
-      </Text>
-    </View>
+    <Text style={styles.strip} testID="link-preview-strip">
+      {''}
+    </Text>
   );
 }
 
-function PlainLinkCard({ address }: { address: string }) {
+function NoPreviewStrip() {
+  const { w } = useSizer();
   return (
-    <View style={[styles.card, styles.plain]} testID="link-plain-card">
-      <Feather name="link" size={16} color={AppColors.link} />
-      <Text style={styles.link} numberOfLines={1}>
-        {address}
-      </Text>
+    <View style={{ paddingHorizontal: w(3.5) }}>
+      <EmptyLine />
     </View>
   );
 }
@@ -93,7 +91,12 @@ const styles = StyleSheet.create({
   texts: { padding: 8 },
   title: { color: '#000000', fontSize: 12, fontWeight: '400' },
   description: { color: AppColors.greyText, fontSize: 12, marginTop: 2 },
-  plain: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
-  link: { flex: 1, color: AppColors.link, fontSize: 13 },
-  strip: { alignSelf: 'flex-start', backgroundColor: '#E0E0E0' },
+  // An empty text keeps the height of its one line, which an empty view would not.
+  strip: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#E0E0E0',
+    fontSize: EMPTY_LINE_FONT,
+    lineHeight: EMPTY_LINE_HEIGHT,
+    minHeight: EMPTY_LINE_HEIGHT,
+  },
 });

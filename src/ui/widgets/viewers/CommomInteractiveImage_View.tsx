@@ -40,24 +40,27 @@ export function CommomInteractiveImage_View({ address }: { address: string }) {
 
   return (
     <View style={styles.page} testID="interactive-image">
-      <AppBar leading={<Appbar_Back_Button />} />
-      <View style={styles.actions}>
-        {downloading ? (
-          <ActivityIndicator color={AppColors.accent} testID="image-downloading" />
-        ) : (
-          <Pressable
-            onPress={() => void download()}
-            style={styles.download}
-            accessibilityRole="button"
-            testID="image-download"
-          >
-            <Text style={styles.downloadText}>Download</Text>
-            <View style={styles.round}>
-              <Feather name="arrow-down-circle" size={24} color={AppColors.accent} />
-            </View>
-          </Pressable>
-        )}
-      </View>
+      <AppBar
+        leading={<Appbar_Back_Button />}
+        testID="interactive-image-bar"
+        actions={
+          downloading ? (
+            <ActivityIndicator color={AppColors.accent} testID="image-downloading" />
+          ) : (
+            <Pressable
+              onPress={() => void download()}
+              style={styles.download}
+              accessibilityRole="button"
+              testID="image-download"
+            >
+              <Text style={styles.downloadText}>Download</Text>
+              <View style={styles.round}>
+                <Feather name="arrow-down-circle" size={24} color={AppColors.accent} />
+              </View>
+            </Pressable>
+          )
+        }
+      />
       <ZoomableView>
         <NetworkImage
           address={address}
@@ -74,7 +77,6 @@ export function CommomInteractiveImage_View({ address }: { address: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  actions: { position: 'absolute', top: 8, right: 8, zIndex: 2, minHeight: 40 },
   download: { flexDirection: 'row', alignItems: 'center' },
   downloadText: {
     fontFamily: fontFamily('Rubik'),

@@ -9,7 +9,7 @@ import { PdfDocumentBox } from './PdfDocumentBox';
 export function FullScreenPdf({ address }: { address: string }) {
   return (
     <View style={styles.page} testID="full-screen-pdf">
-      <AppBar leading={<Appbar_Back_Button />} />
+      <AppBar leading={<Appbar_Back_Button material />} />
       <View style={styles.body}>
         <PdfDocumentBox address={address} />
       </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { gallery } from '@/core/platform/gallery';
 import { Feedback } from '@/core/services/feedback';
@@ -37,6 +37,13 @@ async function download(address = PICTURE) {
 }
 
 describe('picture download', () => {
+  it('is an action of the app bar, below the status bar', async () => {
+    await download();
+    expect(
+      within(screen.getByTestId('interactive-image-bar')).getByTestId('image-download'),
+    ).toBeTruthy();
+  });
+
   it('saves under the last path segment, says so and offers the button again', async () => {
     await download();
     expect(gallery.saveImage).toHaveBeenCalledWith(PICTURE, 'summer_trip.jpg');

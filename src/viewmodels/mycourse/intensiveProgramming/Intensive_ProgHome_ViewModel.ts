@@ -58,11 +58,15 @@ export class Intensive_ProgHome_ViewModel extends BaseViewModel {
     return this._survey;
   }
 
-  /** Asks whether a survey waits for the member; `show` opens it when it has questions. */
+  /**
+   * Asks whether a survey waits for the member; `show` opens it when it has questions. A home
+   * opened without a quiz id (a course the member has no progress in) has no survey to ask for.
+   */
   async surveyApiCall(
     quizId: unknown,
     show: (questions: readonly MonetizeSurveyModel[]) => void,
   ): Promise<void> {
+    if (quizId === undefined || quizId === null) return;
     const userId = await this.currentUser.id();
     if (userId === null) return;
     this._survey = await this.api.getMonetizeSurveyData(userId, String(quizId));

@@ -53,17 +53,20 @@ function Rows({ rows }: { rows: readonly Vpxquizresultmodal[] }) {
       data={rows}
       style={styles.card}
       keyExtractor={(_row, index) => String(index)}
-      ItemSeparatorComponent={() => <View style={styles.divider} />}
       renderItem={({ item, index }) => (
-        <View style={styles.row} testID={`programme-quiz-result-${index}`}>
-          <Text style={styles.number}>{`${index + 1}.)`}</Text>
-          <Text style={styles.question} numberOfLines={2} ellipsizeMode="tail">
-            {item.name ?? 'null'}
-          </Text>
-          <ResultBadge
-            right={item.useranswer === '1'}
-            testID={`programme-quiz-result-${index}-badge`}
-          />
+        // The last row has its divider too, closing the card's list.
+        <View>
+          <View style={styles.row} testID={`programme-quiz-result-${index}`}>
+            <Text style={styles.number}>{`${index + 1}.)`}</Text>
+            <Text style={styles.question} numberOfLines={2} ellipsizeMode="tail">
+              {item.name ?? 'null'}
+            </Text>
+            <ResultBadge
+              right={item.useranswer === '1'}
+              testID={`programme-quiz-result-${index}-badge`}
+            />
+          </View>
+          <View style={styles.divider} testID={`programme-quiz-result-${index}-divider`} />
         </View>
       )}
       testID="programme-quiz-result-rows"

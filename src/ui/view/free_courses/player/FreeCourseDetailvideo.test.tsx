@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
+import { analytics } from '@/core/platform/firebase';
 import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
 import { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
 import { CommonModel } from '@/models/common/CommonModel';
@@ -162,6 +163,19 @@ describe('the free course player', () => {
     expect(api.getTPStremUrls).toHaveBeenCalledWith('q7free9002');
     expect(player().source).toBe('240.m3u8');
     expect(mockVideo.players.filter((made) => !made.released)).toHaveLength(1);
+  });
+
+  it('logs one "FreeCourse" view per visit, not one per rebuild', async () => {
+    const screenViews = jest.spyOn(analytics, 'logEvent').mockResolvedValue();
+    await show();
+    await ready();
+    await press('free-lesson-1');
+    await press('free-chip-audio');
+    await press('language-1');
+    expect(screenViews.mock.calls.map(([, parameters]) => parameters)).toEqual([
+      { screen_name: 'FreeCourse' },
+    ]);
+    screenViews.mockRestore();
   });
 
   it('reloads the chapters in the chosen language, from the first chapter', async () => {

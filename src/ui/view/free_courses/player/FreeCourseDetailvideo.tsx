@@ -86,6 +86,7 @@ export function FreeCourseDetailvideo({ arguments: args }: ScreenProps<FreeCours
       <AppBar
         leading={<Appbar_Back_Button />}
         title={String(args.name ?? '')}
+        centerTitle
         elevation={1}
         actions={
           <Pressable

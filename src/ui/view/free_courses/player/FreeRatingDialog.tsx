@@ -1,5 +1,5 @@
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
-import { RatingDialog } from '@/ui/view/lessons/RatingDialog';
+import { FREE_COURSE_RATING_LOOK, RatingDialog } from '@/ui/view/lessons/RatingDialog';
 
 const COURSE_TEXT =
   'We hope you enjoyed our free course! Please take a moment to rate this course—your feedback is valuable to us.';
@@ -16,6 +16,7 @@ export function showFreeRatingDialog(
   showMaterialDialog<void>('free-rating-dialog', (dialog) => (
     <RatingDialog
       text={COURSE_TEXT}
+      look={FREE_COURSE_RATING_LOOK}
       closable={false}
       initial={initial}
       submit={(stars) => {

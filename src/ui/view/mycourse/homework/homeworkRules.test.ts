@@ -26,6 +26,8 @@ describe('an intensive task', () => {
 describe('a freelancing task', () => {
   it.each([
     ['Submitted', 1, ['Submitted:yellow', 'pending'], { hint: '', review: false }, 'notice'],
+    ['SUBMITTED', 1, ['SUBMITTED:black'], { hint: '', review: false }, 'notice'],
+    [' Submitted ', 1, [' Submitted :black'], { hint: '', review: false }, null],
     [' ReJected ', 1, [' ReJected :black'], { hint: '', review: true }, null],
     ['Rejected', 1, ['Rejected:red', 'refused'], { hint: '', review: true }, null],
     ['', 1, [':black'], { hint: '', review: false }, null],

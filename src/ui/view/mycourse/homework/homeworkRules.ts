@@ -68,7 +68,8 @@ export function freelancingTask(task: CoursehomeworkModal): TaskLook {
       ...(icon ? [{ kind: 'icon' as const, icon }] : []),
     ],
     answer: answerable ? { hint: '', review: said === 'rejected' } : null,
-    underReview: answerable && said === 'submitted' ? 'notice' : null,
+    // The notice reads the status as sent, only lower-cased: spaces around it keep it away.
+    underReview: answerable && status.toLowerCase() === 'submitted' ? 'notice' : null,
     adminRemarks: null,
     video,
   };

@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
 import { shownText } from '@/models/json/looseValues';
+import type { QzprogressModal } from '@/models/programmes/QzprogressModal';
 import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
@@ -28,31 +30,37 @@ function Progress({ arguments: { programme } }: ScreenProps<{ programme: number 
     <BaseView
       model={ProcessViewModel}
       onModelInit={load}
-      builder={(model) => (
-        <View style={styles.page} testID="qz-progress">
-          <AppBar leading={<Appbar_Back_Button />} title="Progress" centerTitle />
+      builder={(model) => {
+        // The tabs stand under the title in every state; each shows the state until the reply.
+        const body = (tab: (progress: QzprogressModal) => ReactNode) => (
           <StateView
             state={model.state}
             onRetry={() => load(model)}
             empty="picture"
             error="picture"
             testID="qz-progress"
-            content={() => {
-              const progress = model.user;
-              if (!progress) return null;
-              return (
-                <TabPages
-                  testID="progress-tabs"
-                  tabs={[
-                    { title: 'Matrix', page: () => <Progress_stats progress={progress} /> },
-                    { title: 'Report', page: () => <Progress_List progress={progress} /> },
-                  ]}
-                />
-              );
-            }}
+            content={() => (model.user ? tab(model.user) : null)}
           />
-        </View>
-      )}
+        );
+        return (
+          <View style={styles.page} testID="qz-progress">
+            <AppBar leading={<Appbar_Back_Button />} title="Progress" centerTitle />
+            <TabPages
+              testID="progress-tabs"
+              tabs={[
+                {
+                  title: 'Matrix',
+                  page: () => body((progress) => <Progress_stats progress={progress} />),
+                },
+                {
+                  title: 'Report',
+                  page: () => body((progress) => <Progress_List progress={progress} />),
+                },
+              ]}
+            />
+          </View>
+        );
+      }}
     />
   );
 }

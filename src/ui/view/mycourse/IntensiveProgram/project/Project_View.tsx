@@ -26,6 +26,7 @@ export function Project_View({ arguments: args }: ScreenProps) {
       onModelInit={load}
       builder={(model) => (
         <View style={styles.page} testID="projects">
+          <AppBar leading={<Appbar_Back_Button />} title="21 Days Challenge" centerTitle />
           <StateView
             state={model.state}
             loading={() => <ProgressWithIcon />}
@@ -53,7 +54,6 @@ function Challenge({ projects }: { projects: readonly VpxProjectsModal[] }) {
     });
   return (
     <>
-      <AppBar leading={<Appbar_Back_Button />} title="21 Days Challenge" centerTitle />
       <View style={styles.stripCard}>
         <DayStrip
           days={first.days ?? 0}

@@ -56,11 +56,13 @@ describe('the projects screen', () => {
       'projects-error',
     ],
     ['offline', () => online.mockResolvedValue(false), 'projects-offline'],
-  ])('%s', async (_case, arrange, shown) => {
+  ])('%s, under the bar with its title and a way back', async (_case, arrange, shown) => {
     arrange();
     await showScreen(page());
     expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.queryByText('21 Days Challenge')).toBeNull();
+    expect(screen.getByText('21 Days Challenge')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('appbar-back-button'));
+    expect(navigation.kinds).toEqual(['pop']);
   });
 
   it.each(['projects-error', 'projects-offline'])(
