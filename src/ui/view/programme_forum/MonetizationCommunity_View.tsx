@@ -8,6 +8,7 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import { atScrollEnd, scrollEndListener } from '@/ui/widgets/PagedList';
 import { StateView } from '@/ui/widgets/StateView';
 import {
   QZ_FILTERS,
@@ -25,7 +26,10 @@ const choose = (model: QZCommunity_ViewModel, filter: QzFilter) => {
   void model.homeApi(filter);
 };
 
-/** The monetization programme's forum: author filters, the posts page by page, likes, comments. */
+/**
+ * The monetization programme's forum: author filters, the posts with a further page at the very
+ * end of the list, likes and comments.
+ */
 export const MonetizationCommunity_View = readsArguments(
   (args: ForumArguments) => ({ planId: args.sbnplanid }),
   MonetizationForum,
@@ -109,8 +113,8 @@ function Feed({ model }: { model: QZCommunity_ViewModel }) {
               onComments={commentPopUP}
             />
           )}
-          onEndReached={() => void model.scrollCallBack()}
-          onEndReachedThreshold={0.2}
+          onScroll={scrollEndListener(atScrollEnd, () => void model.scrollCallBack())}
+          scrollEventThrottle={16}
           testID="qz-community-list"
         />
       )}
