@@ -108,9 +108,9 @@ export class CommunityFeedModel extends ChangeNotifier {
     }
   }
 
-  /** Whether the phone's copy of the first page is still being read. */
+  /** Whether the phone's copy of the first page is still being read, no page of posts shown yet. */
   get readingCache(): boolean {
-    return this.cacheReading;
+    return this.cacheReading && !(this.first === 'arrived' && this.list.items.length > 0);
   }
 
   /** Whether the pull's refresh spinner shows. */

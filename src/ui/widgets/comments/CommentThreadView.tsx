@@ -285,7 +285,7 @@ function Thread({
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   // The bar and the band that keeps its place are one height.
   replyBar: { height: 32 },
   replyLine: {
