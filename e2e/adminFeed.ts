@@ -26,3 +26,17 @@ export async function scrollTo(page: Page, target: Locator, step: number): Promi
     await expect(target).toBeInViewport({ ratio: 1, timeout: 500 });
   }).toPass({ timeout: 30_000 });
 }
+
+/** Drags a finger down the list from near its top, as a pull to refresh. */
+export async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x, y: box.y + y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(20) });
+  for (const y of [60, 120, 180]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}

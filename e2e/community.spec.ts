@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DirectPage } from '../src/testing/types';
-import { openAdminFeed } from './adminFeed';
+import { openAdminFeed, pullDown } from './adminFeed';
 import { sendComment } from './commentSupport';
 import { expect, openAt, saveScreenshot, test } from './support';
 
@@ -119,4 +119,18 @@ test('a member answering a comment taps its replies twice, and the answer still 
     is_main: '0',
     reply_to: '7001',
   });
+});
+
+test('a member pulls the admin feed down: the refresh spinner shows for a second, the page still on its way', async ({
+  page,
+  backend,
+}) => {
+  await openAdminFeed(page);
+  backend.failNext('Community/GetCommunityAllPost', { delayMs: 2500 });
+  await pullDown(page, page.getByTestId('admin-feed-list'));
+  const spinner = page.getByTestId('admin-feed-list-refresh-spinner');
+  await expect(spinner).toBeVisible();
+  await saveScreenshot(page, 'community-admin-feed-refreshing');
+  await expect(spinner).toHaveCount(0, { timeout: 1500 });
+  await expect.poll(() => backend.received('Community/GetCommunityAllPost').length).toBe(2);
 });

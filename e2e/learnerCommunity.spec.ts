@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
+import { pullDown } from './adminFeed';
 import { doubleTapUntil, expect, fixture, openAt, saveScreenshot, test } from './support';
 
 const MEMBER_ASHA = {
@@ -131,20 +130,6 @@ test('a learner pages the feed, likes, votes and saves, finds the saved post, th
   await saveScreenshot(page, 'learner-feed-new-post-form');
 });
 
-/** Drags a finger down the list from near its top, as a pull to refresh. */
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const touch = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x, y: box.y + y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(20) });
-  for (const y of [60, 120, 180]) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
-
 test('a learner whose refresh finds the feed empty sees it empty, and finds the saved posts saved when they come back', async ({
   page,
   backend,
@@ -159,6 +144,8 @@ test('a learner whose refresh finds the feed empty sees it empty, and finds the 
   // Pulled while the community has no posts: the feed is empty, not its posts shown unsaved.
   backend.answer(FEED, '[]');
   await pullDown(page, list);
+  // The pull only starts the page: no spinner stays once the finger is off.
+  await expect(page.getByTestId('learner-feed-list-refresh-spinner')).toHaveCount(0);
   await expect(page.getByTestId('learner-feed-none')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('My study corner')).toHaveCount(0);
   await saveScreenshot(page, 'learner-feed-refreshed-empty');

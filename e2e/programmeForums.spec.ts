@@ -85,10 +85,11 @@ test('a member reads, searches, pages, likes, comments and posts in the programm
     await page.mouse.wheel(0, 4000);
     await expect(forum.getByText('Invoicing tools?')).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 20_000 });
-  expect(objectOf(backend, 'IntensiveProg/GetMoniCommunityAllPost').at(-1)).toMatchObject({
-    skp: '11',
-    gtv: '15',
-  });
+  // The first further page: the wheel may go on to the very end again, and ask for the next.
+  const further = objectOf(backend, 'IntensiveProg/GetMoniCommunityAllPost').filter(
+    (sent) => (sent as { skp?: string }).skp !== '0',
+  );
+  expect(further[0]).toMatchObject({ skp: '11', gtv: '15' });
   await saveScreenshot(page, 'programme-forum-page-2');
   await expect(async () => {
     await page.mouse.wheel(0, -20000);

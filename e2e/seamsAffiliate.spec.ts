@@ -84,10 +84,12 @@ test("the affiliate's own data: the recent sale's buyer, the targets' banner, th
 
   // The admin feed's document post, then the webinars, each with its day and meeting.
   await tapMenuEntry(page, 'Affiliate community');
-  await page.getByTestId('post-card-6').scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('post-card-6-title')).toHaveText('Commission structure 2026');
+  // The affiliates' feed stands hidden beside it, with posts of the same places.
+  const adminFeed = page.getByTestId('admin-feed');
+  await adminFeed.getByTestId('post-card-6').scrollIntoViewIfNeeded();
+  await expect(adminFeed.getByTestId('post-card-6-title')).toHaveText('Commission structure 2026');
   await expectLoaded(walk, '/files/commission-structure-2026.pdf');
-  await expectScreen(page, 'post-card-6', 'commission-document');
+  await expectScreen(page, 'admin-feed', 'commission-document');
   await page.getByTestId('community-tab-2').click();
   await expect(page.getByTestId('community-webinar-1')).toContainText('Growth');
   await expectScreen(page, 'community-webinar-1', 'community-webinars');

@@ -2,7 +2,6 @@ import type { ComponentType, ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -20,6 +19,25 @@ export interface PagedItems<T> {
   readonly items: readonly T[];
   readonly refreshing: boolean;
   readonly loadingMore: boolean;
+}
+
+/** Where a list asks for more: told the scroll position and the largest one, on every scroll. */
+export type ReachesEnd = (offset: number, maxOffset: number) => boolean;
+
+// A browser scrolls by fractions of a pixel: "at the end" allows one.
+const END_TOLERANCE_PX = 1;
+
+/** The very end of the list, where its scroll position equals the largest one. */
+export const atScrollEnd: ReachesEnd = (offset, maxOffset) =>
+  offset >= maxOffset - END_TOLERANCE_PX;
+
+/** A list's `onScroll` that calls `onEnd` on every scroll that `reachesEnd` takes for the end. */
+export function scrollEndListener(reachesEnd: ReachesEnd, onEnd: () => void) {
+  return ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const maxOffset = Math.max(contentSize.height - layoutMeasurement.height, 0);
+    if (reachesEnd(contentOffset.y, maxOffset)) onEnd();
+  };
 }
 
 /**
@@ -55,7 +73,7 @@ export function PagedList<T>({
    * Where the list asks for more, when not at its very end: told the scroll position and the
    * largest one (the content's height past the list's), on every scroll.
    */
-  reachesEnd?: (offset: number, maxOffset: number) => boolean;
+  reachesEnd?: ReachesEnd;
   separator?: ComponentType;
   /** What else the rows draw from, so that they are drawn again when it changes. */
   extraData?: unknown;
@@ -64,29 +82,20 @@ export function PagedList<T>({
   /** `'always'`: the spinner row stays below the items, as on a list that may always grow. */
   moreSpinner?: 'loading' | 'always';
 }) {
-  const pulled = usePullToRefresh(onRefresh);
-  const onScroll = reachesEnd
-    ? ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-        const maxOffset = Math.max(contentSize.height - layoutMeasurement.height, 0);
-        if (reachesEnd(contentOffset.y, maxOffset)) onEnd();
-      }
-    : undefined;
+  const { attach, refreshControl } = usePullToRefresh({
+    refreshing: list.refreshing,
+    onRefresh,
+    testID: `${testID}-refresh`,
+  });
+  const onScroll = reachesEnd ? scrollEndListener(reachesEnd, onEnd) : undefined;
   return (
     <FlatList
-      ref={pulled}
+      ref={attach}
       data={list.items}
       keyExtractor={keyOf ?? ((_item, index) => String(index))}
       alwaysBounceVertical
       numColumns={numColumns}
-      refreshControl={
-        <RefreshControl
-          refreshing={list.refreshing}
-          onRefresh={onRefresh}
-          colors={[AppColors.accent]}
-          testID={`${testID}-refresh`}
-        />
-      }
+      refreshControl={refreshControl}
       onEndReached={reachesEnd ? undefined : onEnd}
       onEndReachedThreshold={0}
       onScroll={onScroll}

@@ -41,6 +41,11 @@ export interface FeedSettings {
    * 'all', every post is saved (the saved posts).
    */
   savedIds: 'add' | 'replace' | 'all';
+  /**
+   * How long a pull's refresh spinner shows, in ms, whatever the page does: 0 closes it at once.
+   * Without it, it shows until the page comes.
+   */
+  refreshSpinnerMs?: number;
 }
 
 export interface FeedServices {
@@ -64,6 +69,8 @@ export class CommunityFeedModel extends ChangeNotifier {
   expanded = -1;
   private cached: readonly AffiliatePanelComModel[] | null = null;
   private first: FirstPage = 'waiting';
+  private cacheReading = false;
+  private spinner: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly settings: FeedSettings,
@@ -101,6 +108,18 @@ export class CommunityFeedModel extends ChangeNotifier {
     }
   }
 
+  /** Whether the phone's copy of the first page is still being read, no page of posts shown yet. */
+  get readingCache(): boolean {
+    return this.cacheReading && !(this.first === 'arrived' && this.list.items.length > 0);
+  }
+
+  /** Whether the pull's refresh spinner shows. */
+  get refreshing(): boolean {
+    return this.settings.refreshSpinnerMs === undefined
+      ? this.list.refreshing
+      : this.spinner !== null;
+  }
+
   /** The cache and the first page, side by side; also the Try Again of the error views. */
   async open(): Promise<void> {
     const cacheRead = this.readCache();
@@ -121,6 +140,7 @@ export class CommunityFeedModel extends ChangeNotifier {
 
   /** Page 1 again; before any first page came, the first load again. */
   async refresh(): Promise<void> {
+    this.showSpinner();
     if (this.first === 'arrived') await this.list.refresh();
     else await this.open();
   }
@@ -148,9 +168,27 @@ export class CommunityFeedModel extends ChangeNotifier {
     this.changed();
   }
 
+  override dispose(): void {
+    if (this.spinner !== null) clearTimeout(this.spinner);
+    super.dispose();
+  }
+
+  /** The spinner of a pull, for the feed's time: none at all when that is 0. */
+  private showSpinner(): void {
+    const shownFor = this.settings.refreshSpinnerMs;
+    if (!shownFor) return;
+    if (this.spinner !== null) clearTimeout(this.spinner);
+    this.spinner = setTimeout(() => {
+      this.spinner = null;
+      this.changed();
+    }, shownFor);
+    this.changed();
+  }
+
   private async readCache(): Promise<void> {
     const { cache } = this.settings;
     if (!cache) return;
+    this.cacheReading = true;
     try {
       const rows = await cache.getAllAffiliatePanelComModels();
       // A first page that came meanwhile is newer than any cache.
@@ -158,9 +196,11 @@ export class CommunityFeedModel extends ChangeNotifier {
       const posts = [...rows].reverse();
       this.takePage(posts);
       this.cached = posts;
-      this.changed();
     } catch (error) {
       logger.debug('Cached posts not read', error);
+    } finally {
+      this.cacheReading = false;
+      this.changed();
     }
   }
 

@@ -9,6 +9,7 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { Affiliate_Panel_Community_Admin_View } from './Affiliate_Panel_Community_Admin_View';
 import { affiliate_com_Users_View } from './affiliate_com_Users_View';
+import { LearnerCommunityPosts_View } from './learner/LearnerCommunityPosts_View';
 import { LIKE_ANIMATION_MS } from './postCard/LikeAnimation';
 import { communityFakes, MEMBER } from './testing/communityFakes';
 import {
@@ -188,6 +189,32 @@ describe.each(['admin', 'users'] as const)('the %s feed', (feed) => {
 
     expect(counts(0)).toContain('12 Like');
     expect(screen.getByTestId('post-card-0-like').props.accessibilityState.selected).toBe(true);
+  });
+});
+
+describe("a pull's refresh spinner", () => {
+  afterEach(() => jest.useRealTimers());
+  const spinning = (list: string) =>
+    (screen.getByTestId(list).props as { refreshControl: { props: { refreshing: boolean } } })
+      .refreshControl.props.refreshing;
+
+  // The page is held throughout: the spinner goes by the clock, not by the page.
+  it.each<[string, boolean, boolean, () => React.JSX.Element]>([
+    ['admin', true, false, () => <Affiliate_Panel_Community_Admin_View />],
+    ['users', true, false, () => <UsersFeed />],
+    ['learner', false, false, () => <LearnerCommunityPosts_View />],
+  ])('of the %s feed shows: %s, and a second later: %s', async (feed, first, later, view) => {
+    jest.useFakeTimers();
+    api.AffiliatePanelGetAllPost.mockResolvedValueOnce(page([1, 2])).mockReturnValue(never());
+    await showScreen(view());
+    const list = `${feed}-feed-list`;
+    await act(async () => refreshList(list));
+    expect(spinning(list)).toBe(first);
+    await act(async () => jest.advanceTimersByTime(900));
+    expect(spinning(list)).toBe(first);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(spinning(list)).toBe(later);
+    expect(api.AffiliatePanelGetAllPost).toHaveBeenCalledTimes(2);
   });
 });
 

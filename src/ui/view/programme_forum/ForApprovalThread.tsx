@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import {
   CommentThreadView,
   useCommentThread,
+  type ThreadLook,
   type ThreadRules,
   type ThreadTexts,
 } from '@/ui/widgets/comments/CommentThreadView';
@@ -16,6 +17,14 @@ export const FOR_APPROVAL_TEXTS: ThreadTexts = {
   posted: 'Your Comment have been sent for approval.',
   failed: 'Something went wrong send again after sometime ',
   replyingTo: 'Replaying to @',
+};
+
+/** Grey "Reply " texts and shimmering pictures; the outcome of a send in the short toast. */
+export const FOR_APPROVAL_LOOK: ThreadLook = {
+  avatars: 'shimmer',
+  replyLink: 'grey',
+  replyBand: false,
+  toasts: { comment: 'short', reply: 'short' },
 };
 
 interface ThreadModel {
@@ -34,6 +43,7 @@ export function ForApprovalThread<M extends ThreadModel>({
   rules,
   start,
   texts = FOR_APPROVAL_TEXTS,
+  look = FOR_APPROVAL_LOOK,
 }: {
   makeModel: () => M;
   sourceOf: (model: M) => CommentSource;
@@ -41,6 +51,7 @@ export function ForApprovalThread<M extends ThreadModel>({
   rules: ThreadRules;
   start?: ReplyTarget;
   texts?: ThreadTexts;
+  look?: ThreadLook;
 }) {
   const [model] = useState(makeModel);
   const [userImage, setUserImage] = useState<string | null>(null);
@@ -56,6 +67,7 @@ export function ForApprovalThread<M extends ThreadModel>({
       ids={ids}
       texts={texts}
       rules={rules}
+      look={look}
     />
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type Animated } from 'react-native';
 
 import { SvgRoute } from '@/constants/svg_constant';
 import { AppColors } from '@/constants/theme';
+import { useSizer } from '@/core/sizer';
 import type { VpxCommunityModal } from '@/models/forum/VpxCommunityModal';
 import { shownText } from '@/models/json/looseValues';
 import { htmls } from '@/Utils/Helper/HtmlView';
@@ -66,65 +67,70 @@ export const ForumPostCard = memo(function ForumPostCard({
   likeProgress: Animated.Value;
   testID: string;
 }) {
+  const { h } = useSizer();
   const liked = post.likedby_me === 1;
   const admin = post.user_type === 'A';
   return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.header}>
-        <NetworkImage
-          uri={post.profileimg}
-          style={styles.avatar}
-          loading="spinner"
-          fallback="person"
-          testID={`${testID}-avatar`}
-        />
-        <View style={styles.byline}>
-          <Text style={[styles.name, admin && styles.admin]} testID={`${testID}-author`}>
-            {admin ? 'Admin' : shownText(post.first_name, '')}
-          </Text>
-          {showsTime ? (
-            <Text style={styles.time} testID={`${testID}-time`}>
-              {postTime(post.create_date)}
-            </Text>
-          ) : null}
-        </View>
-      </View>
-      <Text style={styles.title}>{shownText(post.cmp_title, '')}</Text>
-      {htmls(post.cmp_desc ?? '')}
-      <PostMedia post={post} testID={testID} />
-      <View style={styles.footer}>
-        <Pressable
-          onPress={() => post.cmp_id !== null && onLike(post.cmp_id)}
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Unlike' : 'Like'}
-          style={styles.control}
-          testID={`${testID}-like`}
-        >
-          <LikeAnimation
-            progress={likeProgress}
-            liked={liked}
-            size={26}
-            durationMs={FORUM_LIKE_MS}
+    <View testID={testID}>
+      <View style={[styles.strip, { height: h(1) }]} />
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <NetworkImage
+            uri={post.profileimg}
+            style={styles.avatar}
+            loading="spinner"
+            fallback="person"
+            testID={`${testID}-avatar`}
           />
-          <Text style={styles.count}>{shownText(post.total_like, '0')}</Text>
-        </Pressable>
-        <Pressable
-          onPress={() => post.cmp_id !== null && onComments(post.cmp_id)}
-          accessibilityRole="button"
-          accessibilityLabel="Comments"
-          style={styles.control}
-          testID={`${testID}-comments`}
-        >
-          <SvgRoute.orangemessagesvg size={18} />
-          <Text style={styles.count}>{shownText(post.total_comment, '0')}</Text>
-        </Pressable>
+          <View style={styles.byline}>
+            <Text style={[styles.name, admin && styles.admin]} testID={`${testID}-author`}>
+              {admin ? 'Admin' : shownText(post.first_name, '')}
+            </Text>
+            {showsTime ? (
+              <Text style={styles.time} testID={`${testID}-time`}>
+                {postTime(post.create_date)}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        <Text style={styles.title}>{shownText(post.cmp_title, '')}</Text>
+        {htmls(post.cmp_desc ?? '')}
+        <PostMedia post={post} testID={testID} />
+        <View style={styles.footer}>
+          <Pressable
+            onPress={() => post.cmp_id !== null && onLike(post.cmp_id)}
+            accessibilityRole="button"
+            accessibilityLabel={liked ? 'Unlike' : 'Like'}
+            style={styles.control}
+            testID={`${testID}-like`}
+          >
+            <LikeAnimation
+              progress={likeProgress}
+              liked={liked}
+              size={26}
+              durationMs={FORUM_LIKE_MS}
+            />
+            <Text style={styles.count}>{shownText(post.total_like, '0')}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => post.cmp_id !== null && onComments(post.cmp_id)}
+            accessibilityRole="button"
+            accessibilityLabel="Comments"
+            style={styles.control}
+            testID={`${testID}-comments`}
+          >
+            <SvgRoute.orangemessagesvg size={18} />
+            <Text style={styles.count}>{shownText(post.total_comment, '0')}</Text>
+          </Pressable>
+        </View>
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', padding: 12, marginTop: 8 },
+  strip: { backgroundColor: '#E0E0E0' },
+  card: { backgroundColor: '#FFFFFF', padding: 12 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   avatar: { width: 36, height: 36, borderRadius: 18 },
   byline: { marginLeft: 8 },

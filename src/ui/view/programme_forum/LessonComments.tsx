@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
-import type { ThreadRules } from '@/ui/widgets/comments/CommentThreadView';
+import type { ThreadLook, ThreadRules } from '@/ui/widgets/comments/CommentThreadView';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import {
   CommentsViewModel,
@@ -10,10 +10,13 @@ import {
 } from '@/viewmodels/programme_forum/CommentsViewModel';
 import { NO_REPLY_TARGET } from '@/viewmodels/shared/replyTarget';
 
-import { FOR_APPROVAL_TEXTS, ForApprovalThread } from './ForApprovalThread';
+import { FOR_APPROVAL_LOOK, FOR_APPROVAL_TEXTS, ForApprovalThread } from './ForApprovalThread';
 
 /** Replies stay open once opened, one comment's at a time; a reply is not answered. */
 const RULES: ThreadRules = { repliesTap: 'openReplies', repliesAnswerable: false };
+
+/** A reply's outcome shows in the long toast, a comment's in the short one. */
+const LOOK: ThreadLook = { ...FOR_APPROVAL_LOOK, toasts: { comment: 'short', reply: 'long' } };
 
 /** The first comment's replies are open as the sheet opens. */
 const START = { ...NO_REPLY_TARGET, openReplies: 0 };
@@ -31,6 +34,7 @@ export function LessonComments({ selectedlist }: { selectedlist: CommentedLesson
         rules={RULES}
         start={START}
         texts={{ ...FOR_APPROVAL_TEXTS, fieldInReply: '@' }}
+        look={LOOK}
       />
     </View>
   );

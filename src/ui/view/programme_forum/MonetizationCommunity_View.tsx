@@ -6,8 +6,10 @@ import { readsArguments } from '@/ui/router/readsArguments';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
+import { useLikeProgress } from '@/ui/view/community/postCard/LikeAnimation';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import { atScrollEnd, scrollEndListener } from '@/ui/widgets/PagedList';
 import { StateView } from '@/ui/widgets/StateView';
 import {
   QZ_FILTERS,
@@ -25,13 +27,18 @@ const choose = (model: QZCommunity_ViewModel, filter: QzFilter) => {
   void model.homeApi(filter);
 };
 
-/** The monetization programme's forum: author filters, the posts page by page, likes, comments. */
+/**
+ * The monetization programme's forum: author filters, the posts with a further page at the very
+ * end of the list, likes and comments.
+ */
 export const MonetizationCommunity_View = readsArguments(
   (args: ForumArguments) => ({ planId: args.sbnplanid }),
   MonetizationForum,
 );
 
 function MonetizationForum({ arguments: { planId } }: ScreenProps<{ planId: unknown }>) {
+  // Kept by the screen, by place: a filter's reload leaves each place's heart as it was.
+  const likeProgress = useLikeProgress();
   const bar = (
     <AppBar
       leading={<Appbar_Back_Button />}
@@ -56,7 +63,7 @@ function MonetizationForum({ arguments: { planId } }: ScreenProps<{ planId: unkn
             {bar}
             <StateView
               state={model.state}
-              content={() => <Feed model={model} />}
+              content={() => <Feed model={model} likeProgress={likeProgress} />}
               onRetry={() => void model.homeApi(model.selected)}
               loading="icon"
               testID="qz-community"
@@ -68,7 +75,13 @@ function MonetizationForum({ arguments: { planId } }: ScreenProps<{ planId: unkn
   );
 }
 
-function Feed({ model }: { model: QZCommunity_ViewModel }) {
+function Feed({
+  model,
+  likeProgress,
+}: {
+  model: QZCommunity_ViewModel;
+  likeProgress: ReturnType<typeof useLikeProgress>;
+}) {
   return (
     <View style={styles.page}>
       <View style={styles.chips}>
@@ -103,14 +116,15 @@ function Feed({ model }: { model: QZCommunity_ViewModel }) {
               post={item}
               position={index}
               like={model.likes.get(item.cmp_id ?? -1)}
+              likeProgress={likeProgress(index)}
               expanded={model.viewMore === index}
               onExpand={(position) => model.updateViewMoreIndexmethod(position)}
               onLike={(post) => void model.updateLike(post)}
               onComments={commentPopUP}
             />
           )}
-          onEndReached={() => void model.scrollCallBack()}
-          onEndReachedThreshold={0.2}
+          onScroll={scrollEndListener(atScrollEnd, () => void model.scrollCallBack())}
+          scrollEventThrottle={16}
           testID="qz-community-list"
         />
       )}

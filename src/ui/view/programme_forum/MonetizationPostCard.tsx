@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type Animated } from 'react-native';
 
 import { SvgRoute } from '@/constants/svg_constant';
 import { AppColors } from '@/constants/theme';
@@ -93,11 +93,7 @@ function Attachment({
         </Pressable>
       );
     case 'video':
-      return (
-        <View style={[styles.video, { height: h(25) }]}>
-          <AffiliateCommunityVideoPlayer address={path} testID={`${testID}-video`} />
-        </View>
-      );
+      return <AffiliateCommunityVideoPlayer address={path} boxed testID={`${testID}-video`} />;
     case 'pdf':
       return <MyCustomPdf address={path} />;
   }
@@ -108,6 +104,7 @@ export const MonetizationPostCard = memo(function MonetizationPostCard({
   post,
   position,
   like,
+  likeProgress,
   expanded,
   onExpand,
   onLike,
@@ -116,6 +113,11 @@ export const MonetizationPostCard = memo(function MonetizationPostCard({
   post: MonetizeCommunityModel;
   position: number;
   like: Toggled;
+  /**
+   * The like animation of the post's place in the forum, which outlives the card: a liked post
+   * drawn again shows the finished heart, not the animation once more.
+   */
+  likeProgress: Animated.Value;
   expanded: boolean;
   /** Makes `position` the one expanded post; -1 collapses it. */
   onExpand: (position: number) => void;
@@ -123,7 +125,6 @@ export const MonetizationPostCard = memo(function MonetizationPostCard({
   onComments: (postId: number) => void;
 }) {
   const { h } = useSizer();
-  const [likeProgress] = useState(() => new Animated.Value(0));
   const testID = `qz-community-post-${position}`;
   const admin = (post.user_type ?? '').toLowerCase() === 'a';
   const raw = post.cmp_desc ?? '';
@@ -194,7 +195,9 @@ export const MonetizationPostCard = memo(function MonetizationPostCard({
           testID={`${testID}-comments`}
         >
           <SvgRoute.orangemessagesvg size={18} />
-          <Text style={styles.count}>{` ${post.total_comment ?? 0} Comments`}</Text>
+          <Text
+            style={[styles.count, styles.afterIcon]}
+          >{`${post.total_comment ?? 0} Comments`}</Text>
         </Pressable>
       </View>
     </View>
@@ -212,8 +215,6 @@ const styles = StyleSheet.create({
   attachment: { marginTop: 8 },
   centred: { alignItems: 'center' },
   pathLink: { color: AppColors.link, textDecorationLine: 'underline' },
-  // The forum's box keeps the player to a quarter of the screen, whatever its renditions.
-  video: { width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -222,4 +223,5 @@ const styles = StyleSheet.create({
   },
   control: { flexDirection: 'row', alignItems: 'center' },
   count: { color: AppColors.greyText },
+  afterIcon: { marginLeft: 4 },
 });

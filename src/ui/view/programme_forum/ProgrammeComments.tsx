@@ -12,7 +12,10 @@ import {
   type CommentForum,
 } from '@/viewmodels/programme_forum/VPXCommentsViewModel';
 
-import { ForApprovalThread } from './ForApprovalThread';
+import { FOR_APPROVAL_TEXTS, ForApprovalThread } from './ForApprovalThread';
+
+// A post without comments shows an empty list area above the field.
+const TEXTS = { ...FOR_APPROVAL_TEXTS, none: '' };
 
 /** Replies open one comment at a time, closing on a second tap; a reply is not answered. */
 const RULES: ThreadRules = { repliesTap: 'switchReplies', repliesAnswerable: false };
@@ -67,6 +70,7 @@ export function ProgrammeComments({
         sourceOf={(model) => model.source(forum, postId, courseId)}
         ids={`programme-${postId}`}
         rules={RULES}
+        texts={TEXTS}
       />
     </View>
   );

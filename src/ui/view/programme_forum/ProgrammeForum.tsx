@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
-import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
+import type { VpxCommunityModal } from '@/models/forum/VpxCommunityModal';
 import { BaseView } from '@/ui/view/baseview';
 import { useLikeProgress } from '@/ui/view/community/postCard/LikeAnimation';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import { atScrollEnd, PagedList } from '@/ui/widgets/PagedList';
 import { StateView } from '@/ui/widgets/StateView';
 import { VpxCommunity_ViewModel } from '@/viewmodels/programme_forum/VpxCommunity_ViewModel';
 
@@ -17,7 +18,7 @@ import { MIN_SEARCH } from './forums';
 
 /**
  * A programme forum: topic chips, a search from the fourth character, the posts with further
- * pages at the end of the list and pull to refresh, and likes. One page or refresh at a time.
+ * pages at the very end of the list and pull to refresh, and likes. One page or refresh at a time.
  */
 export function ProgrammeForum({ kind, place }: { kind: ForumKind; place: ForumPlace }) {
   const [chip, setChip] = useState(0);
@@ -117,11 +118,10 @@ function ForumFeed({
       {posts.length === 0 ? (
         <NoDataFound />
       ) : (
-        <FlatList
-          {...LONG_LIST_PROPS}
-          data={posts}
-          keyExtractor={(_post, index) => String(index)}
-          renderItem={({ item, index }) => (
+        <PagedList<VpxCommunityModal>
+          // The refresh spinner closes at once: the loading view shows until the page comes.
+          list={{ items: posts, refreshing: false, loadingMore: model.moreLoading }}
+          renderItem={(item, index) => (
             <ForumPostCard
               post={item}
               onLike={(postId) => void kind.like(model, postId, course)}
@@ -131,18 +131,12 @@ function ForumFeed({
               testID={`${kind.testID}-post-${index}`}
             />
           )}
-          refreshing={false}
           onRefresh={() => {
             // A further page on its way is waited for first.
             if (!model.moreLoading) onRefresh();
           }}
-          onEndReached={() => void model.loadmore()}
-          onEndReachedThreshold={0.2}
-          ListFooterComponent={
-            model.moreLoading ? (
-              <ActivityIndicator color={AppColors.accent} testID={`${kind.testID}-more`} />
-            ) : null
-          }
+          onEnd={() => void model.loadmore()}
+          reachesEnd={atScrollEnd}
           testID={`${kind.testID}-list`}
         />
       )}

@@ -1,6 +1,7 @@
 import { locator } from '@/core/locator';
 import {
   COMMUNITY_COMMENT_AREA,
+  COMMUNITY_COMMENT_LOOK,
   COMMUNITY_COMMENT_RULES,
   COMMUNITY_COMMENT_TEXTS,
 } from '@/ui/view/community/comments/AffiliateCommentsView';
@@ -22,6 +23,7 @@ export function QZCommentsView({ postId }: { postId: number }) {
       texts={COMMUNITY_COMMENT_TEXTS}
       area={COMMUNITY_COMMENT_AREA}
       rules={COMMUNITY_COMMENT_RULES}
+      look={COMMUNITY_COMMENT_LOOK}
       loading="icon"
     />
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CurrentUser } from '@/core/services/currentUser';
 import { Commentlistmodel } from '@/models/forum/Commentlistmodel';
 import type { JsonObject } from '@/models/json/Json';
+import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
@@ -10,12 +11,10 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 import { programmeForumFeature } from './feature';
 import { LessonComments } from './LessonComments';
 
-const mockToast = jest.fn((_message: string) => Promise.resolve());
-jest.mock('@/ui/widgets/AppToast', () => ({ AppToast: (message: string) => mockToast(message) }));
-
 const { api, online } = screenTestBed('getcommentlist', 'sendcomment', 'sendreply');
 installFake(CurrentUser, new CurrentUser());
 registerViewModels(programmeForumFeature);
+const feedback = installFakeFeedback();
 
 const reply = (first_name: string): JsonObject => ({
   first_name,
@@ -42,7 +41,8 @@ const ids = 'lesson-31';
 const field = () => screen.getByTestId(`${ids}-comment-field`);
 
 beforeEach(async () => {
-  mockToast.mockClear();
+  feedback.toast.mockReset();
+  feedback.shortToast.mockReset();
   api.getcommentlist.mockReset().mockResolvedValue(THREAD());
   api.sendcomment.mockReset().mockResolvedValue(TAKEN);
   api.sendreply.mockReset().mockResolvedValue(TAKEN);
@@ -81,12 +81,18 @@ describe('a lesson’s comments', () => {
     expect(screen.getByText('No Comments Yet')).toBeTruthy();
     await send('First!');
     expect(api.sendcomment).toHaveBeenCalledWith('First!', 31, '7', 'V');
+    // A comment's outcome is said in the short toast, a reply's in the long one (below).
+    expect(feedback.shortToast).toHaveBeenCalledWith('Your Comment have been sent for approval.');
+    expect(feedback.toast).not.toHaveBeenCalled();
   });
 
   it('opens with the first comment’s replies; another’s open in their place and stay open', async () => {
     await open();
     expect(api.getcommentlist).toHaveBeenCalledWith(31, 'V');
     expect(screen.getByText('Arjun answers')).toBeTruthy();
+    // A reply's grey "Reply " answers nothing.
+    await press(`${ids}-reply-0-0-reply`);
+    expect(screen.queryByTestId(`${ids}-reply-bar`)).toBeNull();
     expect(screen.getByTestId(`${ids}-comment-0-replies`)).toHaveTextContent('---- View 1 Reply');
     expect(screen.queryByTestId(`${ids}-comment-2-replies`)).toBeNull();
     expect(screen.getByTestId(`${ids}-comment-3-replies`)).toHaveTextContent('---- View 3 Reply');
@@ -103,7 +109,8 @@ describe('a lesson’s comments', () => {
     await press(`${ids}-comment-1-replies`);
     await send('Same question');
     expect(api.sendreply).toHaveBeenCalledWith('Same question', '813', '7');
-    expect(mockToast).toHaveBeenCalledWith('Your Comment have been sent for approval.');
+    expect(feedback.toast).toHaveBeenCalledWith('Your Comment have been sent for approval.');
+    expect(feedback.shortToast).not.toHaveBeenCalled();
     expect(field()).toHaveProp('value', '');
     await send('Again');
     await press(`${ids}-reply-close`);
@@ -120,11 +127,11 @@ describe('a lesson’s comments', () => {
     arrange();
     await open();
     await send(kind === 'empty' ? '' : 'Hello');
-    expect(mockToast).toHaveBeenCalledWith(
-      kind === 'empty'
-        ? "Comments can't be empty"
-        : 'Something went wrong send again after sometime ',
-    );
+    if (kind === 'empty') expect(feedback.toast).toHaveBeenCalledWith("Comments can't be empty");
+    else
+      expect(feedback.shortToast).toHaveBeenCalledWith(
+        'Something went wrong send again after sometime ',
+      );
     expect(field()).toHaveProp('value', kind === 'empty' ? '' : 'Hello');
   });
 });

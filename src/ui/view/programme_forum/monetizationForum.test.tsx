@@ -9,6 +9,7 @@ import { installFake } from '@/ui/shared/testing/fakes';
 import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { communityFeature } from '@/ui/view/community/feature';
+import { scrollList } from '@/ui/view/community/testing/feedTestKit';
 
 import { programmeForumFeature } from './feature';
 import { attachments } from './MonetizationPostCard';
@@ -57,6 +58,8 @@ const THREAD = () =>
     ]),
   );
 const settle = () => act(async () => {});
+/** The list's very end, in a list 2,000 px high in a 600 px window. */
+const toTheEnd = (offset = 1400) => act(async () => scrollList('qz-community-list', offset));
 const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
   await settle();
@@ -110,10 +113,9 @@ describe('the monetization forum', () => {
     api.getMonetize_Community
       .mockResolvedValueOnce(null)
       .mockResolvedValue(posts(post(2), post(3)));
-    for (let end = 0; end < 3; end++) {
-      fireEvent(screen.getByTestId('qz-community-list'), 'onEndReached');
-      await settle();
-    }
+    // Short of the very end, nothing is asked.
+    await toTheEnd(1300);
+    for (let end = 0; end < 3; end++) await toTheEnd();
     expect(page()).toEqual([
       ['All', 0, 10],
       ['Student', 0, 10],
@@ -134,7 +136,7 @@ describe('the monetization forum', () => {
     let late!: (value: ReturnType<typeof posts>) => void;
     await open();
     api.getMonetize_Community.mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
-    fireEvent(screen.getByTestId('qz-community-list'), 'onEndReached');
+    await toTheEnd();
     await press('qz-community-chip-Admin');
     await act(async () => late(posts(post(9))));
     expect(screen.queryByTestId('qz-community-post-2')).toBeNull();

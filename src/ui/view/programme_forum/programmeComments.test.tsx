@@ -4,15 +4,13 @@ import { CurrentUser } from '@/core/services/currentUser';
 import { Commentlistmodel } from '@/models/forum/Commentlistmodel';
 import { VpxcommentModal } from '@/models/forum/VpxcommentModal';
 import type { JsonObject } from '@/models/json/Json';
+import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { programmeForumFeature } from './feature';
 import { ProgrammeComments } from './ProgrammeComments';
-
-const mockToast = jest.fn((_message: string) => Promise.resolve());
-jest.mock('@/ui/widgets/AppToast', () => ({ AppToast: (message: string) => mockToast(message) }));
 
 const { api, online } = screenTestBed(
   'getvpxcommentlist',
@@ -23,6 +21,7 @@ const { api, online } = screenTestBed(
 );
 installFake(CurrentUser, new CurrentUser());
 registerViewModels(programmeForumFeature);
+const feedback = installFakeFeedback();
 
 const comment = (cmt_id: number, first_name: string, extra: JsonObject = {}) =>
   VpxcommentModal.fromJson({
@@ -48,7 +47,8 @@ const TAKEN = Commentlistmodel.fromJson({ response: 'Success' });
 const ids = 'programme-41';
 
 beforeEach(async () => {
-  mockToast.mockClear();
+  feedback.toast.mockReset();
+  feedback.shortToast.mockReset();
   for (const method of [
     'getvpxcommentlist',
     'getfreelancingcommentlist',
@@ -93,10 +93,11 @@ describe('a programme post’s comments', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
-  it('shows the field under an empty thread', async () => {
+  it('shows an empty list area and the field under a thread without comments', async () => {
     api.getvpxcommentlist.mockResolvedValue([]);
     await open();
-    expect(screen.getByText('No Comments Yet')).toBeTruthy();
+    expect(screen.getByTestId(`${ids}-no-comments`)).toBeEmptyElement();
+    expect(screen.queryByTestId(`${ids}-reply-bar`)).toBeNull();
     expect(screen.getByTestId(`${ids}-comment-field`)).toBeTruthy();
   });
 
@@ -122,7 +123,10 @@ describe('a programme post’s comments', () => {
     await press(`${ids}-comment-0-replies`);
     expect(screen.getByText('Neha answers')).toBeTruthy();
     expect(screen.getByText('Arjun answers')).toBeTruthy();
-    expect(screen.queryByTestId(`${ids}-reply-0-0-reply`)).toBeNull();
+    // A reply's grey "Reply " answers nothing.
+    expect(screen.getByTestId(`${ids}-reply-0-0-reply`)).toHaveTextContent('Reply');
+    await press(`${ids}-reply-0-0-reply`);
+    expect(screen.queryByTestId(`${ids}-reply-bar`)).toBeNull();
     await press(`${ids}-comment-2-replies`);
     expect(screen.queryByText('Neha answers')).toBeNull();
     await press(`${ids}-comment-2-replies`);
@@ -132,7 +136,7 @@ describe('a programme post’s comments', () => {
   it('refuses an empty text', async () => {
     await open();
     await send('');
-    expect(mockToast).toHaveBeenCalledWith("Comments can't be empty");
+    expect(feedback.toast).toHaveBeenCalledWith("Comments can't be empty");
     expect(api.vpxsendcomment).not.toHaveBeenCalled();
   });
 
@@ -146,7 +150,8 @@ describe('a programme post’s comments', () => {
       'asha.rao@example.com',
       6,
     );
-    expect(mockToast).toHaveBeenCalledWith('Your Comment have been sent for approval.');
+    expect(feedback.shortToast).toHaveBeenCalledWith('Your Comment have been sent for approval.');
+    expect(feedback.toast).not.toHaveBeenCalled();
     expect(screen.getByTestId(`${ids}-comment-field`)).toHaveProp('value', '');
   });
 
@@ -155,6 +160,9 @@ describe('a programme post’s comments', () => {
     await press(`${ids}-comment-1-reply`);
     expect(screen.getByTestId(`${ids}-reply-bar`)).toHaveTextContent(/Replaying to @Meera/);
     await send('Thanks');
+    expect(feedback.shortToast).toHaveBeenLastCalledWith(
+      'Your Comment have been sent for approval.',
+    );
     await press(`${ids}-comment-0-replies`);
     await press(`${ids}-comment-0-replies`);
     await send('Again');
@@ -200,7 +208,9 @@ describe('a programme post’s comments', () => {
     arrange();
     await open();
     await send('Hello');
-    expect(mockToast).toHaveBeenCalledWith('Something went wrong send again after sometime ');
+    expect(feedback.shortToast).toHaveBeenCalledWith(
+      'Something went wrong send again after sometime ',
+    );
     expect(screen.getByTestId(`${ids}-comment-field`)).toHaveProp('value', 'Hello');
     expect(screen.getByText('Ravi asks')).toBeTruthy();
   });

@@ -9,6 +9,7 @@ import { installFake } from '@/ui/shared/testing/fakes';
 import { registerViewModels, screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
+import { scrollList } from '@/ui/view/community/testing/feedTestKit';
 
 import { programmeForumFeature } from './feature';
 import { FORUM_LIKE_MS } from './ForumPostCard';
@@ -108,11 +109,17 @@ describe('the intensive forum', () => {
     expect(screen.getByTestId('vpx-community-search')).toBeTruthy();
   });
 
-  it('the end of the list asks for the page after the shown posts', async () => {
+  // A list 2,000 px high in a 600 px window scrolls at most 1,400 px.
+  it.each([
+    [1200, false],
+    [1398, false],
+    [1400, true],
+  ])('scrolled to %s px, asks for the page after the shown posts: %s', async (offset, asks) => {
     await openIntensive();
     api.getcommunity.mockResolvedValueOnce([post(5)]);
-    fireEvent(screen.getByTestId('vpx-community-list'), 'onEndReached');
-    await settle();
+    await act(async () => scrollList('vpx-community-list', offset));
+    expect(api.getcommunity).toHaveBeenCalledTimes(asks ? 2 : 1);
+    if (!asks) return;
     expect(api.getcommunity).toHaveBeenLastCalledWith('7', '14', '', '', '3', '7', 3);
     expect(screen.getByTestId('vpx-community-post-2')).toBeTruthy();
   });

@@ -6,20 +6,24 @@ import { useSizer } from '@/core/sizer';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import type { ThreadEntry } from '@/viewmodels/shared/commentThread';
 
+type AvatarLoading = 'shimmer' | 'spinner';
+
 export function Avatar({
   uri,
   size,
+  loading,
   testID,
 }: {
   uri: string | null | undefined;
   size: number;
+  loading: AvatarLoading;
   testID: string;
 }) {
   return (
     <NetworkImage
       uri={uri}
-      style={{ width: size, height: size, borderRadius: size / 2 }}
-      loading="spinner"
+      style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}
+      loading={loading}
       fallback="person"
       testID={testID}
     />
@@ -33,6 +37,8 @@ export function Avatar({
 export function CommentRow({
   comment,
   position,
+  avatars,
+  replyLink,
   repliesOpen,
   onReply,
   onToggleReplies,
@@ -42,10 +48,13 @@ export function CommentRow({
 }: {
   comment: ThreadEntry;
   position: number;
+  avatars: AvatarLoading;
+  /** The colour of the comment's "Reply ". */
+  replyLink: 'blue' | 'grey';
   repliesOpen: boolean;
   onReply: () => void;
   onToggleReplies: () => void;
-  /** Given, each reply carries "Reply" too. */
+  /** Given, each reply's "Reply" answers; without it, a grey "Reply " that does nothing. */
   onReplyToReply?: (reply: ThreadEntry) => void;
   /** Given, the user's own entries carry a delete icon. */
   onDelete?: (entry: ThreadEntry) => void;
@@ -61,18 +70,29 @@ export function CommentRow({
         : null;
   return (
     <View style={styles.row} testID={row}>
-      <Avatar uri={comment.picture} size={25} testID={`${row}-avatar`} />
+      <Avatar uri={comment.picture} size={25} loading={avatars} testID={`${row}-avatar`} />
       <View style={styles.body}>
         <Said entry={comment} onDelete={onDelete} testID={row} />
         <View style={styles.links}>
-          <Link label="Reply " onPress={onReply} testID={`${row}-reply`} />
+          <Link
+            label="Reply "
+            onPress={onReply}
+            colour={replyLink === 'blue' ? AppColors.link : AppColors.greyText}
+            testID={`${row}-reply`}
+          />
           {repliesLabel !== null ? (
-            <Link label={repliesLabel} onPress={onToggleReplies} testID={`${row}-replies`} />
+            <Link
+              label={repliesLabel}
+              onPress={onToggleReplies}
+              colour={AppColors.greyText}
+              testID={`${row}-replies`}
+            />
           ) : null}
         </View>
         {repliesOpen && repliesLabel !== null ? (
           <Replies
             replies={replies}
+            avatars={avatars}
             onReply={onReplyToReply}
             onDelete={onDelete}
             parent={position}
@@ -87,12 +107,14 @@ export function CommentRow({
 /** The replies of one comment, one level below it; they scroll with the thread. */
 function Replies({
   replies,
+  avatars,
   onReply,
   onDelete,
   parent,
   ids,
 }: {
   replies: readonly ThreadEntry[];
+  avatars: AvatarLoading;
   onReply?: (reply: ThreadEntry) => void;
   onDelete?: (entry: ThreadEntry) => void;
   parent: number;
@@ -103,16 +125,26 @@ function Replies({
     <View style={{ width: w(75) }} testID={`${ids}-comment-${parent}-reply-list`}>
       {replies.map((reply, index) => (
         <View key={`${String(reply.id)}-${index}`} style={styles.row}>
-          <Avatar uri={reply.picture} size={18} testID={`${ids}-reply-${parent}-${index}-avatar`} />
+          <Avatar
+            uri={reply.picture}
+            size={18}
+            loading={avatars}
+            testID={`${ids}-reply-${parent}-${index}-avatar`}
+          />
           <View style={styles.body}>
             <Said entry={reply} onDelete={onDelete} testID={`${ids}-reply-${parent}-${index}`} />
             {onReply ? (
               <Link
                 label="Reply"
                 onPress={() => onReply(reply)}
+                colour={AppColors.greyText}
                 testID={`${ids}-reply-${parent}-${index}-reply`}
               />
-            ) : null}
+            ) : (
+              <Text style={styles.link} testID={`${ids}-reply-${parent}-${index}-reply`}>
+                {'Reply '}
+              </Text>
+            )}
           </View>
         </View>
       ))}
@@ -152,10 +184,20 @@ function Said({
   );
 }
 
-function Link({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+function Link({
+  label,
+  onPress,
+  colour,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  colour: string;
+  testID: string;
+}) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={styles.link}>{label}</Text>
+      <Text style={[styles.link, { color: colour }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -44,13 +44,37 @@ export interface ThreadTexts {
   fieldInReply?: string;
 }
 
-/** How a thread's comments open their replies, and whether a reply can be answered. */
+/**
+ * How a thread's comments open their replies, and whether a reply can be answered: its "Reply"
+ * answers its comment, or a grey "Reply " stands there and does nothing.
+ */
 export interface ThreadRules {
   repliesTap: 'toggleReplies' | 'switchReplies' | 'openReplies';
   repliesAnswerable: boolean;
 }
 
 const SHARED_RULES: ThreadRules = { repliesTap: 'toggleReplies', repliesAnswerable: true };
+
+type ToastKind = 'long' | 'short';
+
+/** How a thread draws itself, where threads differ. */
+export interface ThreadLook {
+  /** What stands in a picture while it loads. */
+  avatars: 'shimmer' | 'spinner';
+  /** The colour of a comment's "Reply "; a reply's is grey. */
+  replyLink: 'blue' | 'grey';
+  /** Whether the reply bar's place stays, an empty band, while no reply is under way. */
+  replyBand: boolean;
+  /** The toast a send's outcome shows in: the long one or the short one, for each kind of send. */
+  toasts: { comment: ToastKind; reply: ToastKind };
+}
+
+const SHARED_LOOK: ThreadLook = {
+  avatars: 'spinner',
+  replyLink: 'grey',
+  replyBand: false,
+  toasts: { comment: 'long', reply: 'long' },
+};
 
 const NOT_REMOVED = 'The comment was not deleted. Please try again.';
 
@@ -82,6 +106,7 @@ export function CommentThreadView({
   ids,
   texts = THREAD_TEXTS,
   rules = SHARED_RULES,
+  look = SHARED_LOOK,
   area,
   loading,
   error,
@@ -91,6 +116,7 @@ export function CommentThreadView({
   ids: string;
   texts?: ThreadTexts;
   rules?: ThreadRules;
+  look?: ThreadLook;
   /**
    * The comment area's share of the screen height in %, the list's and the no-comments text's
    * alike; without it the list takes 42 and the text 44.5.
@@ -112,6 +138,7 @@ export function CommentThreadView({
           ids={ids}
           texts={texts}
           rules={rules}
+          look={look}
           area={area}
         />
       )}
@@ -125,6 +152,7 @@ function Thread({
   ids,
   texts,
   rules,
+  look,
   area,
 }: {
   thread: CommentThreadModel;
@@ -132,6 +160,7 @@ function Thread({
   ids: string;
   texts: ThreadTexts;
   rules: ThreadRules;
+  look: ThreadLook;
   area: number | undefined;
 }) {
   const { h } = useSizer();
@@ -141,74 +170,90 @@ function Thread({
     if (!(await thread.remove(entry))) locator.get(Feedback).toast(texts.notRemoved ?? NOT_REMOVED);
   };
   const send = async () => {
+    const kind = look.toasts[thread.target.isMain === 0 ? 'reply' : 'comment'];
+    const said = (text: string) =>
+      kind === 'short' ? locator.get(Feedback).shortToast(text) : locator.get(Feedback).toast(text);
     const outcome = await thread.send();
     if (outcome === 'empty') locator.get(Feedback).toast(texts.empty);
     else if (outcome === 'posted') {
-      locator.get(Feedback).toast(texts.posted);
+      said(texts.posted);
       field.current?.blur();
-    } else if (texts.failed !== undefined) locator.get(Feedback).toast(texts.failed);
+    } else if (texts.failed !== undefined) said(texts.failed);
     else logger.debug('Something Went Wrong');
   };
+  const replyBar =
+    target.replyToName !== null ? (
+      <View style={[styles.replyBar, styles.replyLine]} testID={`${ids}-reply-bar`}>
+        <Text style={styles.replyText}>
+          {`${texts.replyingTo ?? 'Replying to @ '}${target.replyToName}`}
+        </Text>
+        <Pressable
+          onPress={() => thread.change({ kind: 'closeReplyBar' })}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel reply"
+          testID={`${ids}-reply-close`}
+        >
+          <Ionicons name="close-circle-outline" size={20} color={AppColors.greyText} />
+        </Pressable>
+      </View>
+    ) : look.replyBand ? (
+      <View style={styles.replyBar} testID={`${ids}-reply-band`} />
+    ) : null;
   return (
     <View>
       <View style={{ height: h(1) }} />
       {thread.comments.length > 0 ? (
-        <>
-          <FlatList
-            style={{ height: h(area ?? 42) }}
-            data={thread.comments}
-            keyExtractor={(comment, index) => `${String(comment.id)}-${index}`}
-            extraData={target.openReplies}
-            renderItem={({ item, index }) => (
-              <CommentRow
-                comment={item}
-                position={index}
-                ids={ids}
-                repliesOpen={target.openReplies === index}
-                onReply={() =>
-                  thread.change({ kind: 'reply', name: item.name ?? '', cmtId: item.id })
-                }
-                onToggleReplies={() => thread.change({ kind: rules.repliesTap, position: index })}
-                onReplyToReply={
-                  rules.repliesAnswerable
-                    ? (reply) =>
-                        thread.change({
-                          kind: 'reply',
-                          name: reply.name ?? '',
-                          cmtId: reply.replyTo !== undefined ? reply.replyTo : reply.id,
-                        })
-                    : undefined
-                }
-                onDelete={thread.canRemove ? (entry) => void remove(entry) : undefined}
-              />
-            )}
-            {...LONG_LIST_PROPS}
-            testID={`${ids}-comment-list`}
-          />
-          {target.replyToName !== null ? (
-            <View style={styles.replyBar} testID={`${ids}-reply-bar`}>
-              <Text style={styles.replyText}>
-                {`${texts.replyingTo ?? 'Replying to @ '}${target.replyToName}`}
-              </Text>
-              <Pressable
-                onPress={() => thread.change({ kind: 'closeReplyBar' })}
-                accessibilityRole="button"
-                accessibilityLabel="Cancel reply"
-                testID={`${ids}-reply-close`}
-              >
-                <Ionicons name="close-circle-outline" size={20} color={AppColors.greyText} />
-              </Pressable>
-            </View>
-          ) : null}
-          <View style={styles.divider} />
-        </>
+        <FlatList
+          style={{ height: h(area ?? 42) }}
+          data={thread.comments}
+          keyExtractor={(comment, index) => `${String(comment.id)}-${index}`}
+          extraData={target.openReplies}
+          renderItem={({ item, index }) => (
+            <CommentRow
+              comment={item}
+              position={index}
+              ids={ids}
+              avatars={look.avatars}
+              replyLink={look.replyLink}
+              repliesOpen={target.openReplies === index}
+              onReply={() =>
+                thread.change({ kind: 'reply', name: item.name ?? '', cmtId: item.id })
+              }
+              onToggleReplies={() => thread.change({ kind: rules.repliesTap, position: index })}
+              onReplyToReply={
+                rules.repliesAnswerable
+                  ? (reply) =>
+                      thread.change({
+                        kind: 'reply',
+                        name: reply.name ?? '',
+                        cmtId: reply.replyTo !== undefined ? reply.replyTo : reply.id,
+                      })
+                  : undefined
+              }
+              onDelete={thread.canRemove ? (entry) => void remove(entry) : undefined}
+            />
+          )}
+          {...LONG_LIST_PROPS}
+          testID={`${ids}-comment-list`}
+        />
       ) : (
         <View style={[styles.centre, { height: h(area ?? 44.5) }]} testID={`${ids}-no-comments`}>
-          <Text>{texts.none}</Text>
+          {texts.none !== '' ? <Text>{texts.none}</Text> : null}
         </View>
       )}
+      {thread.comments.length > 0 || look.replyBand ? (
+        <>
+          {replyBar}
+          <View style={styles.divider} />
+        </>
+      ) : null}
       <View style={styles.inputRow}>
-        <Avatar uri={userImage} size={32} testID={`${ids}-comment-user-avatar`} />
+        <Avatar
+          uri={userImage}
+          size={32}
+          loading={look.avatars}
+          testID={`${ids}-comment-user-avatar`}
+        />
         <TextInput
           ref={field}
           value={thread.text}
@@ -240,14 +285,15 @@ function Thread({
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', flex: 1 },
-  replyBar: {
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  // The bar and the band that keeps its place are one height.
+  replyBar: { height: 32 },
+  replyLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#DDDDDD',
-    paddingVertical: 6,
   },
   replyText: { color: AppColors.greyText },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },

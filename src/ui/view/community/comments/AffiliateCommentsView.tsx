@@ -2,6 +2,7 @@ import { locator } from '@/core/locator';
 import {
   CommentThreadView,
   useCommentThread,
+  type ThreadLook,
   type ThreadRules,
 } from '@/ui/widgets/comments/CommentThreadView';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
@@ -26,6 +27,13 @@ export const COMMUNITY_COMMENT_RULES: ThreadRules = {
   repliesTap: 'openReplies',
   repliesAnswerable: true,
 };
+/** A blue "Reply ", shimmering pictures and the reply bar's place kept, in long toasts. */
+export const COMMUNITY_COMMENT_LOOK: ThreadLook = {
+  avatars: 'shimmer',
+  replyLink: 'blue',
+  replyBand: true,
+  toasts: { comment: 'long', reply: 'long' },
+};
 // A comment not taken is said so; the field keeps it, for sending again.
 const AFFILIATE_TEXTS = { ...COMMUNITY_COMMENT_TEXTS, failed: notSentText() };
 
@@ -42,6 +50,7 @@ export function AffiliateCommentsView({ postId }: { postId: number }) {
       texts={AFFILIATE_TEXTS}
       area={COMMUNITY_COMMENT_AREA}
       rules={COMMUNITY_COMMENT_RULES}
+      look={COMMUNITY_COMMENT_LOOK}
       loading="icon"
     />
   );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   AffcommunityDatabaseHelper,
@@ -12,10 +12,12 @@ import { useSizer } from '@/core/sizer';
 import { useNotifier } from '@/core/useNotifier';
 import type { AffiliatePanelComModel } from '@/models/community/AffiliatePanelComModel';
 import { numberText } from '@/models/json/looseValues';
+import { AppColors } from '@/constants/theme';
 import { Routers } from '@/ui/router';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
+import { ProgressStrip } from '@/ui/webview/ProgressStrip';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
-import { PagedList } from '@/ui/widgets/PagedList';
+import { atScrollEnd, PagedList, type ReachesEnd } from '@/ui/widgets/PagedList';
 import { StateView } from '@/ui/widgets/StateView';
 import {
   AFFILIATE_COMMUNITY,
@@ -56,8 +58,15 @@ export interface FeedKind {
   settings: (shared: SharedLists) => FeedSettings;
   copy: CardCopy;
   /** Whether a scroll to `offset` of at most `maxOffset` asks for the next page. */
-  reachesEnd: (offset: number, maxOffset: number) => boolean;
+  reachesEnd: ReachesEnd;
   separator: 'gap' | 'bar';
+  /**
+   * While nothing is shown yet: the app's loading mark in the middle; or a thin bar over the top
+   * while the phone's copy is read, and a spinner a little below it.
+   */
+  loading: 'icon' | 'bar';
+  /** Without posts: the no-data view a gap below the top, or in the middle of a tall box. */
+  empty: 'belowGap' | 'box';
   /** A screen view logged after each drawing of the list. */
   screenView?: string;
   /** A word under the spinner while a further page loads. */
@@ -65,9 +74,8 @@ export interface FeedKind {
   testID: string;
 }
 
-// A browser scrolls by fractions of a pixel: "at the end" allows one.
-const END_TOLERANCE_PX = 1;
-const atTheEnd = (offset: number, maxOffset: number) => offset >= maxOffset - END_TOLERANCE_PX;
+// The admin and users feeds close a pull's spinner after a second, whatever the page does.
+const AFFILIATE_SPINNER_MS = 1000;
 
 const affiliateFeed =
   (userType: 'A' | 'U') =>
@@ -82,10 +90,13 @@ export const FEEDS = {
       likes: affiliate.admin,
       cache: locator.get(AffcommunityDatabaseHelper),
       savedIds: 'add',
+      refreshSpinnerMs: AFFILIATE_SPINNER_MS,
     }),
     copy: ADMIN_CARD,
     reachesEnd: (offset, maxOffset) => offset >= 0.8 * maxOffset,
     separator: 'gap',
+    loading: 'icon',
+    empty: 'belowGap',
     testID: 'admin-feed',
   },
   users: {
@@ -95,10 +106,13 @@ export const FEEDS = {
       likes: affiliate.users,
       cache: null,
       savedIds: 'add',
+      refreshSpinnerMs: AFFILIATE_SPINNER_MS,
     }),
     copy: USERS_CARD,
-    reachesEnd: atTheEnd,
+    reachesEnd: atScrollEnd,
     separator: 'bar',
+    loading: 'icon',
+    empty: 'belowGap',
     testID: 'users-feed',
   },
   own: {
@@ -111,8 +125,10 @@ export const FEEDS = {
       savedIds: 'add',
     }),
     copy: OWN_CARD,
-    reachesEnd: atTheEnd,
+    reachesEnd: atScrollEnd,
     separator: 'bar',
+    loading: 'icon',
+    empty: 'belowGap',
     testID: 'own-posts',
   },
   learner: {
@@ -123,10 +139,14 @@ export const FEEDS = {
       likes: learner.learner,
       cache: locator.get(communityDatabaseHelper),
       savedIds: 'replace',
+      // The pull only starts the page: the spinner closes as the finger lets go.
+      refreshSpinnerMs: 0,
     }),
     copy: LEARNER_CARD,
-    reachesEnd: atTheEnd,
+    reachesEnd: atScrollEnd,
     separator: 'gap',
+    loading: 'bar',
+    empty: 'belowGap',
     screenView: 'Learner_Community',
     moreLabel: 'Loading....',
     testID: 'learner-feed',
@@ -144,8 +164,10 @@ export const savedFeed = (community: number): FeedKind => ({
     savedIds: 'all',
   }),
   copy: savedCard(community),
-  reachesEnd: atTheEnd,
+  reachesEnd: atScrollEnd,
   separator: 'bar',
+  loading: 'icon',
+  empty: 'box',
   testID: 'saved-posts',
 });
 
@@ -184,26 +206,41 @@ export function CommunityFeedView({ feed }: { feed: FeedKind }) {
   return (
     <AudioLockContext.Provider value={audioLock}>
       <View style={styles.page} testID={feed.testID}>
+        {feed.loading === 'bar' && model.readingCache ? (
+          <ProgressStrip testID={`${feed.testID}-top-progress`} />
+        ) : null}
         <View style={{ height: h(0.8) }} />
         <StateView
           state={model.state}
           onRetry={() => void model.open()}
           testID={feed.testID}
-          loading={() => (
-            <View style={styles.centre} testID={`${feed.testID}-loading`}>
-              <ProgressWithIcon />
-            </View>
-          )}
-          empty={() => (
-            <View style={[styles.page, { paddingTop: h(10) }]} testID={`${feed.testID}-none`}>
-              <NoDataFound />
-            </View>
-          )}
+          loading={() =>
+            feed.loading === 'icon' ? (
+              <View style={styles.centre} testID={`${feed.testID}-loading`}>
+                <ProgressWithIcon />
+              </View>
+            ) : (
+              <View style={[styles.page, { paddingTop: h(10) }]} testID={`${feed.testID}-loading`}>
+                <ActivityIndicator color={AppColors.accent} accessibilityLabel="Loading" />
+              </View>
+            )
+          }
+          empty={() =>
+            feed.empty === 'box' ? (
+              <View style={[styles.centre, { height: h(80) }]} testID={`${feed.testID}-none`}>
+                <NoDataFound />
+              </View>
+            ) : (
+              <View style={[styles.page, { paddingTop: h(10) }]} testID={`${feed.testID}-none`}>
+                <NoDataFound />
+              </View>
+            )
+          }
           content={() => (
             <PagedList<AffiliatePanelComModel>
               list={{
                 items: model.posts,
-                refreshing: model.list.refreshing,
+                refreshing: model.refreshing,
                 loadingMore: model.list.loadingMore,
               }}
               onRefresh={() => void model.refresh()}

@@ -51,7 +51,7 @@ function tabScreen(index: number, clock: Clock | undefined): ReactNode {
 
 /**
  * The affiliate community's home: the admins' and the affiliates' feeds, the webinars and the
- * leaderboard under one bottom bar, each tab mounted on its first visit and kept after, the
+ * leaderboard under one bottom bar, all four made as the home opens and kept side by side, the
  * stories above the feeds and a live mark on "Webinar" while one starts.
  */
 export function CommunityBottomNavBar({ clock }: { clock?: Clock } = {}) {
@@ -72,11 +72,6 @@ export function CommunityBottomNavBar({ clock }: { clock?: Clock } = {}) {
   });
   useEffect(() => () => model.dispose(), [model]);
   useNotifier(model);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const choose = (index: number) => {
-    model.choose(index);
-    setVisited((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
-  };
   const navigation = locator.get(NavigationService);
   const { tab } = model;
   return (
@@ -129,7 +124,7 @@ export function CommunityBottomNavBar({ clock }: { clock?: Clock } = {}) {
           style={[styles.tab, index !== model.selected && styles.hidden]}
           testID={`community-tab-body-${index}`}
         >
-          {visited.has(index) ? tabScreen(index, clock) : null}
+          {tabScreen(index, clock)}
         </View>
       ))}
       <View style={styles.bar} accessibilityRole="tablist" testID="community-bottom-bar">
@@ -139,7 +134,7 @@ export function CommunityBottomNavBar({ clock }: { clock?: Clock } = {}) {
             <Pressable
               key={shown.label}
               style={styles.item}
-              onPress={() => choose(index)}
+              onPress={() => model.choose(index)}
               accessibilityRole="tab"
               aria-selected={index === model.selected}
               testID={`community-tab-${index}`}

@@ -58,7 +58,7 @@ describe('opening the community home', () => {
     await open();
     expect(likes).toHaveBeenCalled();
     expect(saved).toHaveBeenCalled();
-    expect(api.getAffiliateComWebinarrData).toHaveBeenCalledTimes(1);
+    expect(api.getAffiliateComWebinarrData).toHaveBeenCalled();
     expect(api.getaffiliatestories).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('community-home-bar-title')).toHaveTextContent('Admin Community');
   });
@@ -110,19 +110,28 @@ describe('the tabs', () => {
     expect(screen.queryByTestId('community-story-strip') !== null).toBe(strip);
   });
 
-  it('mounts a tab on its first visit and keeps it, without loading it again', async () => {
-    api.getAffiliateComWebinarrData.mockResolvedValueOnce(webinars()).mockReturnValue(never());
+  it('makes all four tabs as it opens and keeps them, without loading any again', async () => {
+    api.AffiliatePanelGetAllPost.mockImplementation((_id, _stv, _gtv, type) =>
+      Promise.resolve([communityPost({ cmp_id: type === 'A' ? 1 : 2 })]),
+    );
     await open();
-    expect(screen.queryByTestId('community-webinars-loading')).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('users-feed-list', hidden)).toBeTruthy();
+    expect(screen.getByTestId('community-webinars-empty', hidden)).toBeTruthy();
+    expect(screen.getByTestId('leaderboard', hidden)).toBeTruthy();
+    expect(api.AffiliatePanelGetAllPost.mock.calls.map(([, , , type]) => type)).toEqual(['A', 'U']);
+    expect(api.seprateleaderboard).toHaveBeenCalledTimes(1);
+    // Once by the live check, once by the tab.
+    expect(api.getAffiliateComWebinarrData).toHaveBeenCalledTimes(2);
+
     const list = screen.getByTestId('admin-feed-list');
     await choose(2);
-    expect(screen.getByTestId('community-webinars-loading')).toBeTruthy();
+    await choose(3);
     await choose(0);
     expect(screen.getByTestId('admin-feed-list')).toBe(list);
-    expect(api.AffiliatePanelGetAllPost).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('community-tab-body-2', { includeHiddenElements: true })).toHaveStyle(
-      { display: 'none' },
-    );
+    expect(api.AffiliatePanelGetAllPost).toHaveBeenCalledTimes(2);
+    expect(api.getAffiliateComWebinarrData).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('community-tab-body-2', hidden)).toHaveStyle({ display: 'none' });
   });
 
   it('opens the new post form and the saved posts', async () => {

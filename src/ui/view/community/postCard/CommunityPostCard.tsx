@@ -96,10 +96,10 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
       />
       {title ? (
         <View style={{ marginTop: h(0.8) }} testID={`${testID}-title`}>
-          {copy.title === 'html' ? (
-            Helper.htmlHeading(title)
-          ) : (
+          {copy.title === 'plain' ? (
             <Text style={styles.title}>{title}</Text>
+          ) : (
+            Helper.htmlHeading(copy.title === 'boldHtml' ? `<b>${title}</b>` : title)
           )}
         </View>
       ) : null}
@@ -142,7 +142,13 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
           testID={testID}
         />
       ) : (
-        <UsersFooter post={post} like={like} progress={props.likeProgress} testID={testID} />
+        <UsersFooter
+          post={post}
+          like={like}
+          progress={props.likeProgress}
+          greyCount={copy.greyLikeCount === true}
+          testID={testID}
+        />
       )}
       {cornerBookmark ? (
         <View style={styles.cornerBookmark}>
@@ -304,11 +310,13 @@ function UsersFooter({
   post,
   like,
   progress,
+  greyCount,
   testID,
 }: {
   post: AffiliatePanelComModel;
   like: PostLike;
   progress: Animated.Value | undefined;
+  greyCount: boolean;
   testID: string;
 }) {
   const { h } = useSizer();
@@ -323,7 +331,9 @@ function UsersFooter({
         testID={`${testID}-like`}
       >
         {progress ? <LikeAnimation progress={progress} liked={like.liked} size={h(4)} /> : null}
-        <Text style={styles.counts} testID={`${testID}-counts`}>{` ${like.count} Like`}</Text>
+        <Text style={[styles.counts, greyCount && styles.greyCount]} testID={`${testID}-counts`}>
+          {` ${like.count} Like`}
+        </Text>
       </Pressable>
       <Pressable
         onPress={() => openCommentSheet(numberOf(post.cmp_id))}
@@ -333,7 +343,9 @@ function UsersFooter({
         testID={`${testID}-comment`}
       >
         <SvgRoute.orangemessagesvg size={18} />
-        <Text style={styles.counts}>{` ${shownText(post.total_comment, '0')} Comments`}</Text>
+        <Text style={[styles.counts, styles.afterIcon]}>
+          {`${shownText(post.total_comment, '0')} Comments`}
+        </Text>
       </Pressable>
     </View>
   );
@@ -419,6 +431,8 @@ const styles = StyleSheet.create({
   plainText: { fontSize: 14, color: AppColors.darkText },
   footer: { marginTop: 10 },
   counts: { fontSize: 13, color: AppColors.darkText },
+  greyCount: { color: AppColors.greyText },
+  afterIcon: { marginLeft: 4 },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 6 },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   usersFooter: { justifyContent: 'space-between', marginTop: 10 },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
@@ -52,9 +52,11 @@ export function PostBodyView({
     case 'vimeo':
     case 'tpstreams':
       return (
-        <View style={copy.boxedVideo ? styles.videoBox : null}>
-          <AffiliateCommunityVideoPlayer address={path} testID={`post-video-${body}`} />
-        </View>
+        <AffiliateCommunityVideoPlayer
+          address={path}
+          boxed={copy.boxedVideo}
+          testID={`post-video-${body}`}
+        />
       );
     case 'amazonaws':
       return <AwsVideoPlayer videoUrl={path} testID="post-video-amazonaws" />;
@@ -123,5 +125,4 @@ function PostAudio({ address, postId }: { address: string; postId: number }) {
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   link: { color: AppColors.link, textDecorationLine: 'underline', fontSize: 14 },
-  videoBox: { width: '100%', backgroundColor: '#000000', padding: 8 },
 });

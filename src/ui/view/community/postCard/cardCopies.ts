@@ -24,8 +24,8 @@ export interface CardCopy {
   picture?: 'fitted' | 'filled';
   /** A bin at the end of the author line deletes the post. */
   deletable?: boolean;
-  /** The title as plain bold text, or as HTML in the heading style. */
-  title: 'plain' | 'html';
+  /** The title as plain bold text, or as HTML in the heading style, in bold or as it is. */
+  title: 'plain' | 'html' | 'boldHtml';
   viewMore: string;
   viewLess: string;
   order: readonly PostBody[];
@@ -36,6 +36,8 @@ export interface CardCopy {
   boxedVideo: boolean;
   /** A like line, dividers and a row of controls; or one row with the like animation. */
   footer: 'lines' | 'row';
+  /** The row's like count in grey, not dark. */
+  greyLikeCount?: boolean;
   /** The list's likes of the shared likes. */
   likes: LikePair;
   /** A double tap anywhere on the card likes it, as the heart does. */
@@ -124,7 +126,7 @@ export const OWN_CARD: CardCopy = {
 export const LEARNER_CARD: CardCopy = {
   ...ADMIN_CARD,
   frame: 'raised',
-  title: 'html',
+  title: 'boldHtml',
   order: [
     'picture',
     'link',
@@ -156,6 +158,7 @@ export const savedCard = (community: number): CardCopy => ({
   title: 'html',
   order: ['picture', 'link', 'carousel', 'vimeo', 'audio', 'pdf'],
   footer: 'row',
+  greyLikeCount: true,
   likes: 'saved',
   community,
   bookmark: 'remove',

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { SvgRoute } from '@/constants/svg_constant';
 import { AppColors } from '@/constants/theme';
@@ -17,24 +17,35 @@ export function openCommentSheet(
   void CustomBottomSheetPop(<CommentSheet>{thread}</CommentSheet>);
 }
 
-/** The sheet around a post's comments: a handle and the heading above the thread. */
+/** The sheet around a post's comments: a handle and the heading, scrolling with the thread. */
 function CommentSheet({ children }: { children: ReactElement }) {
   const { h } = useSizer();
   return (
     <View style={[styles.panel, { height: h(60) }]} testID="community-comment-sheet">
-      <View>
-        {bottomSheetScroller()}
-        <View style={{ height: h(1) }} />
-        <View style={styles.heading}>
-          <SvgRoute.messagesvg color={AppColors.darkText} size={20} />
-          <Text style={styles.headingText}>{'  Comments '}</Text>
-        </View>
-        <View style={{ height: h(1) }} />
-        {children}
-      </View>
+      {/* A list, not a plain scroll view: the thread's own list of comments scrolls inside it. */}
+      <FlatList
+        data={NOTHING}
+        renderItem={null}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <>
+            {bottomSheetScroller()}
+            <View style={{ height: h(1) }} />
+            <View style={styles.heading}>
+              <SvgRoute.messagesvg color={AppColors.darkText} size={20} />
+              <Text style={styles.headingText}>{'  Comments '}</Text>
+            </View>
+            <View style={{ height: h(1) }} />
+            {children}
+          </>
+        }
+        testID="community-comment-sheet-scroll"
+      />
     </View>
   );
 }
+
+const NOTHING: readonly never[] = [];
 
 const styles = StyleSheet.create({
   panel: {
