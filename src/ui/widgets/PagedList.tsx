@@ -94,6 +94,9 @@ export function PagedList<T>({
       data={list.items}
       keyExtractor={keyOf ?? ((_item, index) => String(index))}
       alwaysBounceVertical
+      // A list of fixed height inside a scrolled page (the referred affiliates) scrolls by itself
+      // on Android only when it takes part in nested scrolling.
+      nestedScrollEnabled
       numColumns={numColumns}
       refreshControl={refreshControl}
       onEndReached={reachesEnd ? undefined : onEnd}

@@ -6,7 +6,7 @@ import { shownText } from '@/models/json/looseValues';
 import type { SalesDetals, TrainerSalesListModal } from '@/models/trainer/trainerSalesList_Modal';
 import { ListRowsShimmer } from '@/ui/shimmer/ListView_shimmer';
 import { BaseView } from '@/ui/view/baseview';
-import { PagedList } from '@/ui/widgets/PagedList';
+import { atScrollEnd, PagedList } from '@/ui/widgets/PagedList';
 import { StateView } from '@/ui/widgets/StateView';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import { readFilterDays } from '@/viewmodels/trainer/filterChoice';
@@ -77,7 +77,7 @@ function Sales({ model }: { model: SalesList_ViewModel }) {
           onRefresh={() => void model.list.refresh()}
           onEnd={() => void model.apiCallaqx()}
           // Every scroll that comes to the very end asks again, also after a page of none.
-          reachesEnd={(offset, maxOffset) => offset >= maxOffset}
+          reachesEnd={atScrollEnd}
           moreSpinner="always"
           keyOf={(_sale, index) => String(index)}
           renderItem={(sale, index) => <SaleRow sale={sale} index={index} />}
