@@ -38,7 +38,7 @@ test('a member adds a free course, meets the offer, a locked course and the Sund
   // The backend has the course once it is added, so the list read again says so too.
   backend.answer('FreeCourse/GetFreeCourseData', ADDED);
   await page.getByTestId('free-course-0-action').click();
-  await expect(page.getByTestId('free-course-0-action')).toHaveText(' Added');
+  await expect(page.getByTestId('free-course-0-action')).toHaveText('Added');
   await saveScreenshot(page, 'member-home');
 
   await page.getByTestId('member-tab-My Courses').click();

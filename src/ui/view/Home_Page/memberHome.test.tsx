@@ -142,8 +142,17 @@ describe('the Home tab', () => {
     expect(screen.getByText('Add Course')).toBeTruthy();
     api.getFreeCourseListData.mockResolvedValue(freeCourses(1));
     await act(async () => fireEvent.press(screen.getByTestId('free-course-0-action')));
-    expect(screen.getByText(' Added')).toBeTruthy();
+    expect(screen.getByText('Added')).toBeTruthy();
     expect(api.AddCourse).toHaveBeenLastCalledWith(MEMBER.User_email, 1, '101', 'GML');
+  });
+
+  it('shows a card for every free course of the list, not only the first five', async () => {
+    const courses = Array.from({ length: 7 }, (_, index) => ({ id: 101 + index, status: 0 }));
+    api.getFreeCourseListData.mockResolvedValue(
+      FreeCourseModel.fromJson({ freeCourses: courses } as never),
+    );
+    await show(<HomeScreen_View userType="paid" />);
+    expect(screen.getByTestId('free-course-6')).toBeTruthy();
   });
 
   it('signs out an inactive member: the store emptied, then a fresh token, the login alone', async () => {

@@ -182,6 +182,14 @@ describe('My Course', () => {
       'my-free-courses-empty',
     ],
     [
+      'a reply that says none was added',
+      () =>
+        api.getFreeMyCourseCourseListData.mockResolvedValue(
+          FreeCourseModel.fromJson({ message: 'No course added yet' }),
+        ),
+      'my-free-courses-empty',
+    ],
+    [
       'a failed load',
       () => api.getFreeMyCourseCourseListData.mockRejectedValue(new Error('500')),
       'my-free-courses-empty',
