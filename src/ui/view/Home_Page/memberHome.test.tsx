@@ -20,7 +20,9 @@ import { installFake } from '@/ui/shared/testing/fakes';
 import { captureKeyboard } from '@/ui/shared/testing/keyboard';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
-import { HomeNavigaction, type HomeNavigactionArgs } from './HomeNavigaction';
+import { GuidedTour, GuidedTourHost } from '@/ui/widgets/GuidedTourHost';
+
+import { HOME_TOUR_STEP, HomeNavigaction, type HomeNavigactionArgs } from './HomeNavigaction';
 import { HomeScreen_View } from './HomeScreen_View';
 import { MEMBER, registerMemberViewModels, storeMember } from './testing/memberSession';
 
@@ -184,6 +186,16 @@ describe('the Home tab', () => {
 });
 
 describe('the shell', () => {
+  it('registers its tour step with the guided-tour host above it', async () => {
+    const tour = new GuidedTour();
+    await show(
+      <GuidedTourHost tour={tour}>
+        <HomeNavigaction arguments={undefined} />
+      </GuidedTourHost>,
+    );
+    expect(tour.steps).toEqual([HOME_TOUR_STEP]);
+  });
+
   it('takes Back on Search to Home, and on Home opens the exit pop-up', async () => {
     const pressBack = captureBackButton();
     await showShell();
