@@ -56,6 +56,8 @@ export function FreeCourseRow({
       horizontal
       style={look.rowHeight === undefined ? undefined : { height: h(look.rowHeight) }}
       showsHorizontalScrollIndicator={false}
+      // Room under the cards for their shadow.
+      contentContainerStyle={styles.rowContent}
       testID="free-course-row"
     >
       {courses.slice(0, look.slots).map((item, index) => (
@@ -121,6 +123,7 @@ function CourseCard({
 }
 
 const styles = StyleSheet.create({
+  rowContent: { paddingBottom: 6 },
   card: {
     marginHorizontal: 6,
     backgroundColor: '#FFFFFF',
