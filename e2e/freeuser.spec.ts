@@ -69,6 +69,23 @@ test.describe('a free user', () => {
     await expect(page.getByText('Build Skills For Free')).toBeVisible();
   });
 
+  test('sees the course asked for again on coming back to its preview', async ({
+    page,
+    backend,
+  }) => {
+    await openFreeUserHome(page);
+    await page.getByTestId('plan-3-slot-0').click();
+    await page.getByTestId('free-plan-course-0').click();
+    await expect(page.getByTestId('preview-description')).toBeVisible();
+    expect(backend.received('FreeUser/FreeUserCourseDetail')).toHaveLength(1);
+    await page.getByTestId('preview-buy-bar').click({ position: { x: 40, y: 10 } });
+    await expect(page.getByTestId('signup')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('preview-description')).toBeVisible();
+    await expect.poll(() => backend.received('FreeUser/FreeUserCourseDetail').length).toBe(2);
+    await expect(page.getByTestId('preview-description')).toBeVisible();
+  });
+
   test('reads a page of the development site, which speaks through a snack bar', async ({
     page,
   }) => {

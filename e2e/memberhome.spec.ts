@@ -38,7 +38,7 @@ test('a member adds a free course, meets the offer, a locked course and the Sund
   // The backend has the course once it is added, so the list read again says so too.
   backend.answer('FreeCourse/GetFreeCourseData', ADDED);
   await page.getByTestId('free-course-0-action').click();
-  await expect(page.getByTestId('free-course-0-action')).toHaveText(' Added');
+  await expect(page.getByTestId('free-course-0-action')).toHaveText('Added');
   await saveScreenshot(page, 'member-home');
 
   await page.getByTestId('member-tab-My Courses').click();
@@ -73,9 +73,24 @@ test('a member adds a free course, meets the offer, a locked course and the Sund
   await page.getByTestId('member-tab-Home').click();
   await page.getByTestId('member-home-view-all').click();
   await expect(page.getByTestId('upskilling-category-1')).toContainText('Public Speaking');
+  // The third category stands alone in its row, as wide and as tall as the first, once the cards
+  // have grown in.
+  const screenWidth = page.viewportSize()?.width ?? 0;
+  const box = async (testID: string) => (await page.getByTestId(testID).boundingBox()) ?? null;
+  for (const cell of ['upskilling-category-0', 'upskilling-category-2']) {
+    await expect.poll(async () => (await box(cell))?.width).toBeCloseTo(screenWidth / 2, 0);
+  }
+  expect((await box('upskilling-category-2'))?.height).toBeCloseTo(
+    (await box('upskilling-category-0'))?.height ?? 0,
+    0,
+  );
   backend.answer('UserHome/getCategoryList', SUB_CATEGORY);
   await page.getByTestId('upskilling-category-0').click();
   await expect(page.getByText('Pivot Tables in a Day')).toBeVisible();
+  // A lone course keeps its column: half the width, less the gap between the columns.
+  await expect
+    .poll(async () => (await box('upskilling-course-0'))?.width)
+    .toBeCloseTo((screenWidth - 4) / 2, 0);
   await saveScreenshot(page, 'member-upskilling-courses');
   await page.goBack();
   await expect(page.getByTestId('upskilling-subcat')).toHaveCount(0);

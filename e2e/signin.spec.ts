@@ -97,6 +97,13 @@ test('a registered mobile number signs in with the code sent to it', async ({ pa
   await page.getByText('Send OTP').click();
   const popUp = page.getByTestId('free-user-otp-popup');
   await expect(popUp.getByText('6 digit code has been sent to +41 9876543210.')).toBeVisible();
+  // The dimmed backdrop lies over every control of the login, "Sign in with Google" too.
+  const coveredBy = await page.getByTestId('login-google').evaluate((button) => {
+    const { x, y, width, height } = button.getBoundingClientRect();
+    const top = document.elementFromPoint(x + width / 2, y + height / 2);
+    return top instanceof HTMLElement ? top.dataset.testid : null;
+  });
+  expect(coveredBy).toBe('free-user-otp-popup-barrier');
   await saveScreenshot(page, 'signin-code-pop-up');
   await typeInto(page.getByTestId('free-user-otp-code-cells'), '111111');
   await expect(page.getByText('Please Enter a valid OTP.')).toBeVisible();

@@ -43,8 +43,9 @@ test.describe('the stand-in site', () => {
   }) => {
     await openLogin(page);
     await page.getByTestId('login-terms').click();
-    const frame = page.frameLocator('[data-testid="linkwebview-frame"]');
+    const frame = page.frameLocator('[data-testid="more-webview-frame"]');
     await expect(frame.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+    await expect(page.getByTestId('more-webview-bar-title')).toHaveText('Terms and Conditions');
     await expect(frame.getByText('A plan gives access to its courses')).toBeVisible();
     await expect(page.getByTestId('snack-bar')).toContainText(
       'Terms and Conditions updated on 1 March 2024',
@@ -52,7 +53,7 @@ test.describe('the stand-in site', () => {
     await saveScreenshot(page, 'site-terms');
 
     await page.goBack();
-    await expect(page.getByTestId('linkwebview')).toHaveCount(0);
+    await expect(page.getByTestId('more-webview')).toHaveCount(0);
     await expect(page.getByTestId('login-screen')).toBeVisible();
     // Back keeps closing pages: the reset screen, then the privacy page.
     await page.getByText('Sign in with email').click();
@@ -62,8 +63,9 @@ test.describe('the stand-in site', () => {
     await expect(page.getByTestId('forget-password-screen')).toHaveCount(0);
     await page.getByTestId('login-privacy').click();
     await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expect(page.getByTestId('more-webview-bar-title')).toHaveText('Privacy Policy');
     await page.goBack();
-    await expect(page.getByTestId('linkwebview')).toHaveCount(0);
+    await expect(page.getByTestId('more-webview')).toHaveCount(0);
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 

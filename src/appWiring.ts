@@ -76,7 +76,8 @@ export function setupLocator(target: ServiceLocator = locator): void {
     updatePolicy: (userId) => target.get(Api).updatepolicy(userId),
   }));
   target.registerLazySingleton(SignInDialogs, () => loginDialogs);
-  target.registerFactory(ReportedMember, () => new Wallet_ViewModel());
+  target.registerFactory(Wallet_ViewModel, () => new Wallet_ViewModel());
+  target.registerFactory(ReportedMember, () => target.get(Wallet_ViewModel));
   const viewModels = [...features.flatMap((feature) => feature.viewModels), ...viewModelsAhead];
   for (const ViewModel of viewModels) target.registerFactory(ViewModel, () => new ViewModel());
 }

@@ -3,6 +3,7 @@ import type { NotifierClass } from '@/core/provider_setup';
 import { AffiliateComLike } from '@/viewmodels/community/AffiliateComLike';
 import { affiliate_Com_Polls } from '@/viewmodels/community/affiliate_Com_Polls';
 import { affiliate_Com_Quiz__Provider } from '@/viewmodels/community/affiliate_Com_Quiz__Provider';
+import { createdPostProviders } from '@/viewmodels/community/createdPostProviders';
 import { Learner_Like_Provider } from '@/viewmodels/community/Learner_Like_Provider';
 import { Learner_PollProvider } from '@/viewmodels/community/Learner_PollProvider';
 import { LearnerQuiz_provider } from '@/viewmodels/community/LearnerQuiz_provider';
@@ -23,6 +24,7 @@ export const sharedNotifiers: readonly NotifierClass[] = [
   Learner_Like_Provider,
   LearnerQuiz_provider,
   SavedLikeProvider,
+  createdPostProviders,
   SkipVideo,
   Learner_PollProvider,
 ];

@@ -1,7 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { fakeVideoPlayer } from '@/core/platform/videoPlayer/testing/fakePlayer';
+
 import { affiliate_Htmls, htmls } from './HtmlView';
+
+const mockVideo = fakeVideoPlayer();
+jest.mock('@/core/platform/videoPlayer', () => ({
+  get videoPlayer() {
+    return mockVideo.port;
+  },
+}));
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -66,6 +75,42 @@ describe('HTML views', () => {
     const image = screen.queryByTestId('html-picture-image');
     if (loaded) expect(image?.props.source).toEqual({ uri: loaded });
     else expect(image).toBeNull();
+  });
+
+  it.each([
+    [
+      'its own address',
+      '<video src="https://cdn.example.com/intro.mp4" controls>Old browser</video>',
+    ],
+    [
+      'its first source',
+      '<video controls><source src="https://cdn.example.com/intro.mp4" type="video/mp4">' +
+        '<source src="https://cdn.example.com/intro.webm">Old browser</video>',
+    ],
+  ])('plays an embedded video from %s, without its fallback text', async (_case, html) => {
+    mockVideo.players.length = 0;
+    render(htmls(`<p>Watch:</p>${html}<p>Then read on</p>`));
+    await act(async () => {});
+    expect(mockVideo.players.map((player) => player.source)).toEqual([
+      'https://cdn.example.com/intro.mp4',
+    ]);
+    expect(screen.getByTestId('html-video')).toBeTruthy();
+    expect(screen.getByText('Then read on')).toBeTruthy();
+    expect(shownText()).not.toContain('Old browser');
+  });
+
+  it('loads no video the app may not fetch, and runs no embedded page', async () => {
+    mockVideo.players.length = 0;
+    render(
+      htmls(
+        '<video src="http://elsewhere.example.com/a.mp4"></video>' +
+          '<iframe src="https://elsewhere.example.com/player"><p>Framed</p></iframe>',
+      ),
+    );
+    await act(async () => {});
+    expect(mockVideo.players).toHaveLength(0);
+    expect(screen.getByTestId('html-video-refused')).toBeTruthy();
+    expect(shownText()).not.toContain('Framed');
   });
 
   it('runs and shows nothing of scripts, style sheets, event handlers or inline styles', () => {

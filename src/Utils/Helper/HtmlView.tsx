@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { AppColors } from '@/constants/theme';
 
 import { HtmlPicture } from './HtmlPicture';
+import { HtmlVideo } from './HtmlVideo';
 import { inlineSpans, marksOf, type Marks, type Span } from './htmlSpans';
 import { isBlock, parseHtml, type HtmlNode } from './htmlTree';
 import { urllauncher } from './urllauncher';
@@ -127,6 +128,8 @@ function Block({ node, marks, heading }: { node: Element; marks: Marks; heading?
   switch (node.tag) {
     case 'img':
       return <HtmlPicture attributes={node.attributes} />;
+    case 'video':
+      return <HtmlVideo attributes={node.attributes} />;
     case 'ul':
     case 'ol':
       return <ListItems list={node} marks={marks} />;
@@ -159,8 +162,9 @@ function Block({ node, marks, heading }: { node: Element; marks: Marks; heading?
 
 /**
  * HTML drawn as formatted text: paragraphs, line breaks, bold, italics, underline, headings,
- * lists, links (opened by `urllauncher`, under its scheme rules) and pictures. Other tags show
- * their text; scripts, style sheets, event handlers and inline styles are left out.
+ * lists, links (opened by `urllauncher`, under its scheme rules), pictures and videos. Other tags
+ * show their text; scripts, style sheets, embedded pages, event handlers and inline styles are
+ * left out.
  */
 export function HtmlView({ html, textStyle }: { html: string; textStyle?: TextStyle }) {
   const nodes = useMemo(() => parseHtml(html), [html]);

@@ -19,6 +19,7 @@ export type HtmlTag =
   | 'li'
   | 'a'
   | 'img'
+  | 'video'
   | 'span';
 
 export type HtmlNode =
@@ -54,6 +55,7 @@ const TAGS: Record<string, HtmlTag> = {
   li: 'li',
   a: 'a',
   img: 'img',
+  video: 'video',
   // Containers with no style of their own that still start a line of their own.
   div: 'block',
   section: 'block',
@@ -66,7 +68,10 @@ const TAGS: Record<string, HtmlTag> = {
   tr: 'block',
 };
 
-/** Elements whose content is never shown: code, style sheets and embedded pages. */
+/**
+ * Elements whose content is never shown: code, style sheets and embedded pages, which would run
+ * another site's code inside the app.
+ */
 const DROPPED = new Set([
   'script',
   'style',
@@ -91,6 +96,7 @@ const BLOCK_TAGS = new Set<HtmlTag>([
   'ol',
   'li',
   'img',
+  'video',
 ]);
 
 export const isBlock = (node: HtmlNode): boolean =>
@@ -103,7 +109,7 @@ const size = (value: string | undefined): number | undefined => {
 
 function keptAttributes(tag: HtmlTag, raw: Record<string, string>): HtmlAttributes {
   if (tag === 'a') return { href: raw.href };
-  if (tag === 'img') {
+  if (tag === 'img' || tag === 'video') {
     return { src: raw.src, alt: raw.alt, width: size(raw.width), height: size(raw.height) };
   }
   return {};
@@ -114,33 +120,47 @@ const withoutUnfinishedTag = (html: string): string => html.replace(/<[A-Za-z!/]
 
 /**
  * The HTML as a tree of the tags the view draws. Unknown tags give way to their content, a
- * close tag that opened nothing is ignored, and character references are decoded.
+ * close tag that opened nothing is ignored, and character references are decoded. A video keeps
+ * its first address (its own or its first source's) and none of its fallback text.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode[] = [];
   const open: { name: string; children: HtmlNode[] }[] = [{ name: '', children: root }];
   let dropping = 0;
+  let video: { attributes: HtmlAttributes; depth: number } | null = null;
   const current = () => open[open.length - 1].children;
   const parser = new Parser(
     {
       onopentag(name, raw) {
+        if (video) {
+          if (name === 'source') video.attributes.src ??= raw.src;
+          video.depth += 1;
+          return;
+        }
         if (dropping > 0 || DROPPED.has(name)) {
           dropping += 1;
           return;
         }
         const tag = TAGS[name] ?? 'span';
         const children: HtmlNode[] = [];
-        current().push({ kind: 'element', tag, attributes: keptAttributes(tag, raw), children });
+        const attributes = keptAttributes(tag, raw);
+        current().push({ kind: 'element', tag, attributes, children });
         open.push({ name, children });
+        if (tag === 'video') video = { attributes, depth: 0 };
       },
       ontext(text) {
-        if (dropping > 0) return;
+        if (dropping > 0 || video) return;
         const siblings = current();
         const last = siblings[siblings.length - 1];
         if (last?.kind === 'text') last.text += text;
         else siblings.push({ kind: 'text', text });
       },
       onclosetag(name) {
+        if (video && video.depth > 0) {
+          video.depth -= 1;
+          return;
+        }
+        if (video) video = null;
         if (dropping > 0) {
           dropping -= 1;
           return;

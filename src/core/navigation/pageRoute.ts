@@ -7,7 +7,8 @@ export type Transition =
   | 'fromLeftFading'
   | 'fromTop'
   | 'fromTopFading'
-  | 'fromBottom';
+  | 'fromBottom'
+  | 'fade';
 
 /** How a page comes in: the kind of slide and, for a page that sets it, how long it takes. */
 export interface PageTransition {

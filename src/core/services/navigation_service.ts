@@ -13,7 +13,7 @@ import type { RouteName } from '@/ui/router/routeTable';
 export type StackParams = { page: { pageId: string } };
 
 /** A screen's arguments, optional exactly when they may be left out, then its page's transition. */
-type ScreenParameters<A> = undefined extends A
+export type ScreenParameters<A> = undefined extends A
   ? [args?: A, transition?: PageTransition]
   : [args: A, transition?: PageTransition];
 
@@ -176,12 +176,15 @@ export class NavigationService {
       .catch((error: unknown) => logger.debug('Not preloaded', name, error));
   }
 
-  /** Shows screen `name` alone on the stack, so Back cannot return to what was there. */
+  /**
+   * Shows screen `name` alone on the stack, so Back cannot return to what was there, coming in
+   * with `transition`.
+   */
   showScreenAlone<S extends ScreenName>(
     name: S,
-    ...[args]: ArgumentsParameter<ScreenArguments<S>>
+    ...[args, transition]: ScreenParameters<ScreenArguments<S>>
   ): Promise<unknown> {
-    return this.replaceAll(this.routes.screen(name, args));
+    return this.replaceAll(this.routes.screen(name, args, transition));
   }
 
   /** Shows a page made on the spot, such as a viewer of one file. */

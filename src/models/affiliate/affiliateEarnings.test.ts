@@ -97,16 +97,20 @@ describe('the wallet', () => {
       const sent = { ...fixture(endpoint), otp: '000000' };
       const redeem = walletReedemDetailsModelFromJson(encodeJson(sent));
       expect(redeem).not.toHaveProperty('otp');
-      const written = redeem.toJson();
-      expect(encodeJson(written)).not.toMatch(/otp|000000/);
-      expect(walletReedemDetailsModelFromJson(encodeJson(written))).toEqual(redeem);
+      expect(encodeJson(redeem.toJson())).not.toMatch(/otp|000000/);
     },
   );
 
-  it('reads a redeem reply without its code, and refuses one whose code is no text', () => {
-    const reply = fixture('Affiliate/getCommissionSingleRedeem');
+  it.each([
+    ['no text', 123456],
+    ['null', null],
+    ['missing', undefined],
+  ])('refuses a redeem reply whose code is %s', (_case, otp) => {
+    const reply = { ...fixture('Affiliate/getCommissionSingleRedeem'), otp: '482913' };
     expect(walletReedemDetailsModelFromJson(encodeJson(reply)).commition_Result).toHaveLength(1);
-    expect(() => walletReedemDetailsModelFromJson(encodeJson({ ...reply, otp: 123456 }))).toThrow(
+    const { otp: _sent, ...withoutCode } = reply;
+    const broken = otp === undefined ? withoutCode : { ...reply, otp };
+    expect(() => walletReedemDetailsModelFromJson(encodeJson(broken))).toThrow(
       expect.objectContaining({ key: 'otp' }),
     );
   });

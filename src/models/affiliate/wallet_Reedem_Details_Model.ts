@@ -22,7 +22,7 @@ export class CommitionResult extends factoryRecord('CommitionResult', {
  * text when sent, but no record keeps or writes it.
  */
 export class WalletReedemDetailsModel extends factoryRecord('WalletReedemDetailsModel', {
-  otp: checked(string),
+  otp: checked(string.required()),
   commitiontoredeem: num.required(),
   damount: num.required(),
   commition_Result: listOf(CommitionResult).required(),

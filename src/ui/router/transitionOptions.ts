@@ -38,6 +38,9 @@ const interpolators: Record<Transition, StackCardStyleInterpolator> = {
   fromTop: slide('y', -1, false),
   fromTopFading: slide('y', -1, true),
   fromBottom: slide('y', 1, false),
+  fade: ({ current }: StackCardInterpolationProps) => ({
+    cardStyle: { opacity: current.progress },
+  }),
 };
 
 // The slides take 300 ms unless the page sets its own length.
@@ -48,8 +51,9 @@ export function transitionOptions({
   transition,
   durationMs,
 }: PageTransition): StackNavigationOptions {
-  // The standard transition keeps the platform's own timing unless the page sets a length.
-  const timed = transition !== 'standard' || durationMs !== undefined;
+  // The standard transition and the fade keep the platform's own timing unless the page sets a
+  // length.
+  const timed = (transition !== 'standard' && transition !== 'fade') || durationMs !== undefined;
   return {
     headerShown: false,
     // A page is exactly the screen's height, as on the phone: a tall page scrolls its own lists

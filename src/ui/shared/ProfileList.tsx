@@ -1,11 +1,18 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitColors } from '@/constants/kit_colors';
 
 /** The white card with a soft shadow that list rows and panels sit on. */
-export function ProfileList({ children }: { children: ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
+export function ProfileList({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  /** Where the card stands in its container, such as filling a grid's cell. */
+  style?: StyleProp<ViewStyle>;
+}) {
+  return <View style={[styles.card, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setupLocator } from '@/appWiring';
+import { Wallet_ViewModel } from '@/viewmodels/affiliate/Wallet_ViewModel';
 import { locator } from '@/core/locator';
 import type { Api } from '@/core/services/api';
 import { NavigationService } from '@/core/services/navigation_service';
@@ -111,13 +112,15 @@ describe('service locator', () => {
     expect(() => setupLocator(fresh)).toThrow('already registered');
   });
 
-  it.each([AdditionalResourse_ViewModel, QuizResultList_ViewModel, VPXQuizResultModal])(
-    'hands out a fresh %p on every request',
-    (ViewModel) => {
-      const fresh = new ServiceLocator();
-      setupLocator(fresh);
-      expect(fresh.get(ViewModel)).toBeInstanceOf(ViewModel);
-      expect(fresh.get(ViewModel)).not.toBe(fresh.get(ViewModel));
-    },
-  );
+  it.each([
+    AdditionalResourse_ViewModel,
+    QuizResultList_ViewModel,
+    VPXQuizResultModal,
+    Wallet_ViewModel,
+  ])('hands out a fresh %p on every request', (ViewModel) => {
+    const fresh = new ServiceLocator();
+    setupLocator(fresh);
+    expect(fresh.get(ViewModel)).toBeInstanceOf(ViewModel);
+    expect(fresh.get(ViewModel)).not.toBe(fresh.get(ViewModel));
+  });
 });

@@ -10,18 +10,21 @@ export interface AppBarProps {
   centerTitle?: boolean;
   /** Buttons at the bar's end. */
   actions?: ReactNode;
-  /** 0 draws no shadow. */
+  /** 0 draws no shadow; the theme's bars stand at 1. */
   elevation?: number;
   testID?: string;
 }
 
-/** A white bar at the top of a page, reaching up under the status bar. */
+/**
+ * A white bar at the top of a page, reaching up under the status bar: by the app's theme its title
+ * is centred and it stands at elevation 1.
+ */
 export function AppBar({
   leading,
   title,
-  centerTitle = false,
+  centerTitle = true,
   actions,
-  elevation = 0,
+  elevation = 1,
   testID,
 }: AppBarProps) {
   const { top } = useSafeAreaInsets();

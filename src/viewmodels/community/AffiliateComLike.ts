@@ -2,11 +2,10 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 
 import { FeedLikes } from './FeedLikes';
 
-/** Likes of the affiliate community's admin and users feeds, and of the user's own posts. */
+/** Likes of the affiliate community's admin and users feeds. */
 export class AffiliateComLike extends ChangeNotifier {
   readonly admin = new FeedLikes(() => this.notifyListeners());
   readonly users = new FeedLikes(() => this.notifyListeners());
-  readonly created = new FeedLikes(() => this.notifyListeners());
 
   get adminLikeCounts(): unknown[] {
     return this.admin.counts;
@@ -24,18 +23,7 @@ export class AffiliateComLike extends ChangeNotifier {
     return this.users.flags;
   }
 
-  get createdLikeCounts(): unknown[] {
-    return this.created.counts;
-  }
-
-  get createdLikedByMe(): unknown[] {
-    return this.created.flags;
-  }
-
-  /**
-   * Empties the two feeds' lists, telling no one: the feeds fill them again as they load. The
-   * own posts' lists are filled anew each time their sheet opens.
-   */
+  /** Empties the two feeds' lists, telling no one: the feeds fill them again as they load. */
   reset(): void {
     this.admin.reset();
     this.users.reset();

@@ -120,7 +120,7 @@ describe('referral lookup', () => {
 
   it.each<[string, () => void]>([
     ['no reply', () => api.refcode.mockRejectedValue(new Error('offline'))],
-    ['a refusal', () => api.refcode.mockResolvedValue(null)],
+    ['an unreadable reply', () => api.refcode.mockRejectedValue(new Error('not a list'))],
   ])('says a look-up that got %s could not be checked', async (_, fails) => {
     fails();
     const model = new SignUp_ViewModel();

@@ -46,7 +46,10 @@ describe('the free-user home model', () => {
   it('marks an added course at once, and keeps it shown when the reload fails', async () => {
     const model = new FreeUserHomeScreenViewModel();
     await model.courseApi();
-    api.AddCourse.mockResolvedValue(reply('Success'));
+    // The backend's answer to an add carries no "response" at all.
+    api.AddCourse.mockResolvedValue([
+      CommonModel.fromJson({ status: 200, message: 'Course added successfully' }),
+    ]);
     api.getFreeCourseListData.mockRejectedValue(new Error('offline'));
     await expect(model.addCourseCall(0, '7')).resolves.toBeNull();
     expect(api.AddCourse).toHaveBeenCalledWith('9000000001', 2, '7', 'MOB');

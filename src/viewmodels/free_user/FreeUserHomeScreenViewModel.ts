@@ -3,17 +3,9 @@ import type { CommonModel } from '@/models/common/CommonModel';
 import type { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
 import { FreeUserHomeModel } from '@/models/freeCourse/FreeUserHomeModel';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
+import { NOT_ADDED, addCourseFailure } from '@/viewmodels/plan_courses/addCourseReply';
 
 import { readFreeUserIdentity, sendFreeUserToLogin } from './freeUserIdentity';
-
-const NOT_ADDED = 'The course could not be added. Please try again.';
-
-/** The backend says "Success" for an added course; anything else is a failure. */
-function addFailure(reply: readonly CommonModel[] | null): string | null {
-  const first = reply?.[0];
-  if (first?.response?.toLowerCase() === 'success') return null;
-  return first?.message || NOT_ADDED;
-}
 
 /** The free user's home: the plans with their courses, and the free courses to add. */
 export class FreeUserHomeScreenViewModel extends BaseViewModel {
@@ -91,7 +83,7 @@ export class FreeUserHomeScreenViewModel extends BaseViewModel {
       logger.debug('Course not added', error);
       this.addReply = null;
     }
-    const failure = addFailure(this.addReply);
+    const failure = addCourseFailure(this.addReply);
     if (failure !== null) {
       this.notifyListeners();
       return failure;

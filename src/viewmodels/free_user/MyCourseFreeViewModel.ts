@@ -1,6 +1,5 @@
 import { logger } from '@/core/logger';
 import type { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
-import { holdsNothing } from '@/models/kit/RecordKit';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { readFreeUserIdentity, sendFreeUserToLogin } from './freeUserIdentity';
@@ -15,9 +14,8 @@ export class MyCourseFreeViewModel extends BaseViewModel {
       () => this.addedCourses(),
       (list) => {
         this.freeCourse = list;
-        // A reply that is no list (a refusal, another shape) is a failure; a user with no added
-        // course, or whose list did not load, sees the empty view.
-        if (list !== null && holdsNothing(list)) return 'error';
+        // Whatever kept the list away (none added, a reply without one, a failed load), the user
+        // sees the empty view, never an error.
         const first = list?.freeCourses?.[0];
         return first?.id !== null && first?.id !== undefined ? 'data' : 'empty';
       },

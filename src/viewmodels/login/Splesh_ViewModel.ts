@@ -3,8 +3,9 @@ import type { PreferenceStore } from '@/core/services/preferences/PreferenceStor
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
 import { sinceSplashShown } from '@/core/splashClock';
-import type { ArgumentsParameter, ScreenArguments, ScreenName } from '@/core/navigation/screens';
-import { NavigationService } from '@/core/services/navigation_service';
+import type { PageTransition } from '@/core/navigation/pageRoute';
+import type { ScreenArguments, ScreenName } from '@/core/navigation/screens';
+import { NavigationService, type ScreenParameters } from '@/core/services/navigation_service';
 import type { CommonModel } from '@/models/common/CommonModel';
 import { readStoredSession, type LoginModel } from '@/models/login/LoginModel';
 import { Get_API_Token, _getId, getFcmToken } from '@/Utils/Shared_Functions/session';
@@ -57,7 +58,7 @@ export class Splesh_ViewModel extends BaseViewModel {
     if (this.session !== null) {
       void this.UpdateFcmNotificationapi();
     } else if (next === 'FreeUserBottomNavigationBar' || next === 'IntroScreen') {
-      showInSplashPlace(next);
+      showInSplashPlace(next, undefined, ThisIsFadeRoute);
     }
   }
 
@@ -81,11 +82,11 @@ export class Splesh_ViewModel extends BaseViewModel {
         logger.debug('Push token not registered', error),
       );
     });
-    // The member home's guided-tour host is to wrap it here, once the home and its tour exist.
     if (homeOf(session) === 'HomeNavigactionsaleTraining') {
-      showInSplashPlace('HomeNavigactionsaleTraining');
+      showInSplashPlace('HomeNavigactionsaleTraining', undefined, ThisIsFadeRoute);
     } else {
-      showInSplashPlace('HomeNavigaction', {
+      // The member home in the guided-tour host it expects; the sign-in paths open it bare.
+      showInSplashPlace('GuidedTourHome', {
         termsAndConditionTile: session.termsAndConditionTile,
         termsAndConditionUrl: session.termsAndConditionUrl,
         is_policy_acpt: this.policy,
@@ -123,13 +124,16 @@ export class Splesh_ViewModel extends BaseViewModel {
 }
 
 const homeOf = (session: LoginModel): ScreenName =>
-  session.isTrainer === 1 ? 'HomeNavigactionsaleTraining' : 'HomeNavigaction';
+  session.isTrainer === 1 ? 'HomeNavigactionsaleTraining' : 'GuidedTourHome';
+
+/** The splash's own way out to the free-user shell, the intro and the trainer home: a fade. */
+export const ThisIsFadeRoute: PageTransition = { transition: 'fade' };
 
 // The splash is the first page; whatever stands on the stack leaves with it, so Back cannot
 // return to it.
 function showInSplashPlace<S extends ScreenName>(
   screen: S,
-  ...args: ArgumentsParameter<ScreenArguments<S>>
+  ...args: ScreenParameters<ScreenArguments<S>>
 ): void {
   void locator.get(NavigationService).showScreenAlone(screen, ...args);
 }

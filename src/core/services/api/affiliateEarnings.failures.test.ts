@@ -65,10 +65,15 @@ describe('earnings and KYC calls on failure', () => {
     expect(await new TestClient('http://127.0.0.1:1').api.generateOtpApi('98')).toBeNull();
   });
 
-  it('shows "OTP sent" only once a reply saying so was read', async () => {
+  it('shows "OTP sent" once a 200 reply was read, whatever JSON it holds', async () => {
     const sent = client();
     expect(await sent.api.WalletTRresendOTP(48213, '9876543210')).toMatchObject({ status: 200 });
     expect(sent.toasts).toEqual(['OTP sent']);
+
+    server.backend.fail('Affiliate/ResendOtp', { status: 200, body: '"sent"', times: 1 });
+    const plain = client();
+    expect(await plain.api.WalletTRresendOTP(48213, '9876543210')).toBe('sent');
+    expect(plain.toasts).toEqual(['OTP sent']);
 
     server.backend.fail('Affiliate/ResendOtp', { ...SERVER_ERROR, times: 1 });
     const refused = client();

@@ -83,8 +83,14 @@ describe('codes', () => {
     await expect(client().api.refcode('NOPE')).rejects.toBeInstanceOf(ApiError);
   });
 
+  it.each([200, 404, 500])('read the sponsors of a list answered with %s', async (status) => {
+    server.backend.fail('Purchase/ApplyRefferalCode', { status, body: '[{"id":null}]' });
+    const [entry] = await client().api.refcode('NOPE');
+    expect(entry?.id).toBeNull();
+  });
+
   it('read a code without a sponsor as an entry without id', async () => {
-    const [entry] = (await client().api.refcode('NOPE')) ?? [];
+    const [entry] = await client().api.refcode('NOPE');
     expect(entry).toBeInstanceOf(Refcodemodal);
     expect(entry?.id).toBeNull();
   });
@@ -232,7 +238,7 @@ describeFailures<typeof enrolmentRows>('enrolment', {
     (api) => api.signupbundle('48213', 1, 0, '7'),
     cells(NOTHING, { ...refused(REPORTED), 'wrong kind': THROWS }),
   ],
-  refcode: [(api) => api.refcode('RAVI1207'), cells(THROWS, refused(NOTHING))],
+  refcode: [(api) => api.refcode('RAVI1207'), cells(THROWS)],
   coupon: [(api) => api.coupon('48213', 'NEWYEAR'), cells(THROWS)],
   GetPaymentMothodsData: [
     (api) => api.GetPaymentMothodsData(),

@@ -17,7 +17,6 @@ import { get, postQuery } from './request/plans';
 import {
   okElseReport,
   okElseReportAndRead,
-  okElseNothing,
   okOr404ElseNothing,
   ordinaryGivesNothing,
 } from './statusRules';
@@ -96,13 +95,13 @@ export const enrolmentRows = {
   }),
 
   /**
-   * The sponsors of a referral code; a code that matches none is a list whose entry has no id.
-   * A refusal gives nothing, and a reply that is not such a list fails: the code was not checked.
+   * The sponsors of a referral code, whatever the status; a code that matches none is a list
+   * whose entry has no id. A reply that is not such a list fails: the code was not checked.
    */
-  refcode: row<[referralCode: string], Refcodemodal[] | null>({
+  refcode: row<[referralCode: string], Refcodemodal[]>({
     request: ([referralCode]) =>
       postQuery('Purchase/ApplyRefferalCode', 'obj', [str('spon_id', referralCode)]),
-    status: okElseNothing,
+    status: 'any',
     reply: recordList(Refcodemodal),
   }),
 

@@ -33,7 +33,7 @@ describeFailures<typeof walletRows>('wallet', {
   ],
   WalletTRresendOTP: [
     (api) => api.WalletTRresendOTP(48213, '9876543210'),
-    cells(THROWS, refused(NOTHING)),
+    cells(THROWS, { ...refused(NOTHING), 'wrong kind': value(true, { shows: 'OTP sent' }) }),
   ],
   WalletTransferNow: [
     (api) => api.WalletTransferNow('1', '98', '9071', 'IFSC', 1, '1', 48213, 'e', 'R', '0'),

@@ -6,9 +6,9 @@ import type { WalletPreviousDetailsList } from '@/models/affiliate/wallet_previo
 import { walletPreviousDetailsListFromJson } from '@/models/affiliate/wallet_previous_detail_list_model';
 import type { WalletReedemDetailsModel } from '@/models/affiliate/wallet_Reedem_Details_Model';
 import { walletReedemDetailsModelFromJson } from '@/models/affiliate/wallet_Reedem_Details_Model';
-import type { JsonObject, JsonValue } from '@/models/json/Json';
+import type { JsonValue } from '@/models/json/Json';
 
-import { json, jsonObject } from './executor/readers';
+import { json } from './executor/readers';
 import { row } from './executor/row';
 import { bare, str } from './request/members';
 import { get, postQuery } from './request/plans';
@@ -95,15 +95,14 @@ export const walletRows = {
     reply: walletReedemDetailsModelFromJson,
   }),
 
-  WalletTRresendOTP: row<[userId: UserId, mobile: string], JsonObject | null>({
+  WalletTRresendOTP: row<[userId: UserId, mobile: string], JsonValue | null>({
     request: ([userId, mobile]) =>
       postQuery('Affiliate/ResendOtp', 'obj', [
         bare('affiliate_id', userId),
         str('mobileno', mobile),
       ]),
     status: okElseNothing,
-    // Only the reply object of a sent code says so; any other reply fails the call.
-    reply: jsonObject,
+    reply: json,
     succeeded: { toast: 'OTP sent' },
   }),
 

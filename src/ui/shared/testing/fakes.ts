@@ -109,8 +109,12 @@ export class RecordingNavigation {
     return new Promise(() => {});
   }
 
-  showScreenAlone(screen: ScreenName, args?: unknown): Promise<unknown> {
-    this.calls.push({ kind: 'replaceAll', screen, args });
+  showScreenAlone(
+    screen: ScreenName,
+    args?: unknown,
+    transition?: PageTransition,
+  ): Promise<unknown> {
+    this.calls.push({ kind: 'replaceAll', screen, args, transition });
     return new Promise(() => {});
   }
 

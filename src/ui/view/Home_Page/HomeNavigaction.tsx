@@ -22,6 +22,7 @@ import { Profileview } from '@/ui/view/account/Profileview';
 import { MyCourses } from '@/ui/view/mycourse/MyCourses';
 import { GlobalSearch_Page_View } from '@/ui/view/search/GlobalSearch_Page_View';
 import { showExitPopup } from '@/ui/widgets/appExitPopUp';
+import { GuidedTourHost, useTourStep } from '@/ui/widgets/GuidedTourHost';
 
 import { HomeScreen_View } from './HomeScreen_View';
 import { ShellAppBar } from './ShellAppBar';
@@ -100,6 +101,18 @@ function useArrival(args: HomeNavigactionArgs | undefined): void {
 }
 
 /** The signed-in member's home: four tabs under one bottom bar, each kept once visited. */
+/** The member home's one step of the guided tour. */
+export const HOME_TOUR_STEP = 'member-home';
+
+/** The member home as the splash opens it: inside the guided-tour host its step registers with. */
+export function GuidedTourHome({ arguments: args }: ScreenProps<HomeNavigactionArgs | undefined>) {
+  return (
+    <GuidedTourHost>
+      <HomeNavigaction arguments={args} />
+    </GuidedTourHost>
+  );
+}
+
 export function HomeNavigaction({ arguments: args }: ScreenProps<HomeNavigactionArgs | undefined>) {
   const [selected, setSelected] = useState(0);
   // A tab mounts on its first visit and stays: the home alone loads on arrival.
@@ -107,6 +120,7 @@ export function HomeNavigaction({ arguments: args }: ScreenProps<HomeNavigaction
   const [added, setAdded] = useState<readonly FreeCourses[] | undefined>(undefined);
   const keyboardOpen = useKeyboardHeight() > 0;
   useArrival(args);
+  useTourStep(HOME_TOUR_STEP);
   const choose = (index: number) => {
     setSelected(index);
     setVisited((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));

@@ -10,7 +10,7 @@ import type { UpskillingCategoery, VentureKitBundles } from '@/models/home/HomeM
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { Home_Shimmer } from '@/ui/shimmer/home_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
-import { FreeCourseRow } from '@/ui/view/free_user/home/FreeCourseRow';
+import { FreeCourseRow, MEMBER_COURSES } from '@/ui/view/free_user/home/FreeCourseRow';
 import { HomeBanner } from '@/ui/view/free_user/home/HomeBanner';
 import { AppLogo } from '@/ui/widgets/AppLogo';
 import { StateView } from '@/ui/widgets/StateView';
@@ -114,6 +114,7 @@ function HomeSections({ model }: { model: HomeViewModel }) {
       <FreeCourseRow
         courses={model.freeCourseData?.freeCourses ?? []}
         actions={{ onAdd: add, onOpen: openFree }}
+        look={MEMBER_COURSES}
       />
       {categories.length > 0 ? (
         <>

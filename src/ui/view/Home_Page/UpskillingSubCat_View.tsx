@@ -43,7 +43,7 @@ function CourseCell({ item, index }: { item: UpskillingViewAllSubCatModel; index
       onPress={open}
       testID={`upskilling-course-${index}`}
     >
-      <ProfileList>
+      <ProfileList style={styles.card}>
         <NetworkImage
           uri={item.img}
           style={[styles.image, { height: h(12) }]}
@@ -64,7 +64,9 @@ function CourseCell({ item, index }: { item: UpskillingViewAllSubCatModel; index
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1 },
+  cell: { width: '100%' },
+  // The card fills its cell, as tall as the grid's rows.
+  card: { flex: 1 },
   image: { width: '100%', borderTopLeftRadius: 7, borderTopRightRadius: 7 },
   title: { fontSize: 14, fontWeight: '500', color: '#161616', marginTop: 6 },
   instructor: { fontSize: 12, color: '#848484', marginVertical: 4 },

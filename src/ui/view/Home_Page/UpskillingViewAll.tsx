@@ -57,7 +57,7 @@ function CategoryCell({ item, index }: { item: UpskillingViewAllModel; index: nu
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, padding: 6 },
+  cell: { width: '100%', padding: 6 },
   square: { aspectRatio: 1 },
   image: { flex: 1, borderTopLeftRadius: 7, borderTopRightRadius: 7 },
   title: { fontSize: 14, fontWeight: '500', color: '#161616', marginVertical: 6 },

@@ -9,6 +9,7 @@ import { GlobalSearch_ViewModel } from '@/viewmodels/search/GlobalSearch_ViewMod
 export const memberHomeFeature = defineFeature({
   screens: {
     HomeNavigaction: () => import('./HomeNavigaction').then((module) => module.HomeNavigaction),
+    GuidedTourHome: () => import('./HomeNavigaction').then((module) => module.GuidedTourHome),
     LiveSession_View: () => import('./LiveSession_View').then((module) => module.LiveSession_View),
     UpskillingViewAll: () =>
       import('./UpskillingViewAll').then((module) => module.UpskillingViewAll),

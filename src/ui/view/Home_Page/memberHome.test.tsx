@@ -20,7 +20,9 @@ import { installFake } from '@/ui/shared/testing/fakes';
 import { captureKeyboard } from '@/ui/shared/testing/keyboard';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
-import { HomeNavigaction, type HomeNavigactionArgs } from './HomeNavigaction';
+import { GuidedTour, GuidedTourHost } from '@/ui/widgets/GuidedTourHost';
+
+import { HOME_TOUR_STEP, HomeNavigaction, type HomeNavigactionArgs } from './HomeNavigaction';
 import { HomeScreen_View } from './HomeScreen_View';
 import { MEMBER, registerMemberViewModels, storeMember } from './testing/memberSession';
 
@@ -142,8 +144,17 @@ describe('the Home tab', () => {
     expect(screen.getByText('Add Course')).toBeTruthy();
     api.getFreeCourseListData.mockResolvedValue(freeCourses(1));
     await act(async () => fireEvent.press(screen.getByTestId('free-course-0-action')));
-    expect(screen.getByText(' Added')).toBeTruthy();
+    expect(screen.getByText('Added')).toBeTruthy();
     expect(api.AddCourse).toHaveBeenLastCalledWith(MEMBER.User_email, 1, '101', 'GML');
+  });
+
+  it('shows a card for every free course of the list, not only the first five', async () => {
+    const courses = Array.from({ length: 7 }, (_, index) => ({ id: 101 + index, status: 0 }));
+    api.getFreeCourseListData.mockResolvedValue(
+      FreeCourseModel.fromJson({ freeCourses: courses } as never),
+    );
+    await show(<HomeScreen_View userType="paid" />);
+    expect(screen.getByTestId('free-course-6')).toBeTruthy();
   });
 
   it('signs out an inactive member: the store emptied, then a fresh token, the login alone', async () => {
@@ -175,6 +186,16 @@ describe('the Home tab', () => {
 });
 
 describe('the shell', () => {
+  it('registers its tour step with the guided-tour host above it', async () => {
+    const tour = new GuidedTour();
+    await show(
+      <GuidedTourHost tour={tour}>
+        <HomeNavigaction arguments={undefined} />
+      </GuidedTourHost>,
+    );
+    expect(tour.steps).toEqual([HOME_TOUR_STEP]);
+  });
+
   it('takes Back on Search to Home, and on Home opens the exit pop-up', async () => {
     const pressBack = captureBackButton();
     await showShell();

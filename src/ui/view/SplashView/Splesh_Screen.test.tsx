@@ -22,6 +22,7 @@ installFake(Api, backend.api());
 installFake(Connectivity, connectivity);
 
 const MEMBER = fixture('Login/LoginUser.json');
+const FADE = { transition: 'fade' };
 const TRAINER = fixture('Login/LoginUser.trainer.json');
 let online: jest.SpyInstance;
 
@@ -80,7 +81,7 @@ describe('splash routing', () => {
     act(() => jest.advanceTimersByTime(2999));
     expect(navigation.calls).toEqual([]);
     await waitOutDelay();
-    expect(shownScreen(onlyReplacement())).toBe('IntroScreen');
+    expect(onlyReplacement()).toMatchObject({ screen: 'IntroScreen', transition: FADE });
     expect(registrations()).toEqual([]);
   });
 
@@ -98,14 +99,17 @@ describe('splash routing', () => {
     await openSplash();
     expect(navigation.preloaded).toEqual(['FreeUserBottomNavigationBar']);
     await waitOutDelay();
-    expect(shownScreen(onlyReplacement())).toBe('FreeUserBottomNavigationBar');
+    expect(onlyReplacement()).toMatchObject({
+      screen: 'FreeUserBottomNavigationBar',
+      transition: FADE,
+    });
   });
 
   it('with a session and a free-user key takes the session route and registers the push token', async () => {
     await store({ [PrefKeys.data]: MEMBER, [PrefKeys.freeUserLogin]: 'FU20931' });
     await openSplash();
     await waitOutDelay();
-    expect(shownScreen(onlyReplacement())).toBe('HomeNavigaction');
+    expect(shownScreen(onlyReplacement())).toBe('GuidedTourHome');
     expect(registrations()).toEqual([
       {
         req: 'insertupdatefcm',
@@ -123,7 +127,10 @@ describe('splash routing', () => {
     await openSplash();
     expect(navigation.preloaded).toEqual(['HomeNavigactionsaleTraining']);
     await waitOutDelay();
-    expect(shownScreen(onlyReplacement())).toBe('HomeNavigactionsaleTraining');
+    expect(onlyReplacement()).toMatchObject({
+      screen: 'HomeNavigactionsaleTraining',
+      transition: FADE,
+    });
     expect(registrations()).toEqual([
       expect.objectContaining({ user_id: '51720', created_by: 'TR51720' }),
     ]);
@@ -139,7 +146,7 @@ describe('splash routing', () => {
     await store({ [PrefKeys.data]: JSON.stringify(session) });
     await openSplash();
     await waitOutDelay();
-    expect(shownScreen(onlyReplacement())).toBe('HomeNavigaction');
+    expect(shownScreen(onlyReplacement())).toBe('GuidedTourHome');
   });
 
   it('hands the member home the terms title, the terms address and the stored policy text', async () => {
@@ -148,7 +155,7 @@ describe('splash routing', () => {
     await waitOutDelay();
     expect(onlyReplacement()).toEqual({
       kind: 'replaceAll',
-      screen: 'HomeNavigaction',
+      screen: 'GuidedTourHome',
       args: {
         termsAndConditionTile: 'Terms and Conditions',
         termsAndConditionUrl: 'http://dev-backend.invalid/site/Zet/terms',
@@ -176,7 +183,7 @@ describe('splash routing', () => {
     fireEvent.press(screen.getByText('Try Again'));
     await act(async () => {});
     await act(async () => {});
-    expect(shownScreen(onlyReplacement())).toBe('HomeNavigaction');
+    expect(shownScreen(onlyReplacement())).toBe('GuidedTourHome');
     expect(registrations()).toHaveLength(1);
   });
 

@@ -140,6 +140,7 @@ function PanelBar() {
     <AppBar
       leading={<Appbar_Back_Button />}
       title="Affiliate Panel"
+      centerTitle={false}
       actions={
         <Pressable
           onPress={() => Dialogs.feedbackdialog()}

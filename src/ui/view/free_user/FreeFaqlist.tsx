@@ -19,7 +19,7 @@ export function FreeFaqlist({ arguments: args }: ScreenProps) {
     : [];
   return (
     <View style={styles.page} testID="free-faq">
-      <AppBar leading={<Appbar_Back_Button />} title="FAQ" />
+      <AppBar leading={<Appbar_Back_Button />} title="FAQ" elevation={0} />
       <Text style={styles.heading}>{shownText(section.title)}</Text>
       <FlatList
         data={questions}

@@ -1,16 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
+import { AppBar } from '@/ui/widgets/AppBar';
 import { AppLogo } from '@/ui/widgets/AppLogo';
 
 /** The free-user tabs' app bar: the logo on white, without a back arrow. */
 export function LogoBar() {
-  return (
-    <View style={styles.bar}>
-      <AppLogo size={36} />
-    </View>
-  );
+  return <AppBar leading={<AppLogo size={36} />} testID="free-logo-bar" />;
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
-});

@@ -16,6 +16,7 @@ import { FreeUserCourseDetail_viewModel } from '@/viewmodels/free_user/FreeUserC
 import { FreeUserHomeScreenViewModel } from '@/viewmodels/free_user/FreeUserHomeScreenViewModel';
 import { MyCourseFreeViewModel } from '@/viewmodels/free_user/MyCourseFreeViewModel';
 import { FreeScreenViewModel } from '@/viewmodels/free_user/FreeScreenViewModel';
+import { ViewState } from '@/viewmodels/baseviewmodel';
 
 import { FreeUserBottomNavigationBar } from './FreeUserBottomNavigationBar';
 import { FreeUserCourtseDetail_View } from './FreeUserCourtseDetail_View';
@@ -182,6 +183,14 @@ describe('My Course', () => {
       'my-free-courses-empty',
     ],
     [
+      'a reply that says none was added',
+      () =>
+        api.getFreeMyCourseCourseListData.mockResolvedValue(
+          FreeCourseModel.fromJson({ message: 'No course added yet' }),
+        ),
+      'my-free-courses-empty',
+    ],
+    [
       'a failed load',
       () => api.getFreeMyCourseCourseListData.mockRejectedValue(new Error('500')),
       'my-free-courses-empty',
@@ -292,6 +301,33 @@ describe('the course preview', () => {
     expect(screen.queryByTestId('unlock-video-popup')).toBeNull();
     fireEvent.press(screen.getByTestId('preview-lesson-2'));
     expect(screen.getByText('Unlock Video!')).toBeTruthy();
+  });
+
+  it('changes its tab by a swipe across the pages as by a tap', async () => {
+    await show(<FreeScreenView arguments={{ conCatId: 311, isBundle: 0 }} />);
+    const pages = screen.getByTestId('preview-pages');
+    fireEvent(pages, 'layout', { nativeEvent: { layout: { width: 400, height: 600 } } });
+    fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    expect(screen.getByTestId('preview-tab-Content')).toBeSelected();
+    fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(screen.getByTestId('preview-tab-Information')).toBeSelected();
+  });
+
+  it('asks again behind the course shown, and the answer decides what shows', async () => {
+    const model = new FreeScreenViewModel();
+    await model.detailsApi(0, 311);
+    const shown = model.details;
+    let answer: (reply: typeof errorState) => void = () => {};
+    api.FreeUserDetailsCourse.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const refresh = model.refreshDetails(0, 311);
+    expect(model.state).toBe(ViewState.DATE_READY);
+    expect(model.details).toBe(shown);
+    answer(errorState);
+    await refresh;
+    expect(model.state).toBe(ViewState.ERROR);
+    await model.refreshDetails(0, 311);
+    expect(model.state).toBe(ViewState.DATE_READY);
+    expect(api.FreeUserDetailsCourse).toHaveBeenCalledTimes(3);
   });
 
   it('tries the course again from its error', async () => {

@@ -120,7 +120,7 @@ export function IntroPage() {
         >
           {ONBOARDING.map((item, index) => (
             <View key={item.title} style={[styles.slide, { width }]} testID={`intro-page-${index}`}>
-              <Picture icon={item.icon} width={w(70)} height={h(40)} />
+              <Picture icon={item.icon} width={w(70)} height={h(70)} />
               <Text style={styles.title}>{item.title}</Text>
               <Text style={styles.description}>{item.description}</Text>
             </View>

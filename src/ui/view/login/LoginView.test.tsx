@@ -168,8 +168,16 @@ describe('login screen, mobile mode', () => {
     await press('login-privacy');
     const site = appSettings().siteBase;
     expect(navigation.calls).toEqual([
-      { kind: 'push', screen: 'linkwebview', args: { url: `${site}Zet/terms` } },
-      { kind: 'push', screen: 'linkwebview', args: { url: `${site}Zet/Privacy` } },
+      {
+        kind: 'push',
+        screen: 'MoreWebView',
+        args: { title: 'Terms and Conditions', url: `${site}Zet/terms` },
+      },
+      {
+        kind: 'push',
+        screen: 'MoreWebView',
+        args: { title: 'Privacy Policy', url: `${site}Zet/Privacy` },
+      },
     ]);
   });
 });

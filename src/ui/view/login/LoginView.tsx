@@ -144,14 +144,14 @@ function LoginContent({ model }: { model: LoginViewModel }) {
 /** The terms and the privacy policy a user agrees to by signing in, each opened as a page. */
 function Agreement() {
   const site = appSettings().siteBase;
-  const openPage = (address: string) =>
-    void locator.get(NavigationService).pushScreen('linkwebview', { url: address });
+  const openPage = (title: string, address: string) =>
+    void locator.get(NavigationService).pushScreen('MoreWebView', { title, url: address });
   return (
     <>
       <Text style={styles.agree}>By using Quorvane you agree to the</Text>
       <View style={styles.links}>
         <Pressable
-          onPress={() => openPage(`${site}Zet/terms`)}
+          onPress={() => openPage('Terms and Conditions', `${site}Zet/terms`)}
           accessibilityRole="link"
           testID="login-terms"
         >
@@ -159,7 +159,7 @@ function Agreement() {
         </Pressable>
         <Text style={styles.and}> and </Text>
         <Pressable
-          onPress={() => openPage(`${site}Zet/Privacy`)}
+          onPress={() => openPage('Privacy Policy', `${site}Zet/Privacy`)}
           accessibilityRole="link"
           testID="login-privacy"
         >

@@ -42,7 +42,7 @@ export function SearchBarField() {
 
   return (
     <View style={styles.page} testID="country-picker">
-      <AppBar leading={<Appbar_Back_Button />} title="Select Country" />
+      <AppBar leading={<Appbar_Back_Button />} title="Select Country" elevation={0} />
       <View style={styles.search}>
         <Ionicons name="search" size={20} color={KitColors.grey} />
         <TextInput

@@ -32,7 +32,7 @@ export function StreakGridView() {
         onModelInit={(model) => void model.savestreakapi()}
         builder={(model) => (
           <>
-            <AppBar leading={<GridBack model={model} />} title="My Vexo" />
+            <AppBar leading={<GridBack model={model} />} title="My Vexo" centerTitle={false} />
             <StateView
               state={model.state}
               onRetry={() => void model.savestreakapi()}

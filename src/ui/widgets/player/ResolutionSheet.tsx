@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSizer } from '@/core/sizer';
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import { ChoiceRows } from '@/ui/widgets/ChoiceDialog';
+import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 
 export interface ResolutionChoice {
   renditions: readonly VideoQalityUrl[];
@@ -15,7 +16,7 @@ export function ResolutionSheet({ renditions, chosen, choose }: ResolutionChoice
   const { h } = useSizer();
   return (
     <View style={[styles.sheet, { height: h(30) }]} testID="resolution-sheet">
-      <View style={styles.handle} />
+      {bottomSheetScroller()}
       <Text style={styles.title}>Choose Video Resolution</Text>
       <ChoiceRows
         rows="resolution"
@@ -29,13 +30,5 @@ export function ResolutionSheet({ renditions, chosen, choose }: ResolutionChoice
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', padding: 12 },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#CCCCCC',
-    marginBottom: 8,
-  },
-  title: { fontWeight: '700', fontSize: 15, marginBottom: 8 },
+  title: { fontWeight: '700', fontSize: 15, marginTop: 8, marginBottom: 8 },
 });

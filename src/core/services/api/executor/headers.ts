@@ -4,7 +4,7 @@ import type { ApiStore } from '../ApiDeps';
 const authorization = async (store: ApiStore): Promise<string> =>
   `Bearer ${(await store.readToken()) ?? ''}`;
 
-export async function jsonHeaders(store: ApiStore): Promise<Record<string, string>> {
+export async function getHeader(store: ApiStore): Promise<Record<string, string>> {
   return {
     'Content-Type': 'application/json',
     Accept: 'application/json',
@@ -16,6 +16,6 @@ export async function jsonHeaders(store: ApiStore): Promise<Record<string, strin
  * The form's own content type, which names its boundary, is set by the HTTP layer: a type set
  * here would lack the boundary and the backend could not split the parts.
  */
-export async function multipartHeaders(store: ApiStore): Promise<Record<string, string>> {
+export async function getMultiPartHeader(store: ApiStore): Promise<Record<string, string>> {
   return { Authorization: await authorization(store) };
 }

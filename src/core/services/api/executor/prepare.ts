@@ -3,7 +3,7 @@ import type { CarriedQuery } from '../request/carriedQuery';
 import { namedQuery } from '../request/namedQuery';
 import type { RequestPlan } from '../request/plans';
 import { writeMembers } from '../request/writeMembers';
-import { jsonHeaders, multipartHeaders } from './headers';
+import { getHeader, getMultiPartHeader } from './headers';
 
 /** A request ready to send. */
 export interface Prepared {
@@ -65,7 +65,7 @@ export async function prepare(api: Api, plan: RequestPlan): Promise<Prepared> {
       return {
         method: plan.kind === 'get' ? 'GET' : 'POST',
         ...carried(path, plan),
-        headers: plan.headers === 'none' ? {} : await jsonHeaders(store),
+        headers: plan.headers === 'none' ? {} : await getHeader(store),
         multipart: false,
       };
     case 'named': {
@@ -74,7 +74,7 @@ export async function prepare(api: Api, plan: RequestPlan): Promise<Prepared> {
         method: 'GET',
         url: query === '' ? path : `${path}?${query}`,
         path,
-        headers: await jsonHeaders(store),
+        headers: await getHeader(store),
         multipart: false,
       };
     }
@@ -83,7 +83,7 @@ export async function prepare(api: Api, plan: RequestPlan): Promise<Prepared> {
         method: 'POST',
         url: path,
         path,
-        headers: await jsonHeaders(store),
+        headers: await getHeader(store),
         body: writeMembers(plan.members),
         multipart: false,
       };
@@ -91,7 +91,7 @@ export async function prepare(api: Api, plan: RequestPlan): Promise<Prepared> {
       return {
         method: 'POST',
         ...carried(path, plan.query),
-        headers: await jsonHeaders(store),
+        headers: await getHeader(store),
         body: plan.body,
         multipart: false,
       };
@@ -99,7 +99,7 @@ export async function prepare(api: Api, plan: RequestPlan): Promise<Prepared> {
       return {
         method: 'POST',
         ...carried(path, plan.query),
-        headers: await multipartHeaders(store),
+        headers: await getMultiPartHeader(store),
         body: await form(api, plan),
         multipart: true,
       };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useSizer } from '@/core/sizer';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
@@ -31,6 +32,9 @@ export function UpskillingGrid<T>({
   gap?: number;
   testID: string;
 }) {
+  const { w } = useSizer();
+  // Every cell keeps its column's width, a lone last one too.
+  const cellWidth = (w(100) - gap * (COLUMNS - 1)) / COLUMNS;
   return (
     <View style={styles.page} testID={testID}>
       <AppBar leading={<Appbar_Back_Button />} title={title} />
@@ -55,9 +59,11 @@ export function UpskillingGrid<T>({
                   columnWrapperStyle={{ gap }}
                   keyExtractor={(_item, index) => String(index)}
                   renderItem={({ item, index }) => (
-                    <StaggeredEntrance index={index} columns={COLUMNS}>
-                      {renderCell(item, index)}
-                    </StaggeredEntrance>
+                    <View style={{ width: cellWidth }}>
+                      <StaggeredEntrance index={index} columns={COLUMNS}>
+                        {renderCell(item, index)}
+                      </StaggeredEntrance>
+                    </View>
                   )}
                 />
               )}

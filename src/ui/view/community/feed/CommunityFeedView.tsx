@@ -31,6 +31,7 @@ import {
   type PageWindow,
 } from '@/viewmodels/community/CommunityFeedModel';
 import { AffiliateComLike } from '@/viewmodels/community/AffiliateComLike';
+import { createdPostProviders } from '@/viewmodels/community/createdPostProviders';
 import { Learner_Like_Provider } from '@/viewmodels/community/Learner_Like_Provider';
 import { SavedLikeProvider } from '@/viewmodels/community/SavedLikeProvider';
 import { LearnerCommunityViewModal } from '@/viewmodels/community/LearnerCommunityViewModal';
@@ -50,6 +51,7 @@ import { useLikeProgress } from '../postCard/LikeAnimation';
 /** The shared lists a feed's settings draw on. */
 interface SharedLists {
   affiliate: AffiliateComLike;
+  created: createdPostProviders;
   learner: Learner_Like_Provider;
   saved: SavedLikeProvider;
 }
@@ -116,11 +118,11 @@ export const FEEDS = {
     testID: 'users-feed',
   },
   own: {
-    settings: ({ affiliate }) => ({
+    settings: ({ created }) => ({
       fetch: ({ stv, gtv }) =>
         locator.get(AffiliatePanel_Com_ViewModel).GetCreatedPosts(stv, gtv, AFFILIATE_COMMUNITY),
       window: pageWindow,
-      likes: affiliate.created,
+      likes: created.created,
       cache: null,
       savedIds: 'add',
     }),
@@ -176,6 +178,7 @@ export function CommunityFeedView({ feed }: { feed: FeedKind }) {
   const { h } = useSizer();
   const shared: SharedLists = {
     affiliate: useProvider(AffiliateComLike),
+    created: useProvider(createdPostProviders),
     learner: useProvider(Learner_Like_Provider),
     saved: useProvider(SavedLikeProvider),
   };

@@ -78,6 +78,7 @@ export function CommunityBottomNavBar({ clock }: { clock?: Clock } = {}) {
     <View style={styles.page} testID="community-home">
       <AppBar
         title={tab.title}
+        centerTitle={false}
         elevation={2}
         testID="community-home-bar"
         leading={

@@ -7,6 +7,7 @@ import { isJsonObject } from '@/models/json/Json';
 import { numberOf, numberText } from '@/models/json/looseValues';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
 import { AffiliateComLike } from '@/viewmodels/community/AffiliateComLike';
+import { createdPostProviders } from '@/viewmodels/community/createdPostProviders';
 import type { FeedLikes } from '@/viewmodels/community/FeedLikes';
 import { Learner_Like_Provider } from '@/viewmodels/community/Learner_Like_Provider';
 import type { LikePair } from '@/viewmodels/community/likePairs';
@@ -31,7 +32,7 @@ const holder = <T extends ChangeNotifier>(
 const LIKES: Record<LikePair, { useLikes: () => FeedLikes }> = {
   admin: holder(AffiliateComLike, (shared) => shared.admin),
   users: holder(AffiliateComLike, (shared) => shared.users),
-  created: holder(AffiliateComLike, (shared) => shared.created),
+  created: holder(createdPostProviders, (shared) => shared.created),
   learner: holder(Learner_Like_Provider, (shared) => shared.learner),
   saved: holder(SavedLikeProvider, (shared) => shared.saved),
 };

@@ -5,7 +5,31 @@ import { useSizer } from '@/core/sizer';
 import type { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 
-const SLOTS = 5;
+const DARK_GREY = '#3C4852';
+
+/** How a home draws its free courses. */
+export interface FreeCourseLook {
+  /** A card's width, in % of the screen's. */
+  cardWidth: number;
+  /** The row's height in % of the screen's; the cards' own height when left out. */
+  rowHeight?: number;
+  /** How many courses show at most; all of them when left out. */
+  slots?: number;
+  nameLines: number;
+  addedLabel: string;
+}
+
+/** The free user's home: five slots in a row 28 % of the screen high. */
+export const FREE_USER_COURSES: FreeCourseLook = {
+  cardWidth: 53,
+  rowHeight: 28,
+  slots: 5,
+  nameLines: 1,
+  addedLabel: ' Added',
+};
+
+/** The member's home tab: every course of the list, on wider cards. */
+export const MEMBER_COURSES: FreeCourseLook = { cardWidth: 60, nameLines: 2, addedLabel: 'Added' };
 
 export interface FreeCourseActions {
   /** The user asked to add the course at `position`. */
@@ -14,30 +38,35 @@ export interface FreeCourseActions {
 }
 
 /**
- * Up to five free courses; a reply with fewer shows what there is. A plain row: a list would
- * measure each of its few cards as it is laid out.
+ * The free courses in a horizontal row; a reply with fewer than the look's slots shows what there
+ * is. A plain row: a list would measure each of its few cards as it is laid out.
  */
 export function FreeCourseRow({
   courses,
   actions,
+  look,
 }: {
   courses: readonly FreeCourses[];
   actions: FreeCourseActions;
+  look: FreeCourseLook;
 }) {
   const { h } = useSizer();
   return (
     <ScrollView
       horizontal
-      style={{ height: h(28) }}
+      style={look.rowHeight === undefined ? undefined : { height: h(look.rowHeight) }}
       showsHorizontalScrollIndicator={false}
+      // Room under the cards for their shadow.
+      contentContainerStyle={styles.rowContent}
       testID="free-course-row"
     >
-      {courses.slice(0, SLOTS).map((item, index) => (
+      {courses.slice(0, look.slots).map((item, index) => (
         <CourseCard
           key={`${String(item.id)}-${index}`}
           course={item}
           position={index}
           actions={actions}
+          look={look}
         />
       ))}
     </ScrollView>
@@ -48,16 +77,18 @@ function CourseCard({
   course,
   position,
   actions,
+  look,
 }: {
   course: FreeCourses;
   position: number;
   actions: FreeCourseActions;
+  look: FreeCourseLook;
 }) {
   const { w } = useSizer();
   const added = course.status === 1;
   const addable = course.status === 0;
   return (
-    <View style={[styles.card, { width: w(53) }]} testID={`free-course-${position}`}>
+    <View style={[styles.card, { width: w(look.cardWidth) }]} testID={`free-course-${position}`}>
       <Pressable
         onPress={() => (added ? actions.onOpen(course) : actions.onAdd(position, course))}
         testID={`free-course-${position}-image`}
@@ -71,7 +102,7 @@ function CourseCard({
           testID={`free-course-${position}-picture`}
         />
       </Pressable>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.name} numberOfLines={look.nameLines}>
         {course.coursename ?? ''}
       </Text>
       <View style={styles.row}>
@@ -82,7 +113,9 @@ function CourseCard({
           onPress={addable ? () => actions.onAdd(position, course) : undefined}
           testID={`free-course-${position}-action`}
         >
-          <Text style={addable ? styles.add : styles.added}>{added ? ' Added' : 'Add Course'}</Text>
+          <Text style={addable ? styles.add : styles.added}>
+            {added ? look.addedLabel : 'Add Course'}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -90,6 +123,7 @@ function CourseCard({
 }
 
 const styles = StyleSheet.create({
+  rowContent: { paddingBottom: 6 },
   card: {
     marginHorizontal: 6,
     backgroundColor: '#FFFFFF',
@@ -105,5 +139,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
   mentor: { flex: 1, fontSize: 12, color: AppColors.greyText },
   add: { color: AppColors.link, fontWeight: '600' },
-  added: { color: '#555555', fontWeight: '600' },
+  added: { color: DARK_GREY, fontWeight: '600' },
 });

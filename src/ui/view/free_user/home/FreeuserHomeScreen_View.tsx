@@ -22,7 +22,7 @@ import type { InterstitialGate } from '../ads/InterstitialGate';
 import { useBannerAd, useInterstitialGate, useNativeAd } from '../ads/useViewAd';
 import { LogoBar } from '../LogoBar';
 import { StateView } from '@/ui/widgets/StateView';
-import { FreeCourseRow } from './FreeCourseRow';
+import { FREE_USER_COURSES, FreeCourseRow } from './FreeCourseRow';
 import { HomeBanner } from './HomeBanner';
 import { PlanRows } from './PlanRows';
 
@@ -125,6 +125,7 @@ function HomeContent({
         <FreeCourseRow
           courses={model.freeCourses?.freeCourses ?? []}
           actions={{ onAdd: addCourse, onOpen: openCourse }}
+          look={FREE_USER_COURSES}
         />
         <PlanRows
           plans={model.home?.plan ?? []}

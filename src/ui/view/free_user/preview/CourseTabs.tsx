@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
@@ -11,7 +19,9 @@ import type { CourseDetails } from '@/models/freeCourse/courseDetails';
 import { InstructorRow } from './InstructorRow';
 import { showMoreCourseDescription, showMoreInstructorInfo } from './ShowMoreSheets';
 
-/** "Information" and "Content". */
+const TITLES = ['Information', 'Content'] as const;
+
+/** "Information" and "Content": a tap on a tab or a swipe across the pages changes the page. */
 export function CourseTabs({
   details,
   onLesson,
@@ -19,26 +29,52 @@ export function CourseTabs({
   details: CourseDetails;
   onLesson: (index: number) => void;
 }) {
+  const { h } = useSizer();
   const [tab, setTab] = useState(0);
+  const [width, setWidth] = useState(0);
+  const pages = useRef<ScrollView>(null);
+  const choose = (index: number) => {
+    setTab(index);
+    pages.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const followSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setTab(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
   return (
     <View style={styles.fill}>
-      <View style={styles.tabBar}>
-        {['Information', 'Content'].map((title, index) => (
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {TITLES.map((title, index) => (
           <Pressable
             key={title}
             style={[styles.tab, tab === index && styles.selected]}
-            onPress={() => setTab(index)}
+            onPress={() => choose(index)}
+            accessibilityRole="tab"
+            aria-selected={tab === index}
             testID={`preview-tab-${title}`}
           >
             <Text style={styles.tabLabel}>{title}</Text>
           </Pressable>
         ))}
       </View>
-      {tab === 0 ? (
-        <Information details={details} />
-      ) : (
-        <Content details={details} onLesson={onLesson} />
-      )}
+      <View style={{ height: h(2) }} />
+      <ScrollView
+        ref={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onScroll={followSwipe}
+        scrollEventThrottle={16}
+        style={styles.fill}
+        testID="preview-pages"
+      >
+        <View style={{ width }}>
+          <Information details={details} />
+        </View>
+        <View style={{ width }}>
+          <Content details={details} onLesson={onLesson} />
+        </View>
+      </ScrollView>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { useSizer } from '@/core/sizer';
 import { useNotifier } from '@/core/useNotifier';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { useBackPress } from '@/ui/shared/backPress';
+import { useOnReturn } from '@/ui/shared/useOnReturn';
 import { MyCourse_Shimmer } from '@/ui/shimmer/MyCourse_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
@@ -50,27 +51,44 @@ export function FreeScreenView({
       return true;
     }, [player]),
   );
-  const load = (model: FreeScreenViewModel) => void model.detailsApi(isBundle, conCatId);
+  const course = { isBundle, conCatId };
   return (
     <View style={styles.page} testID="course-preview">
       <AppBar leading={<Appbar_Back_Button />} />
       <BaseView
         model={FreeScreenViewModel}
-        onModelInit={load}
-        builder={(model) => (
-          <StateView
-            state={model.state}
-            loading={() => <MyCourse_Shimmer />}
-            onRetry={() => load(model)}
-            empty="error"
-            testID="course-preview"
-            content={() =>
-              model.details ? <PreviewBody details={model.details} player={player} /> : null
-            }
-          />
-        )}
+        onModelInit={(model) => void model.detailsApi(isBundle, conCatId)}
+        builder={(model) => <PreviewStates model={model} course={course} player={player} />}
       />
     </View>
+  );
+}
+
+/**
+ * The body by the load's state. The details are asked for again each time the preview comes back
+ * into view (from the sign-up or a purchase page), with what is shown kept until they come.
+ */
+function PreviewStates({
+  model,
+  course: { isBundle, conCatId },
+  player,
+}: {
+  model: FreeScreenViewModel;
+  course: { isBundle: number | string; conCatId: number | string };
+  player: PreviewPlayer;
+}) {
+  useOnReturn(() => void model.refreshDetails(isBundle, conCatId));
+  return (
+    <StateView
+      state={model.state}
+      loading={() => <MyCourse_Shimmer />}
+      onRetry={() => void model.detailsApi(isBundle, conCatId)}
+      empty="error"
+      testID="course-preview"
+      content={() =>
+        model.details ? <PreviewBody details={model.details} player={player} /> : null
+      }
+    />
   );
 }
 
