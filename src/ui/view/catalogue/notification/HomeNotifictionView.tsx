@@ -66,7 +66,7 @@ function Titled({ children }: { children: ReactNode }) {
 }
 
 function NotificationBar() {
-  return <AppBar leading={<Appbar_Back_Button />} title="Notification" centerTitle elevation={0} />;
+  return <AppBar leading={<Appbar_Back_Button />} title="Notification" />;
 }
 
 function NotificationList({ model }: { model: HomeNotifiction_ViewModel }) {
