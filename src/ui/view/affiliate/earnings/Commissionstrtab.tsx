@@ -7,6 +7,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { CurrencyConverterService } from '@/ui/widgets/commonwidget/CurrencyConverterService';
 import { StateView } from '@/ui/widgets/StateView';
+import { SwipePages } from '@/ui/widgets/SwipePages';
 import { shownText } from '@/models/json/looseValues';
 import {
   Affiliate_Commission_ViewModel,
@@ -14,7 +15,7 @@ import {
   type CommissionSection,
 } from '@/viewmodels/affiliate/Affiliate_Commission_ViewModel';
 
-import { SwipeTabs } from './SwipeTabs';
+import { TabStrip } from './TabStrip';
 
 const TABS = ['Entrepreneurship', 'FreeLancing'] as const;
 type Tab = (typeof TABS)[number];
@@ -28,10 +29,19 @@ export function Commissionstrtab() {
   return (
     <View style={styles.page} testID="commission-structure">
       <AppBar leading={<Appbar_Back_Button />} title="Commission Structure" elevation={0} />
-      <SwipeTabs
-        tabs={TABS}
-        renderPage={(tab) => <CommissionPage line={LINE_OF[tab]} />}
-        testID="commission-tab"
+      <SwipePages
+        count={TABS.length}
+        renderTabs={(chosen, choose) => (
+          <TabStrip
+            tabs={TABS}
+            selected={TABS[chosen]}
+            onSelect={(tab) => choose(TABS.indexOf(tab))}
+            testID="commission-tab"
+          />
+        )}
+        renderPage={(page) => <CommissionPage line={LINE_OF[TABS[page]]} />}
+        onlyInView
+        testID="commission-tab-pages"
       />
     </View>
   );

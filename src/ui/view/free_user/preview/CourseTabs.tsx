@@ -1,18 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import { ShowMoreWidget } from '@/ui/shared/ShowMoreButton';
+import { SwipePages } from '@/ui/widgets/SwipePages';
 import { Helper } from '@/Utils/Helper';
 
 import type { CourseDetails } from '@/models/freeCourse/courseDetails';
@@ -30,51 +22,38 @@ export function CourseTabs({
   onLesson: (index: number) => void;
 }) {
   const { h } = useSizer();
-  const [tab, setTab] = useState(0);
-  const [width, setWidth] = useState(0);
-  const pages = useRef<ScrollView>(null);
-  const choose = (index: number) => {
-    setTab(index);
-    pages.current?.scrollTo({ x: index * width, animated: true });
-  };
-  const followSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setTab(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
   return (
     <View style={styles.fill}>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TITLES.map((title, index) => (
-          <Pressable
-            key={title}
-            style={[styles.tab, tab === index && styles.selected]}
-            onPress={() => choose(index)}
-            accessibilityRole="tab"
-            aria-selected={tab === index}
-            testID={`preview-tab-${title}`}
-          >
-            <Text style={styles.tabLabel}>{title}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <View style={{ height: h(2) }} />
-      <ScrollView
-        ref={pages}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-        onScroll={followSwipe}
-        scrollEventThrottle={16}
-        style={styles.fill}
+      <SwipePages
+        count={TITLES.length}
+        renderTabs={(chosen, choose) => (
+          <>
+            <View style={styles.tabBar} accessibilityRole="tablist">
+              {TITLES.map((title, index) => (
+                <Pressable
+                  key={title}
+                  style={[styles.tab, chosen === index && styles.selected]}
+                  onPress={() => choose(index)}
+                  accessibilityRole="tab"
+                  aria-selected={chosen === index}
+                  testID={`preview-tab-${title}`}
+                >
+                  <Text style={styles.tabLabel}>{title}</Text>
+                </Pressable>
+              ))}
+            </View>
+            <View style={{ height: h(2) }} />
+          </>
+        )}
+        renderPage={(page) =>
+          page === 0 ? (
+            <Information details={details} />
+          ) : (
+            <Content details={details} onLesson={onLesson} />
+          )
+        }
         testID="preview-pages"
-      >
-        <View style={{ width }}>
-          <Information details={details} />
-        </View>
-        <View style={{ width }}>
-          <Content details={details} onLesson={onLesson} />
-        </View>
-      </ScrollView>
+      />
     </View>
   );
 }

@@ -3,22 +3,26 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSizer } from '@/core/sizer';
 
-import { TabStrip } from './TabStrip';
-
 /** How far from a page's edge, in points, the pager still counts as resting on the page. */
 const REST = 1;
 
 /**
- * Fixed tabs over their pages, which a tap or a sideways swipe turns. Only the pages in view are
- * drawn: one that comes back into view is made anew, and loads again.
+ * Tab pages side by side, turned by a sideways swipe or by the tabs `renderTabs` draws (handed the
+ * chosen page and a way to choose one). With `onlyInView`, only the pages in view are drawn: one
+ * that comes back into view is made anew, and loads again; otherwise every page stays, and a tab's
+ * tap slides to its page.
  */
-export function SwipeTabs<T extends string>({
-  tabs,
+export function SwipePages({
+  count,
+  renderTabs,
   renderPage,
+  onlyInView = false,
   testID,
 }: {
-  tabs: readonly T[];
-  renderPage: (tab: T) => ReactElement;
+  count: number;
+  renderTabs: (chosen: number, choose: (page: number) => void) => ReactElement;
+  renderPage: (page: number) => ReactElement;
+  onlyInView?: boolean;
   testID: string;
 }) {
   const { w } = useSizer();
@@ -30,25 +34,22 @@ export function SwipeTabs<T extends string>({
 
   const follow = (x: number, pageWidth = width) => {
     if (pageWidth <= 0) return;
-    const last = tabs.length - 1;
+    const last = count - 1;
     const first = Math.min(last, Math.max(0, Math.floor((x + REST) / pageWidth)));
     const end = Math.min(last, Math.max(0, Math.ceil((x - REST) / pageWidth)));
     setInView((shown) => (shown[0] === first && shown[1] === end ? shown : [first, end]));
     if (first === end) setChosen(first);
   };
-  const jumpTo = (page: number, pageWidth = width) => {
-    pager.current?.scrollTo({ x: page * pageWidth, animated: false });
-    follow(page * pageWidth, pageWidth);
+  const jumpTo = (page: number, pageWidth = width, animated = !onlyInView) => {
+    pager.current?.scrollTo({ x: page * pageWidth, animated });
+    setChosen(page);
+    // A sliding pager follows its own scroll; one that jumps draws the new page at once.
+    if (!animated) follow(page * pageWidth, pageWidth);
   };
 
   return (
     <>
-      <TabStrip
-        tabs={tabs}
-        selected={tabs[chosen]}
-        onSelect={(tab) => jumpTo(tabs.indexOf(tab))}
-        testID={testID}
-      />
+      <Tabs chosen={chosen} onChoose={(page) => jumpTo(page)} render={renderTabs} />
       <ScrollView
         ref={pager}
         horizontal
@@ -58,21 +59,34 @@ export function SwipeTabs<T extends string>({
           const next = event.nativeEvent.layout.width;
           if (next === width) return;
           setWidth(next);
-          jumpTo(chosen, next);
+          jumpTo(chosen, next, false);
         }}
         onScroll={(event) => follow(event.nativeEvent.contentOffset.x)}
         scrollEventThrottle={16}
         style={styles.pager}
-        testID={`${testID}-pages`}
+        testID={testID}
       >
-        {tabs.map((tab, page) => (
-          <View key={tab} style={{ width }}>
-            {page >= inView[0] && page <= inView[1] ? renderPage(tab) : null}
+        {Array.from({ length: count }, (_, page) => (
+          <View key={page} style={{ width }}>
+            {!onlyInView || (page >= inView[0] && page <= inView[1]) ? renderPage(page) : null}
           </View>
         ))}
       </ScrollView>
     </>
   );
+}
+
+/** The caller's tabs, given the chosen page and the way to choose another. */
+function Tabs({
+  chosen,
+  onChoose,
+  render,
+}: {
+  chosen: number;
+  onChoose: (page: number) => void;
+  render: (chosen: number, choose: (page: number) => void) => ReactElement;
+}) {
+  return render(chosen, onChoose);
 }
 
 const styles = StyleSheet.create({
