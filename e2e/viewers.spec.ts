@@ -7,7 +7,7 @@ test.use({
   },
 });
 
-test("a post's picture opens with Download in its bar, and its document opens full screen", async ({
+test("a post's picture opens with Download in its bar, which downloads it, and its document opens full screen", async ({
   page,
 }) => {
   const feed = await openAdminFeed(page);
@@ -17,6 +17,19 @@ test("a post's picture opens with Download in its bar, and its document opens fu
   const bar = page.getByTestId('interactive-image-bar');
   await expect(bar.getByTestId('image-download')).toBeVisible();
   await saveScreenshot(page, 'viewer-image-page');
+  // The picture's download is held on its way, to see what the bar shows meanwhile.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/images/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await bar.getByTestId('image-download').click();
+  await expect(bar.getByTestId('image-downloading')).toBeVisible();
+  await saveScreenshot(page, 'viewer-image-downloading');
+  release();
+  await expect(bar.getByTestId('image-download')).toBeVisible();
+  await page.unroute('**/images/**');
   await bar.getByTestId('appbar-back-button').click();
 
   const document = feed.getByTestId('pdf-full-screen').first();

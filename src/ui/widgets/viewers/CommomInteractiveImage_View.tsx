@@ -2,7 +2,7 @@ import { locator } from '@/core/locator';
 import { Feedback } from '@/core/services/feedback';
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, fontFamily } from '@/constants/theme';
 import { logger } from '@/core/logger';
@@ -12,6 +12,7 @@ import { useSizer } from '@/core/sizer';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
 
+import { DownloadingAnimation } from './DownloadingAnimation';
 import { ImageNotAvailable } from './ImageNotAvailable';
 import { NetworkImage } from './NetworkImage';
 import { ZoomableView } from './ZoomableView';
@@ -45,7 +46,7 @@ export function CommomInteractiveImage_View({ address }: { address: string }) {
         testID="interactive-image-bar"
         actions={
           downloading ? (
-            <ActivityIndicator color={AppColors.accent} testID="image-downloading" />
+            <DownloadingAnimation width={w(50)} testID="image-downloading" />
           ) : (
             <Pressable
               onPress={() => void download()}
