@@ -70,26 +70,18 @@ export function FeedPlayerPortraitControls({
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <View style={styles.zones}>
-        <Pressable style={styles.zone} onPress={back} testID={`${testID}-back-zone`}>
-          {skipped && skipped.seconds < 0 ? (
-            <MaterialIcons
-              name="fast-rewind"
-              size={44}
-              color="#FFFFFF"
-              testID={`${testID}-rewind-icon`}
-            />
-          ) : null}
-        </Pressable>
-        <Pressable style={styles.zone} onPress={forward} testID={`${testID}-forward-zone`}>
-          {skipped && skipped.seconds > 0 ? (
-            <MaterialIcons
-              name="fast-forward"
-              size={44}
-              color="#FFFFFF"
-              testID={`${testID}-forward-icon`}
-            />
-          ) : null}
-        </Pressable>
+        <SkipZone
+          onPress={back}
+          icon={skipped && skipped.seconds < 0 ? 'fast-rewind' : null}
+          testID={`${testID}-back-zone`}
+          iconTestID={`${testID}-rewind-icon`}
+        />
+        <SkipZone
+          onPress={forward}
+          icon={skipped && skipped.seconds > 0 ? 'fast-forward' : null}
+          testID={`${testID}-forward-zone`}
+          iconTestID={`${testID}-forward-icon`}
+        />
       </View>
       {status.failed ? (
         <View style={styles.centre} pointerEvents="none" testID={`${testID}-error`}>
@@ -116,6 +108,25 @@ export function FeedPlayerPortraitControls({
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** One half of the reel, which takes taps and shows its skip icon after a double tap. */
+function SkipZone({
+  onPress,
+  icon,
+  testID,
+  iconTestID,
+}: {
+  onPress: () => void;
+  icon: 'fast-rewind' | 'fast-forward' | null;
+  testID: string;
+  iconTestID: string;
+}) {
+  return (
+    <Pressable style={styles.zone} onPress={onPress} testID={testID}>
+      {icon ? <MaterialIcons name={icon} size={44} color="#FFFFFF" testID={iconTestID} /> : null}
+    </Pressable>
   );
 }
 
