@@ -24,7 +24,7 @@ import {
 } from '@/viewmodels/affiliate/saleAnalytics';
 
 import { dashboardAmount } from '../dashboard/money';
-import { ChoiceBox } from '../referral/ChoiceBox';
+import { ChoiceBox } from '@/ui/widgets/ChoiceBox';
 
 // The plans' colours by position, at three quarters' opacity; past the last they come round again.
 const PLAN_COLOURS = [

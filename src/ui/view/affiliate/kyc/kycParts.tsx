@@ -24,7 +24,7 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { isPdf } from '@/viewmodels/affiliate/kyc/Kyc_ViewModel';
 
-import { ChoiceBox } from '../referral/ChoiceBox';
+import { ChoiceBox } from '@/ui/widgets/ChoiceBox';
 
 /** A white page under a bar with Back and a centred title: the frame of the KYC pages. */
 export function KycPage({

@@ -20,7 +20,7 @@ import {
 } from '@/viewmodels/affiliate/AffiliateListViewModel';
 
 import { dashboardAmount } from '../dashboard/money';
-import { ChoiceBox } from '../referral/ChoiceBox';
+import { ChoiceBox } from '@/ui/widgets/ChoiceBox';
 
 import { openDateRangeSheet } from './DateRangeSheet';
 import { FilterBar } from './FilterBar';

@@ -16,7 +16,7 @@ import { ReferalLinkViewModel } from '@/viewmodels/affiliate/ReferalLinkViewMode
 
 import { CurrentChoice } from '@/viewmodels/shared/currentChoice';
 
-import { ChoiceBox, type Choice } from './ChoiceBox';
+import { ChoiceBox, type Choice } from '@/ui/widgets/ChoiceBox';
 import { ReferralListButton } from './ReferralListButton';
 
 /** The lists the boxes choose from, loaded once the standing links are there. */

@@ -15,7 +15,7 @@ import {
   type TwoStepSheet,
 } from '@/viewmodels/affiliate/RefferalLinkNewViewModel';
 
-import { ChoiceBox, type Choice } from './ChoiceBox';
+import { ChoiceBox, type Choice } from '@/ui/widgets/ChoiceBox';
 import { LinkField } from './LinkField';
 
 // An id of any JSON kind is chosen by its text. A category without an id can ask for nothing and

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
-import { ChoiceBox } from '@/ui/view/affiliate/referral/ChoiceBox';
+import { ChoiceBox } from '@/ui/widgets/ChoiceBox';
 import { NoDataAnimation } from '@/ui/widgets/pictures/StatePictures';
 import type { SettlementChoice } from '@/viewmodels/partner_tier/PrimeSettlement_ViewModal';
 
