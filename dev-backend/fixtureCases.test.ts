@@ -79,6 +79,27 @@ describe('answers that follow what was tapped', () => {
       'Failed',
     ],
     [
+      'a coupon transfer',
+      'Affiliate/updateTransferCoupon',
+      { req: 'transfer_coupon', coupon_id: '12', user_id: 'QV50001', trans_qty: '2' },
+      'response',
+      ['sucess'],
+    ],
+    [
+      'a coupon transfer to oneself',
+      'Affiliate/updateTransferCoupon',
+      { req: 'transfer_coupon', coupon_id: '12', user_id: 'QV48213', trans_qty: '2' },
+      'response',
+      ['Failed'],
+    ],
+    [
+      'the member picked in the Google chooser',
+      'SocialUserLogin/LoginWithGoogle',
+      { req: 'googleuserinsert', email: 'asha.rao@example.com' },
+      'user_login_id',
+      'QV48213',
+    ],
+    [
       'a paid one\u2019s',
       'PlanUpgrade/SaveUpgradePayment',
       { trid: 'MOJOUPG-15' },
@@ -131,5 +152,36 @@ describe('answers that follow what was tapped', () => {
     expect(await status('QV60412')).toBe(0);
     backend.clearFixtures();
     expect(await status('QV48213')).toBe(0);
+  });
+
+  it('counts what was paid on the site: an enrolment signs the free user in as a member, an upgrade opens the locked courses', async () => {
+    const google = { req: 'googleuserinsert', email: 'meera.iyer@example.com' };
+    const locked = async () => {
+      const reply = (await answer('Course/GetPlan', { req: 'getplan' })) as {
+        plan: { courses: { is_purchased: number }[] }[];
+      };
+      return reply.plan.flatMap((plan) => plan.courses).filter((c) => c.is_purchased === 0).length;
+    };
+    const pay = async (order: string, outcome: string) => {
+      const status = `payment_id=${outcome === 'Credit' ? '' : 'FAILED-'}MOJO${order}&payment_status=${outcome}`;
+      const page = await fetch(`${backend.siteUrl}/site/PaymentStatus.aspx?${status}`);
+      return page.text();
+    };
+    expect(pick(await answer('SocialUserLogin/LoginWithGoogle', google), 'isUser')).toBe(0);
+    expect(await locked()).toBeGreaterThan(0);
+
+    expect(await pay('ENROL-12', 'Failed')).not.toContain('http-equiv="refresh"');
+    expect(pick(await answer('SocialUserLogin/LoginWithGoogle', google), 'isUser')).toBe(0);
+    expect(await pay('ENROL-12', 'Credit')).toContain(
+      '<meta http-equiv="refresh" content="3;url=Zet/members/dashboard">',
+    );
+    const member = await answer('SocialUserLogin/LoginWithGoogle', google);
+    expect([pick(member, 'isUser'), pick(member, 'First_name')]).toEqual([1, 'Meera']);
+    expect(await locked()).toBeGreaterThan(0);
+
+    await pay('UPG-PRO', 'Credit');
+    expect(await locked()).toBe(0);
+    backend.clearFixtures();
+    expect(await locked()).toBeGreaterThan(0);
   });
 });

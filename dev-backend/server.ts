@@ -4,7 +4,8 @@
  * own, a second port, with its sign-in bridge), serves the videos and audios of `fixtures/_media` at `/media/<name>`, the pictures of
  * `fixtures/_images` at `/images/<kind>/<name>`, documents made from their names at `/files/`
  * and the web build, and keeps every request it answered for tests to inspect. It remembers the
- * free courses each user adds or removes (`enrolments.ts`). A fixture may choose its answer by the request's parameters:
+ * free courses each user adds or removes (`enrolments.ts`) and the orders paid on the stand-in site
+ * (`purchases.ts`). A fixture may choose its answer by the request's parameters:
  * see `requestCases.ts`; and write dates near today: see `dates.ts`.
  *
  * Browser tests run in another process and steer it over HTTP, from this machine only:
@@ -28,6 +29,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { CONTROL_PREFIX, answerControl } from './control';
 import { withDatesNear } from './dates';
 import { Enrolments } from './enrolments';
+import { Purchases } from './purchases';
 import { FAVICON_PATH, faviconPng } from './favicon';
 import { FILE_PATH, answerFile } from './files';
 import {
@@ -261,6 +263,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const closing = new AbortController();
   const favicon = faviconPng();
   const enrolments = new Enrolments();
+  const purchases = new Purchases();
 
   /** The failure for this request, counting it against `times`. */
   function takeFailure(endpoint: Endpoint): Failure | undefined {
@@ -289,13 +292,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const cases =
       casesText === null ? [] : readCases(withDatesNear(casesText).toString(), casesFile);
     const chosen = chooseCase(cases, params());
-    const text = await readIfPresent(
-      chosen?.answer ? `${base}.${chosen.answer}.json` : `${base}.json`,
-    );
+    const variant = purchases.variant(endpoint, params()) ?? chosen?.answer;
+    const text = await readIfPresent(variant ? `${base}.${variant}.json` : `${base}.json`);
     if (text === null) return null;
     const answer = cutAnswer(text.toString('utf8'), chosen ?? {}, params());
     enrolments.note(endpoint, params(), answer);
-    return enrolments.applied(endpoint, params(), answer);
+    return purchases.applied(endpoint, enrolments.applied(endpoint, params(), answer));
   }
 
   async function answerFixtureRoute(
@@ -414,7 +416,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         const none: Route = { endpoint: null, controller: null, action: null };
         keep(await receivedRequest(req, rawPath, rawQuery, none));
       }
-      answerSite(req, res, rawPath, rawQuery);
+      answerSite(req, res, rawPath, rawQuery, (order) => purchases.paid(order));
       return;
     }
     if (staticRoot === null) sendStatus(res, 404, 'Not found');
@@ -472,6 +474,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     clearFixtures: () => {
       overrides.clear();
       enrolments.clear();
+      purchases.clear();
     },
     close: async () => {
       closing.abort();

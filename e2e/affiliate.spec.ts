@@ -5,7 +5,9 @@ test('an affiliate opens the panel from a push, shares their card and copies a p
   page,
   context,
   backend,
+  siteURL,
 }) => {
+  const paymentLink = `${siteURL}/site/ref/pay/4?ref=ASHA48&exp=7`;
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -53,16 +55,12 @@ test('an affiliate opens the panel from a push, shares their card and copies a p
   await page.getByTestId('payment-link-choice-0').click();
   await page.getByTestId('payment-expiry-choice').click();
   await page.getByTestId('payment-expiry-choice-1').click();
-  await expect(page.getByTestId('payment-link')).toHaveText(
-    'https://example.com/pay/4?ref=ASHA48&exp=7',
-  );
+  await expect(page.getByTestId('payment-link')).toHaveText(paymentLink);
   await saveScreenshot(page, 'affiliate-payment-link');
   backend.forgetRequests();
   await page.getByTestId('payment-link-copy').click();
   await expect(page.getByTestId('toast')).toContainText('Link Copied');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    'https://example.com/pay/4?ref=ASHA48&exp=7',
-  );
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(paymentLink);
   await expect.poll(() => backend.received('Affiliate/SavelinkOncopy').length).toBe(1);
 
   // Back to the menu; the KYC entry opens the site's KYC page under its title.

@@ -2,6 +2,7 @@ import {
   FREE_USER_MEERA,
   expect,
   openAt,
+  openLogin,
   retypeInto,
   saveScreenshot,
   test,
@@ -76,18 +77,28 @@ test.describe('a free user enrolling', () => {
     await page.getByTestId('bundle-refund').click();
     await saveScreenshot(page, 'enrolment-bundle');
 
-    // The site takes the order; its dashboard hands control back and the pop-up is there again.
+    // The site takes the order; after the gateway's result it returns to the members'
+    // dashboard by itself, which hands control back, and the pop-up is there again.
     await page.getByTestId('bundle-submit').click();
     await page.getByTestId('purchase-popup-continue').click();
     const site = page.frameLocator('[data-testid="purchase-webview-frame"]');
     await expect(site.getByRole('heading', { name: 'Complete your enrolment' })).toBeVisible();
     await site.getByRole('link', { name: 'Pay ₹3500 and enrol' }).click();
     await site.getByRole('link', { name: 'Pay now' }).click();
-    await site.getByRole('link', { name: 'Go to my dashboard' }).click();
-    await expect(page.getByTestId('purchase-webview')).toHaveCount(0);
+    await expect(site.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
+    await saveScreenshot(page, 'enrolment-paid');
+    await expect(page.getByTestId('purchase-webview')).toHaveCount(0, { timeout: 10_000 });
     await expect(page.getByTestId('purchase-popup')).toBeVisible();
     await expect(page.getByTestId('bundle-page')).toBeVisible();
     await saveScreenshot(page, 'enrolment-after-site');
+
+    // What was bought shows at the next sign-in: the same Google account is now a member's.
+    await page.evaluate(() => localStorage.clear());
+    await openLogin(page);
+    await page.getByText('Sign in with Google').click();
+    await page.getByTestId('google-account-meera.iyer@example.com').click();
+    await expect(page.getByTestId('member-shell')).toBeVisible();
+    await saveScreenshot(page, 'enrolment-member-home');
   });
 });
 

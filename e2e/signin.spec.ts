@@ -248,11 +248,7 @@ test.describe('with Google', () => {
     expect(await page.getByTestId('login-screen').count()).toBe(0);
   });
 
-  test('a member lands on the member home', async ({ page, backend }) => {
-    backend.answer(
-      'SocialUserLogin/LoginWithGoogle',
-      fixture('SocialUserLogin/LoginWithGoogle.member.json'),
-    );
+  test('a member lands on the member home', async ({ page }) => {
     await openLogin(page);
     await page.getByText('Sign in with Google').click();
     await page.getByTestId('google-account-asha.rao@example.com').click();

@@ -7,6 +7,7 @@ test('a trainer reads a referred user, copies a course link, pages and filters t
   page,
   context,
   backend,
+  siteURL,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const errors: string[] = [];
@@ -29,7 +30,7 @@ test('a trainer reads a referred user, copies a course link, pages and filters t
   await shell.getByTestId('referred-links').click();
   const links = page.getByTestId('trainer-referral-link');
   await expect(links.getByTestId('trainer-link-text')).toHaveValue(
-    'https://example.com/upskilling/gen?ref=TR51720',
+    `${siteURL}/site/ref/upskilling/gen?ref=TR51720`,
   );
   await links.getByTestId('trainer-link-plan').click();
   await page.getByTestId('trainer-plans-0').click();
@@ -38,7 +39,7 @@ test('a trainer reads a referred user, copies a course link, pages and filters t
   await expect(page.getByTestId('trainer-courses-1')).toHaveText('Social Media Content Plan');
   await saveScreenshot(page, 'trainer-link-courses');
   await page.getByTestId('trainer-courses-1').click();
-  const courseLink = 'https://example.com/upskilling/72?trainer=51720';
+  const courseLink = `${siteURL}/site/ref/upskilling/72?trainer=51720`;
   await expect(links.getByTestId('trainer-link-text')).toHaveValue(courseLink);
   await links.getByTestId('trainer-link-copy').click();
   await expect(page.getByTestId('toast')).toContainText('Copied to Clipboard');

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { send, sendStatus } from '../http';
 import { SITE_CSS, SITE_JS, SITE_PATH, escaped, renderPage, type SitePage } from './layout';
-import { PAGES } from './pages';
+import { PAGES, paidOrder } from './pages';
 import { placePage } from './placePages';
 
 export { SITE_PATH } from './layout';
@@ -11,6 +11,7 @@ export { SITE_PATH } from './layout';
 export const SIGN_IN_BRIDGE = `${SITE_PATH}MobAppAuthLog.aspx`;
 
 const HTML_TYPE = 'text/html; charset=utf-8';
+const PAYMENT_STATUS = 'PaymentStatus.aspx';
 
 /**
  * Where the bridge leads: the `path` it was given, when that is a page of this site on the host
@@ -36,6 +37,8 @@ export function answerSite(
   res: ServerResponse,
   rawPath: string,
   rawQuery: string,
+  /** Told each order that the gateway's status page says was paid. */
+  onPaid: (order: string) => void,
 ): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
@@ -59,6 +62,8 @@ export function answerSite(
       main: escaped`<p>No page of this site at <span id="path">${page}</span>.</p>`,
     });
   }
+  const order = name === PAYMENT_STATUS ? paidOrder(query) : null;
+  if (order !== null) onPaid(order);
   const found = Object.hasOwn(PAGES, name) ? PAGES[name](query) : placePage(name);
   if (found === undefined) {
     return sendPage(res, 404, {

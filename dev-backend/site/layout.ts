@@ -8,6 +8,8 @@ export interface SitePage {
   main: string;
   /** Told to the app on the "Toaster" channel once the page has loaded. */
   toast?: string;
+  /** Where the page goes on by itself, and after how many seconds, as a gateway returns. */
+  next?: { path: string; afterSeconds: number };
 }
 
 export function escapeHtml(text: string): string {
@@ -25,7 +27,7 @@ export function escapeHtml(text: string): string {
 export const escaped = (parts: TemplateStringsArray, ...values: (string | number)[]): string =>
   parts.reduce((text, part, index) => text + escapeHtml(String(values[index - 1])) + part);
 
-export function renderPage({ title, main, toast }: SitePage): string {
+export function renderPage({ title, main, toast, next }: SitePage): string {
   return [
     '<!doctype html>',
     '<html lang="en"><head><meta charset="utf-8">',
@@ -33,6 +35,9 @@ export function renderPage({ title, main, toast }: SitePage): string {
     // Every link of a page is written relative to the site, however deep the page lies.
     `<base href="${SITE_PATH}">`,
     escaped`<title>${title} · Quorvane</title>`,
+    next === undefined
+      ? ''
+      : escaped`<meta http-equiv="refresh" content="${next.afterSeconds};url=${next.path}">`,
     '<link rel="stylesheet" href="site.css"><script src="site.js" defer></script>',
     '</head>',
     toast === undefined ? '<body>' : escaped`<body data-toast="${toast}">`,

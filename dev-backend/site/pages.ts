@@ -108,14 +108,24 @@ const REFUND = legalPage('Refund Policy', [
   'A plan bought in the last seven days is refunded in full on request.',
 ]);
 
-/** The gateway's status address for `order`, paid or not. */
-// A cancelled payment gets an id of its own, by which the backend tells it from a paid one.
 // The app opens the bundle's one survey address for both surveys: without a stage it is neither.
 const SURVEY_TITLES: Readonly<Record<string, string>> = {
   pre: 'Pre-course survey',
   post: 'Post-course survey',
 };
 
+/** How long the success page shows before the gateway returns to the site. */
+const RETURN_SECONDS = 3;
+const PAID_ID = /^MOJO(.+)$/;
+
+/** The order a status address says was paid; null for a failed or cancelled one. */
+export function paidOrder(query: URLSearchParams): string | null {
+  if (query.get('payment_status') !== 'Credit') return null;
+  return PAID_ID.exec(query.get('payment_id') ?? '')?.[1] ?? null;
+}
+
+/** The gateway's status address for `order`, paid or not. */
+// A cancelled payment gets an id of its own, by which the backend tells it from a paid one.
 const paymentStatus = (order: string, outcome: 'Credit' | 'Failed') => {
   const id = `${outcome === 'Failed' ? FAILED_PAYMENT : ''}MOJO${order}`;
   return `PaymentStatus.aspx?payment_id=${encodeURIComponent(id)}&payment_status=${outcome}`;
@@ -302,16 +312,20 @@ export const PAGES: Record<string, PageMaker> = {
       ].join('\n'),
     };
   },
+  // A paid order goes on to the members' dashboard by itself, as the gateway's return does, and
+  // the site's dashboard hands control back to the app.
   'PaymentStatus.aspx': (query) => {
-    const paid = query.get('payment_status') === 'Credit';
+    const paid = paidOrder(query) !== null;
     const title = paid ? 'Payment successful' : 'Payment failed';
     return {
       title,
       main: [
         escaped`<p>Transaction ${query.get('payment_id') ?? ''}</p>`,
+        paid ? `<p>Taking you to your dashboard…</p>` : '',
         `<p>${link(DASHBOARD, 'Go to my dashboard')}</p>`,
       ].join('\n'),
       toast: title,
+      next: paid ? { path: DASHBOARD, afterSeconds: RETURN_SECONDS } : undefined,
     };
   },
 

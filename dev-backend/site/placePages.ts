@@ -2,8 +2,9 @@ import { escaped, type SitePage } from './layout';
 
 /**
  * The site's pages that stand for many places, by the first part of their path: a bundle's
- * page, an offer or notice a banner or notification links to, a live session's join page, and
- * the page behind a video's address (the app reads only the video's id from it). The rest of
+ * page, an offer or notice a banner or notification links to, a live session's join page, an
+ * affiliate's shared link, a guide, a social-network page, and the page behind a video's address
+ * (the app reads only the video's id from it). The rest of
  * the path names the place, as in `bundle/digital-marketing` or `live/join/84512093361`.
  */
 type PlacePage = (place: string) => SitePage;
@@ -58,6 +59,30 @@ const PREFIX_PAGES: Record<string, PlacePage> = {
       ].join('\n'),
     };
   },
+  // An affiliate's shared link: the page a visitor it was sent to lands on.
+  ref: () => ({
+    title: 'You are invited',
+    main: [
+      '<p>A Quorvane affiliate invited you. Their code is taken when you sign up here.</p>',
+      '<a class="button" href="signup">Create your account</a>',
+    ].join('\n'),
+  }),
+  // An article of the site's guides and blog.
+  read: (place) => ({
+    title: titleOf(place),
+    main: [
+      '<p>This guide is written for Quorvane learners and affiliates.</p>',
+      '<p>Read it through once, then keep it open beside the lesson that names it.</p>',
+    ].join('\n'),
+  }),
+  // The business's pages and groups on social networks, as the site links to them.
+  social: (place) => {
+    const [network = '', ...name] = place.split('/');
+    return {
+      title: `${titleOf(network)}: ${name.join('/')}`,
+      main: escaped`<p>Follow ${name.join('/')} on ${titleOf(network)} for news and live sessions.</p>`,
+    };
+  },
   watch: (place) => ({
     title: 'Video',
     main: [
@@ -83,6 +108,9 @@ export const PLACE_EXAMPLES = [
   'notices/affiliate-sales',
   'live/join/84512093361',
   'watch/771209981',
+  'ref/join/ASHA48',
+  'read/affiliate-handbook',
+  'social/instagram/ravi-kumar',
   'watch/stream/a7713012/play',
   'watch/embed/q7free9002/video.m3u8',
 ];
