@@ -58,6 +58,61 @@ describe('answers that follow what was tapped', () => {
       [402],
     ],
     [
+      'a search for a category the screen offers',
+      'GlobalSearch/getGlobalSearch',
+      { req: 'get_list', keyword: 'photo' },
+      'ref_id',
+      [33],
+    ],
+    [
+      'a search for a chip the screen offers',
+      'GlobalSearch/getGlobalSearch',
+      { req: 'get_list', keyword: 'Sunday' },
+      'ref_id',
+      [102],
+    ],
+    [
+      'that chip\u2019s plan',
+      'GlobalSearch/getGlobalSearchDatabyRefid',
+      { type: 'course', ref_id: 102 },
+      'sbn_planid',
+      102,
+    ],
+    [
+      'a bundle\u2019s own courses',
+      'Course/GetAllCourse',
+      { req: 'getCourse', sbn_plan_id: '14' },
+      'name',
+      [
+        'SEO Basics',
+        'Google Ads in Practice',
+        'Email Campaigns that Convert',
+        'Analytics for Marketers',
+      ],
+    ],
+    [
+      'a course\u2019s own lessons',
+      'Course/GetAllCourseVideo',
+      { req: 'getData', id: 1401 },
+      'courseId',
+      [1401, 1401, 1401],
+    ],
+    [
+      'a certificate test\u2019s own questions',
+      'Login/GetUserTestResult',
+      { req: 'bindquestion', quiz_id: '413' },
+      'resultMsg',
+      'You scored 2 out of 3.',
+    ],
+    [
+      'the free user\u2019s own certificates',
+      'Login/GetUserCertificateResult',
+      { user_id: 'FU20931' },
+      'name_certificate',
+      ['Meera Iyer'],
+    ],
+    ['an affiliate\u2019s own KYC', 'Affiliate/getKyc', { id: 60624 }, 'bankname', 'HDFC Bank'],
+    [
       'a search that matches nothing',
       'GlobalSearch/getGlobalSearch',
       { req: 'get_list', keyword: 'zzqx' },
@@ -119,6 +174,19 @@ describe('answers that follow what was tapped', () => {
     expect(pick(bundlecoursedata, 'course_count')).toEqual([6, 6]);
     expect(pick(venture_Kit_Bundles, 'id')).toEqual([14, 15]);
   });
+
+  it.each([
+    ['IntensiveProg/GetCommunityAllPost', { srch: 'client', fltv: '' }, [4105, 4110]],
+    ['IntensiveProg/GetCommunityAllPost', { srch: 'zzzz', fltv: '' }, []],
+    ['IntensiveProg/GetMoniCommunityAllPost', { srch: 'reel', fltv: 'cc' }, [4201]],
+    ['Course/GetCommunityQTWAllPost', { srch: '', user_type: 'A' }, [4301, 4306, 4311]],
+  ])(
+    'answers a search or a topic chip of %s by what was asked: %j',
+    async (endpoint, asked, ids) => {
+      const feed = { req: 'get_allcommunity_posts', skp: '0', gtv: '10', ...asked };
+      expect(pick(await answer(endpoint, feed), 'cmp_id')).toEqual(ids);
+    },
+  );
 
   it('filters a programme forum by who posted, and a post counted with none has no thread', async () => {
     const feed = { req: 'get_allcommunity_posts', skp: '0', gtv: '10', srch: '' };

@@ -29,6 +29,14 @@ const FILES: Record<string, unknown> = {
       { when: { req: 'reals' }, answer: 'reals', window: { first: 'stv', last: 'gtv' } },
       { when: { req: 'find' }, answer: 'words', only: { field: 'keywords', contains: 'keyword' } },
       {
+        when: { req: 'adminsSaying' },
+        answer: 'posts',
+        only: [
+          { list: 'data', field: 'user_type', is: 'A' },
+          { list: 'data', field: 'text', contains: 'word' },
+        ],
+      },
+      {
         when: { req: 'admins' },
         answer: 'posts',
         only: { list: 'data', field: 'user_type', is: 'A' },
@@ -42,7 +50,11 @@ const FILES: Record<string, unknown> = {
     { id: 2, keywords: null },
   ],
   'Shop/List.posts.json': {
-    data: ['A', 'U', 'A', 'U', 'A', 'A'].map((user_type, id) => ({ id, user_type })),
+    data: ['A', 'U', 'A', 'U', 'A', 'A'].map((user_type, id) => ({
+      id,
+      user_type,
+      text: id % 2 === 0 ? 'a reel' : 'a picture',
+    })),
   },
   'Shop/Broken.json': {},
   'Shop/Broken.cases.json': { cases: [{ answer: '../Login/LoginUser' }] },
@@ -120,6 +132,15 @@ describe('answers chosen by the request', () => {
   it('keeps the rows of one kind, then cuts the window from them', async () => {
     const answer = (await withObj({ req: 'admins', stv: 1, gtv: 2 })) as { data: unknown };
     expect(ids(answer.data)).toEqual([2, 4]);
+  });
+
+  it.each([
+    ['a word the kind holds', 'REEL', [0, 2, 4]],
+    ['a word one row of the kind holds', 'picture', [5]],
+    ['a word no row holds', 'zzzz', []],
+  ])('keeps the rows that fit every filter: %s', async (_, word, wanted) => {
+    const answer = (await withObj({ req: 'adminsSaying', word })) as { data: unknown };
+    expect(ids(answer.data)).toEqual(wanted);
   });
 
   it('keeps a whole real written with its fraction in a cut list', async () => {

@@ -43,7 +43,7 @@ export type Only = { list?: string; field: string } & ({ is: unknown } | { conta
 export interface Case {
   when?: Record<string, unknown>;
   answer?: string;
-  only?: Only;
+  only?: readonly Only[];
   window?: Window;
 }
 
@@ -165,11 +165,15 @@ export function readCases(text: string, file: string): Case[] {
     ) {
       throw new Error(`${file}: "answer" is a variant name of letters, digits, _ and -`);
     }
-    const only = entry.only === undefined ? undefined : checkOnly(entry.only, file);
+    const only =
+      entry.only === undefined
+        ? undefined
+        : (Array.isArray(entry.only) ? entry.only : [entry.only]).map((one: unknown) =>
+            checkOnly(one, file),
+          );
     const window = entry.window === undefined ? undefined : checkWindow(entry.window, file);
-    if (only !== undefined && window !== undefined && only.list !== window.list) {
-      throw new Error(`${file}: "only" and "window" cut the same list`);
-    }
+    const lists = new Set([...(only ?? []), ...(window ? [window] : [])].map((cut) => cut.list));
+    if (lists.size > 1) throw new Error(`${file}: "only" and "window" cut the same list`);
     return { when: entry.when, answer: entry.answer, only, window } as Case;
   });
 }
@@ -220,19 +224,21 @@ function rowFits(row: unknown, only: Only, params: Params): boolean {
  */
 export function cutAnswer(
   text: string,
-  { only, window }: { only?: Only; window?: Window },
+  { only, window }: { only?: readonly Only[]; window?: Window },
   params: Params,
 ): string {
   if (only === undefined && window === undefined) return text;
   // Read and written without loss, so a real written 83.0 stays real in the cut answer.
   const answer: unknown = losslessParse(text);
-  const keys = (only ?? window)?.list?.split('.') ?? [];
+  const keys = (only?.[0] ?? window)?.list?.split('.') ?? [];
   const last = keys.pop();
   let holder: unknown = answer;
   for (const key of keys) holder = isObject(holder) ? holder[key] : undefined;
   const list = last === undefined ? holder : isObject(holder) ? holder[last] : undefined;
   if (!Array.isArray(list)) return text;
-  let rows: unknown[] = only ? list.filter((row) => rowFits(row, only, params)) : list;
+  let rows: unknown[] = only
+    ? list.filter((row) => only.every((filter) => rowFits(row, filter, params)))
+    : list;
   if (window !== undefined) {
     const [start, end] = rowsOf(window, params);
     rows = rows.slice(Math.max(start, 0), Math.max(end, 0));

@@ -114,7 +114,7 @@ test.describe('a free user', () => {
     await openAt(page, { page: 'freeUserShell' });
     await page.getByTestId('free-tab-Profile').click();
     await page.getByTestId('free-profile-Certificates').click();
-    await expect(page.getByTestId('my-certificate-0')).toContainText('Excel Essentials');
+    await expect(page.getByTestId('my-certificate-0')).toContainText('Phone Photography Basics');
     expect(backend.received('Login/GetUserCertificateResult')[0].obj).toContain('FU20931');
     await saveScreenshot(page, 'certificates-free-user');
   });

@@ -27,7 +27,7 @@ test('a member opens a bought plan course from My Courses and plays it lesson by
   const playedSeconds = () =>
     page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
   await expect(options).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('lesson-title')).toHaveText('Setting up your workspace');
+  await expect(page.getByTestId('lesson-title')).toHaveText('What digital marketing covers');
   await expect.poll(playedSeconds, { timeout: 10_000 }).toBeGreaterThan(0);
   await options.click();
   await page.getByTestId('lesson-menu-Video Resolution').click();
@@ -50,7 +50,7 @@ test('a member opens a bought plan course from My Courses and plays it lesson by
   await expect(page.getByTestId('lesson-zoom')).toHaveCount(0);
 
   await page.getByTestId('video-list-row-1').click();
-  await expect(page.getByTestId('lesson-title')).toHaveText('Formulas that save hours');
+  await expect(page.getByTestId('lesson-title')).toHaveText('Your first campaign plan');
   await expect(options).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('lesson-chip-links').click();
   await expect(page.getByText('No link Available')).toBeVisible();

@@ -22,19 +22,8 @@ test('a member goes from My Courses through the intensive programme to a lesson,
   page,
   backend,
 }) => {
-  // The member has progress in the plan's fourth course, the monetization programme: its quiz
-  // id is the survey's.
-  const plans = JSON.parse(fixture('Course/GetPlan.json')) as {
-    plan: { courses: { progress?: object[] }[] }[];
-  };
-  const planCourse = plans.plan[0].courses[0];
-  planCourse.progress = [
-    ...(planCourse.progress ?? []),
-    { per: 0, con_cat_id: 0 },
-    { per: 0, con_cat_id: 0 },
-    { per: 10, con_cat_id: 5 },
-  ];
-  backend.answer('Course/GetPlan', JSON.stringify(plans));
+  // The plan's fourth course is the monetization programme, category 103: its progress entry's
+  // category is the survey's quiz id.
   await openLogin(page);
   await signInByPassword(page, 'QV48213', 'Secr3t-Pass');
   await page.getByTestId('member-tab-My Courses').click();
@@ -90,7 +79,7 @@ test('a member goes from My Courses through the intensive programme to a lesson,
 
   await page.getByText('Monetization Programme').click();
   await expect(page.getByText('Survey')).toBeVisible();
-  expect(backend.received('QuartzZenith/getQZSurveyData')[0].body).toContain('"quiz_id":"5"');
+  expect(backend.received('QuartzZenith/getQZSurveyData')[0].body).toContain('"quiz_id":"103"');
   await saveScreenshot(page, 'programmes-survey');
   await page.getByTestId('survey-option-1-0').click();
   await page.getByTestId('survey-dot-1').click();
