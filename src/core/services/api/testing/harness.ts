@@ -35,7 +35,7 @@ export const DEVICE: DeviceInfo = {
 };
 
 /** The free watch-time session id of the test runs, unlike the build's default. */
-export const TEST_FREE_WATCH_SESSION_ID = 'testrunfreewatchsessions';
+const TEST_FREE_WATCH_SESSION_ID = 'testrunfreewatchsessions';
 
 /** Long enough for any reply of a local server, short enough that a stalled test ends soon. */
 const TEST_REQUEST_TIMEOUT_MS = '3000';
