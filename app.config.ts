@@ -78,6 +78,8 @@ const config: ExpoConfig = {
       tpstreamsBase: env('QV_TPSTREAMS_BASE'),
       tpstreamsAccountId: env('QV_TPSTREAMS_ACCOUNT_ID', 'dev'),
       tpstreamsToken: env('QV_TPSTREAMS_TOKEN'),
+      // Every free watch-time report carries this one session id: 24 lower-case letters.
+      freeWatchSessionId: env('QV_FREE_WATCH_SESSION_ID', 'qvfreecoursewatchsession'),
       pushSendUrl: env('QV_PUSH_SEND_URL'),
       pushServerKey: env('QV_PUSH_SERVER_KEY'),
       // Left unset it is the development backend's picture; set empty, the app draws its mark.

@@ -29,3 +29,26 @@ describe('the placeholder picture setting', () => {
     ).toBe(address);
   });
 });
+
+describe('the free watch-time session id', () => {
+  const configWith = async (value: string | undefined): Promise<unknown> => {
+    const saved = process.env.QV_FREE_WATCH_SESSION_ID;
+    if (value === undefined) delete process.env.QV_FREE_WATCH_SESSION_ID;
+    else process.env.QV_FREE_WATCH_SESSION_ID = value;
+    let settings: unknown;
+    await jest.isolateModulesAsync(async () => {
+      settings = (await import('../../../app.config')).default.extra?.settings;
+    });
+    if (saved === undefined) delete process.env.QV_FREE_WATCH_SESSION_ID;
+    else process.env.QV_FREE_WATCH_SESSION_ID = saved;
+    return settings;
+  };
+
+  it.each<[string | undefined, string]>([
+    [undefined, 'qvfreecoursewatchsession'],
+    ['mkrtwofreewatchsessionab', 'mkrtwofreewatchsessionab'],
+  ])('the build environment %p gives %p', async (value, id) => {
+    const settings = resolveSettings(await configWith(value), 'http://127.0.0.1:8090');
+    expect(settings.freeWatchSessionId).toBe(id);
+  });
+});

@@ -62,6 +62,8 @@ export interface AppSettings {
   tpstreamsBase: string;
   tpstreamsAccountId: string;
   tpstreamsToken: string;
+  /** The one session id of every free watch-time report, whoever watches. */
+  freeWatchSessionId: string;
   pushSendUrl: string;
   pushServerKey: string;
   /**
@@ -135,6 +137,7 @@ export function resolveSettings(
     tpstreamsBase: withSlash(text(s.tpstreamsBase) || `${apiBase}tpstreams`),
     tpstreamsAccountId: text(s.tpstreamsAccountId),
     tpstreamsToken: text(s.tpstreamsToken),
+    freeWatchSessionId: text(s.freeWatchSessionId),
     pushSendUrl: text(s.pushSendUrl) || `${apiBase}fcm/send`,
     pushServerKey: text(s.pushServerKey),
     // Unset, the development backend's picture; set empty, none.

@@ -3,13 +3,13 @@ export class VideoQalityUrl {
   constructor(
     /** The resolution number the video service names the rendition by. */
     readonly quality: number,
-    readonly link: string,
+    readonly url: string,
     readonly height: number,
     readonly width: number,
   ) {}
 
   toString(): string {
-    const { quality, link, height, width } = this;
-    return `VideoQalityUrls(quality: ${quality}, urls: ${link},height: ${height}, width: ${width})`;
+    const { quality, url, height, width } = this;
+    return `VideoQalityUrls(quality: ${quality}, urls: ${url},height: ${height}, width: ${width})`;
   }
 }

@@ -53,7 +53,7 @@ export class gamifyLearning_VedioView_Modal extends ChangeNotifier {
       if (!first) return;
       await cacheFolder.empty();
       if (!this.current.answers('lookup', lookup) || this.isDisposed) return;
-      this.videoUrl = first.link;
+      this.videoUrl = first.url;
       this.isUrlReady = true;
       this.notifyListeners();
     } catch (error) {

@@ -175,7 +175,7 @@ const goldens: Record<string, CheckedGolden> = {
     path: '/tpstreams/api/v1/acc7/assets/8PmqRS4a',
     headers: { authorization: `Bearer ${SECRETS.tpstreamsToken}` },
     gives: (result) =>
-      expect((result as VideoQalityUrl[]).map((entry) => entry.link)).toEqual([
+      expect((result as VideoQalityUrl[]).map((entry) => entry.url)).toEqual([
         '/media/240p/lesson.mp4',
         '/media/360p/lesson.mp4',
         '/media/720p/lesson.mp4',

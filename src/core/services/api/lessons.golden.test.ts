@@ -76,13 +76,14 @@ const lessons: Record<string, Golden> = {
     headers: 'multipart',
     gives: CommonModel,
   },
+  // The session id is the build's, whoever watches.
   freepostvideotime: {
     call: (api) => api.freepostvideotime('asha@example.com', '7', '301', 42, 300),
     method: 'POST',
     path: '/api/FreeCourse/freewatchvideo',
     query: [
       'obj',
-      '{"req":"insertupdate_mob_freecourse","session_id":"qvfreecoursewatchsession","userid":"asha@example.com","course_id":"7","video_id":"301","duration":300,"watch_time":42,"watch_per":"00.0","plan_id":"0","type":"FC"}',
+      '{"req":"insertupdate_mob_freecourse","session_id":"testrunfreewatchsessions","userid":"asha@example.com","course_id":"7","video_id":"301","duration":300,"watch_time":42,"watch_per":"00.0","plan_id":"0","type":"FC"}',
     ],
     headers: 'json',
     gives: CommonModel,

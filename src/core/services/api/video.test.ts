@@ -6,7 +6,7 @@ import { TestClient, devBackendForFile } from './testing/harness';
 const server = devBackendForFile();
 
 const plain = (entries: VideoQalityUrl[]) =>
-  entries.map(({ quality, link, height, width }) => [quality, link, height, width]);
+  entries.map(({ quality, url, height, width }) => [quality, url, height, width]);
 
 const file = (
   rendition: string | null,

@@ -6,9 +6,6 @@ import { bare, str } from './request/members';
 import { get, multipart, postQuery } from './request/plans';
 import { okElseReport, okElseNothing, ordinaryGivesNothing } from './statusRules';
 
-/** The session id of every free watch-time report, whoever watches. */
-export const FREE_WATCH_SESSION_ID = 'qvfreecoursewatchsession';
-
 /** Watch-time reports and the watched-amount check. */
 export const watchTimeRows = {
   /**
@@ -54,10 +51,10 @@ export const watchTimeRows = {
     [userKey: string, courseId: string, videoId: string, position: number, duration: number],
     CommonModel | null
   >({
-    request: ([userKey, courseId, videoId, position, duration]) =>
+    request: ([userKey, courseId, videoId, position, duration], { settings }) =>
       postQuery('FreeCourse/freewatchvideo', 'obj', [
         str('req', 'insertupdate_mob_freecourse'),
-        str('session_id', FREE_WATCH_SESSION_ID),
+        str('session_id', settings.freeWatchSessionId),
         str('userid', userKey),
         str('course_id', courseId),
         str('video_id', videoId),

@@ -17,7 +17,7 @@ export async function firstRendition(
   platformType: string | undefined,
 ): Promise<string | null> {
   const renditions = await renditionsOf(locator.get(Api), { platformType, videoUrl: address });
-  return renditions[0]?.link ?? null;
+  return renditions[0]?.url ?? null;
 }
 
 /** An embedded video's player once ready; `failed` when it cannot be had, until `retry`. */

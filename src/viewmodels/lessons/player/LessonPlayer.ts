@@ -81,7 +81,7 @@ export class LessonPlayer<L> extends ChangeNotifier {
     this.releasePlayer();
     const rendition = this.renditions[this.qualityIndex];
     if (!rendition) return this.notifyListeners();
-    const player = this.port.createPlayer(rendition.link);
+    const player = this.port.createPlayer(rendition.url);
     this.player = player;
     this.stopListening = player.addListener((status) =>
       status.failed ? this.lookupFailed() : this.reportAtEdges(status),

@@ -34,12 +34,23 @@ export const DEVICE: DeviceInfo = {
   physical: 'true',
 };
 
+/** The free watch-time session id of the test runs, unlike the build's default. */
+const TEST_FREE_WATCH_SESSION_ID = 'testrunfreewatchsessions';
+
 /** Long enough for any reply of a local server, short enough that a stalled test ends soon. */
 const TEST_REQUEST_TIMEOUT_MS = '3000';
 
 export function testSettings(origin: string, extra: Record<string, string> = {}): AppSettings {
   return {
-    ...resolveSettings({ requestTimeoutMs: TEST_REQUEST_TIMEOUT_MS, ...SECRETS, ...extra }, origin),
+    ...resolveSettings(
+      {
+        requestTimeoutMs: TEST_REQUEST_TIMEOUT_MS,
+        freeWatchSessionId: TEST_FREE_WATCH_SESSION_ID,
+        ...SECRETS,
+        ...extra,
+      },
+      origin,
+    ),
     tpstreamsAccountId: 'acc7',
   } as AppSettings;
 }

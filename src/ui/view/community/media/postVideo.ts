@@ -45,7 +45,7 @@ export async function postRendition(api: Api, video: PostVideo): Promise<PostRen
   const lowest = sorted[0];
   const frame =
     video.host === 'video host' ? { width: lowest.width, height: lowest.height } : STREAMING_FRAME;
-  return { link: chosen.link, frame };
+  return { link: chosen.url, frame };
 }
 
 /** The downloaded file's name: the video's id made safe, never the post's address. */

@@ -111,7 +111,7 @@ export class PreviewPlayer extends ChangeNotifier {
     if (qualities.length === 0) return this.failed(setUp);
     // The chosen index came from another video's list, which may have been longer.
     const rendition = qualities[Math.min(this.selectedQualityIndex, qualities.length - 1)];
-    const player = this.port.createPlayer(rendition.link);
+    const player = this.port.createPlayer(rendition.url);
     this.replacePlayer(player, isLesson);
     try {
       await player.initialize();
