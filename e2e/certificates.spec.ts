@@ -49,6 +49,7 @@ test.describe('a member and the certificate test', () => {
     await page.getByTestId('course-test-type').click();
     await page.getByTestId('course-test-type-0').click();
     await page.getByTestId('course-test-course').click();
+    await saveScreenshot(page, 'certificates-course-test-menu');
     await page.getByTestId('course-test-course-0').click();
     await saveScreenshot(page, 'certificates-course-test');
     await page.getByTestId('course-test-start').click();
