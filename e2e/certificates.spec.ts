@@ -47,9 +47,10 @@ test.describe('a member and the certificate test', () => {
     await openAt(page, { route: 'Course Test' });
     await typeInto(page.getByTestId('course-test-name'), 'Asha Rao');
     await page.getByTestId('course-test-type').click();
-    await page.getByTestId('course-test-type-entry-0').click();
+    await page.getByTestId('course-test-type-0').click();
     await page.getByTestId('course-test-course').click();
-    await page.getByTestId('course-test-course-entry-0').click();
+    await saveScreenshot(page, 'certificates-course-test-menu');
+    await page.getByTestId('course-test-course-0').click();
     await saveScreenshot(page, 'certificates-course-test');
     await page.getByTestId('course-test-start').click();
 

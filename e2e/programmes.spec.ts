@@ -95,10 +95,19 @@ test('a member goes from My Courses through the intensive programme to a lesson,
   await page.getByTestId('monetization-home-tile-1').click();
   await expect(page.getByText('Course Summary')).toBeVisible();
   await expect(page.getByTestId('week-0-heading')).toContainText('Week 1');
+  await saveScreenshot(page, 'programmes-monetization-weeks');
 });
 
 test.describe('a member in the programmes', () => {
   test.use({ storedPreferences: MEMBER_ASHA });
+
+  test('reads the monetization introduction, its picture as high as its box', async ({ page }) => {
+    await openAt(page, { route: 'QzIntro', args: { sbnplanid: 103 } });
+    await expect(page.getByText('Your roadmap')).toBeVisible();
+    await expect(page.getByTestId('intro-item-1-picture-loading')).toHaveCount(0);
+    await page.getByTestId('intro-item-1').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'programmes-monetization-intro');
+  });
 
   test('previews a lesson: its quiz invitations, and its video inline and full screen', async ({
     page,

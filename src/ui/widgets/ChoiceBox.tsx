@@ -2,8 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { KitColors } from '@/constants/kit_colors';
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
+
+import type { InputDecoration } from './commonwidget/InputDecoration_Widget';
 
 export interface Choice {
   label: string;
@@ -21,6 +24,7 @@ export function ChoiceBox({
   value,
   onChoose,
   upperCase = false,
+  decoration,
   testID,
 }: {
   hint: string;
@@ -31,9 +35,11 @@ export function ChoiceBox({
   onChoose: (value: string) => void;
   /** Shows the labels in capitals. */
   upperCase?: boolean;
+  /** Draws the box as an outlined text field does, its label on the outline. */
+  decoration?: InputDecoration;
   testID: string;
 }) {
-  const { h } = useSizer();
+  const { w, h } = useSizer();
   const [open, setOpen] = useState(false);
   const chosen = entries.find((entry) => entry.value === value);
   const disabled = entries.length === 0;
@@ -41,7 +47,17 @@ export function ChoiceBox({
   return (
     <View>
       <Pressable
-        style={[styles.box, disabled && styles.disabled]}
+        style={[
+          styles.box,
+          decoration && {
+            borderColor: decoration.outlineColor,
+            borderRadius: 5,
+            minHeight: 48,
+            paddingHorizontal: w(decoration.paddingSidesW),
+            paddingVertical: h(decoration.paddingTopBottomH),
+          },
+          disabled && styles.disabled,
+        ]}
         onPress={() => setOpen(!open)}
         disabled={disabled}
         accessibilityRole="combobox"
@@ -54,6 +70,11 @@ export function ChoiceBox({
         </Text>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#CCCCCC" />
       </Pressable>
+      {decoration ? (
+        <Text style={styles.outlineLabel} pointerEvents="none" testID={`${testID}-label`}>
+          {decoration.label}
+        </Text>
+      ) : null}
       {open ? (
         <ScrollView style={[styles.list, { maxHeight: h(50) }]} nestedScrollEnabled>
           {entries.map((entry, index) => (
@@ -88,6 +109,16 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   disabled: { backgroundColor: '#F4F4F4' },
+  outlineLabel: {
+    position: 'absolute',
+    top: -9,
+    left: 8,
+    paddingHorizontal: 4,
+    fontSize: 12.75,
+    fontWeight: '500',
+    color: KitColors.lightGrey,
+    backgroundColor: AppColors.white,
+  },
   value: { flex: 1, fontSize: 14, color: AppColors.darkText },
   hint: { flex: 1, fontSize: 14, color: AppColors.greyText },
   list: {

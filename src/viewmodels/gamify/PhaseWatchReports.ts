@@ -11,11 +11,14 @@ const atEnd = (status: PlayerStatus): boolean =>
  * When a phase video's watch time is reported. Every 20 s a tick arms a report 20 s later,
  * whatever the player does; a tick that finds the video at its end also reports twice at once;
  * a new video is reported 2 s after it arrives. Each report reads the player as it fires.
- * `dispose` cancels every timer, the armed one-shots too, so nothing is read or sent after it.
+ * `dispose` ends the ticks; a report already armed still goes out when it falls due, with the
+ * position and length the player had when it went away, since it can no longer be read.
  */
 export class PhaseWatchReports {
-  private readonly clock = new WatchClock();
+  private readonly ticks = new WatchClock();
+  private readonly armed = new WatchClock();
   private disposed = false;
+  private lastKnown: PlayerStatus | null = null;
 
   constructor(
     private readonly status: () => PlayerStatus | null,
@@ -23,8 +26,8 @@ export class PhaseWatchReports {
   ) {}
 
   start(): void {
-    if (this.disposed || this.clock.ticking) return;
-    this.clock.every(TICK_MS, () => this.tick());
+    if (this.disposed || this.ticks.ticking) return;
+    this.ticks.every(TICK_MS, () => this.tick());
   }
 
   afterNewVideo(): void {
@@ -32,8 +35,10 @@ export class PhaseWatchReports {
   }
 
   dispose(): void {
+    if (this.disposed) return;
+    this.readStatus();
     this.disposed = true;
-    this.clock.stop();
+    this.ticks.stop();
   }
 
   private tick(): void {
@@ -46,13 +51,14 @@ export class PhaseWatchReports {
 
   private arm(ms: number): void {
     if (this.disposed) return;
-    this.clock.after(ms, () => {
+    this.armed.after(ms, () => {
       const now = this.readStatus();
       if (now) this.send(now);
     });
   }
 
   private readStatus(): PlayerStatus | null {
-    return this.disposed ? null : this.status();
+    if (!this.disposed) this.lastKnown = this.status();
+    return this.lastKnown;
   }
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '@/core/navigation/screens';
 import { useProvider } from '@/core/provider_setup';
+import { shownText } from '@/models/json/looseValues';
 import { BaseView } from '@/ui/view/baseview';
 import { ListView_Shimmer } from '@/ui/shimmer/ListView_shimmer';
 import { StateView } from '@/ui/widgets/StateView';
@@ -45,7 +46,7 @@ export function Quiz_View({ arguments: args }: ScreenProps<QuizArguments>) {
             <QuizEngine
               kind="certificate"
               questions={model.user}
-              courseName={String(args.course_name)}
+              courseName={shownText(args.course_name, '')}
               clock={clock}
               result={(answers) => <Result answers={answers} test={test} />}
             />

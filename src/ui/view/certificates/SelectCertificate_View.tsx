@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
@@ -10,6 +10,7 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { toast } from '@/ui/shared/dialogs/toast';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
+import { ChoiceBox, type Choice } from '@/ui/widgets/ChoiceBox';
 import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { ViewState } from '@/viewmodels/baseviewmodel';
@@ -18,9 +19,11 @@ import { SelectCertificate_ViewModel } from '@/viewmodels/certificates/SelectCer
 import { CERTIFICATE_TEST_RULES } from '@/constants/certificateTestRules';
 
 import { NO_START_TYPES, lastMatch, startProblem } from './courseTestChoice';
-import { PickField } from './PickField';
 
 const shown = (text: string | null | undefined): string => text ?? 'null';
+// Each entry shows and stands for its own text.
+const asChoices = (texts: readonly string[]): Choice[] =>
+  texts.map((text) => ({ label: text, value: text }));
 
 /** The certificate test's set-up: the name to print, a course type, a course, and the rules. */
 export function SelectCertificate_View() {
@@ -120,9 +123,6 @@ function CourseTestForm({ model }: { model: SelectCertificate_ViewModel }) {
           testID="course-test-name"
         />
       </View>
-      {model.state === ViewState.LOADING ? (
-        <ActivityIndicator color={AppColors.accent} testID="course-test-loading" />
-      ) : null}
       {typesFailed ? (
         <TypesRetry
           offline={model.state === ViewState.NOINTERNET}
@@ -130,24 +130,29 @@ function CourseTestForm({ model }: { model: SelectCertificate_ViewModel }) {
         />
       ) : null}
       {types.length > 0 ? (
-        <PickField
-          label=" Choose Course "
-          hint="Choose Course"
-          value={shownType ?? shown(types[0].text)}
-          entries={types.map((type) => shown(type.text))}
-          onPick={pickType}
-          testID="course-test-type"
-        />
+        <View style={styles.field}>
+          <Text style={styles.fieldLabel}> Choose Course </Text>
+          <ChoiceBox
+            hint="Choose Course"
+            label="Choose Course"
+            value={shownType ?? shown(types[0].text)}
+            entries={asChoices(types.map((type) => shown(type.text)))}
+            onChoose={pickType}
+            testID="course-test-type"
+          />
+        </View>
       ) : null}
       {shownType !== null && coursesShown ? (
-        <PickField
-          label="Choose Sub Course"
-          hint="Choose Sub Course"
-          value={courseName}
-          entries={(courses ?? []).map((course) => shown(course.name))}
-          onPick={pickCourse}
-          testID="course-test-course"
-        />
+        <View style={styles.field}>
+          <ChoiceBox
+            hint="Choose Sub Course"
+            decoration={MyInputDecoration('Choose Sub Course')}
+            value={courseName}
+            entries={asChoices((courses ?? []).map((course) => shown(course.name)))}
+            onChoose={pickCourse}
+            testID="course-test-course"
+          />
+        </View>
       ) : null}
       {startShown ? (
         <Pressable
@@ -187,6 +192,8 @@ const styles = StyleSheet.create({
   form: { paddingBottom: 32 },
   heading: { fontSize: 20, fontWeight: '700', color: AppColors.darkText, margin: 16 },
   name: { marginHorizontal: 16 },
+  field: { marginHorizontal: 16, marginTop: 14 },
+  fieldLabel: { fontSize: 12, color: AppColors.greyText, marginBottom: 4 },
   start: {
     marginHorizontal: 16,
     marginTop: 20,

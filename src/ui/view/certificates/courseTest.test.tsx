@@ -37,7 +37,7 @@ afterEach(() => {
 
 const pick = async (field: 'type' | 'course', entry: number) => {
   fireEvent.press(screen.getByTestId(`course-test-${field}`));
-  fireEvent.press(screen.getByTestId(`course-test-${field}-entry-${entry}`));
+  fireEvent.press(screen.getByTestId(`course-test-${field}-${entry}`));
   await act(async () => {});
 };
 const typeName = (name: string) =>
@@ -108,7 +108,7 @@ describe('the certificate test set-up', () => {
     await pick('type', 2);
     await act(async () => first(courses('Formulas')));
     fireEvent.press(screen.getByTestId('course-test-course'));
-    expect(screen.getByTestId('course-test-course-entry-0')).toHaveTextContent('Essays');
+    expect(screen.getByTestId('course-test-course-0')).toHaveTextContent('Essays');
   });
 
   it('offers no course of a type without courses', async () => {
@@ -117,7 +117,7 @@ describe('the certificate test set-up', () => {
     typeName('Asha');
     await pick('type', 0);
     fireEvent.press(screen.getByTestId('course-test-course'));
-    expect(screen.queryByTestId('course-test-course-entry-0')).toBeNull();
+    expect(screen.queryByTestId('course-test-course-0')).toBeNull();
     await start();
     expect(screen.getByText('Select a Sub-Course')).toBeTruthy();
   });

@@ -66,6 +66,13 @@ describe('the certificate test', () => {
     expect([question(), buttons()]).toEqual(['Question 3', ['previous', 'submit']]);
   });
 
+  it('heads the questions with nothing when opened without a course name', async () => {
+    const { course_name: _left, ...without } = ARGS;
+    await showScreen(<Quiz_View arguments={without as typeof ARGS} />);
+    expect(screen.getByTestId('quiz-course-name')).toHaveTextContent('');
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
   it('marks a tap at once and moves on a second later', async () => {
     await open();
     tap(12);

@@ -77,16 +77,20 @@ describe('the phase video', () => {
     expect(api.postvideotime).not.toHaveBeenCalled();
   });
 
-  it('once gone, releases its player and sends no report, not even one already armed', async () => {
+  it('once gone, releases its player; the report already armed still goes out, no tick after', async () => {
     const view = await show();
     await act(async () => player().ready(600));
+    act(() => player().seekTo(31));
     await wait(20);
+    // The tick at 20 s has armed a report for 40 s.
+    api.postvideotime.mockClear();
     view.unmount();
     expect(player().released).toBe(true);
     expect(player().pauses).toBeGreaterThan(0);
-    const sent = api.postvideotime.mock.calls.length;
-    await wait(120);
-    expect(api.postvideotime.mock.calls.length).toBe(sent);
+    await wait(20);
+    expect(reported()).toEqual([31]);
+    await wait(60);
+    expect(reported()).toEqual([31]);
   });
 
   it('a double tap on the left at 0:05 goes back to the start and shows its hint for a second', async () => {

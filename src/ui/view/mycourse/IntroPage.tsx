@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { FlatList, Image, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
 
 import { useSizer } from '@/core/sizer';
 import type { IntensiveIntroModal } from '@/models/programmes/IntensiveIntroModal';
@@ -103,16 +103,45 @@ function Picture({
   const { w, h } = useSizer();
   const box =
     layout === 'monetization' ? { width: w(88), height: h(45) } : { width: 300, height: 300 };
+  const heightFit = useHeightFit(layout === 'monetization' ? path : null, box);
   return (
     <NetworkImage
       uri={path}
       style={[box, styles.picture]}
-      resizeMode={layout === 'monetization' ? 'contain' : 'cover'}
+      resizeMode={layout === 'monetization' ? heightFit : 'cover'}
       loading="shimmer"
       fallback={layout === 'monetization' ? 'placeholder' : 'logo'}
       testID={testID}
     />
   );
+}
+
+/**
+ * Scales a picture to the box's height, centred: a picture wider than the box is cut at its
+ * sides (cover), a narrower one leaves the sides empty (contain). Which of the two it is waits on
+ * the picture's own size.
+ */
+function useHeightFit(
+  path: string | null | undefined,
+  box: { width: number; height: number },
+): ImageResizeMode {
+  const [aspect, setAspect] = useState<{ path: string; ratio: number } | null>(null);
+  useEffect(() => {
+    if (!path) return;
+    let live = true;
+    Image.getSize(
+      path,
+      (width, height) => {
+        if (live && height > 0) setAspect({ path, ratio: width / height });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [path]);
+  const ratio = aspect && aspect.path === path ? aspect.ratio : null;
+  return ratio !== null && ratio < box.width / box.height ? 'contain' : 'cover';
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { locator } from '@/core/locator';
 import { orientation } from '@/core/platform/orientation';
@@ -29,6 +30,8 @@ jest.mock('@/core/platform/orientation', () => ({
   },
 }));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+// The test renderer has no image loader to measure a picture with.
+jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 
 const mockPlayers = fakeVideoPlayer();
 jest.mock('@/core/platform/videoPlayer', () => ({

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/core/provider_setup';
+import { shownText } from '@/models/json/looseValues';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
 import { StateView } from '@/ui/widgets/StateView';
@@ -53,7 +54,7 @@ export function ProgrammeQuiz({
             <QuizEngine
               kind={kind}
               questions={model.user}
-              courseName={String(args.course_name)}
+              courseName={shownText(args.course_name, '')}
               clock={clock}
               result={(answers) => (
                 <VPXQuizResult answers={answers} quizId={quizId} courseValue={courseValue} />

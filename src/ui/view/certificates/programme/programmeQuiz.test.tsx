@@ -85,6 +85,17 @@ describe.each(['VpxQuiz', 'qzQuiz'] as const)('the %s programme quiz', (kind) =>
     expect(navigation.kinds).toEqual(['pop']);
   });
 
+  it('heads the questions with the course name, and with nothing when none is given', async () => {
+    await showScreen(SCREENS[kind]());
+    expect(screen.getByTestId('quiz-course-name')).toHaveTextContent('Video Headliner Course');
+    screen.unmount();
+    const { course_name: _left, ...without } = args(kind === 'VpxQuiz' ? 'B' : 'qz');
+    const Screen = kind === 'VpxQuiz' ? VPXQuiz_View : QZQuiz_View;
+    await showScreen(<Screen arguments={without as ReturnType<typeof args>} />);
+    expect(screen.getByTestId('quiz-course-name')).toHaveTextContent('');
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
   it('closes when the course has no quiz', async () => {
     api.getvpxquiz.mockResolvedValue([]);
     await showScreen(SCREENS[kind]());

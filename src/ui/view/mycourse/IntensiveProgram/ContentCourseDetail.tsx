@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/locator';
@@ -42,7 +43,8 @@ export function ContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
                 {Helper.htmls(shownText(item.vdo_desc))}
                 <View style={styles.titleRow}>
                   <Text style={styles.title}>{shownText(item.vdo_title)}</Text>
-                  <Text style={styles.duration}>{`◷ ${shownText(item.duration)}`}</Text>
+                  <Ionicons name="time-outline" size={14} color="#757575" />
+                  <Text style={styles.duration}>{shownText(item.duration)}</Text>
                 </View>
                 <VideoArea
                   path={item.vdo_path ?? ''}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
 import { numberOf } from '@/models/json/looseValues';
@@ -12,7 +12,7 @@ import { Courses_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Co
 import { CourseDetailList } from '../courses/CourseDetailList';
 import { languageDialog } from '../courses/languageDialog';
 import { weekHeading } from '../courses/weekHeading';
-import { WeekList } from '../courses/WeekList';
+import { WeekBadge, WeekList } from '../courses/WeekList';
 
 /** The intensive programme's weeks, each opening its lessons; a week may ask for a review. */
 export const Content_Creation_Courses = readsArguments(
@@ -63,9 +63,7 @@ function Weeks({ arguments: args }: ScreenProps<WeekArguments>) {
               const { label, badge, date } = weekHeading(week.mainmenu);
               return (
                 <>
-                  <View style={styles.badge}>
-                    <Text style={styles.badgeText}>{`W${badge}`}</Text>
-                  </View>
+                  <WeekBadge text={`W${badge}`} />
                   <Text style={styles.label}>{label}</Text>
                   <Text style={styles.date}>{`(${date})`}</Text>
                 </>
@@ -99,15 +97,6 @@ function Weeks({ arguments: args }: ScreenProps<WeekArguments>) {
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#E0E0E0',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 11, color: '#333333' },
   label: { fontWeight: '700', fontSize: 15, color: '#000000' },
   date: { color: '#9E9E9E', fontSize: 13 },
   review: { backgroundColor: '#FB9649', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },

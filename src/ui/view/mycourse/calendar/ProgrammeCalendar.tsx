@@ -1,4 +1,4 @@
-import { Feedback } from '@/core/services/feedback';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Calendar as CalendarView, DateData } from 'react-native-calendars';
@@ -6,6 +6,7 @@ import type { Calendar as CalendarView, DateData } from 'react-native-calendars'
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import { Api } from '@/core/services/api';
+import { Feedback } from '@/core/services/feedback';
 import type { CalenderrrModel } from '@/models/programmes/CalenderrrModel';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
@@ -85,6 +86,14 @@ export function ProgrammeCalendar({
               maxDate={LAST_DAY}
               firstDay={MONDAY}
               enableSwipeMonths
+              renderArrow={(direction) => (
+                <Ionicons
+                  name={direction === 'left' ? 'chevron-back' : 'chevron-forward'}
+                  size={22}
+                  color={AppColors.accent}
+                  accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}
+                />
+              )}
               onDayPress={tap}
               markedDates={marks(shown.days, selected)}
               theme={{

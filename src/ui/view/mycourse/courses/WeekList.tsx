@@ -116,7 +116,25 @@ function WeekRow({
   );
 }
 
+/** The round grey badge that starts a week's heading; it keeps its place with an empty text. */
+export function WeekBadge({ text }: { text: string }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  badge: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#E0E0E0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 11, color: '#333333' },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   pill: {
     backgroundColor: '#EEEEEE',

@@ -35,6 +35,7 @@ describe('a freelancing task', () => {
     ['Pending', 1, ['Pending:black'], null, null],
     ['', 5, [':black'], null, null],
     ['', '5', [':black'], null, null],
+    ['Submitted', 5, ['Submitted:yellow', 'pending'], null, 'notice'],
   ])('%p of type %p', (homeworkStatus, type, shown, answer, underReview) => {
     const look = freelancingTask(CoursehomeworkModal.fromJson({ homeworkStatus, type }));
     expect(texts(look)).toEqual(shown);

@@ -68,8 +68,9 @@ export function freelancingTask(task: CoursehomeworkModal): TaskLook {
       ...(icon ? [{ kind: 'icon' as const, icon }] : []),
     ],
     answer: answerable ? { hint: '', review: said === 'rejected' } : null,
-    // The notice reads the status as sent, only lower-cased: spaces around it keep it away.
-    underReview: answerable && status.toLowerCase() === 'submitted' ? 'notice' : null,
+    // The notice reads the status as sent, only lower-cased: spaces around it keep it away. It
+    // shows for a video task too, which has no answer section above it.
+    underReview: status.toLowerCase() === 'submitted' ? 'notice' : null,
     adminRemarks: null,
     video,
   };

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -64,7 +65,8 @@ export function QZContentCourseDetail({ arguments: args }: ScreenProps<Args>) {
             <View style={styles.video} testID={`lesson-video-${index}`}>
               <View style={styles.titleRow}>
                 <Text style={[styles.title, { width: w(70) }]}>{shownText(item.vdo_title)}</Text>
-                <Text style={styles.duration}>{`⏱ -${shownText(item.duration)}`}</Text>
+                <Ionicons name="timer-outline" size={14} color="#757575" />
+                <Text style={styles.duration}>{`-${shownText(item.duration)}`}</Text>
                 <Pressable
                   onPress={() => void model.applyBookMarkToPost(shownText(args.concatid), index)}
                   accessibilityRole="button"

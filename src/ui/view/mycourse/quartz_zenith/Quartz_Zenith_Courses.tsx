@@ -7,7 +7,7 @@ import { Courses_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Co
 
 import { CourseDetailList } from '../courses/CourseDetailList';
 import { languageDialog } from '../courses/languageDialog';
-import { WeekList } from '../courses/WeekList';
+import { WeekBadge, WeekList } from '../courses/WeekList';
 
 // The course list first asks for Hindi; the dialog still marks the first language listed.
 const FIRST_LANGUAGE = 'hi';
@@ -44,7 +44,10 @@ export function Quartz_Zenith_Courses({ arguments: args }: ScreenProps<{ sbnplan
           parts={{
             endWidth: 22,
             heading: (week) => (
-              <Text style={styles.heading}>{String(week.mainmenu ?? 'null')}</Text>
+              <>
+                <WeekBadge text="" />
+                <Text style={styles.heading}>{String(week.mainmenu ?? 'null')}</Text>
+              </>
             ),
             lessons: (week, index) => (
               <CourseDetailList
