@@ -27,12 +27,21 @@ test.describe('a free user', () => {
     await page.getByTestId('unlock-video-close').click();
 
     // The options menu takes the player to full screen, where the picture can be zoomed, and back.
+    // "Landscape View" leaves the menu open underneath: the browser's own way out finds it again.
+    const menu = page.getByTestId('preview-options-menu');
     await page.getByTestId('preview-options').click();
+    await page.getByTestId('preview-menu-Landscape View').click();
+    await expect(page.getByTestId('preview-zoom')).toBeVisible();
+    await expect(menu).toHaveCount(0);
+    await page.evaluate(() => document.exitFullscreen());
+    await expect(page.getByTestId('preview-zoom')).toHaveCount(0);
+    await expect(menu).toBeVisible();
     await page.getByTestId('preview-menu-Landscape View').click();
     await expect(page.getByTestId('preview-zoom')).toBeVisible();
     await page.getByTestId('preview-options').last().click();
     await page.getByTestId('preview-menu-Portrait View').last().click();
     await expect(page.getByTestId('preview-zoom')).toHaveCount(0);
+    await expect(menu).toHaveCount(0);
 
     await page.getByTestId('preview-lesson-2').click();
     await expect(page.getByText('Unlock Video!')).toBeVisible();
@@ -103,6 +112,20 @@ test.describe('a free user', () => {
     await expect(page.frameLocator('iframe').getByText('Our terms')).toBeVisible();
     await expect(page.getByTestId('more-webview-progress')).toHaveCount(0);
     await expect(page.getByTestId('snack-bar')).toContainText('Terms updated');
+  });
+
+  test('sees the error with Try Again when the list does not come back from View All', async ({
+    page,
+    backend,
+  }) => {
+    await openFreeUserHome(page);
+    await page.getByTestId('free-home-view-all').click();
+    await expect(page.getByTestId('free-course-list')).toBeVisible();
+    backend.failNext('FreeCourse/GetFreeCourseData', { status: 200, body: '<html>Error</html>' });
+    await page.goBack();
+    await expect(page.getByTestId('free-home-error')).toContainText('ERROR');
+    await page.getByTestId('free-home-error-retry').click();
+    await expect(page.getByText('Build Skills For Free')).toBeVisible();
   });
 
   test('adds a course and finds it in My Course', async ({ page, backend }) => {

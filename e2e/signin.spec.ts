@@ -96,7 +96,7 @@ test('a registered mobile number signs in with the code sent to it', async ({ pa
   await typeInto(page.getByTestId('login-mobile'), '9876543210');
   await page.getByText('Send OTP').click();
   const popUp = page.getByTestId('free-user-otp-popup');
-  await expect(popUp.getByText('6 digit code has been sent to +41 9876543210.')).toBeVisible();
+  await expect(popUp.getByText('6 digit code has been sent to +91 9876543210.')).toBeVisible();
   // The dimmed backdrop lies over every control of the login, "Sign in with Google" too.
   const coveredBy = await page.getByTestId('login-google').evaluate((button) => {
     const { x, y, width, height } = button.getBoundingClientRect();

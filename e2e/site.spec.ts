@@ -210,7 +210,7 @@ test.describe('digit fields', () => {
   }) => {
     await openLogin(page);
     const mobile = page.getByTestId('login-mobile');
-    await expect(mobile).toHaveAttribute('inputmode', 'numeric');
+    await expect(mobile).toHaveAttribute('type', 'tel');
     await mobile.fill('+91 98765 43210');
     await expect(mobile).toHaveValue('9876543210');
     await mobile.pressSequentially('1a😀');

@@ -43,22 +43,43 @@ describe('the free-user home model', () => {
     expect(api.getFreeCourseListData).toHaveBeenCalledWith(value, kind, 1);
   });
 
-  it('marks an added course at once, and keeps it shown when the reload fails', async () => {
+  it.each([
+    ['a list', ViewState.DATE_READY, () => api.getFreeCourseListData.mockResolvedValue(courses(1))],
+    [
+      'no list',
+      ViewState.ERROR,
+      () => api.getFreeCourseListData.mockResolvedValue(FreeCourseModel.fromJson({})),
+    ],
+    [
+      'an empty list',
+      ViewState.ERROR,
+      () =>
+        api.getFreeCourseListData.mockResolvedValue(FreeCourseModel.fromJson({ freeCourses: [] })),
+    ],
+    [
+      'a failed call',
+      ViewState.ERROR,
+      () => api.getFreeCourseListData.mockRejectedValue(new Error('offline')),
+    ],
+  ])('marks an added course at once; a reload with %s then ends in %s', async (_c, end, reload) => {
     const model = new FreeUserHomeScreenViewModel();
     await model.courseApi();
     // The backend's answer to an add carries no "response" at all.
     api.AddCourse.mockResolvedValue([
       CommonModel.fromJson({ status: 200, message: 'Course added successfully' }),
     ]);
-    api.getFreeCourseListData.mockRejectedValue(new Error('offline'));
+    reload();
+    const states: ViewState[] = [];
+    model.addListener(() => states.push(model.state));
     await expect(model.addCourseCall(0, '7')).resolves.toBeNull();
     expect(api.AddCourse).toHaveBeenCalledWith('9000000001', 2, '7', 'MOB');
     expect(model.freeCourses?.freeCourses?.[0].status).toBe(1);
-    // Let the reload fail before looking again.
+    expect(model.state).toBe(ViewState.DATE_READY);
+    // Let the reload answer before looking again; it never shows the loading placeholder.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(api.getFreeCourseListData).toHaveBeenCalledTimes(2);
-    expect(model.state).toBe(ViewState.DATE_READY);
-    expect(model.freeCourses?.freeCourses?.[0].status).toBe(1);
+    expect(model.state).toBe(end);
+    expect(states).not.toContain(ViewState.LOADING);
   });
 
   it.each([

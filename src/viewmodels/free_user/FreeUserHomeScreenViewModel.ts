@@ -44,14 +44,15 @@ export class FreeUserHomeScreenViewModel extends BaseViewModel {
   }
 
   /**
-   * Loads the list again behind the content shown; a reload that fails keeps what is shown
-   * rather than replacing the whole home with its error.
+   * Loads the list again behind the content shown, without the loading placeholder, so that
+   * courses added elsewhere show as added; a list that does not come back is the home's error.
    */
-  async refreshCourses(): Promise<void> {
+  async courseListCall(): Promise<void> {
     const list = await this.fetchFreeCourses();
-    if (!list) return;
+    if (list === undefined || this.isDisposed) return;
     this.freeCourses = list;
-    this.notifyListeners();
+    if (list) this.setSuccess();
+    else this.setError('error');
   }
 
   /** The list with at least one course, null when it did not load; undefined when signed out. */
@@ -90,7 +91,7 @@ export class FreeUserHomeScreenViewModel extends BaseViewModel {
     }
     const course = this.freeCourses?.freeCourses?.[position];
     if (course) course.status = 1;
-    void this.refreshCourses();
+    void this.courseListCall();
     this.setSuccess();
     return null;
   }

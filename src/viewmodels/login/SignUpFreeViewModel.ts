@@ -36,11 +36,7 @@ export class SignUpFreeViewModel extends BaseViewModel {
   #sent: SentCode | null = null;
 
   /** Completes once the pop-up is open, or when the request failed. */
-  async checkMobileNumberForFreeSignUp(
-    loginModel: LoginViewModel,
-    mobile: string,
-    dialCode: string,
-  ): Promise<void> {
+  async checkMobileNumberForFreeSignUp(loginModel: LoginViewModel, mobile: string): Promise<void> {
     if (mobile.length !== 10) {
       this.feedback.toast('Please Enter a valid Number.');
       return;
@@ -58,7 +54,7 @@ export class SignUpFreeViewModel extends BaseViewModel {
     };
     // The pop-up's code is fetched with the first code sent; the call ends once it is open.
     try {
-      await locator.get(SignInDialogs).showFreeUserCode(this, loginModel, mobile, dialCode);
+      await locator.get(SignInDialogs).showFreeUserCode(this, loginModel, mobile);
     } catch (error) {
       logger.debug('Code pop-up not shown', error);
     }

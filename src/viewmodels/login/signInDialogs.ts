@@ -13,6 +13,5 @@ export abstract class SignInDialogs {
     model: SignUpFreeViewModel,
     loginModel: LoginViewModel,
     mobile: string,
-    dialCode: string,
   ): Promise<void>;
 }

@@ -12,6 +12,7 @@ import type {
   FullScreenCallbacks,
   InterstitialAd,
   AdsPort,
+  NativeTemplateStyle,
   RewardedAd,
   RewardedCallbacks,
   ViewAd,
@@ -49,9 +50,19 @@ function viewAd({ unitId, onLoaded, onFailed }: ViewAdOptions, view: ViewAd['vie
   };
 }
 
-function AdPlaceholder({ label, size, testID }: { label: string; size?: AdSize; testID: string }) {
+function AdPlaceholder({
+  label,
+  size,
+  look,
+  testID,
+}: {
+  label: string;
+  size?: AdSize;
+  look?: { backgroundColor: string; borderRadius: number };
+  testID: string;
+}) {
   return (
-    <View style={[styles.placeholder, size ?? styles.nativeBox]} testID={testID}>
+    <View style={[styles.placeholder, size ?? styles.nativeBox, look]} testID={testID}>
       <Text style={styles.badge}>Ad</Text>
       <Text style={styles.label} numberOfLines={1}>
         {label}
@@ -183,8 +194,16 @@ export const inAppAds = {
     );
   },
 
-  createNative(options: ViewAdOptions) {
-    return viewAd(options, <AdPlaceholder label={options.unitId} testID="native-ad" />);
+  createNative(options: ViewAdOptions & { template: NativeTemplateStyle }) {
+    const { mainBackgroundColor, cornerRadius } = options.template;
+    return viewAd(
+      options,
+      <AdPlaceholder
+        label={options.unitId}
+        look={{ backgroundColor: mainBackgroundColor, borderRadius: cornerRadius }}
+        testID="native-ad"
+      />,
+    );
   },
 
   loadInterstitial(

@@ -37,6 +37,15 @@ export interface ViewAdOptions {
   onFailed(error: AdError): void;
 }
 
+/** How the ad service's own template draws a native ad. */
+export interface NativeTemplateStyle {
+  templateType: 'small' | 'medium';
+  mainBackgroundColor: string;
+  cornerRadius: number;
+  /** The size of the template's four text styles: call to action, primary, secondary, tertiary. */
+  textSize: number;
+}
+
 export interface FullScreenCallbacks {
   onShown?(): void;
   onDismissed?(): void;
@@ -72,7 +81,7 @@ export interface MobileAdsPort {
 /** Banner, native, interstitial and rewarded ads. */
 export interface AdsPort extends MobileAdsPort {
   createBanner(options: ViewAdOptions & { size: AdSize }): ViewAd;
-  createNative(options: ViewAdOptions): ViewAd;
+  createNative(options: ViewAdOptions & { template: NativeTemplateStyle }): ViewAd;
   loadInterstitial(
     unitId: string,
     request: AdRequest,

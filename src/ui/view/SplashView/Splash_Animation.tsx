@@ -89,7 +89,8 @@ export function Splash_Animation() {
       <Animated.View
         style={{
           width: 20,
-          height: spacer.interpolate({ inputRange: [0, 1], outputRange: [h(20), h(50)] }),
+          // A 20-pixel box at first, beside the circle's; it grows to half the screen.
+          height: spacer.interpolate({ inputRange: [0, 1], outputRange: [20, h(50)] }),
         }}
         testID="splash-spacer"
       />

@@ -208,7 +208,7 @@ describe('splash animation', () => {
 
   it('starts as the orange page with two 20 × 20 boxes, the circle transparent, no logo', () => {
     act(() => jest.advanceTimersByTime(399));
-    expect(styleOf('splash-spacer')).toMatchObject({ width: 20, height: SCREEN.height * 0.2 });
+    expect(styleOf('splash-spacer')).toMatchObject({ width: 20, height: 20 });
     expect(styleOf('splash-circle')).toMatchObject({ width: 20, height: 20 });
     expect(styleOf('splash-circle-fill')).toMatchObject({ backgroundColor: 'transparent' });
     expect(screen.queryByTestId('splash-logo')).toBeNull();

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { KitColors } from '@/constants/kit_colors';
 import { AppColors } from '@/constants/theme';
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { SvgRoute } from '@/constants/svg_constant';
@@ -14,6 +15,7 @@ import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { usePushAboveOverlay } from '@/ui/shared/overlay/closeContext';
 import { openStoreListing, shareStoreLink } from '@/ui/shared/storeLinks';
 import { Dialogs } from '@/ui/shared/dialogs';
+import { AppLogo } from '@/ui/widgets/AppLogo';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 
 import { useBannerAd } from './ads/useViewAd';
@@ -32,6 +34,14 @@ const LEGAL: readonly (readonly [string, string])[][] = [
 ];
 
 type Icon = keyof typeof Ionicons.glyphMap;
+
+const AVATAR_RADIUS = 49;
+const ringOf = (radius: number, backgroundColor: string) => ({
+  width: radius * 2,
+  height: radius * 2,
+  borderRadius: radius,
+  backgroundColor,
+});
 
 /** The free user's Profile tab: the name, the menu and the legal pages. */
 export function FreeuSerProfileview() {
@@ -54,8 +64,10 @@ export function FreeuSerProfileview() {
     <View style={styles.page} testID="free-profile">
       <ScrollView>
         <View style={[styles.header, { height: h(20) }]}>
-          <View style={styles.avatarRing}>
-            <Ionicons name="person" size={60} color={AppColors.greyText} />
+          <View style={[styles.ring, ringOf(AVATAR_RADIUS + 4, '#FFFFFF')]}>
+            <View style={[styles.ring, ringOf(AVATAR_RADIUS + 2, KitColors.lightGrey)]}>
+              <AppLogo size={AVATAR_RADIUS * 2} />
+            </View>
           </View>
         </View>
         <Text style={styles.name} testID="free-profile-name">
@@ -68,7 +80,7 @@ export function FreeuSerProfileview() {
         />
         <MenuRow icon="star-outline" title="Rate Us" onPress={openStoreListing} />
         <MenuRow
-          svg={<SvgRoute.booksvg size={24} />}
+          svg={<SvgRoute.booksvg size={30} />}
           title="Certificates"
           onPress={() => void navigation.pushNamed('My Certificates', { from: 'free_user' })}
         />
@@ -119,7 +131,7 @@ function MenuRow({
   return (
     <Pressable style={styles.row} onPress={onPress} testID={`free-profile-${title}`}>
       <View style={styles.icon}>
-        {svg ?? (icon ? <Ionicons name={icon} size={24} color={iconColor} /> : null)}
+        {svg ?? (icon ? <Ionicons name={icon} size={30} color={iconColor} /> : null)}
       </View>
       <Text style={[styles.rowTitle, { color: titleColor }]}>{title}</Text>
     </Pressable>
@@ -147,18 +159,8 @@ function MoreWidget() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { backgroundColor: '#FDE3CF', justifyContent: 'flex-end', paddingLeft: '8%' },
-  avatarRing: {
-    width: 106,
-    height: 106,
-    borderRadius: 53,
-    borderWidth: 4,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#EEEEEE',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: -40,
-  },
-  name: { fontSize: 18, marginTop: 48, marginHorizontal: 16 },
+  ring: { alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 18, marginTop: 8, marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   icon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   rowTitle: { marginLeft: 12, fontSize: 15 },

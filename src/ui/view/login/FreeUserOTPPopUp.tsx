@@ -19,7 +19,6 @@ export function showFreeUserOtpPopUp(
   model: SignUpFreeViewModel,
   loginModel: LoginViewModel,
   mobile: string,
-  dialCode: string,
 ): void {
   overlays.present<never>({
     barrierDismissible: false,
@@ -31,7 +30,6 @@ export function showFreeUserOtpPopUp(
         model={model}
         loginModel={loginModel}
         mobile={mobile}
-        dialCode={dialCode}
         close={() => handle.close()}
       />
     ),
@@ -42,18 +40,11 @@ interface FreeUserOTPPopUpProps {
   model: SignUpFreeViewModel;
   loginModel: LoginViewModel;
   mobile: string;
-  dialCode: string;
   close: () => void;
 }
 
 /** The code pop-up's content: where the code went, six boxes for it, and "Clear". */
-export function FreeUserOTPPopUp({
-  model,
-  loginModel,
-  mobile,
-  dialCode,
-  close,
-}: FreeUserOTPPopUpProps) {
+export function FreeUserOTPPopUp({ model, loginModel, mobile, close }: FreeUserOTPPopUpProps) {
   const { w, h } = useSizer();
   useNotifier(model);
   // The view model lives as long as its pop-up.
@@ -70,7 +61,8 @@ export function FreeUserOTPPopUp({
           testID="enter-otp-picture"
         />
         <Text style={styles.sentTo} testID="free-user-otp-sent-to">
-          {`6 digit code has been sent to +${dialCode} ${mobile}.`}
+          {/* The country chosen on the login never reaches the backend, so it is not named here. */}
+          {`6 digit code has been sent to +91 ${mobile}.`}
         </Text>
         <CodeCells
           value={model.code}

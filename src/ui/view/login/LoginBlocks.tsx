@@ -53,7 +53,7 @@ export function MobileBlock(props: MobileBlockProps) {
               const digits = mobileDigits(text, props.dialCode);
               if (digits !== props.mobile) props.onMobileChange(digits);
             }}
-            keyboardType="number-pad"
+            keyboardType="phone-pad"
             autoFocus
             accessibilityLabel="Enter Your Mobile No."
             testID="login-mobile"

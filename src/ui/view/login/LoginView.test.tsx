@@ -72,7 +72,7 @@ describe('login screen, mobile mode', () => {
     expect(screen.getByText('Your Journey Begins Here!')).toBeTruthy();
     expect(screen.getByText('Enter Your Mobile No.')).toBeTruthy();
     expect(screen.getByTestId('login-mobile-prefix')).toHaveTextContent('+91  ', exactly);
-    expect(screen.getByTestId('login-mobile').props.keyboardType).toBe('number-pad');
+    expect(screen.getByTestId('login-mobile').props.keyboardType).toBe('phone-pad');
     expect(screen.queryByText('Send OTP')).toBeNull();
     expect(screen.getByText('Sign in with email')).toBeTruthy();
     expect(screen.getByText('Sign in with Google')).toBeTruthy();

@@ -67,7 +67,7 @@ function LoginContent({ model }: { model: LoginViewModel }) {
     setSendingCode(true);
     void locator
       .get(SignUpFreeViewModel)
-      .checkMobileNumberForFreeSignUp(model, number.mobile, number.dialCode)
+      .checkMobileNumberForFreeSignUp(model, number.mobile)
       .finally(() => {
         if (mounted.current) setSendingCode(false);
       });

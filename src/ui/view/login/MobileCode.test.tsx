@@ -61,9 +61,9 @@ describe('sign-in by mobile code', () => {
     expect(screen.getByTestId('free-user-otp-popup')).toBeTruthy();
   });
 
-  it("names the chosen country's calling code in the pop-up", async () => {
+  it('names +91 in the pop-up whatever country was chosen, and sends the number alone', async () => {
     await openCodePopUp({ key1: '🇦🇪', key2: '971' });
-    expect(screen.getByText('6 digit code has been sent to +971 9876543210.')).toBeTruthy();
+    expect(screen.getByText('6 digit code has been sent to +91 9876543210.')).toBeTruthy();
     expect(codeRequests()).toEqual([expect.objectContaining({ mobile: '9876543210' })]);
   });
 

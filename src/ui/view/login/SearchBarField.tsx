@@ -105,8 +105,9 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: KitColors.grey },
+  // Dense rows without side insets: the flag and the code stand at the list's very edges.
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  flag: { fontSize: 25, width: 44, textAlign: 'center' },
-  name: { flex: 1, fontSize: 15 },
-  dial: { fontSize: 15, marginRight: 8 },
+  flag: { fontSize: 25 },
+  name: { flex: 1, fontSize: 15, marginHorizontal: 12 },
+  dial: { fontSize: 15 },
 });

@@ -6,8 +6,8 @@ export const loginDialogs: SignInDialogs = {
     const dialog = await import('./LoginFailureDialog');
     dialog.showLoginFailure(message);
   },
-  showFreeUserCode: async (model, loginModel, mobile, dialCode) => {
+  showFreeUserCode: async (model, loginModel, mobile) => {
     const popUp = await import('./FreeUserOTPPopUp');
-    popUp.showFreeUserOtpPopUp(model, loginModel, mobile, dialCode);
+    popUp.showFreeUserOtpPopUp(model, loginModel, mobile);
   },
 };

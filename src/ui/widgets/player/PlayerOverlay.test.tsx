@@ -20,7 +20,7 @@ jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
 const renditions = [360, 720].map((quality) => new VideoQalityUrl(quality, `${quality}.mp4`, 0, 0));
 
-async function show(withResolution = true, rotatesAfterFullscreen = false) {
+async function show(withResolution = true, rotatesAfterFullscreen = false, leavesMenu = false) {
   const { port, players } = fakeVideoPlayer();
   const media = port.createPlayer('lesson.mp4');
   const fake = players[0];
@@ -32,6 +32,7 @@ async function show(withResolution = true, rotatesAfterFullscreen = false) {
       port={port}
       resolution={withResolution ? { renditions, chosen: 0, choose } : undefined}
       rotatesAfterFullscreen={rotatesAfterFullscreen}
+      landscapeLeavesMenuOpen={leavesMenu}
       testID="player"
     />,
   );
@@ -149,6 +150,39 @@ describe('the player overlay', () => {
     expect(orientation[expected]).toHaveBeenCalledTimes(1);
     const other = expected === 'allowAll' ? 'lockPortraitUp' : 'allowAll';
     expect(orientation[other]).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean, () => void, boolean]>([
+    ['leaves the menu open under full screen, seen again after Back', true, pressBack, true],
+    [
+      'leaves the menu open, and Portrait View closes it with full screen',
+      true,
+      pressPortraitView,
+      false,
+    ],
+    ['closes the menu when the player does not leave it', false, pressBack, false],
+  ])('Landscape View %s', async (_, leavesMenu, leave, menuAfter) => {
+    await show(true, false, leavesMenu);
+    fireEvent.press(screen.getByTestId('player-options'));
+    fireEvent.press(screen.getByTestId('player-menu-Landscape View'));
+    // Full screen starts with its own menu closed.
+    expect(screen.queryByTestId('player-options-menu')).toBeNull();
+    leave();
+    expect(screen.queryByTestId('player-zoom')).toBeNull();
+    expect(screen.queryByTestId('player-options-menu') !== null).toBe(menuAfter);
+  });
+
+  it('closes the menu opened in full screen as full screen ends', async () => {
+    await show(true, false, true);
+    fireEvent.press(screen.getByTestId('player-options'));
+    fireEvent.press(screen.getByTestId('player-menu-Landscape View'));
+    fireEvent.press(screen.getByTestId('player-options'));
+    expect(screen.getByTestId('player-options-menu')).toBeTruthy();
+    pressBack();
+    // What shows is the menu left open under full screen, with its entries for portrait.
+    expect(menuEntries()).toContain('player-menu-Video Resolution');
+    fireEvent.press(screen.getByTestId('player-options'));
+    expect(screen.queryByTestId('player-options-menu')).toBeNull();
   });
 
   it('gives back portrait-up when it goes while full screen, and only then', async () => {

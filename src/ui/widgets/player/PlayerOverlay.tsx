@@ -37,6 +37,11 @@ export interface PlayerOverlayProps {
    * picture brings it back. Without it the bar stays.
    */
   hidesControlsAfterMs?: number;
+  /**
+   * "Landscape View" leaves the options menu open under the full screen, so that it shows again
+   * when Back ends the full screen; "Portrait View" there closes it with the full screen.
+   */
+  landscapeLeavesMenuOpen?: boolean;
   /** Entries of the player's own after the views in the options menu, such as "Download". */
   menuEntries?: readonly { title: string; onPress: () => void }[];
   /** The prefix of the overlay's test ids. */
@@ -72,8 +77,12 @@ export function PlayerOverlay(props: PlayerOverlayProps) {
     },
     [],
   );
+  // The menu of the picture in place, and the one opened in full screen, which ends with it.
+  const [menus, setMenus] = useState({ inline: false, fullscreen: false });
   const view: ViewChange = (to) => {
     setFullscreen(to === 'fullscreen');
+    if (to !== 'fullscreen')
+      setMenus((open) => ({ inline: to === 'inline' && open.inline, fullscreen: false }));
     turn(
       to === 'fullscreen'
         ? 'landscape'
@@ -84,7 +93,18 @@ export function PlayerOverlay(props: PlayerOverlayProps) {
   };
   return (
     <FullscreenFrame fullscreen={fullscreen} onExit={() => view('inline')} testID={props.testID}>
-      {(drawnFullscreen) => <Controls {...props} fullscreen={drawnFullscreen} view={view} />}
+      {(drawnFullscreen) => (
+        <Controls
+          {...props}
+          fullscreen={drawnFullscreen}
+          view={view}
+          menu={[
+            drawnFullscreen ? menus.fullscreen : menus.inline,
+            (open) =>
+              setMenus((all) => ({ ...all, [drawnFullscreen ? 'fullscreen' : 'inline']: open })),
+          ]}
+        />
+      )}
     </FullscreenFrame>
   );
 }
@@ -98,20 +118,28 @@ function Controls({
   resolution,
   menuEntries = [],
   hidesControlsAfterMs,
+  landscapeLeavesMenuOpen = false,
   testID,
   fullscreen,
   view,
-}: PlayerOverlayProps & { fullscreen: boolean; view: ViewChange }) {
+  menu,
+}: PlayerOverlayProps & {
+  fullscreen: boolean;
+  view: ViewChange;
+  menu: [open: boolean, setOpen: (open: boolean) => void];
+}) {
   const status = usePlayerStatus(media);
-  const [menuOpen, setMenuOpen] = useState(false);
+  const [menuOpen, setMenuOpen] = menu;
   const controls = useAutoHide(fullscreen ? undefined : hidesControlsAfterMs, menuOpen);
   const { width, height } = useWindowDimensions();
   // A browser window is wide whatever the page's layout; only its full screen is landscape.
   const landscape = fullscreen || (Platform.OS !== 'web' && width > height);
-  const choose = (entry: () => void) => () => {
-    setMenuOpen(false);
-    entry();
-  };
+  const choose =
+    (entry: () => void, keepsMenuOpen = false) =>
+    () => {
+      if (!keepsMenuOpen) setMenuOpen(false);
+      entry();
+    };
   const toPortrait = () => {
     if (landscape) view('portrait');
   };
@@ -175,7 +203,7 @@ function Controls({
           <MenuItem title="Portrait View" onPress={choose(toPortrait)} testID={testID} />
           <MenuItem
             title="Landscape View"
-            onPress={choose(() => view('fullscreen'))}
+            onPress={choose(() => view('fullscreen'), landscapeLeavesMenuOpen)}
             testID={testID}
           />
           {resolution && !landscape ? (

@@ -50,7 +50,16 @@ const MAKE_BANNER: Record<BannerUnit, Make> = {
 };
 
 const makeNative: Make = (callbacks) =>
-  mobileAds.createNative({ unitId: appSettings().ads.nativeId, ...callbacks });
+  mobileAds.createNative({
+    unitId: appSettings().ads.nativeId,
+    template: {
+      templateType: 'medium',
+      mainBackgroundColor: '#FFFFFF',
+      cornerRadius: 10,
+      textSize: 16,
+    },
+    ...callbacks,
+  });
 
 /** A 320 × 50 bottom banner of the free users' screens, of the given unit. */
 export const useBannerAd = (unit: BannerUnit): ReactElement | null =>

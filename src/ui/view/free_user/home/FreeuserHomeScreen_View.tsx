@@ -102,7 +102,7 @@ function HomeContent({
       AllFreeCourses: model.freeCourses,
       isfree: 2,
     });
-    if (!model.isDisposed) void model.refreshCourses();
+    if (!model.isDisposed) void model.courseListCall();
   };
   const openPlanCourse = (course: Courses) =>
     void navigation.pushNamed('Course Detail', {

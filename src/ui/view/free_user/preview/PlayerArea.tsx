@@ -20,6 +20,7 @@ export function PlayerArea({ player, port }: { player: PreviewPlayer; port: Vide
           media={media}
           port={port}
           resolution={player.resolutionChoice()}
+          landscapeLeavesMenuOpen
           testID="preview"
         />
       ) : player.videoFailed ? (
