@@ -12,12 +12,7 @@ import { BaseView } from '@/ui/view/baseview';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { PagedList } from '@/ui/widgets/PagedList';
 import { StateView } from '@/ui/widgets/StateView';
-import {
-  ANY_COURSE_TYPE,
-  AffiliateListViewModel,
-  REFERRED_PAGE,
-  type ReferredCriteria,
-} from '@/viewmodels/affiliate/AffiliateListViewModel';
+import { AffiliateListViewModel } from '@/viewmodels/affiliate/AffiliateListViewModel';
 
 import { dashboardAmount } from '../dashboard/money';
 import { ChoiceBox } from '@/ui/widgets/ChoiceBox';
@@ -50,7 +45,7 @@ export function AffiliateList() {
           const search = (text: string) => {
             setSearchText(text);
             if (text.length > 0 && text.length < SEARCH_FROM) return;
-            void model.search({ ...model.criteria, ...firstPage(), search: text });
+            void model.searchFor(text);
           };
           const rows = model.list.items;
           const money = (amount: number | null) => dashboardAmount(model, amount);
@@ -123,11 +118,6 @@ export function AffiliateList() {
   );
 }
 
-const firstPage = (): Pick<ReferredCriteria, 'firstRow' | 'lastRow'> => ({
-  firstRow: 1,
-  lastRow: REFERRED_PAGE,
-});
-
 async function nextPage(model: AffiliateListViewModel): Promise<void> {
   const { list } = model;
   if (list.loadingFirst || list.loadingMore || list.refreshing || list.items.length === 0) return;
@@ -139,30 +129,24 @@ async function nextPage(model: AffiliateListViewModel): Promise<void> {
 }
 
 function openFilter(model: AffiliateListViewModel): void {
-  let courseType = model.criteria.ptype === 'all' ? ANY_COURSE_TYPE : model.criteria.ptype;
+  const { filter } = model;
   void openDateRangeSheet({
-    startAt: 'unpicked',
+    startAt: filter.range,
+    onPick: (range) => {
+      filter.range = range;
+    },
     head: 'handle',
     clock: () => new Date(),
     extra: (
       <CourseTypeChoice
         model={model}
-        initial={courseType}
+        initial={filter.courseType}
         onChoose={(chosen) => {
-          courseType = chosen;
+          filter.courseType = chosen;
         }}
       />
     ),
-    // The filter asks for every row of its range at once.
-    onApply: ({ from, to }) =>
-      void model.search({
-        ...model.criteria,
-        from,
-        to,
-        ptype: courseType === ANY_COURSE_TYPE ? 'all' : courseType,
-        firstRow: 0,
-        lastRow: 10000,
-      }),
+    onApply: (range) => void model.applyFilter(range),
   });
 }
 
