@@ -13,6 +13,7 @@ const FLOATING_LABEL_SIZE = 12.75;
 type PassedInputProps = Pick<
   TextInputProps,
   | 'keyboardType'
+  | 'autoCapitalize'
   | 'secureTextEntry'
   | 'maxLength'
   | 'autoFocus'

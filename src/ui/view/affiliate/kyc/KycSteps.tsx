@@ -104,6 +104,7 @@ export function ProfileStep({ model }: { model: Kyc_ViewModel }) {
         <OutlinedTextField
           decoration={MyInputDecoration('City')}
           {...bind(model, 'city')}
+          autoCapitalize="characters"
           testID="kyc-city"
         />
       </View>
@@ -143,6 +144,7 @@ export function ProfileStep({ model }: { model: Kyc_ViewModel }) {
               initialColor={VALID}
               invalidColor={INVALID}
               inputType={texts.numberCaption === AADHAAR_CAPTION ? 'number-pad' : 'default'}
+              singleLine
               testID="kyc-docNumber"
             />
           </View>
@@ -175,7 +177,7 @@ function BankWheel({ model }: { model: Kyc_ViewModel }) {
         setSelected(index);
         model.chooseBank(index);
       }}
-      rowHeight={45}
+      rowHeight={30}
       fontSize={22}
       testID="kyc-bank-wheel"
     />
