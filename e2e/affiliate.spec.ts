@@ -50,6 +50,7 @@ test('an affiliate opens the panel from a push, shares their card and copies a p
   await saveScreenshot(page, 'affiliate-menu');
   await page.getByTestId('affiliate-menu').getByText('Referral Link').click();
   await expect(page.getByTestId('referral-code')).toHaveText('ASHA48');
+  await saveScreenshot(page, 'affiliate-referral-link');
   await page.getByTestId('tile-payment').click();
   await page.getByTestId('payment-link-choice').click();
   await page.getByTestId('payment-link-choice-0').click();

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { WALLET_AFFILIATE, openAffiliatePush, signInAsMember } from './affiliateSupport';
-import { expect, openAt, saveScreenshot, test } from './support';
+import { expect, fixture, openAt, saveScreenshot, test } from './support';
 
 /** How much of a bar is filled, 0 to 1, once its fill has moved. */
 async function filled(bar: Locator): Promise<number> {
@@ -81,6 +81,23 @@ test('an affiliate reads the commission structure, targets, trips and the car fu
   await expect.poll(() => filled(fund.getByTestId('car-fund-monthly-bar'))).toBeCloseTo(0.32, 1);
   await saveScreenshot(page, 'earnings-car-fund');
   expect(errors).toEqual([]);
+});
+
+test.describe('the car fund', () => {
+  test.use({ storedPreferences: WALLET_AFFILIATE });
+
+  test('an affiliate who does not qualify reads so under its picture', async ({
+    page,
+    backend,
+  }) => {
+    const fund = JSON.parse(fixture('Affiliate/getCarFundDetail.json')) as Record<string, unknown>;
+    backend.answer('Affiliate/getCarFundDetail', JSON.stringify({ ...fund, isQualify: '0' }));
+    await openAt(page, { route: 'CarFund' });
+    const notEligible = page.getByTestId('car-fund-not-eligible');
+    await expect(notEligible).toContainText('You are not eligible.');
+    await expect(notEligible.getByTestId('car-fund-not-eligible-picture')).toBeVisible();
+    await saveScreenshot(page, 'earnings-car-fund-not-eligible');
+  });
 });
 
 test.describe('the commission wallet', () => {

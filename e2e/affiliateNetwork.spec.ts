@@ -81,6 +81,14 @@ test('an affiliate reads the sales analytics, searches and pages the referred us
       fromdate: expect.stringMatching(new RegExp(`^${year - 3}-\\d\\d-\\d\\d$`)),
       todate: expect.stringMatching(new RegExp(`^${year - 2}-\\d\\d-\\d\\d$`)),
     });
+  // The sheet keeps its dates and course type: a second Submit sends them again.
+  const asked = () => backend.received('Affiliate/getAffiliateList');
+  const { fromdate, todate, ptype } = objOf(asked().at(-1));
+  const before = asked().length;
+  await list.getByTestId('list-filter').click();
+  await page.getByTestId('range-submit').click();
+  await expect.poll(() => asked().length).toBe(before + 1);
+  expect(objOf(asked().at(-1))).toMatchObject({ fromdate, todate, ptype });
   await list.getByTestId('appbar-back-button').click();
 
   // The menu: leads and their filter, the viewers, the leaderboard and another period.

@@ -18,6 +18,8 @@ export interface CustomTextFieldProps {
   label?: string;
   autofocus?: boolean;
   inputType?: KeyboardTypeOptions;
+  /** One line only, where the entry is a number or code; the field grows with its text otherwise. */
+  singleLine?: boolean;
   /** True means valid. Without one the border keeps its first colour and the form accepts it. */
   validator?: (text: string) => boolean;
   testID?: string;
@@ -34,6 +36,7 @@ export function CustomTextField({
   label,
   autofocus = false,
   inputType = 'default',
+  singleLine = false,
   validator,
   testID,
 }: CustomTextFieldProps) {
@@ -60,7 +63,7 @@ export function CustomTextField({
           autoFocus={autofocus}
           keyboardType={inputType}
           autoCapitalize="words"
-          multiline
+          multiline={!singleLine}
           secureTextEntry={false}
           style={styles.input}
           testID={testID}

@@ -1,7 +1,9 @@
 import type { FilterGraphModel } from '@/models/affiliate/Affiliate_Panel_Graph';
 import { courseTypeFirstChoice, type Coursetypeafflist } from '@/models/referral/coursetypeafflist';
 import type { LeadListModal } from '@/models/referral/useraffiliatelistmodal';
+import { localDate } from '@/core/services/api/request/wireTexts';
 import { PagedListModel } from '@/viewmodels/shared/pagedList';
+import type { PickedRange, RangeTexts } from '@/viewmodels/shared/dateRange';
 import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
 
 import { CurrentChoice } from '@/viewmodels/shared/currentChoice';
@@ -36,6 +38,19 @@ export const FIRST_CRITERIA: ReferredCriteria = {
   lastRow: REFERRED_PAGE,
 };
 
+/** Where the pages of an undated list start; they end today. */
+const UNDATED_PAGES_FROM = '2020-01-01';
+
+/**
+ * The filter sheet as the affiliate left it, kept from one opening to the next: the picked boxes
+ * (kept as soon as a wheel turns), the course type, and whether a dated filter was applied.
+ */
+export interface ReferredFilter {
+  range: PickedRange;
+  courseType: string;
+  dated: boolean;
+}
+
 /** The rows a page asks for: the first page's window, then 50 rows at a time after it. */
 export function windowOf(criteria: ReferredCriteria, page: number): [number, number] {
   if (page === 1) return [criteria.firstRow, criteria.lastRow];
@@ -59,6 +74,11 @@ export class AffiliateListViewModel extends BaseViewModel {
   courseTypes: Coursetypeafflist[] = [];
   /** The criteria of the rows shown, or of the load on its way. */
   criteria: ReferredCriteria = FIRST_CRITERIA;
+  readonly filter: ReferredFilter = {
+    range: { start: null, end: null },
+    courseType: ANY_COURSE_TYPE,
+    dated: false,
+  };
   private readonly current = new CurrentChoice();
 
   /** The first load, or a load again after a failure: the loading page, then the rows. */
@@ -79,7 +99,7 @@ export class AffiliateListViewModel extends BaseViewModel {
    * A search or a filter: the rows shown stay until the reply, which replaces them; a reply to
    * criteria that newer ones replaced meanwhile is dropped.
    */
-  async search(criteria: ReferredCriteria): Promise<void> {
+  private async search(criteria: ReferredCriteria): Promise<void> {
     const ask = this.ask(criteria);
     if (!(await this.isOnline().catch(() => false))) {
       if (this.current.answers('rows', ask)) this.setnoInternet('No Internet');
@@ -93,6 +113,30 @@ export class AffiliateListViewModel extends BaseViewModel {
     } catch {
       if (this.current.answers('rows', ask) && !this.isDisposed) this.setError('error');
     }
+  }
+
+  /** The search box: the sheet's dates as picked (empty until then), every course type. */
+  searchFor(text: string): Promise<void> {
+    return this.search({
+      ...this.pickedTexts(),
+      ptype: 'all',
+      search: text,
+      firstRow: 1,
+      lastRow: REFERRED_PAGE,
+    });
+  }
+
+  /** The sheet's Submit, its boxes checked: every row of the range and course type at once. */
+  applyFilter(range: RangeTexts): Promise<void> {
+    if (range.from !== '') this.filter.dated = true;
+    const { courseType } = this.filter;
+    return this.search({
+      ...range,
+      ptype: courseType === ANY_COURSE_TYPE ? 'all' : courseType,
+      search: '',
+      firstRow: 0,
+      lastRow: 10000,
+    });
   }
 
   /**
@@ -114,6 +158,11 @@ export class AffiliateListViewModel extends BaseViewModel {
     return this.api.AffiliateFilterGraph(search, String(session?.user_login_id ?? ''));
   }
 
+  private pickedTexts(): RangeTexts {
+    const { start, end } = this.filter.range;
+    return { from: start ? localDate(start) : '', to: end ? localDate(end) : '' };
+  }
+
   private ask(criteria: ReferredCriteria): string {
     this.criteria = criteria;
     return this.current.chooseAnew('rows');
@@ -123,10 +172,17 @@ export class AffiliateListViewModel extends BaseViewModel {
     const session = await this.currentUser.session();
     if (!session?.user_login_id) throw new Error('No signed-in user');
     const [first, last] = windowOf(criteria, page);
+    // The pages after the first carry the applied filter's dates, or else run up to today.
+    const { from, to } =
+      page === 1
+        ? criteria
+        : this.filter.dated
+          ? this.pickedTexts()
+          : { from: UNDATED_PAGES_FROM, to: localDate(new Date()) };
     return this.api.getaffiliatelist(
       session.user_login_id,
-      criteria.from,
-      criteria.to,
+      from,
+      to,
       criteria.ptype,
       first,
       last,

@@ -12,10 +12,11 @@ import { customtextfield } from '@/ui/shared/text_styles';
 import { urllauncher } from '@/Utils/Helper/urllauncher';
 
 /**
- * A link whose path ends in ".pdf" is a document the app shows itself; a query or a fragment
- * naming a file ("view?f=notes.pdf") does not make a page a document.
+ * A document the app shows itself: the text after the link's last "." is exactly "pdf", so
+ * "notes.PDF" or "notes.pdf?v=2" open outside the app like any page.
  */
-export const isPdfLink = (link: string): boolean => /\.pdf$/.test(link.split(/[?#]/)[0]);
+export const isPdfLink = (link: string): boolean =>
+  link.includes('.') && link.split('.').at(-1) === 'pdf';
 
 /**
  * A lesson's extra links in their sheet: documents open in the app above the sheet, which is

@@ -14,6 +14,8 @@ export interface InputDecoration {
   /** The outline while the form reports an error for the field. */
   errorOutlineColor: string;
   suffix?: ReactNode;
+  /** An icon before the text, `width` wide; the resting label starts after it. */
+  prefix?: { icon: ReactNode; width: number };
 }
 
 export function MyInputDecoration(label: string): InputDecoration {

@@ -13,6 +13,7 @@ const FLOATING_LABEL_SIZE = 12.75;
 type PassedInputProps = Pick<
   TextInputProps,
   | 'keyboardType'
+  | 'autoCapitalize'
   | 'secureTextEntry'
   | 'maxLength'
   | 'autoFocus'
@@ -55,6 +56,11 @@ export function OutlinedTextField({
         style={[styles.outline, { borderColor: outline }]}
         testID={testID && `${testID}-outline`}
       >
+        {decoration.prefix ? (
+          <View style={[styles.prefix, { width: decoration.prefix.width }]}>
+            {decoration.prefix.icon}
+          </View>
+        ) : null}
         <TextInput
           {...inputProps}
           value={value}
@@ -76,7 +82,12 @@ export function OutlinedTextField({
         />
         {decoration.suffix}
         <Text
-          style={[styles.label, floating ? styles.floating : { left: w(decoration.paddingSidesW) }]}
+          style={[
+            styles.label,
+            floating
+              ? styles.floating
+              : { left: w(decoration.paddingSidesW) + (decoration.prefix?.width ?? 0) },
+          ]}
           pointerEvents="none"
           testID={testID && `${testID}-label`}
         >
@@ -97,6 +108,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   input: { flex: 1, fontSize: 16, color: '#000000' },
+  prefix: { alignItems: 'flex-end' },
   label: {
     position: 'absolute',
     color: KitColors.lightGrey,

@@ -54,6 +54,7 @@ function SaleAnalyticsTab({ user }: { user: AffiliatePanalnewModal | null }) {
   const [search, setSearch] = useState<string | null>(null);
   const [chart, setChart] = useState<Chart>({ kind: 'loading' });
   const [current] = useState(() => new CurrentChoice());
+  const { h } = useSizer();
 
   // The first load starts while the tab is drawn, in the state it starts with.
   const loadChart = (model: AffiliateListViewModel, value: string | null, first = false) => {
@@ -81,7 +82,11 @@ function SaleAnalyticsTab({ user }: { user: AffiliatePanalnewModal | null }) {
       model={AffiliateListViewModel}
       onModelInit={open}
       builder={(model) => (
-        <ScrollView contentContainerStyle={styles.cards} testID="sale-analytics">
+        <ScrollView
+          contentContainerStyle={[styles.cards, { gap: h(2) }]}
+          alwaysBounceVertical
+          testID="sale-analytics"
+        >
           <SaleDetails
             lines={lines}
             chosen={chosen}
@@ -263,6 +268,7 @@ function SalesComposition({
           value: slice.value,
           colour: planColour(index),
         }))}
+        // The disc fits the card's width: a radius of 60% of the screen would be wider than it.
         radius={w(30) - 24}
         emptyColour="#9E9E9E"
         durationMs={1500}
@@ -273,7 +279,7 @@ function SalesComposition({
 }
 
 const styles = StyleSheet.create({
-  cards: { padding: 12, gap: 14, backgroundColor: '#F7F7F7' },
+  cards: { padding: 12, backgroundColor: '#F7F7F7' },
   card: { paddingVertical: 12, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   title: { fontSize: 16, fontWeight: 'bold', color: AppColors.darkText },

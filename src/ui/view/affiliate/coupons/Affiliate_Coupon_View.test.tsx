@@ -6,6 +6,7 @@ import {
   affiliateCouponsModelFromJson,
 } from '@/models/affiliate/AffiliateCoupons_Model';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
+import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { installFakeFeedback } from '@/ui/shared/testing/fakeFeedback';
@@ -112,6 +113,33 @@ describe('the coupons', () => {
     expect(feedback.toast).toHaveBeenLastCalledWith('Coupon transferred');
     expect(screen.queryByTestId('coupon-transfer-card')).toBeNull();
     expect(api.AffiliateCouponGETApiCall).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the typed texts when the back button closes the pop-up; the close icon and a transfer empty them', async () => {
+    const pressBack = captureBackButton();
+    await show();
+    const typed = () =>
+      ['coupon-transfer-user', 'coupon-transfer-quantity'].map(
+        (id) => screen.getByTestId(id).props.value as string,
+      );
+    await tap('coupon-0-transfer');
+    fireEvent.changeText(screen.getByTestId('coupon-transfer-user'), 'QV50001');
+    fireEvent.changeText(screen.getByTestId('coupon-transfer-quantity'), '2');
+    act(() => void pressBack());
+    expect(screen.queryByTestId('coupon-transfer-card')).toBeNull();
+    await tap('coupon-0-transfer');
+    expect(typed()).toEqual(['QV50001', '2']);
+
+    await tap('coupon-transfer-close');
+    await tap('coupon-0-transfer');
+    expect(typed()).toEqual(['', '']);
+
+    fireEvent.changeText(screen.getByTestId('coupon-transfer-user'), 'QV50001');
+    fireEvent.changeText(screen.getByTestId('coupon-transfer-quantity'), '1');
+    api.TransferCouponPostApiCall.mockResolvedValueOnce(reply('sucess', 'Coupon transferred'));
+    await tap('coupon-transfer-submit');
+    await tap('coupon-0-transfer');
+    expect(typed()).toEqual(['', '']);
   });
 
   it('offers Submit again after a failed transfer request', async () => {

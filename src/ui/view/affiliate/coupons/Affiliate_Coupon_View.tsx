@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/locator';
@@ -12,7 +13,7 @@ import { Affiliate_CouponsView_Model } from '@/viewmodels/affiliate/Affiliate_Co
 
 import { KycPage } from '../kyc/kycParts';
 import { CouponCard } from './CouponCard';
-import { openTransferPopUp } from './TransferPopUp';
+import { TransferDraft, openTransferPopUp } from './TransferPopUp';
 
 function copy(code: string): void {
   clipboard.setText(code).then(
@@ -24,6 +25,7 @@ function copy(code: string): void {
 /** The affiliate's coupons: copy a code, or pass some of a transferable one to another user. */
 export function Affiliate_Coupon_View() {
   const load = (model: Affiliate_CouponsView_Model) => void model.GetAllCoupons_ApiResponse();
+  const [draft] = useState(() => new TransferDraft());
   return (
     <KycPage title="Affiliate Coupons" testID="affiliate-coupons">
       <BaseView
@@ -54,7 +56,7 @@ export function Affiliate_Coupon_View() {
                   <CouponCard
                     coupon={item}
                     onCopy={() => copy(item.title ?? '')}
-                    onTransfer={() => openTransferPopUp(item, () => load(model))}
+                    onTransfer={() => openTransferPopUp(item, draft, () => load(model))}
                     testID={`coupon-${index}`}
                   />
                 )}

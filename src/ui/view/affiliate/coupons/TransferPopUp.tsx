@@ -9,35 +9,64 @@ import { Feedback } from '@/core/services/feedback';
 import type { AffiliateCouponsModel } from '@/models/affiliate/AffiliateCoupons_Model';
 import { shownText } from '@/models/json/looseValues';
 import { showCupertinoDialog } from '@/ui/shared/overlay/presenters';
+import { ProfileList } from '@/ui/shared/ProfileList';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
 import { firstProblem, required } from '@/validaction/formKit';
 import { Affiliate_CouponsView_Model } from '@/viewmodels/affiliate/Affiliate_CouponsView_Model';
 
-type TransferForm = { user: string; quantity: string };
+export type TransferForm = { user: string; quantity: string };
+
+/**
+ * The pop-up's typed texts, held by the screen: the system back keeps them for the next opening;
+ * only the close icon and a transfer that went through empty them.
+ */
+export class TransferDraft {
+  form: TransferForm = { user: '', quantity: '' };
+
+  change(change: Partial<TransferForm>): TransferForm {
+    this.form = { ...this.form, ...change };
+    return this.form;
+  }
+
+  clear(): void {
+    this.form = { user: '', quantity: '' };
+  }
+}
 const RULES = [
   required<TransferForm>('user', "User ID / Email can't be Empty"),
   required<TransferForm>('quantity', "Transfer quantity can't be Empty"),
 ];
 
 /** Opens the transfer of `coupon`; a tap outside leaves it open. `onDone` follows a transfer. */
-export function openTransferPopUp(coupon: AffiliateCouponsModel, onDone: () => void): void {
+export function openTransferPopUp(
+  coupon: AffiliateCouponsModel,
+  draft: TransferDraft,
+  onDone: () => void,
+): void {
   const popUp = showCupertinoDialog<void>('coupon-transfer', (handle) => (
-    <TransferPopUp coupon={coupon} close={() => handle.close()} onDone={onDone} />
+    <TransferPopUp coupon={coupon} draft={draft} close={() => handle.close()} onDone={onDone} />
   ));
   void popUp.result;
 }
 
 function TransferPopUp({
   coupon,
+  draft,
   close,
   onDone,
 }: {
   coupon: AffiliateCouponsModel;
+  draft: TransferDraft;
   close: () => void;
   onDone: () => void;
 }) {
-  const [form, setForm] = useState<TransferForm>({ user: '', quantity: '' });
+  const [form, setShownForm] = useState<TransferForm>(draft.form);
+  const setForm = (change: Partial<TransferForm>) => setShownForm(draft.change(change));
+  const closeEmptied = () => {
+    draft.clear();
+    close();
+  };
   const [busy, setBusy] = useState(false);
   const feedback = locator.get(Feedback);
   const submit = async () => {
@@ -56,7 +85,7 @@ function TransferPopUp({
       feedback.toast(outcome.message);
       setBusy(false);
       if (outcome.done) {
-        close();
+        closeEmptied();
         onDone();
       }
     } catch (error) {
@@ -68,7 +97,7 @@ function TransferPopUp({
   return (
     <View style={styles.card} testID="coupon-transfer-card">
       <Pressable
-        onPress={close}
+        onPress={closeEmptied}
         style={styles.close}
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -78,11 +107,11 @@ function TransferPopUp({
       </Pressable>
       <Text style={styles.title}>Transfer Coupon</Text>
       <Text style={styles.code}>{`(${coupon.title ?? ''})`}</Text>
-      <View style={styles.box}>
+      <ProfileList style={styles.box}>
         <OutlinedTextField
           decoration={MyInputDecoration('UserID / Email')}
           value={form.user}
-          onChangeText={(user) => setForm((current) => ({ ...current, user }))}
+          onChangeText={(user) => setForm({ user })}
           maxLength={100}
           testID="coupon-transfer-user"
         />
@@ -90,7 +119,7 @@ function TransferPopUp({
         <OutlinedTextField
           decoration={MyInputDecoration('Transfer Quantity')}
           value={form.quantity}
-          onChangeText={(quantity) => setForm((current) => ({ ...current, quantity }))}
+          onChangeText={(quantity) => setForm({ quantity })}
           keyboardType="number-pad"
           maxLength={1000}
           testID="coupon-transfer-quantity"
@@ -99,7 +128,7 @@ function TransferPopUp({
           <Text>Available Quantity:</Text>
           <Text style={styles.bold}>{shownText(coupon.available_coupon, '')}</Text>
         </View>
-      </View>
+      </ProfileList>
       {busy ? (
         <ActivityIndicator color={AppColors.accent} testID="coupon-transfer-busy" />
       ) : (
@@ -121,14 +150,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: AppColors.darkText },
   code: { marginTop: 4, textAlign: 'center', color: AppColors.greyText },
-  box: {
-    marginTop: 12,
-    borderRadius: 8,
-    padding: 12,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
-  },
+  box: { marginTop: 12, paddingVertical: 12 },
   gap: { height: 12 },
   available: { flexDirection: 'row', marginTop: 12, gap: 6 },
   bold: { fontWeight: '700' },

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useSizer } from '@/core/sizer';
 import type { CarfundModal, TableValues } from '@/models/affiliate/Carfund_Modal';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
@@ -17,6 +18,7 @@ import {
 } from '@/viewmodels/affiliate/CarFund_ViewModel';
 
 import { BAR_GREEN, BAR_ORANGE, BAR_TRACK } from './barColors';
+import { CarFundBanner, CheckMark, NotEligiblePicture } from './carFundPictures';
 import { DateChip, WalletCard } from '../wallet/walletLines';
 
 const BAR_MS = 600;
@@ -54,9 +56,11 @@ export function CarFund_Details() {
 }
 
 function CarFundContent({ fund }: { fund: CarfundModal }) {
+  const { w } = useSizer();
   if (String(fund.isQualify) !== '1') {
     return (
       <View style={styles.notEligible} testID="car-fund-not-eligible">
+        <NotEligiblePicture width={w(60)} />
         <Text style={styles.notEligibleText}>You are not eligible. </Text>
       </View>
     );
@@ -67,7 +71,12 @@ function CarFundContent({ fund }: { fund: CarfundModal }) {
       {...LONG_LIST_PROPS}
       data={payments}
       keyExtractor={(_payment, index) => String(index)}
-      ListHeaderComponent={<CarFundBars fund={fund} />}
+      ListHeaderComponent={
+        <>
+          <CarFundBanner width={w(100)} />
+          <CarFundBars fund={fund} />
+        </>
+      }
       renderItem={({ item, index }) => <PaymentRow payment={item} index={index} />}
       testID="car-fund-payments"
     />
@@ -81,6 +90,7 @@ function CarFundBars({ fund }: { fund: CarfundModal }) {
         <View style={styles.barBlock}>
           <BarHeading
             title="Overall"
+            check
             earned={fund.totalEarning}
             target={fund.maxBar}
             testID="car-fund-overall"
@@ -118,18 +128,23 @@ function CarFundBars({ fund }: { fund: CarfundModal }) {
 
 function BarHeading({
   title,
+  check = false,
   earned,
   target,
   testID,
 }: {
   title: string;
+  check?: boolean;
   earned: string | null | undefined;
   target: string | null | undefined;
   testID: string;
 }) {
   return (
     <View style={styles.barHeading}>
-      <Text style={styles.barTitle}>{title}</Text>
+      <View style={styles.barTitleRow}>
+        {check ? <CheckMark size={18} /> : null}
+        <Text style={styles.barTitle}>{title}</Text>
+      </View>
       <Text style={styles.barAmounts} testID={testID}>
         ₹{earned ?? ''}/<Text style={styles.bold}>₹{(target ?? '').trim()}</Text>
       </Text>
@@ -150,17 +165,17 @@ function PaymentRow({ payment, index }: { payment: TableValues; index: number })
   );
 }
 
-// The car picture is not among the app's assets; the fund's page shows its bars alone.
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bars: { padding: 12 },
   barBlock: { paddingVertical: 10, gap: 8 },
   barHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  barTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   barTitle: { fontSize: 15, fontWeight: '600', color: '#000000' },
   barAmounts: { fontSize: 14, color: '#333333' },
   bold: { fontWeight: '700', color: '#000000' },
   payment: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   amount: { fontSize: 14, color: '#333333' },
-  notEligible: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notEligible: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   notEligibleText: { fontSize: 16, color: '#000000' },
 });

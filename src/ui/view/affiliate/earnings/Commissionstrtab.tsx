@@ -57,7 +57,12 @@ function CommissionPage({ line }: { line: CommissionLine }) {
         <StateView
           state={model.state}
           onRetry={() => load(model)}
-          empty={() => <Text style={styles.none}>No Data Found</Text>}
+          loading="icon"
+          empty={() => (
+            <View style={styles.centre} testID={`commission-${line}-empty`}>
+              <Text>No Data Found</Text>
+            </View>
+          )}
           message="No Data Found"
           testID={`commission-${line}`}
           content={() => (
@@ -122,7 +127,7 @@ function Section({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { padding: 12, paddingBottom: 24 },
-  none: { flex: 1, textAlign: 'center', textAlignVertical: 'center', marginTop: 40 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   section: { marginBottom: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   headingLabel: { color: '#777777', fontWeight: '700' },

@@ -84,6 +84,25 @@ describe('the KYC form', () => {
     expect(screen.getByTestId('kyc-docName')).toHaveProp('value', 'Ravi Menon');
   });
 
+  it('sets each keyboard: capitals for the city, words for a document number, a number pad for Aadhaar', async () => {
+    await showScreen(<KYCProfile arguments={undefined} />);
+    await settle();
+    expect(screen.getByTestId('kyc-city')).toHaveProp('autoCapitalize', 'characters');
+    const numberField = () => screen.getByTestId('kyc-docNumber');
+    await tap('kyc-doc-select');
+    await tap('kyc-doc-select-2');
+    expect(numberField().props).toMatchObject({
+      placeholder: 'Passport Number',
+      autoCapitalize: 'words',
+      keyboardType: 'default',
+      multiline: false,
+    });
+    await tap('kyc-doc-select');
+    await tap('kyc-doc-select-1');
+    expect(numberField().props).toMatchObject({ keyboardType: 'number-pad', multiline: false });
+    expect(screen.getByTestId('kyc-docName')).toHaveProp('autoCapitalize', 'words');
+  });
+
   it('keeps a cropped picture up to 500 kB and shows it; a PDF shows as a document', async () => {
     await showScreen(<KYCProfile arguments={undefined} />);
     await settle();

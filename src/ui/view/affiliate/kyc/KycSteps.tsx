@@ -9,7 +9,7 @@ import { showCupertinoPopup } from '@/ui/shared/overlay/presenters';
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
 import { StateText } from '@/ui/widgets/StateText';
-import { ItemWheel } from '@/core/platform/itemWheel/ItemWheel';
+import { ItemWheel, WHEEL_VISIBLE_ROWS } from '@/core/platform/itemWheel/ItemWheel';
 import {
   AADHAAR_CAPTION,
   BANK_PROMPT,
@@ -25,6 +25,7 @@ import { InputValidationMixin } from '@/validaction/mixin1';
 
 import { ChoiceField, FileBox, Instructions, PasswordTick, SelectBox, kycStyles } from './kycParts';
 
+const BANK_ROW = 30;
 const ALL_SOURCES: readonly FileSource[] = ['camera', 'gallery', 'pdf'];
 const VALID = '#E6E6E6';
 const INVALID = KitColors.redAccent;
@@ -104,6 +105,7 @@ export function ProfileStep({ model }: { model: Kyc_ViewModel }) {
         <OutlinedTextField
           decoration={MyInputDecoration('City')}
           {...bind(model, 'city')}
+          autoCapitalize="characters"
           testID="kyc-city"
         />
       </View>
@@ -143,6 +145,7 @@ export function ProfileStep({ model }: { model: Kyc_ViewModel }) {
               initialColor={VALID}
               invalidColor={INVALID}
               inputType={texts.numberCaption === AADHAAR_CAPTION ? 'number-pad' : 'default'}
+              singleLine
               testID="kyc-docNumber"
             />
           </View>
@@ -167,18 +170,24 @@ function openBankPicker(model: Kyc_ViewModel): void {
 function BankWheel({ model }: { model: Kyc_ViewModel }) {
   const labels = model.banks.map((bank) => bank.bank_name ?? '');
   const [selected, setSelected] = useState(() => Math.max(labels.indexOf(model.texts.bankText), 0));
+  // The wheel centres its pick among five rows: the box keeps to their height, so a short list
+  // still scrolls in the picker's taller box.
   return (
-    <ItemWheel
-      labels={labels}
-      selected={selected}
-      onSelect={(index) => {
-        setSelected(index);
-        model.chooseBank(index);
-      }}
-      rowHeight={45}
-      fontSize={22}
-      testID="kyc-bank-wheel"
-    />
+    <View style={kycStyles.bankWheel}>
+      <View style={{ height: BANK_ROW * WHEEL_VISIBLE_ROWS }}>
+        <ItemWheel
+          labels={labels}
+          selected={selected}
+          onSelect={(index) => {
+            setSelected(index);
+            model.chooseBank(index);
+          }}
+          rowHeight={BANK_ROW}
+          fontSize={22}
+          testID="kyc-bank-wheel"
+        />
+      </View>
+    </View>
   );
 }
 

@@ -209,6 +209,7 @@ export function OrangeButton({
 }
 
 export const kycStyles = StyleSheet.create({
+  bankWheel: { flex: 1, justifyContent: 'center' },
   heading: {
     fontSize: 14,
     fontWeight: '600',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
+import { localDate } from '@/core/services/api/request/wireTexts';
 import { Coursetypeafflist } from '@/models/referral/coursetypeafflist';
 import { LeadListModal } from '@/models/referral/useraffiliatelistmodal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
@@ -9,7 +10,7 @@ import { showScreen } from '@/ui/shared/testing/showScreen';
 import { AFFILIATE, affiliateFakes, storeAffiliate } from '../testing/affiliateFakes';
 
 import { AffiliateList } from './AffiliateList';
-import { recordToasts, turnWheel } from './testing/rangeSheet';
+import { pickLastYear, recordToasts, turnWheel } from './testing/rangeSheet';
 
 jest.mock('@/core/platform/datePicker', () => ({
   datePicker: {
@@ -37,6 +38,12 @@ const user = (n: number, fields: Record<string, string | number> = {}) =>
 const page = (from: number, count = 50) => Array.from({ length: count }, (_, i) => user(from + i));
 let toastsShown: () => string[];
 const userNamed = (n: number) => new RegExp(`^User ${n} `);
+const today = () => localDate(new Date());
+const yearAgo = () => {
+  const at = new Date();
+  at.setFullYear(at.getFullYear() - 1);
+  return localDate(at);
+};
 
 beforeEach(async () => {
   api.getaffiliatelist.mockReset().mockResolvedValue(page(1));
@@ -99,7 +106,8 @@ describe('the referred affiliates', () => {
     expect(api.getaffiliatelist).toHaveBeenCalledTimes(1);
     api.getaffiliatelist.mockResolvedValue([user(7)]);
     await type('ravi');
-    expect(lastAsk()).toEqual([AFFILIATE.user_login_id, '2020-10-10', '', 'all', 1, 50, 'ravi']);
+    // No date picked in the sheet yet: the search sends none.
+    expect(lastAsk()).toEqual([AFFILIATE.user_login_id, '', '', 'all', 1, 50, 'ravi']);
     expect(screen.getByText(userNamed(7))).toBeTruthy();
     await type('');
     expect(lastAsk()?.[6]).toBe('');
@@ -117,7 +125,7 @@ describe('the referred affiliates', () => {
     expect(screen.queryByText(userNamed(8))).toBeNull();
   });
 
-  it('the end asks for the next 50 with the same criteria; a page without rows says so', async () => {
+  it('the end asks for the next 50, up to today; a page without rows says so', async () => {
     await show();
     api.getaffiliatelist.mockResolvedValue([user(7)]);
     await type('ravi');
@@ -129,7 +137,7 @@ describe('the referred affiliates', () => {
     await type('');
     api.getaffiliatelist.mockResolvedValue(page(51));
     await reachEnd();
-    expect(lastAsk()).toEqual([AFFILIATE.user_login_id, '2020-10-10', '', 'all', 51, 100, '']);
+    expect(lastAsk()).toEqual([AFFILIATE.user_login_id, '2020-01-01', today(), 'all', 51, 100, '']);
     expect(screen.getByTestId('referred-list').props.data).toHaveLength(100);
     api.getaffiliatelist.mockResolvedValue([]);
     await reachEnd();
@@ -146,6 +154,33 @@ describe('the referred affiliates', () => {
     await act(async () => fireEvent.press(screen.getByTestId('range-submit')));
     expect(lastAsk()).toEqual([AFFILIATE.user_login_id, '', '', 'upskill', 0, 10000, '']);
     expect(screen.queryByTestId('range-sheet')).toBeNull();
+  });
+
+  it('keeps the picked dates and course type: a second Submit, a search and a page send them', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('list-filter'));
+    pickLastYear('start');
+    fireEvent.press(screen.getByTestId('course-type'));
+    fireEvent.press(screen.getByText('UPSKILLING'));
+    await act(async () => fireEvent.press(screen.getByTestId('range-submit')));
+    expect(toastsShown().at(-1)).toBe('Select date properly ');
+    turnWheel('end', 'day', 0);
+    await act(async () => fireEvent.press(screen.getByTestId('range-submit')));
+    const [, from, to] = lastAsk() ?? [];
+    expect([from, to]).toEqual([yearAgo(), expect.stringMatching(/^\d{4}-\d{2}-01$/)]);
+
+    fireEvent.press(screen.getByTestId('list-filter'));
+    expect(screen.getByTestId('range-start')).not.toHaveTextContent(today());
+    expect(screen.getByText('UPSKILLING')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('range-submit')));
+    expect(lastAsk()).toEqual([AFFILIATE.user_login_id, from, to, 'upskill', 0, 10000, '']);
+
+    await type('ravi');
+    expect(lastAsk()).toEqual([AFFILIATE.user_login_id, from, to, 'all', 1, 50, 'ravi']);
+    api.getaffiliatelist.mockResolvedValue(page(51));
+    await type('');
+    await reachEnd();
+    expect(lastAsk()?.slice(1, 3)).toEqual([from, to]);
   });
 
   it('the filter with one date only asks for the other', async () => {

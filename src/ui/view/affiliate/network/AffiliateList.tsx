@@ -2,7 +2,7 @@ import { locator } from '@/core/locator';
 import { Feedback } from '@/core/services/feedback';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
@@ -10,14 +10,14 @@ import { ProfileList } from '@/ui/shared/ProfileList';
 import { ListView_Shimmer } from '@/ui/shimmer/ListView_shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import {
+  MyInputDecoration,
+  type InputDecoration,
+} from '@/ui/widgets/commonwidget/InputDecoration_Widget';
+import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { PagedList } from '@/ui/widgets/PagedList';
 import { StateView } from '@/ui/widgets/StateView';
-import {
-  ANY_COURSE_TYPE,
-  AffiliateListViewModel,
-  REFERRED_PAGE,
-  type ReferredCriteria,
-} from '@/viewmodels/affiliate/AffiliateListViewModel';
+import { AffiliateListViewModel } from '@/viewmodels/affiliate/AffiliateListViewModel';
 
 import { dashboardAmount } from '../dashboard/money';
 import { ChoiceBox } from '@/ui/widgets/ChoiceBox';
@@ -25,6 +25,11 @@ import { ChoiceBox } from '@/ui/widgets/ChoiceBox';
 import { openDateRangeSheet } from './DateRangeSheet';
 import { FilterBar } from './FilterBar';
 import { ReferredRow } from './ReferredRow';
+
+const SEARCH_DECORATION: InputDecoration = {
+  ...MyInputDecoration('User Email'),
+  prefix: { icon: <Ionicons name="search" size={18} color={AppColors.greyText} />, width: 30 },
+};
 
 /** Fewer typed characters than this ask nothing; an emptied box asks for everyone again. */
 const SEARCH_FROM = 4;
@@ -50,7 +55,7 @@ export function AffiliateList() {
           const search = (text: string) => {
             setSearchText(text);
             if (text.length > 0 && text.length < SEARCH_FROM) return;
-            void model.search({ ...model.criteria, ...firstPage(), search: text });
+            void model.searchFor(text);
           };
           const rows = model.list.items;
           const money = (amount: number | null) => dashboardAmount(model, amount);
@@ -66,13 +71,10 @@ export function AffiliateList() {
                   {bar}
                   <ScrollView alwaysBounceVertical testID="referred-page">
                     <View style={styles.search}>
-                      <Ionicons name="search" size={18} color={AppColors.greyText} />
-                      <TextInput
-                        style={styles.field}
+                      <OutlinedTextField
+                        decoration={SEARCH_DECORATION}
                         value={searchText}
                         onChangeText={search}
-                        placeholder="User Email"
-                        accessibilityLabel="User Email"
                         autoCapitalize="none"
                         keyboardType="email-address"
                         testID="referred-search"
@@ -123,11 +125,6 @@ export function AffiliateList() {
   );
 }
 
-const firstPage = (): Pick<ReferredCriteria, 'firstRow' | 'lastRow'> => ({
-  firstRow: 1,
-  lastRow: REFERRED_PAGE,
-});
-
 async function nextPage(model: AffiliateListViewModel): Promise<void> {
   const { list } = model;
   if (list.loadingFirst || list.loadingMore || list.refreshing || list.items.length === 0) return;
@@ -139,30 +136,24 @@ async function nextPage(model: AffiliateListViewModel): Promise<void> {
 }
 
 function openFilter(model: AffiliateListViewModel): void {
-  let courseType = model.criteria.ptype === 'all' ? ANY_COURSE_TYPE : model.criteria.ptype;
+  const { filter } = model;
   void openDateRangeSheet({
-    startAt: 'unpicked',
+    startAt: filter.range,
+    onPick: (range) => {
+      filter.range = range;
+    },
     head: 'handle',
     clock: () => new Date(),
     extra: (
       <CourseTypeChoice
         model={model}
-        initial={courseType}
+        initial={filter.courseType}
         onChoose={(chosen) => {
-          courseType = chosen;
+          filter.courseType = chosen;
         }}
       />
     ),
-    // The filter asks for every row of its range at once.
-    onApply: ({ from, to }) =>
-      void model.search({
-        ...model.criteria,
-        from,
-        to,
-        ptype: courseType === ANY_COURSE_TYPE ? 'all' : courseType,
-        firstRow: 0,
-        lastRow: 10000,
-      }),
+    onApply: (range) => void model.applyFilter(range),
   });
 }
 
@@ -211,17 +202,7 @@ function Tile({ title, amount, testID }: { title: string; amount: string; testID
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    margin: 12,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    borderRadius: 8,
-  },
-  field: { flex: 1, paddingVertical: 10, fontSize: 15, color: AppColors.darkText },
+  search: { margin: 12 },
   tiles: { flexDirection: 'row', gap: 10, marginHorizontal: 12, marginBottom: 6 },
   tile: { flex: 1 },
   tileBody: { paddingVertical: 10, gap: 6 },

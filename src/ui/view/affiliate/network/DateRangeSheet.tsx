@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -16,12 +16,15 @@ import {
   boxDate,
   checkRange,
   isRangeRefusal,
+  type PickedRange,
   type RangeTexts,
 } from '@/viewmodels/shared/dateRange';
 
 export interface DateRangeSheetProps {
-  /** Where the boxes start: both at now, or both unpicked (showing today in grey). */
-  startAt: 'now' | 'unpicked';
+  /** Where the boxes start: both at now, or as the screen kept them (unpicked ones show today in grey). */
+  startAt: 'now' | PickedRange;
+  /** Each pick as the wheel turns, for a screen that keeps the boxes from one opening to the next. */
+  onPick?(range: PickedRange): void;
   /** The sheet's head: the drag handle, or a close button with the title "Filter". */
   head: 'handle' | 'close';
   /** The reading of now: the boxes' start, the pickers' latest choice. */
@@ -37,13 +40,20 @@ export function openDateRangeSheet(props: DateRangeSheetProps): Promise<void> {
   return CustomBottomSheetPop(<DateRangeSheet {...props} />);
 }
 
-function DateRangeSheet({ startAt, head, clock, extra, onApply }: DateRangeSheetProps) {
+function DateRangeSheet({ startAt, onPick, head, clock, extra, onApply }: DateRangeSheetProps) {
   const { h } = useSizer();
   const close = useCloseOverlay();
   const { range, pick } = useRangePicker(clock, () => {
-    const now = startAt === 'now' ? clock() : null;
+    if (startAt !== 'now') return startAt;
+    const now = clock();
     return { start: now, end: now };
   });
+  const kept = useRef(range);
+  useEffect(() => {
+    if (kept.current === range) return;
+    kept.current = range;
+    onPick?.(range);
+  }, [range, onPick]);
   const [today] = useState(() => localDate(clock()));
 
   const submit = () => {

@@ -17,20 +17,41 @@ export function LinkField({
 }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.field} numberOfLines={2} selectable testID={testID}>
-        {link}
-      </Text>
-      <Pressable
-        onPress={onCopy}
-        style={styles.copy}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        hitSlop={6}
-        testID={`${testID}-copy`}
-      >
-        <Ionicons name="copy-outline" size={20} color={AppColors.accent} />
-      </Pressable>
+      <ReadOnlyText text={link} testID={testID} />
+      <CopyButton onCopy={onCopy} label={label} testID={`${testID}-copy`} />
     </View>
+  );
+}
+
+/** The field's look, for a text the affiliate copies but cannot change. */
+export function ReadOnlyText({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text style={styles.field} numberOfLines={2} selectable testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+export function CopyButton({
+  onCopy,
+  label,
+  testID,
+}: {
+  onCopy: () => void;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onCopy}
+      style={styles.copy}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      testID={testID}
+    >
+      <Ionicons name="copy-outline" size={20} color={AppColors.accent} />
+    </Pressable>
   );
 }
 

@@ -12,7 +12,7 @@ import {
   type TwoStepSheet,
 } from '@/viewmodels/affiliate/RefferalLinkNewViewModel';
 
-import { LinkField } from './LinkField';
+import { CopyButton, ReadOnlyText } from './LinkField';
 import { ReferralListButton } from './ReferralListButton';
 import { openFixedUpskillingSheet, openPaymentSheet, openTwoStepSheet } from './linkSheets';
 
@@ -93,11 +93,16 @@ function LinkPage({ model }: { model: RefferalLinkNewViewModel }) {
     <ScrollView contentContainerStyle={styles.content} testID="referral-link-page">
       <ProfileList>
         <View style={styles.codeCard}>
-          <Text style={styles.heading}>My Referral Code</Text>
-          <LinkField
-            link={(model.session?.refcode ?? '').toUpperCase()}
-            onCopy={() => void model.copyCode()}
-            label="Copy referral code"
+          <View style={styles.codeRow}>
+            <Text style={styles.heading}>My Referral Code</Text>
+            <CopyButton
+              onCopy={() => void model.copyCode()}
+              label="Copy referral code"
+              testID="referral-code-copy"
+            />
+          </View>
+          <ReadOnlyText
+            text={(model.session?.refcode ?? '').toUpperCase()}
             testID="referral-code"
           />
         </View>
@@ -125,6 +130,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 14, gap: 14 },
   codeCard: { paddingVertical: 12, gap: 10 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 16, fontWeight: '700', color: AppColors.darkText },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   tile: {

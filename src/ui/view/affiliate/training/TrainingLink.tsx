@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
@@ -54,7 +56,22 @@ function FirstLevel({ arguments: level }: ScreenProps<Level>) {
 }
 
 function DeeperLevel({ arguments: level }: ScreenProps<Level>) {
-  return <TrainingLevel {...level} depth="deeper" />;
+  return (
+    <InsideSafeArea>
+      <TrainingLevel {...level} depth="deeper" />
+    </InsideSafeArea>
+  );
+}
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/** The whole page, bar included, kept inside the screen's safe area; the bar adds no inset again. */
+function InsideSafeArea({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.safeArea} testID="training-links-safe-area">
+      <SafeAreaInsetsContext.Provider value={NO_INSETS}>{children}</SafeAreaInsetsContext.Provider>
+    </SafeAreaView>
+  );
 }
 
 /** The entries under a top-level folder. */
@@ -111,5 +128,6 @@ function TrainingLevel({
 }
 
 const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: '#F7F7F7' },
   list: { padding: 12 },
 });
