@@ -1,6 +1,7 @@
 import {
   FREE_USER_MEERA,
   expect,
+  fixture,
   openAt,
   openLogin,
   retypeInto,
@@ -161,5 +162,30 @@ test.describe('a member paying at a gateway', () => {
     await expect(page.getByTestId('member-shell')).toBeVisible();
     await expect(page.getByTestId('payment-result')).toHaveCount(0);
     await expect(page.getByTestId('payment-webview')).toHaveCount(0);
+  });
+});
+
+test.describe('a member with a locked course', () => {
+  test.use({ storedPreferences: { data: fixture('Login/LoginUser.json') } });
+
+  test('buys the upgrade on the site, which returns by itself, and the course opens after a reload', async ({
+    page,
+  }) => {
+    await openAt(page, { page: 'memberShell' });
+    await page.getByTestId('member-tab-My Courses').click();
+    await page.getByTestId('course-32').click();
+    await page.getByTestId('purchase-popup-continue').click();
+    const site = page.frameLocator('[data-testid="purchase-webview-frame"]');
+    await site.getByRole('link', { name: 'Upgrade to Pro Plus, special offer' }).click();
+    await site.getByRole('link', { name: 'Pay now' }).click();
+    await expect(site.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
+    await expect(page.getByTestId('purchase-webview')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('purchase-popup')).toBeVisible();
+
+    await page.reload();
+    await page.getByTestId('member-tab-My Courses').click();
+    await page.getByTestId('course-32').click();
+    await expect(page.getByText('Speaking with Confidence')).toBeVisible();
+    await saveScreenshot(page, 'enrolment-upgraded-course');
   });
 });

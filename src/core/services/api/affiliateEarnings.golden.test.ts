@@ -268,7 +268,7 @@ const goldens: Record<string, Golden> = {
       '{"req":"transfer_coupon","coupon_id":"14","user_id":"meera@example.com","trans_qty":"2","User_email":"ravi@example.com","user_login_id":"QV48213","logged_inuser_id":"48213"}',
       {
         check: (result) =>
-          expect(result).toEqual([expect.objectContaining({ response: 'success' })]),
+          expect(result).toEqual([expect.objectContaining({ response: 'sucess' })]),
       },
     ),
   },

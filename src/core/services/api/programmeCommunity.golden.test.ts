@@ -41,12 +41,12 @@ const goldens: Record<string, Golden> = {
     gives: VpxCommunityModal,
   },
   getfreelancingcommunity: {
-    call: (api) => api.getfreelancingcommunity('48213', '114', 'gigs', 'M', '0', '10'),
+    call: (api) => api.getfreelancingcommunity('48213', '114', 'client', 'M', '0', '10'),
     method: 'GET',
     path: '/api/Course/GetCommunityQTWAllPost',
     query: [
       'obj',
-      '{"req":"get_allcommunity_posts","con_cat_id":"114","user_id":"48213","user_type":"M","skp":"0","gtv":"10","srch":"gigs","fltv":""}',
+      '{"req":"get_allcommunity_posts","con_cat_id":"114","user_id":"48213","user_type":"M","skp":"0","gtv":"10","srch":"client","fltv":""}',
     ],
     headers: 'json',
     gives: VpxCommunityModal,
