@@ -176,7 +176,7 @@ test.describe('a member with a locked course', () => {
     await page.getByTestId('course-32').click();
     await page.getByTestId('purchase-popup-continue').click();
     const site = page.frameLocator('[data-testid="purchase-webview-frame"]');
-    await site.getByRole('link', { name: 'Upgrade to Pro Plus, special offer' }).click();
+    await site.getByRole('link', { name: 'Upgrade to Pro', exact: true }).click();
     await site.getByRole('link', { name: 'Pay now' }).click();
     await expect(site.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
     await expect(page.getByTestId('purchase-webview')).toHaveCount(0, { timeout: 10_000 });
@@ -185,7 +185,7 @@ test.describe('a member with a locked course', () => {
     await page.reload();
     await page.getByTestId('member-tab-My Courses').click();
     await page.getByTestId('course-32').click();
-    await expect(page.getByText('Speaking with Confidence')).toBeVisible();
+    await expect(page.getByTestId('plan-course-list')).toContainText('Presenting with Slides');
     await saveScreenshot(page, 'enrolment-upgraded-course');
   });
 });
