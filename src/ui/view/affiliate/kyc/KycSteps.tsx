@@ -178,6 +178,7 @@ function BankWheel({ model }: { model: Kyc_ViewModel }) {
       rowHeight={45}
       fontSize={22}
       testID="kyc-bank-wheel"
+      magnification={1.5}
     />
   );
 }
