@@ -59,10 +59,10 @@ test('an international partner goes through the dashboard, the year-wise figures
   // The year-wise figures, another year.
   await dashboard.getByTestId('card-users').click();
   const years = page.getByTestId('yearwise');
-  await expect(years.getByTestId('year-dropdown-value')).toHaveText('2023');
+  await expect(years.getByTestId('year-dropdown')).toContainText('2023');
   await years.getByTestId('year-dropdown').click();
-  await page.getByTestId('year-choice-1').click();
-  await expect(years.getByTestId('year-dropdown-value')).toHaveText('2024');
+  await page.getByTestId('year-dropdown-1').click();
+  await expect(years.getByTestId('year-dropdown')).toContainText('2024');
   await expect(years.getByTestId('year-row-11')).toHaveText('December22');
   await saveScreenshot(page, 'partner-yearwise');
   await years.getByLabel('Back').click();

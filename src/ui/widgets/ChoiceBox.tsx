@@ -21,6 +21,7 @@ export function ChoiceBox({
   value,
   onChoose,
   upperCase = false,
+  plain = false,
   testID,
 }: {
   hint: string;
@@ -31,6 +32,8 @@ export function ChoiceBox({
   onChoose: (value: string) => void;
   /** Shows the labels in capitals. */
   upperCase?: boolean;
+  /** The chosen label and its arrow alone, without the box's outline. */
+  plain?: boolean;
   testID: string;
 }) {
   const { h } = useSizer();
@@ -41,7 +44,7 @@ export function ChoiceBox({
   return (
     <View>
       <Pressable
-        style={[styles.box, disabled && styles.disabled]}
+        style={[styles.box, plain && styles.plain, disabled && styles.disabled]}
         onPress={() => setOpen(!open)}
         disabled={disabled}
         accessibilityRole="combobox"
@@ -49,10 +52,17 @@ export function ChoiceBox({
         aria-expanded={open}
         testID={testID}
       >
-        <Text style={chosen ? styles.value : styles.hint} numberOfLines={1}>
+        <Text
+          style={[chosen ? styles.value : styles.hint, plain && styles.plainText]}
+          numberOfLines={1}
+        >
           {chosen ? shown(chosen.label) : hint}
         </Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#CCCCCC" />
+        <Ionicons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={18}
+          color={plain ? AppColors.darkText : '#CCCCCC'}
+        />
       </Pressable>
       {open ? (
         <ScrollView style={[styles.list, { maxHeight: h(50) }]} nestedScrollEnabled>
@@ -87,6 +97,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: AppColors.white,
   },
+  plain: { borderWidth: 0, paddingHorizontal: 0, paddingVertical: 4, gap: 4 },
+  plainText: { flex: 0, fontWeight: '700' },
   disabled: { backgroundColor: '#F4F4F4' },
   value: { flex: 1, fontSize: 14, color: AppColors.darkText },
   hint: { flex: 1, fontSize: 14, color: AppColors.greyText },
