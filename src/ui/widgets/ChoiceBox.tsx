@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   plain: { borderWidth: 0, paddingHorizontal: 0, paddingVertical: 4, gap: 4 },
-  plainText: { flex: 0, fontWeight: '700' },
+  plainText: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', fontWeight: '700' },
   disabled: { backgroundColor: '#F4F4F4' },
   value: { flex: 1, fontSize: 14, color: AppColors.darkText },
   hint: { flex: 1, fontSize: 14, color: AppColors.greyText },

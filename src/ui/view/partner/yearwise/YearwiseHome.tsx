@@ -90,7 +90,7 @@ function YearView({ years }: { years: readonly Primesalemonthly[] }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   chooser: { flexDirection: 'row', alignItems: 'flex-start', padding: 14, gap: 12 },
-  chooseLabel: { fontSize: 15, color: AppColors.darkText },
+  chooseLabel: { fontSize: 15, color: AppColors.darkText, paddingVertical: 4 },
   scroll: { paddingBottom: 24 },
   chartCard: {
     marginHorizontal: 10,
