@@ -59,10 +59,11 @@ test('an international partner goes through the dashboard, the year-wise figures
   // The year-wise figures, another year.
   await dashboard.getByTestId('card-users').click();
   const years = page.getByTestId('yearwise');
-  await expect(years.getByTestId('year-dropdown-value')).toHaveText('2023');
+  await expect(years.getByTestId('year-dropdown').getByText('2023')).toBeVisible();
   await years.getByTestId('year-dropdown').click();
-  await page.getByTestId('year-choice-1').click();
-  await expect(years.getByTestId('year-dropdown-value')).toHaveText('2024');
+  await saveScreenshot(page, 'partner-yearwise-menu');
+  await page.getByTestId('year-dropdown-1').click();
+  await expect(years.getByTestId('year-dropdown').getByText('2024')).toBeVisible();
   await expect(years.getByTestId('year-row-11')).toHaveText('December22');
   await saveScreenshot(page, 'partner-yearwise');
   await years.getByLabel('Back').click();

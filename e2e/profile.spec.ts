@@ -69,6 +69,12 @@ test('a member changes the picture, the mobile number and the details, signs the
   await page.getByTestId('date-dialog-barrier').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('edit-profile-dob')).toContainText(/^1990-/);
   await saveScreenshot(page, 'profile-edit');
+  // The occupation's menu opens under its field, and a second tap folds it away.
+  await page.getByTestId('edit-profile-occupation').click();
+  await expect(page.getByTestId('edit-profile-occupation-1')).toBeVisible();
+  await saveScreenshot(page, 'profile-occupation-menu');
+  await page.getByTestId('edit-profile-occupation').click();
+  await expect(page.getByTestId('edit-profile-occupation-1')).toHaveCount(0);
   await page.getByTestId('edit-profile-save').click();
   await expect(page.getByTestId('edit-profile')).toHaveCount(0);
   const [save] = backend.received('Login/ModifyProfile');

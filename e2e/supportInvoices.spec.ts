@@ -25,10 +25,20 @@ async function pdfText(bytes: Buffer): Promise<string> {
   return content.items.map((item) => ('str' in item ? item.str : '')).join(' ');
 }
 
-/** Taps a box, then the wheel's row, then the shade around the wheel to close it. */
-async function turnWheel(page: Page, box: string, wheel: string, row: string): Promise<void> {
+/**
+ * Taps a box, then the wheel's row, then the shade around the wheel to close it; `shot` names a
+ * screenshot of the wheel with its row picked.
+ */
+async function turnWheel(
+  page: Page,
+  box: string,
+  wheel: string,
+  row: string,
+  shot?: string,
+): Promise<void> {
   await page.getByTestId(box).click();
   await page.getByTestId(wheel).getByText(row, { exact: true }).click();
+  if (shot) await saveScreenshot(page, shot);
   await page.getByTestId(`${wheel}-picker-barrier`).click({ position: { x: 10, y: 10 } });
 }
 
@@ -48,7 +58,8 @@ test('a member raises a ticket with a picture, follows it, replies, and opens th
 }) => {
   await openAt(page, { route: 'createticket' });
   await expect(page.getByTestId('create-ticket')).toBeVisible();
-  await turnWheel(page, 'ticket-type', 'ticket-type-wheel', 'Technical');
+  await saveScreenshot(page, 'support-new-ticket-prompts');
+  await turnWheel(page, 'ticket-type', 'ticket-type-wheel', 'Technical', 'support-ticket-wheel');
   await turnWheel(page, 'ticket-category', 'ticket-category-wheel', 'Certificate not received');
   await turnWheel(page, 'ticket-sub-category', 'ticket-sub-category-wheel', 'Video stuck');
   await typeInto(page.getByTestId('ticket-subject'), 'Certificate missing');

@@ -27,8 +27,11 @@ export interface OverlayOptions<T> {
  * implementation under it, so core code and view models never import a view.
  */
 export abstract class Feedback {
-  /** The long toast, for validation messages, upload and network notices. */
-  abstract toast(text: string): void;
+  /**
+   * The long toast, for validation messages, upload and network notices; its text is 14 high
+   * unless a screen asks for 16, as a save's reply does.
+   */
+  abstract toast(text: string, textSize?: 14 | 16): void;
   /**
    * The short toast, for brief messages such as "Success" or a reply's message; at the bottom of
    * the screen unless `placement` asks for the top.

@@ -7,6 +7,8 @@ const TOOLBAR_HEIGHT = 56;
 export interface AppBarProps {
   leading?: ReactNode;
   title?: string;
+  /** A picture (a logo, say) standing in the title's place. */
+  titleView?: ReactNode;
   centerTitle?: boolean;
   /** Buttons at the bar's end. */
   actions?: ReactNode;
@@ -22,6 +24,7 @@ export interface AppBarProps {
 export function AppBar({
   leading,
   title,
+  titleView,
   centerTitle = true,
   actions,
   elevation = 1,
@@ -35,13 +38,17 @@ export function AppBar({
     >
       <View style={styles.toolbar}>
         <View style={styles.leading}>{leading}</View>
-        <Text
-          style={[styles.title, centerTitle && styles.centred]}
-          numberOfLines={1}
-          testID={testID && `${testID}-title`}
-        >
-          {title ?? ''}
-        </Text>
+        {titleView ? (
+          <View style={[styles.title, centerTitle && styles.centredView]}>{titleView}</View>
+        ) : (
+          <Text
+            style={[styles.title, centerTitle && styles.centred]}
+            numberOfLines={1}
+            testID={testID && `${testID}-title`}
+          >
+            {title ?? ''}
+          </Text>
+        )}
         {actions ? (
           <View style={styles.actions}>{actions}</View>
         ) : centerTitle ? (
@@ -65,4 +72,5 @@ const styles = StyleSheet.create({
   actions: { minWidth: TOOLBAR_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end' },
   title: { flex: 1, fontSize: 20, fontWeight: '500', color: '#000000' },
   centred: { textAlign: 'center' },
+  centredView: { alignItems: 'center' },
 });

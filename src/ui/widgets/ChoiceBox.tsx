@@ -25,6 +25,7 @@ export function ChoiceBox({
   onChoose,
   upperCase = false,
   decoration,
+  plain = false,
   testID,
 }: {
   hint: string;
@@ -37,6 +38,8 @@ export function ChoiceBox({
   upperCase?: boolean;
   /** Draws the box as an outlined text field does, its label on the outline. */
   decoration?: InputDecoration;
+  /** The chosen label and its arrow alone, without the box's outline. */
+  plain?: boolean;
   testID: string;
 }) {
   const { w, h } = useSizer();
@@ -49,6 +52,7 @@ export function ChoiceBox({
       <Pressable
         style={[
           styles.box,
+          plain && styles.plain,
           decoration && {
             borderColor: decoration.outlineColor,
             borderRadius: 5,
@@ -65,10 +69,17 @@ export function ChoiceBox({
         aria-expanded={open}
         testID={testID}
       >
-        <Text style={chosen ? styles.value : styles.hint} numberOfLines={1}>
+        <Text
+          style={[chosen ? styles.value : styles.hint, plain && styles.plainText]}
+          numberOfLines={1}
+        >
           {chosen ? shown(chosen.label) : hint}
         </Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#CCCCCC" />
+        <Ionicons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={18}
+          color={plain ? AppColors.darkText : '#CCCCCC'}
+        />
       </Pressable>
       {decoration ? (
         <Text style={styles.outlineLabel} pointerEvents="none" testID={`${testID}-label`}>
@@ -108,6 +119,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: AppColors.white,
   },
+  plain: { borderWidth: 0, paddingHorizontal: 0, paddingVertical: 4, gap: 4 },
+  plainText: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', fontWeight: '700' },
   disabled: { backgroundColor: '#F4F4F4' },
   outlineLabel: {
     position: 'absolute',

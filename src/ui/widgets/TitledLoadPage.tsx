@@ -10,7 +10,7 @@ import type { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 export interface TitledLoadPageProps<T extends BaseViewModel> extends Pick<
   StateViewProps,
-  'loading' | 'empty' | 'error' | 'testID'
+  'loading' | 'empty' | 'error' | 'offline' | 'testID'
 > {
   model: ServiceType<T>;
   /** The page's first load, and what Try Again does. */

@@ -117,7 +117,7 @@ export class EditProfileViewModel extends BaseViewModel {
       this.setError('error');
       return reply;
     }
-    this.feedback.toast(reply.message);
+    this.feedback.toast(reply.message, 16);
     this.setSuccess();
     return reply;
   }

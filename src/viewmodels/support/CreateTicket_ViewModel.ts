@@ -104,8 +104,8 @@ export class CreateTicket_ViewModel extends BaseViewModel {
 
   /**
    * Sends the ticket. Taken: its message is toasted and My Tickets opens; on the way back the
-   * form shows again as it was. A request that failed (the client has told the user) or a reply
-   * that is not "Success" keeps the screen and what was typed.
+   * form shows again as it was. A request that failed (the client has told the user), an empty
+   * reply or one that is not "Success" keeps the screen and what was typed, in ERROR.
    */
   async createticketApi(ticket: TicketText): Promise<void> {
     if (this.loading) return;
@@ -135,13 +135,11 @@ export class CreateTicket_ViewModel extends BaseViewModel {
     }
     if (this.isDisposed) return;
     const [first] = replies ?? [];
-    if (!first) {
-      // The client showed "Something Went Wrong"; the form stays for another try.
+    // An empty list (the backend's own, or the client's after a failed send, which it has
+    // already toasted) raised nothing, like any other refusal: the form stays with what was
+    // typed and says so, rather than offering Submit again as if nothing had happened.
+    if (first?.response !== 'Success') {
       if (replies === null) this.feedback.toast('Something Went Wrong');
-      this.setSuccess();
-      return;
-    }
-    if (first.response !== 'Success') {
       this.setError('error');
       return;
     }

@@ -24,6 +24,8 @@ export interface ItemWheelProps {
   wide?: boolean;
   rowHeight?: number;
   fontSize?: number;
+  /** How much larger the picked (centred) row is drawn than the others. */
+  magnification?: number;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export function ItemWheel({
   wide = false,
   rowHeight = WHEEL_ROW,
   fontSize = 20,
+  magnification = 1,
   testID,
 }: ItemWheelProps) {
   const scroller = useRef<ScrollView>(null);
@@ -110,6 +113,8 @@ export function ItemWheel({
       : { onMomentumScrollEnd: settle, onScrollEndDrag: settle };
 
   const row = { height: rowHeight, lineHeight: rowHeight, fontSize };
+  // Drawn larger without taking more room, so the rows keep their places under the scroll.
+  const magnified = magnification === 1 ? null : { transform: [{ scale: magnification }] };
   return (
     <ScrollView
       ref={scroller}
@@ -126,7 +131,7 @@ export function ItemWheel({
       {labels.map((label, index) => (
         <Text
           key={`${index}-${label}`}
-          style={[styles.row, row, index === selected && styles.selected]}
+          style={[styles.row, row, index === selected && [styles.selected, magnified]]}
           numberOfLines={1}
           onPress={() => tap(index)}
           testID={testID && `${testID}-${index}`}

@@ -8,7 +8,7 @@ import { toast, topToast } from './toast';
 
 /** The app's toasts, dialogs and overlays behind the feedback port. */
 export const appFeedback: Feedback = {
-  toast: (text) => void AppToast(text),
+  toast: (...shown) => void AppToast(...shown),
   shortToast: (text, placement) => void (placement === 'top' ? topToast(text) : toast(text)),
   errorDialog: error,
   dialog: showMaterialDialog,

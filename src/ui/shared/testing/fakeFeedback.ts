@@ -8,7 +8,7 @@ import { installFake } from './fakes';
  */
 export function installFakeFeedback() {
   const feedback = {
-    toast: jest.fn<void, [string]>(),
+    toast: jest.fn<void, [string, (14 | 16)?]>(),
     shortToast: jest.fn<void, [string | null, ToastPlacement?]>(),
     errorDialog: jest.fn<void, []>(),
     dismissAll: jest.fn<void, []>(),

@@ -77,7 +77,7 @@ describe('edit profile', () => {
       occu: 1,
       preflang: 3,
     });
-    expect(feedback.toast).toHaveBeenCalledWith('Profile updated successfully');
+    expect(feedback.toast).toHaveBeenCalledWith('Profile updated successfully', 16);
     expect(navigation.kinds).toEqual(['pop']);
   });
 
@@ -127,7 +127,7 @@ describe('edit profile', () => {
     await tap('edit-profile-save');
     expect(api.updateprofile).toHaveBeenCalledTimes(2);
     expect(sentSave().sml).toBe('[1,asha.rao.kochi, 2,]');
-    expect(feedback.toast).toHaveBeenLastCalledWith('Profile not updated');
+    expect(feedback.toast).toHaveBeenLastCalledWith('Profile not updated', 16);
     expect(navigation.kinds).toEqual([]);
   });
 

@@ -1,16 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
-import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { ToolTipBubble } from '@/ui/widgets/CustomToolTip';
-import { ChoiceRows } from '@/ui/widgets/ChoiceDialog';
+import { ChoiceBox } from '@/ui/widgets/ChoiceBox';
 import type { GenderValue } from '@/viewmodels/account/profileEdit';
 
 const TIP_SHOWN_MS = 5000;
 
-/** A drop-down: the chosen line, whose tap opens the list at most half the screen high. */
+/** A drop-down under its label, whose menu opens under it at most half the screen high. */
 export function ChoiceField({
   label,
   hint,
@@ -26,28 +25,18 @@ export function ChoiceField({
   choose: (option: string) => void;
   testID: string;
 }) {
-  const open = () =>
-    showMaterialDialog<void>(`${testID}-list`, () => (
-      <View style={styles.list}>
-        <Text style={styles.listTitle}>{hint}</Text>
-        <ScrollView style={{ maxHeight: Dimensions.get('window').height / 2 }}>
-          <ChoiceRows
-            rows={`${testID}-option`}
-            labels={options}
-            chosen={options.indexOf(value)}
-            choose={(index) => choose(options[index])}
-          />
-        </ScrollView>
-      </View>
-    ));
   return (
-    <TapField
-      label={label}
-      value={value === '' ? hint : value}
-      icon="chevron-down"
-      onPress={open}
-      testID={testID}
-    />
+    <View style={styles.block}>
+      <Text style={styles.label}>{label}</Text>
+      <ChoiceBox
+        hint={hint}
+        label={label}
+        entries={options.map((option) => ({ label: option, value: option }))}
+        value={value}
+        onChoose={choose}
+        testID={testID}
+      />
+    </View>
   );
 }
 
@@ -179,8 +168,6 @@ const styles = StyleSheet.create({
   value: { fontSize: 15, color: AppColors.darkText },
   radios: { flexDirection: 'row', gap: 24 },
   radio: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 36 },
-  list: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 24, paddingVertical: 8 },
-  listTitle: { fontSize: 15, fontWeight: '700', color: AppColors.darkText, padding: 12 },
   suffix: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 10 },
   tip: { position: 'absolute', bottom: 28, right: 0, width: 220 },
   tipText: { color: '#FFFFFF', fontSize: 12 },

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -232,7 +233,7 @@ export function PasswordField({ texts, set, error, setError }: FieldProps & Fiel
             accessibilityLabel={masked ? 'Show password' : 'Hide password'}
             testID="signup-password-eye"
           >
-            <Text>{masked ? '👁' : '🙈'}</Text>
+            <Ionicons name={masked ? 'eye-outline' : 'eye-off-outline'} size={22} color="#616161" />
           </Pressable>,
         )}
         value={texts.password}

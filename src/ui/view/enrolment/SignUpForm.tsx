@@ -1,9 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Feedback } from '@/core/services/feedback';
 import { locator } from '@/core/locator';
-import { showChoiceDialog } from '@/ui/widgets/ChoiceDialog';
+import { ChoiceBox } from '@/ui/widgets/ChoiceBox';
 import type { SignUp_ViewModel } from '@/viewmodels/enrolment/SignUp_ViewModel';
 import { refusal, type SignUpTexts } from '@/viewmodels/enrolment/signUpForm';
 
@@ -46,30 +47,31 @@ export function SignUpForm({
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <Ionicons
+        name="school-outline"
+        size={96}
+        color={ACCENT}
+        style={styles.picture}
+        accessibilityLabel="Enrolment"
+        testID="signup-picture"
+      />
       <Text style={styles.heading}>Enroll Now</Text>
       <Text style={styles.line}>Welcome to the Quorvane Family</Text>
       <NameField {...fields} toast={toastRefusal} />
       <EmailFields {...fields} emailError={emailError} setEmailError={setEmailError} />
       <MobileField {...fields} error={mobileError} setError={setMobileError} toast={toastRefusal} />
       <PasswordField {...fields} error={passwordError} setError={setPasswordError} />
-      <Pressable
-        style={styles.pick}
-        accessibilityRole="button"
-        accessibilityLabel="State"
-        onPress={() =>
-          showChoiceDialog({
-            testID: 'signup-states-dialog',
-            rows: 'signup-state',
-            title: 'Choose State',
-            labels: model.states.map((item) => item.state_name ?? ''),
-            chosen: model.states.findIndex((item) => item.state_name === state),
-            choose: (index) => setState(model.states[index].state_name ?? null),
-          })
-        }
+      <ChoiceBox
+        hint="Choose State"
+        label="State"
+        entries={model.states.map((item) => ({
+          label: item.state_name ?? '',
+          value: item.state_name ?? '',
+        }))}
+        value={state}
+        onChoose={setState}
         testID="signup-state"
-      >
-        <Text>{state ?? 'Choose State'}</Text>
-      </Pressable>
+      />
       <ReferralRow model={model} referral={referral} />
       {model.userchecking ? (
         <ActivityIndicator testID="signup-next-loading" />
@@ -99,9 +101,9 @@ export function SignUpForm({
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
+  picture: { alignSelf: 'center' },
   heading: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
   line: { textAlign: 'center', color: '#555555' },
-  pick: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6, padding: 14 },
   next: { backgroundColor: ACCENT, borderRadius: 6, padding: 14, alignItems: 'center' },
   buttonLabel: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
+import { AppLogo } from '@/ui/widgets/AppLogo';
 import { StateView } from '@/ui/widgets/StateView';
 import { SignUp_ViewModel } from '@/viewmodels/enrolment/SignUp_ViewModel';
 
@@ -38,7 +39,11 @@ function SignupPage({ arguments: { referralCode, bundleId } }: ScreenProps<Start
       onModelInit={(model) => void model.freeuserstateapi()}
       builder={(model) => (
         <View style={styles.page} testID="signup">
-          <AppBar leading={<Appbar_Back_Button />} title="Enroll Now" />
+          <AppBar
+            leading={<Appbar_Back_Button />}
+            titleView={<AppLogo size={40} />}
+            testID="signup-bar"
+          />
           <StateView
             state={model.state}
             onRetry={() => void model.freeuserstateapi()}

@@ -97,6 +97,7 @@ function TicketForm({ model }: { model: CreateTicket_ViewModel }) {
       <SelectBox
         text={model.typeLabel}
         prompt={model.typeLabel === TYPE_PROMPT}
+        promptColor={LIGHT_GREY}
         onPress={() => openTypes(model)}
         testID="ticket-type"
       />
@@ -104,12 +105,14 @@ function TicketForm({ model }: { model: CreateTicket_ViewModel }) {
       <SelectBox
         text={model.categoryLabel}
         prompt={model.categoryLabel === CATEGORY_PROMPT}
+        promptColor={LIGHT_GREY}
         onPress={() => openCategories(model)}
         testID="ticket-category"
       />
       <SelectBox
         text={model.subCategoryLabel}
         prompt={model.subCategoryLabel === SUB_CATEGORY_PROMPT}
+        promptColor={LIGHT_GREY}
         onPress={() => openSubCategories(model)}
         testID="ticket-sub-category"
       />
@@ -215,6 +218,7 @@ function TicketWheel({
       }}
       rowHeight={30}
       fontSize={22}
+      magnification={1.5}
       testID={testID}
     />
   );

@@ -232,14 +232,15 @@ describe('a new ticket', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a failed request', () => api.postticket.mockResolvedValue([]), 'create-ticket-submit'],
+    // The client gives [] both for a failed send (after its own toast) and for the backend's [].
+    ['an empty reply', () => api.postticket.mockResolvedValue([]), 'create-ticket-error'],
     [
       'a reply other than "Success"',
       () => api.postticket.mockResolvedValue(replies({ response: 'Failed', message: 'No' })),
       'create-ticket-error',
     ],
     ['offline', () => online.mockResolvedValue(false), 'create-ticket-offline'],
-  ])('%s keeps the screen and the typed ticket', async (_case, arrange, shown) => {
+  ])('%s: not raised, the screen and the typed ticket stay', async (_case, arrange, shown) => {
     api.getticketcategory.mockResolvedValue(picks([{ id: 12, category_name: 'Videos' }]));
     await showScreen(<Create_Ticket />);
     await tap('ticket-category');
@@ -249,6 +250,7 @@ describe('a new ticket', () => {
     await submit();
     expect(navigation.calls).toEqual([]);
     expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('create-ticket-submit')).toBeNull();
     expect(screen.getByTestId('ticket-subject')).toHaveProp('value', 'Login');
   });
 

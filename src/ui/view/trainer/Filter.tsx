@@ -13,7 +13,7 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { CustomTextField } from '@/ui/shared/CustomTextField';
 import { useRangePicker } from '@/ui/shared/dialogs/useRangePicker';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { showChoiceDialog } from '@/ui/widgets/ChoiceDialog';
+import { ChoiceBox } from '@/ui/widgets/ChoiceBox';
 import {
   RANGE_REFUSALS,
   boxDate,
@@ -65,15 +65,6 @@ export function FilterForm({ from, clock, onApply }: FilterFormProps) {
     if (isRangeRefusal(result)) locator.get(Feedback).shortToast(RANGE_REFUSALS[result]);
     else onApply(result);
   };
-  const choosePlan = () =>
-    showChoiceDialog({
-      testID: 'filter-plans',
-      rows: 'filter-plan',
-      labels: PLAN_CHOICES,
-      chosen: PLAN_CHOICES.indexOf(plan as (typeof PLAN_CHOICES)[number]),
-      choose: (index) => setPlan(PLAN_CHOICES[index]),
-    });
-
   const dateBox = (box: keyof PickedRange, label: string) => {
     const date = range[box];
     return (
@@ -100,16 +91,16 @@ export function FilterForm({ from, clock, onApply }: FilterFormProps) {
       <AppBar leading={<Appbar_Back_Button />} title="Filter" />
       <View style={styles.body}>
         {controls.plan ? (
-          <Pressable
-            style={[styles.box, styles.plan, { width: w(90) }]}
-            onPress={choosePlan}
-            accessibilityRole="button"
-            accessibilityLabel={`Plan: ${plan}`}
-            testID="filter-plan"
-          >
-            <Text style={styles.boxText}>{plan}</Text>
-            <Ionicons name="caret-down" size={16} color={AppColors.greyText} />
-          </Pressable>
+          <View style={{ width: w(90) }}>
+            <ChoiceBox
+              hint={PLAN_CHOICES[0]}
+              label="Plan"
+              entries={PLAN_CHOICES.map((choice) => ({ label: choice, value: choice }))}
+              value={plan}
+              onChoose={setPlan}
+              testID="filter-plan"
+            />
+          </View>
         ) : null}
         {controls.search ? (
           <View style={[styles.search, { width: w(90) }]}>
@@ -157,7 +148,6 @@ export function FilterForm({ from, clock, onApply }: FilterFormProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { alignItems: 'center', paddingVertical: 16, gap: 16 },
-  plan: { paddingHorizontal: 12, paddingVertical: 12 },
   search: { gap: 6 },
   columns: { flexDirection: 'row', justifyContent: 'space-between', width: '94%' },
   label: { fontSize: 14, fontWeight: '600', color: AppColors.darkText, marginBottom: 6 },

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -12,14 +13,24 @@ import { Profileview } from '@/ui/view/account/Profileview';
 import { SaleList } from './SaleList';
 import { TrainerAnalytics } from './TrainerAnalytics';
 
-const TABS: readonly {
-  label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
-  page: () => React.JSX.Element;
-}[] = [
-  { label: 'Trainer Analytics', icon: 'analytics-outline', page: TrainerAnalytics },
-  { label: 'Sales', icon: 'cart-outline', page: SaleList },
-  { label: 'Profile', icon: 'person-circle-outline', page: Profileview },
+type TabIcon = (colour: string) => ReactNode;
+
+function ionicon(name: ComponentProps<typeof Ionicons>['name']): TabIcon {
+  return function TabIonicon(colour) {
+    return <Ionicons name={name} size={22} color={colour} />;
+  };
+}
+
+const TABS: readonly { label: string; icon: TabIcon; page: () => React.JSX.Element }[] = [
+  { label: 'Trainer Analytics', icon: ionicon('analytics-outline'), page: TrainerAnalytics },
+  {
+    label: 'Sales',
+    icon: function SalesIcon(colour) {
+      return <MaterialIcons name="point-of-sale" size={22} color={colour} />;
+    },
+    page: SaleList,
+  },
+  { label: 'Profile', icon: ionicon('person-circle-outline'), page: Profileview },
 ];
 
 /**
@@ -56,7 +67,7 @@ export function HomeNavigactionsaleTraining() {
               aria-selected={index === selected}
               testID={`trainer-tab-${index}`}
             >
-              <Ionicons name={tab.icon} size={22} color={colour} />
+              {tab.icon(colour)}
               <Text style={[styles.label, { color: colour }]}>{tab.label}</Text>
             </Pressable>
           );

@@ -61,7 +61,7 @@ function Referred({ model }: { model: CustomerList_ViewModel }) {
         />
       )}
       <FloatingButton
-        icon="link"
+        icon={{ material: 'add-link' }}
         label="Referral Link"
         onPress={() => void locator.get(NavigationService).pushNamed('Referral Link')}
         testID="referred-links"

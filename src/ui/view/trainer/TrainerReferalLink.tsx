@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
@@ -20,6 +12,7 @@ import type { StateModel } from '@/models/common/StateModel';
 import type { Allcoursemodel } from '@/models/course/Allcoursemodel';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { CustomsizeBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
+import { CustomTextField } from '@/ui/shared/CustomTextField';
 import { BaseView } from '@/ui/view/baseview';
 import {
   TrainerLinkTypebundleinList,
@@ -120,13 +113,19 @@ function LinkForm({ model }: { model: ReferalLinkViewModel }) {
         testID="trainer-link-course"
       />
       <View style={styles.linkBox}>
-        <TextInput
-          value={link}
-          editable={false}
-          style={styles.link}
-          accessibilityLabel="Referral link"
-          testID="trainer-link-text"
-        />
+        <View style={styles.link}>
+          {/* The link is the backend's: the field shows it and keeps no edits. */}
+          <CustomTextField
+            validColor={AppColors.white}
+            initialColor={AppColors.white}
+            invalidColor={AppColors.white}
+            value={link}
+            onChangeText={() => undefined}
+            hint=""
+            label="Referral link"
+            testID="trainer-link-text"
+          />
+        </View>
         <Pressable
           onPress={() => copy(link)}
           style={styles.copy}
@@ -190,8 +189,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#D0D0D0',
     borderRadius: 8,
-    paddingLeft: 12,
+    paddingLeft: 2,
   },
-  link: { flex: 1, fontSize: 14, color: AppColors.darkText, paddingVertical: 12 },
+  link: { flex: 1 },
   copy: { padding: 12 },
 });

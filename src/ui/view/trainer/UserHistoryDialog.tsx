@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { useSizer } from '@/core/sizer';
 import type { LeadListModal } from '@/models/referral/useraffiliatelistmodal';
 import { DialogCard } from '@/ui/shared/dialogs/CardDialog';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
@@ -17,8 +18,14 @@ export function affilatedetaildialog(user: LeadListModal, model: BaseViewModel):
     ['Plan Name', shown(user.plan_name)],
     ['Commission Amt.', dashboardAmount(model, user.totalComm)],
   ];
-  showMaterialDialog('user-history', () => (
-    <DialogCard style={styles.card}>
+  showMaterialDialog('user-history', () => <HistoryCard lines={lines} />);
+}
+
+/** About a quarter of the screen high, growing only for texts that need more. */
+function HistoryCard({ lines }: { lines: readonly [string, string][] }) {
+  const { h } = useSizer();
+  return (
+    <DialogCard style={{ ...styles.card, minHeight: h(25) }}>
       <Text style={styles.title}>User History:</Text>
       {lines.map(([label, value]) => (
         <View key={label} style={styles.line}>
@@ -29,11 +36,11 @@ export function affilatedetaildialog(user: LeadListModal, model: BaseViewModel):
         </View>
       ))}
     </DialogCard>
-  ));
+  );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, minWidth: 280 },
+  card: { padding: 16, minWidth: 280, justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '700', color: AppColors.darkText, marginBottom: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 4 },
   label: { fontSize: 13, color: AppColors.greyText },

@@ -13,7 +13,7 @@ export const offersExtras = (offer: unknown): boolean => offer !== 0;
 
 const variantOf = (extras: boolean): UpgradeVariant => ({
   couponLabel: extras ? ' Coupon Code:' : null,
-  refusedInRed: false,
+  refusal: 'green',
   sheetFrom: 2,
   clearAllAlways: false,
   addonsOncePlanChosen: false,

@@ -12,7 +12,7 @@ import { CARD_GATEWAY_ID, courseIdText, orderCouponAmount, wholeRupees } from '.
 
 const PLAIN: UpgradeVariant = {
   couponLabel: 'Coupon Code:',
-  refusedInRed: true,
+  refusal: 'redOnGrey',
   sheetFrom: 1,
   clearAllAlways: true,
   addonsOncePlanChosen: true,

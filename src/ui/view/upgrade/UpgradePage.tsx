@@ -8,7 +8,7 @@ import type { AddonData } from '@/models/catalogue/AddOnModal';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { AddOnCourseData } from '@/models/enrolment/SignupCourseModal';
 import { AddOnGrid } from '@/ui/view/enrolment/bundle/AddOnGrid';
-import { CouponBlock } from '@/ui/view/enrolment/bundle/CouponBlock';
+import { CouponBlock, type CouponRefusal } from '@/ui/view/enrolment/bundle/CouponBlock';
 import { GatewayCards, type GatewayCard } from '@/ui/view/enrolment/bundle/GatewayCards';
 import { PlanCards, type PlanCard } from '@/ui/view/enrolment/bundle/PlanCards';
 
@@ -35,7 +35,7 @@ export interface UpgradePlan extends PlanCard {
 export interface UpgradeVariant {
   /** Null: no coupon row. */
   couponLabel: string | null;
-  refusedInRed: boolean;
+  refusal: CouponRefusal;
   /** The first add-on that comes with a course, chosen in the course sheet. */
   sheetFrom: number;
   /** "Clear All" stands there even while no add-on is chosen. */
@@ -119,7 +119,7 @@ export function UpgradePage({
         <CouponBlock
           field={coupon}
           label={variant.couponLabel}
-          refusedInRed={variant.refusedInRed}
+          refusal={variant.refusal}
           type={(code) => setCoupon({ ...coupon, code })}
           apply={() => void apply()}
           clear={() => setCoupon(clearedCoupon())}

@@ -185,6 +185,7 @@ function BankWheel({ model }: { model: Kyc_ViewModel }) {
           rowHeight={BANK_ROW}
           fontSize={22}
           testID="kyc-bank-wheel"
+          magnification={1.5}
         />
       </View>
     </View>

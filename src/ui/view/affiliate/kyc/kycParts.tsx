@@ -95,12 +95,14 @@ export function SelectBox({
   label,
   text,
   prompt,
+  promptColor = KitColors.lightGrey,
   onPress,
   testID,
 }: {
   label?: string;
   text: string;
   prompt: boolean;
+  promptColor?: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -114,7 +116,7 @@ export function SelectBox({
         accessibilityLabel={label ?? text}
         testID={testID}
       >
-        <Text style={[styles.selectText, prompt && styles.prompt]} numberOfLines={1}>
+        <Text style={[styles.selectText, prompt && { color: promptColor }]} numberOfLines={1}>
           {text}
         </Text>
         <Ionicons name="chevron-down" size={18} color={AppColors.darkText} />
@@ -256,7 +258,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   selectText: { flex: 1, fontSize: 16, color: AppColors.darkText },
-  prompt: { color: KitColors.lightGrey },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   tickText: { marginLeft: 8, fontSize: 14, color: AppColors.darkText },
   instructions: { marginTop: 12 },

@@ -1,28 +1,35 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { KitColors } from '@/constants/kit_colors';
 import { AppColors } from '@/constants/theme';
 import { INVALID_COUPON } from '@/viewmodels/enrolment/bundlePrices';
 
 import type { CouponField } from './useBundleChoice';
 
+/**
+ * How a screen marks a coupon the backend refused ("Invalid Coupon!"): in green like any other
+ * message, in red, or in red with the field's fill turned light grey.
+ */
+export type CouponRefusal = 'green' | 'red' | 'redOnGrey';
+
 /** The coupon a referred visitor may apply; once checked it stays locked until "Clear". */
 export function CouponBlock({
   field,
   label = ' Coupon Code:',
-  refusedInRed = true,
+  refusal = 'red',
   type,
   apply,
   clear,
 }: {
   field: CouponField;
   label?: string;
-  /** False shows a refused coupon's message in green, like any other. */
-  refusedInRed?: boolean;
+  refusal?: CouponRefusal;
   type: (code: string) => void;
   apply: () => void;
   clear: () => void;
 }) {
   const message = field.reply?.message ?? '';
+  const refused = !field.enabled && refusal !== 'green' && message === INVALID_COUPON;
   let action;
   if (field.loading)
     action = <ActivityIndicator color={AppColors.accent} testID="coupon-checking" />;
@@ -33,7 +40,7 @@ export function CouponBlock({
       <Text style={styles.label}>{label}</Text>
       <View style={styles.row}>
         <TextInput
-          style={[styles.field, !field.enabled && styles.locked]}
+          style={[styles.field, refused && refusal === 'redOnGrey' && styles.refusedFill]}
           value={field.code}
           onChangeText={type}
           editable={field.enabled}
@@ -47,10 +54,7 @@ export function CouponBlock({
       </View>
       {field.enabled ? null : (
         <Text
-          style={[
-            styles.message,
-            refusedInRed && message === INVALID_COUPON ? styles.refused : styles.accepted,
-          ]}
+          style={[styles.message, refused ? styles.refused : styles.accepted]}
           testID="coupon-message"
         >
           {message}
@@ -90,7 +94,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: AppColors.darkText,
   },
-  locked: { backgroundColor: '#F4F4F4' },
+  refusedFill: { backgroundColor: KitColors.lightGrey },
   action: { minWidth: 56, alignItems: 'center' },
   actionLabel: { color: AppColors.accent, fontWeight: '700', fontSize: 15 },
   message: { marginTop: 6, fontSize: 13 },

@@ -65,7 +65,10 @@ const userCount = (value: number | null | undefined): string => String(Math.trun
 function EarningCards({ model }: { model: PrimeDashboard_ViewModel }) {
   const earnings = model.user?.primeUserEarnings?.at(0);
   const money = (amount: number | null | undefined) => dashboardAmount(model, amount ?? 0);
-  const openYears = () => void locator.get(NavigationService).pushNamed('allycrestyearwisehome');
+  const openYears = () =>
+    void locator
+      .get(NavigationService)
+      .pushNamed('allycrestyearwisehome', { from: 'Make Payment' });
   return (
     <View style={styles.cards}>
       <View style={styles.column}>

@@ -66,7 +66,7 @@ describe('opening the dashboard', () => {
     expect(screen.queryByTestId('card-monthly-value')).toBeNull();
     act(() => fireEvent.press(screen.getByTestId('card-users')));
     expect(navigation.calls).toEqual([
-      { kind: 'pushNamed', name: 'allycrestyearwisehome', args: undefined },
+      { kind: 'pushNamed', name: 'allycrestyearwisehome', args: { from: 'Make Payment' } },
     ]);
   });
 

@@ -25,7 +25,7 @@ beforeEach(async () => {
 it('shows the first year of the reply, months cut to three letters on the chart only', async () => {
   await show();
   expect(api.getprimeuseryearly).toHaveBeenCalledWith(PARTNER_ID.domestic);
-  expect(screen.getByTestId('year-dropdown-value')).toHaveTextContent('2023');
+  expect(screen.getByTestId('year-dropdown')).toHaveTextContent(/2023/);
   expect(table().getByTestId('year-row-0')).toHaveTextContent('January2');
   expect(table().getByTestId('year-row-11')).toHaveTextContent('December11');
   expect(chart().getByLabelText('Jan, 2')).toBeTruthy();
@@ -35,8 +35,8 @@ it('shows the first year of the reply, months cut to three letters on the chart 
 it('choosing 2024 redraws the chart and the table', async () => {
   await show();
   await act(async () => fireEvent.press(screen.getByTestId('year-dropdown')));
-  await act(async () => fireEvent.press(screen.getByTestId('year-choice-1')));
-  expect(screen.getByTestId('year-dropdown-value')).toHaveTextContent('2024');
+  await act(async () => fireEvent.press(screen.getByTestId('year-dropdown-1')));
+  expect(screen.getByTestId('year-dropdown')).toHaveTextContent(/2024/);
   expect(table().getByTestId('year-row-0')).toHaveTextContent('January9');
   expect(chart().getByLabelText('Dec, 22')).toBeTruthy();
   expect(chart().queryByLabelText('Jan, 2')).toBeNull();

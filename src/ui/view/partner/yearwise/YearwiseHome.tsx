@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { logger } from '@/core/logger';
 import { useSizer } from '@/core/sizer';
 import type { Primesalemonthly } from '@/models/prime/primesalemonthly';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { showChoiceDialog } from '@/ui/widgets/ChoiceDialog';
+import { ChoiceBox } from '@/ui/widgets/ChoiceBox';
 import { StateView } from '@/ui/widgets/StateView';
 import { PrimeCustomer_ViewModel } from '@/viewmodels/partner/PrimeCustomer_ViewModel';
 
@@ -41,30 +41,28 @@ function YearView({ years }: { years: readonly Primesalemonthly[] }) {
   const [chosen, setChosen] = useState(0);
   const year = years[chosen] ?? years[0];
   const months = year?.data ?? [];
-  const pick = () =>
-    showChoiceDialog({
-      testID: 'year-choice',
-      rows: 'year-choice',
-      labels: years.map((entry) => String(entry.year ?? '')),
-      chosen,
-      choose: setChosen,
-    });
+  // Found by its text, as the chosen year was shown: for four-digit years the chosen entry.
+  const choose = (value: string) => {
+    const index = years.findIndex((entry) => String(entry.year ?? '').includes(value));
+    logger.debug('Year chosen', index);
+    setChosen(index);
+  };
   return (
     <View style={styles.page}>
       <View style={styles.chooser}>
         <Text style={styles.chooseLabel}>choose Year</Text>
-        <Pressable
-          style={styles.dropdown}
-          onPress={pick}
-          accessibilityRole="button"
-          accessibilityLabel="Year"
+        <ChoiceBox
+          hint=""
+          label="Year"
+          entries={years.map((entry) => {
+            const text = String(entry.year ?? '');
+            return { label: text, value: text };
+          })}
+          value={String(year?.year ?? '')}
+          onChoose={choose}
+          plain
           testID="year-dropdown"
-        >
-          <Text style={styles.year} testID="year-dropdown-value">
-            {String(year?.year ?? '')}
-          </Text>
-          <Ionicons name="chevron-down" size={18} color={AppColors.darkText} />
-        </Pressable>
+        />
       </View>
       <ScrollView style={{ height: h(83) }} contentContainerStyle={styles.scroll}>
         <View style={[styles.chartCard, { height: h(35) }]}>
@@ -91,10 +89,8 @@ function YearView({ years }: { years: readonly Primesalemonthly[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  chooser: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
-  chooseLabel: { fontSize: 15, color: AppColors.darkText },
-  dropdown: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
-  year: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
+  chooser: { flexDirection: 'row', alignItems: 'flex-start', padding: 14, gap: 12 },
+  chooseLabel: { fontSize: 15, color: AppColors.darkText, paddingVertical: 4 },
   scroll: { paddingBottom: 24 },
   chartCard: {
     marginHorizontal: 10,

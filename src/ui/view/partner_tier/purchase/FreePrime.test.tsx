@@ -31,7 +31,7 @@ jest.mock('@/ui/shared/dialogs/toast', () => ({
   toast: jest.fn(() => Promise.resolve()),
 }));
 
-const { api, navigation } = screenTestBed(
+const { api, navigation, online } = screenTestBed(
   'getprimedata',
   'getVimeoPrivateVideoQualityUrls',
   'PayuUpgradeprimedata',
@@ -123,17 +123,24 @@ describe('the partner-tier page', () => {
   const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
   const show = () => showScreen(<FreePrime arguments={{ from: 'Buy Ally Crest' }} />);
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, string, RegExp]>([
     [
       'no plans',
       () => api.getprimedata.mockResolvedValue(GetPrimeDataModal.fromJson({})),
       'free-prime-error',
+      /^ERROR/,
     ],
-    ['no offer', () => api.getprimedata.mockRejectedValue(new Error('reset')), 'free-prime-error'],
-  ])('%s: ERROR', async (_case, arrange, shown) => {
+    [
+      'no offer',
+      () => api.getprimedata.mockRejectedValue(new Error('reset')),
+      'free-prime-error',
+      /^ERROR/,
+    ],
+    ['offline', () => online.mockResolvedValue(false), 'free-prime-offline', /^no internet/],
+  ])('%s: the plain state word', async (_case, arrange, shown, word) => {
     arrange();
     await show();
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toHaveTextContent(word);
   });
 
   it('plays the first rendition of the introduction video', async () => {

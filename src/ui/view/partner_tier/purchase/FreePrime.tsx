@@ -38,7 +38,7 @@ function PrimeOffer({ arguments: args }: ScreenProps<{ from: string }>) {
       model={UpgradePrime_ViewModel}
       load={(model) => void model.upgradeprime()}
       title="Ally Crest"
-      loading="icon"
+      offline="words"
       testID="free-prime"
       content={(model) =>
         model.user ? <Offer model={model} offer={model.user} label={args.from} /> : null
@@ -83,7 +83,7 @@ function Offer({
       <SimplePlayerBox video={video} height={h(26.8)} testID="free-prime-video" />
       <Text style={styles.heading}>{offer.heading ?? ''}</Text>
       <Text style={styles.sub}>{offer.sub_heading ?? ''}</Text>
-      <View style={[styles.clipped, { maxHeight: h(40) }]}>
+      <View style={[styles.clipped, { height: h(40) }]}>
         {(offer.prime_content_image ?? []).map((row, index) => (
           <View key={index} style={styles.contentRow}>
             <NetworkImage
@@ -100,7 +100,7 @@ function Offer({
         ))}
       </View>
       <Text style={styles.heading}>Choose Your Plan</Text>
-      <View style={[styles.clipped, styles.grid, { maxHeight: h(25) }]}>
+      <View style={[styles.clipped, styles.grid, { height: h(25) }]}>
         {plans.map((plan, index) => (
           <PlanCell
             key={index}
