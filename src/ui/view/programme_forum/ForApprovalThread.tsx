@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import {
   CommentThreadView,
   useCommentThread,
+  type CommentArea,
   type ThreadLook,
   type ThreadRules,
   type ThreadTexts,
@@ -44,6 +45,7 @@ export function ForApprovalThread<M extends ThreadModel>({
   start,
   texts = FOR_APPROVAL_TEXTS,
   look = FOR_APPROVAL_LOOK,
+  area,
 }: {
   makeModel: () => M;
   sourceOf: (model: M) => CommentSource;
@@ -52,6 +54,7 @@ export function ForApprovalThread<M extends ThreadModel>({
   start?: ReplyTarget;
   texts?: ThreadTexts;
   look?: ThreadLook;
+  area?: CommentArea;
 }) {
   const [model] = useState(makeModel);
   const [userImage, setUserImage] = useState<string | null>(null);
@@ -68,6 +71,7 @@ export function ForApprovalThread<M extends ThreadModel>({
       texts={texts}
       rules={rules}
       look={look}
+      area={area}
     />
   );
 }

@@ -71,6 +71,7 @@ export function ProgrammeComments({
         ids={`programme-${postId}`}
         rules={RULES}
         texts={TEXTS}
+        area="fill"
       />
     </View>
   );

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
-import { NetworkImage } from '@/ui/widgets/NetworkImage';
+import { NetworkImage, type NetworkImageProps } from '@/ui/widgets/NetworkImage';
 import type { ThreadEntry } from '@/viewmodels/shared/commentThread';
 
-type AvatarLoading = 'shimmer' | 'spinner';
+export type AvatarLoading = NetworkImageProps['loading'];
 
 export function Avatar({
   uri,
