@@ -178,12 +178,12 @@ function Thread({
     const kind = look.toasts[thread.target.isMain === 0 ? 'reply' : 'comment'];
     const said = (text: string) =>
       kind === 'short' ? locator.get(Feedback).shortToast(text) : locator.get(Feedback).toast(text);
+    // The keyboard goes as the send starts, so the toast that follows is not hidden under it.
+    field.current?.blur();
     const outcome = await thread.send();
     if (outcome === 'empty') locator.get(Feedback).toast(texts.empty);
-    else if (outcome === 'posted') {
-      said(texts.posted);
-      field.current?.blur();
-    } else if (texts.failed !== undefined) said(texts.failed);
+    else if (outcome === 'posted') said(texts.posted);
+    else if (texts.failed !== undefined) said(texts.failed);
     else logger.debug('Something Went Wrong');
   };
   const replyBar =
