@@ -24,6 +24,7 @@ export const FOR_APPROVAL_TEXTS: ThreadTexts = {
 export const FOR_APPROVAL_LOOK: ThreadLook = {
   avatars: 'shimmer',
   replyLink: 'grey',
+  names: 'bold',
   replyBand: false,
   toasts: { comment: 'short', reply: 'short' },
 };

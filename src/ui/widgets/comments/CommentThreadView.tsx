@@ -25,7 +25,7 @@ import {
 import type { ReplyTarget } from '@/viewmodels/shared/replyTarget';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
-import { Avatar, CommentRow, type AvatarLoading } from './CommentRows';
+import { Avatar, CommentRow, type AvatarLoading, type NameStyle } from './CommentRows';
 
 export interface ThreadTexts {
   /** Where there are no comments yet. */
@@ -65,6 +65,7 @@ export interface ThreadLook {
   avatars: AvatarLoading;
   /** The colour of a comment's "Reply "; a reply's is grey. */
   replyLink: 'blue' | 'grey';
+  names: NameStyle;
   /** Whether the reply bar's place stays, an empty band, while no reply is under way. */
   replyBand: boolean;
   /** The toast a send's outcome shows in: the long one or the short one, for each kind of send. */
@@ -74,6 +75,7 @@ export interface ThreadLook {
 const SHARED_LOOK: ThreadLook = {
   avatars: 'fallback',
   replyLink: 'grey',
+  names: 'bold',
   replyBand: false,
   toasts: { comment: 'long', reply: 'long' },
 };
@@ -220,6 +222,7 @@ function Thread({
               ids={ids}
               avatars={look.avatars}
               replyLink={look.replyLink}
+              names={look.names}
               repliesOpen={target.openReplies === index}
               onReply={() =>
                 thread.change({ kind: 'reply', name: item.name ?? '', cmtId: item.id })
