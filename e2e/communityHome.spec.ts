@@ -1,5 +1,6 @@
 import { openAffiliatePush, signInAsMember } from './affiliateSupport';
 import { sendComment } from './commentSupport';
+import { filledShare } from './storySupport';
 import { expect, openAt, saveScreenshot, test } from './support';
 
 const MEMBER_ASHA = {
@@ -133,6 +134,9 @@ test.describe('signed in', () => {
     const box = (await taps.boundingBox())!;
     await taps.click({ position: { x: box.width * 0.8, y: box.height / 2 } });
     await expect(page.getByTestId('member-story-button-1')).toHaveText('Join now');
+    // The last story's bar fills over its five seconds as the others do.
+    await expect.poll(() => filledShare(page, 'member-story-pages-bar-1')).toBeGreaterThan(0.3);
+    expect(await filledShare(page, 'member-story-pages-bar-0')).toBe(1);
     await saveScreenshot(page, 'member-story');
     await page.getByTestId('member-story-close').click();
     await expect(page.getByTestId('member-shell')).toBeVisible();

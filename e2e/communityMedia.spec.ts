@@ -71,6 +71,7 @@ test('a member votes, answers a quiz, skips and downloads a video and plays the 
   );
   expect(locks.slice(-2)).toEqual(['landscape', 'portrait-primary']);
   await video.getByTestId('post-video-vimeo-options').click();
+  await saveScreenshot(page, 'community-media-video-menu');
   await video.getByTestId('post-video-vimeo-menu-Download').click();
   await expect(page.getByTestId('toast')).toContainText('File Downloaded !!!');
   await saveScreenshot(page, 'community-media-video');

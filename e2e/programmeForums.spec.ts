@@ -112,6 +112,8 @@ test('a member reads, searches, pages, likes, comments and posts in the programm
   await expect(page.getByText(FOR_APPROVAL)).toBeVisible();
   await expect(page.getByTestId(`${ids}-comment-field`)).toHaveValue('');
   await saveScreenshot(page, 'programme-forum-comments');
+  // Held for approval: the thread is not asked for again.
+  expect(backend.received('IntensiveProg/GetCommunityMoniPost')).toHaveLength(1);
   expect(objectOf(backend, 'IntensiveProg/InsertsubcommentQZpost')).toEqual([
     expect.objectContaining({
       cmp_id: '4201',

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 
+import { filledShare } from './storySupport';
 import { expect, fixture, openAt, saveScreenshot, test } from './support';
 
 const MEMBER = { storedPreferences: { data: fixture('Login/LoginUser.json') } };
@@ -73,6 +74,10 @@ test.describe('a member', () => {
     expect(video.width).toBe(panel.width);
     expect(video.height).toBeGreaterThan(100);
     await saveScreenshot(page, 'details-story-video');
+    // The last item's bar fills over its five seconds as the others do.
+    await taps.click(right);
+    await expect.poll(() => filledShare(page, 'community-story-pages-bar-3')).toBeGreaterThan(0.3);
+    expect(await filledShare(page, 'community-story-pages-bar-2')).toBe(1);
   });
 
   test('the monetization forum shows no picture box for a post without a picture', async ({

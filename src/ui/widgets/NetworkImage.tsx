@@ -31,7 +31,8 @@ export interface NetworkImageProps {
   /** The box the image fills; the placeholder and the fallback fill the same box. */
   style: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
-  loading: 'shimmer' | 'spinner';
+  /** What shows while it downloads: a shimmer, a spinner, or the fallback's own drawing. */
+  loading: 'shimmer' | 'spinner' | 'fallback';
   fallback: DrawnFallback;
   testID: string;
 }
@@ -64,22 +65,18 @@ export function NetworkImage({
             onError={() => setSeen({ uri, outcome: 'failed' })}
             testID={testID}
           />
-          {outcome === 'loading' ? (
+          {outcome !== 'loading' ? null : loading === 'fallback' ? (
+            <FallbackPicture kind={fallback} testID={`${testID}-loading`} />
+          ) : (
             <LoadingPlaceholder kind={loading} testID={`${testID}-loading`} />
-          ) : null}
+          )}
         </>
       )}
     </View>
   );
 }
 
-function LoadingPlaceholder({
-  kind,
-  testID,
-}: {
-  kind: NetworkImageProps['loading'];
-  testID: string;
-}) {
+function LoadingPlaceholder({ kind, testID }: { kind: 'shimmer' | 'spinner'; testID: string }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} testID={testID}>
       {kind === 'shimmer' ? (

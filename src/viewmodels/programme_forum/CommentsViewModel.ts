@@ -62,6 +62,8 @@ export class CommentsViewModel extends BaseViewModel {
         target.isMain === 0 && target.replyCmtId !== null
           ? this.sendreplyapi(text, String(target.replyCmtId))
           : this.sendcommentApi(text, lesson),
+      // What is sent waits for approval; the toast says so and the list stays as it is.
+      reloadsAfterSend: false,
     };
   }
 }

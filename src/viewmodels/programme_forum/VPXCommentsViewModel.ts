@@ -94,6 +94,8 @@ export class VPXCommentsViewModel extends BaseViewModel {
           ? this.vpxsendcommentApi(text, postId, courseId)
           : this.freelancingsendcommentApi(text, postId);
       },
+      // What is sent waits for approval; the toast says so and the list stays as it is.
+      reloadsAfterSend: false,
     };
   }
 

@@ -36,6 +36,11 @@ export interface CommentSource {
   post: (text: string, target: ReplyTarget) => Promise<boolean>;
   /** Deletes an entry; true when the backend took it. A thread without it deletes nothing. */
   remove?: (entry: ThreadEntry) => Promise<boolean>;
+  /**
+   * False where a taken comment leaves the thread as it is: the backend holds what was sent for
+   * approval, so asking again shows nothing new. Unset, the thread loads again.
+   */
+  reloadsAfterSend?: boolean;
 }
 
 /** What a send came to: nothing typed, taken (the field empties), or not taken (the text stays). */
@@ -47,8 +52,8 @@ export const commentDate = (date: DateTime | null | undefined): string =>
 
 /**
  * A comment thread: its load state and entries, whom the next comment answers, the text being
- * typed and its sending. A taken comment loads the thread again, keeping what is shown if that
- * fails; one send at a time.
+ * typed and its sending. A taken comment loads the thread again where the source asks for it,
+ * keeping what is shown if that fails; one send at a time.
  */
 export class CommentThreadModel extends ChangeNotifier {
   state: ViewState = ViewState.LOADING;
@@ -130,7 +135,7 @@ export class CommentThreadModel extends ChangeNotifier {
     this.isSending = false;
     if (posted) this.typed = '';
     this.notifyListeners();
-    if (posted) await this.reload();
+    if (posted && this.source.reloadsAfterSend !== false) await this.reload();
     return posted ? 'posted' : 'failed';
   }
 

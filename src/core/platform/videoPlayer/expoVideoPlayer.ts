@@ -59,6 +59,8 @@ export class ExpoVideoPlayer implements MediaPlayer {
     return {
       position: this.ended ? duration : finite(this.native.currentTime),
       duration,
+      // The module gives -1 while it does not know.
+      buffered: Math.max(finite(this.native.bufferedPosition), 0),
       playing: this.native.playing,
       ended: this.ended,
       buffering: this.native.status === 'loading',

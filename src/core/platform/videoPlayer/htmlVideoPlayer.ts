@@ -8,7 +8,14 @@ const finite = (value: number): number => (Number.isFinite(value) ? value : 0);
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 /** Events after which the element has data to go on with, or has stopped asking for it. */
 const BUFFERED_EVENTS = ['playing', 'canplay', 'pause', 'ended', 'emptied'];
-const STATUS_EVENTS = ['timeupdate', 'durationchange', 'play', 'seeked', 'volumechange'];
+const STATUS_EVENTS = [
+  'timeupdate',
+  'durationchange',
+  'play',
+  'seeked',
+  'volumechange',
+  'progress',
+];
 
 /**
  * A media player on an HTML video element, made before any view shows it. MP4 files and streams
@@ -76,6 +83,7 @@ export class HtmlVideoPlayer implements MediaPlayer {
     return {
       position: finite(this.element.currentTime),
       duration: finite(this.element.duration),
+      buffered: this.bufferedEnd(),
       playing: !this.element.paused && !this.element.ended,
       ended: this.element.ended,
       buffering: this.waiting,
@@ -144,6 +152,16 @@ export class HtmlVideoPlayer implements MediaPlayer {
     hls.loadSource(this.source);
     hls.attachMedia(this.element);
     this.hls = hls;
+  }
+
+  /** The end of the loaded stretch the position stands in, or the position where none holds it. */
+  private bufferedEnd(): number {
+    const { buffered, currentTime } = this.element;
+    for (let range = 0; range < buffered.length; range++) {
+      if (buffered.start(range) <= currentTime && currentTime <= buffered.end(range))
+        return finite(buffered.end(range));
+    }
+    return finite(currentTime);
   }
 
   private setWaiting(waiting: boolean) {

@@ -7,6 +7,8 @@ export interface PlayerStatus {
   duration: number;
   playing: boolean;
   ended: boolean;
+  /** How far from the start the video has loaded, where that is known; else 0. */
+  buffered: number;
   /** Waiting for data to go on playing; the app draws a spinner over the picture. */
   buffering: boolean;
   muted: boolean;

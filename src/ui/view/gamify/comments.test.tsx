@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { gamifyLearningVideoCommentsModelFromJson } from '@/models/gamify/GamifyLearningVideoCommentsModel';
 import { showScreen } from '@/ui/shared/testing/showScreen';
@@ -41,6 +41,14 @@ describe('the phase comments', () => {
     expect(screen.getByText('---- View 2 Replies')).toBeTruthy();
     expect(screen.queryByTestId('phase-comment-1-replies')).toBeNull();
     expect(screen.queryByTestId('phase-reply-bar')).toBeNull();
+  });
+
+  it('draws the default picture in each avatar while its picture downloads', async () => {
+    await show();
+    const loading = screen.getByTestId('phase-comment-0-avatar-loading');
+    fireEvent(loading, 'layout', { nativeEvent: { layout: { width: 25, height: 25 } } });
+    expect(within(loading).getByTestId('person-picture')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading the picture')).toBeNull();
   });
 
   it.each<[string, () => void, string]>([

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import {
   CommentThreadView,
   useCommentThread,
+  type CommentArea,
   type ThreadLook,
   type ThreadRules,
   type ThreadTexts,
@@ -23,6 +24,7 @@ export const FOR_APPROVAL_TEXTS: ThreadTexts = {
 export const FOR_APPROVAL_LOOK: ThreadLook = {
   avatars: 'shimmer',
   replyLink: 'grey',
+  names: 'bold',
   replyBand: false,
   toasts: { comment: 'short', reply: 'short' },
 };
@@ -44,6 +46,7 @@ export function ForApprovalThread<M extends ThreadModel>({
   start,
   texts = FOR_APPROVAL_TEXTS,
   look = FOR_APPROVAL_LOOK,
+  area,
 }: {
   makeModel: () => M;
   sourceOf: (model: M) => CommentSource;
@@ -52,6 +55,7 @@ export function ForApprovalThread<M extends ThreadModel>({
   start?: ReplyTarget;
   texts?: ThreadTexts;
   look?: ThreadLook;
+  area?: CommentArea;
 }) {
   const [model] = useState(makeModel);
   const [userImage, setUserImage] = useState<string | null>(null);
@@ -68,6 +72,7 @@ export function ForApprovalThread<M extends ThreadModel>({
       texts={texts}
       rules={rules}
       look={look}
+      area={area}
     />
   );
 }

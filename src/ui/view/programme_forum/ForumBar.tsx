@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { useSizer } from '@/core/sizer';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
 
@@ -30,17 +31,19 @@ export function ForumBar({
   courseid: unknown;
   search: ForumSearch;
 }) {
+  const { h } = useSizer();
   if (search.open)
     return (
       <View style={styles.searchBar}>
         <Appbar_Back_Button />
-        <View style={styles.searchField}>
+        <View style={[styles.searchField, { height: h(5) }]}>
           <Ionicons name="search" size={18} color="#000000" />
           <TextInput
             value={search.text}
             onChangeText={search.onType}
             placeholder="Search..."
             autoFocus
+            numberOfLines={1}
             style={styles.searchInput}
             accessibilityLabel="Search posts"
             testID={`${kind.testID}-search-field`}
@@ -96,7 +99,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     paddingHorizontal: 6,
   },
-  searchInput: { flex: 1, paddingVertical: 6, marginLeft: 4 },
+  searchInput: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, marginLeft: 4 },
   close: { fontSize: 20, paddingHorizontal: 6 },
   action: { padding: 8 },
 });

@@ -35,6 +35,7 @@ export function LessonComments({ selectedlist }: { selectedlist: CommentedLesson
         start={START}
         texts={{ ...FOR_APPROVAL_TEXTS, fieldInReply: '@' }}
         look={LOOK}
+        area="fill"
       />
     </View>
   );

@@ -6,16 +6,19 @@ import { locator } from '@/core/locator';
 import { useSizer } from '@/core/sizer';
 import { showModalSheet } from '@/ui/shared/overlay/presenters';
 import { SheetFrame } from '@/ui/shared/overlay/SheetFrame';
-import type { ThreadRules } from '@/ui/widgets/comments/CommentThreadView';
+import type { ThreadLook, ThreadRules } from '@/ui/widgets/comments/CommentThreadView';
 import {
   VPXCommentsViewModel,
   type CommentForum,
 } from '@/viewmodels/programme_forum/VPXCommentsViewModel';
 
-import { FOR_APPROVAL_TEXTS, ForApprovalThread } from './ForApprovalThread';
+import { FOR_APPROVAL_LOOK, FOR_APPROVAL_TEXTS, ForApprovalThread } from './ForApprovalThread';
 
 // A post without comments shows an empty list area above the field.
 const TEXTS = { ...FOR_APPROVAL_TEXTS, none: '' };
+
+/** Authors' names in plain dark grey. */
+const LOOK: ThreadLook = { ...FOR_APPROVAL_LOOK, names: 'plain' };
 
 /** Replies open one comment at a time, closing on a second tap; a reply is not answered. */
 const RULES: ThreadRules = { repliesTap: 'switchReplies', repliesAnswerable: false };
@@ -71,6 +74,8 @@ export function ProgrammeComments({
         ids={`programme-${postId}`}
         rules={RULES}
         texts={TEXTS}
+        look={LOOK}
+        area="fill"
       />
     </View>
   );

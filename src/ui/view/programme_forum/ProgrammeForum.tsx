@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { useSizer } from '@/core/sizer';
 import type { VpxCommunityModal } from '@/models/forum/VpxCommunityModal';
 import { BaseView } from '@/ui/view/baseview';
 import { useLikeProgress } from '@/ui/view/community/postCard/LikeAnimation';
@@ -97,11 +98,12 @@ function ForumFeed({
   onChip: (index: number) => void;
   onRefresh: () => void;
 }) {
+  const { h } = useSizer();
   const course = place.course;
   const posts = model.user;
   return (
     <View style={styles.page}>
-      <View style={styles.chips}>
+      <View style={[styles.chips, { marginTop: h(1) }]}>
         {kind.chips.map((entry, index) => (
           <Pressable
             key={entry.label}
@@ -146,7 +148,7 @@ function ForumFeed({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 3, padding: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 3, paddingHorizontal: 6, paddingBottom: 6 },
   chip: {
     backgroundColor: AppColors.greyText,
     borderRadius: 14,

@@ -118,6 +118,8 @@ describe('a lesson’s comments', () => {
     await send('On the lesson');
     expect(api.sendreply).toHaveBeenCalledTimes(2);
     expect(api.sendcomment).toHaveBeenCalledWith('On the lesson', 31, '7', 'V');
+    // Nothing reloads after the sends; each outcome is only said.
+    expect(api.getcommentlist).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => void]>([

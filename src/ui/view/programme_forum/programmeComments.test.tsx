@@ -153,6 +153,8 @@ describe('a programme post’s comments', () => {
     expect(feedback.shortToast).toHaveBeenCalledWith('Your Comment have been sent for approval.');
     expect(feedback.toast).not.toHaveBeenCalled();
     expect(screen.getByTestId(`${ids}-comment-field`)).toHaveProp('value', '');
+    // What was sent waits for approval: the thread is not asked for again.
+    expect(api.getvpxcommentlist).toHaveBeenCalledTimes(1);
   });
 
   it('stays in reply mode after a send, through opening replies, until the bar closes', async () => {

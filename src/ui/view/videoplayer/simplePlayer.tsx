@@ -94,6 +94,7 @@ export function SimplePlayerBox({
   radius = 0,
   readyFrame,
   menuEntries,
+  progressColours,
   testID,
 }: {
   video: SimpleVideo;
@@ -101,6 +102,7 @@ export function SimplePlayerBox({
   radius?: number;
   readyFrame?: { width: number; height: number };
   menuEntries?: PlayerOverlayProps['menuEntries'];
+  progressColours?: PlayerOverlayProps['progressColours'];
   testID: string;
 }) {
   const { h } = useSizer();
@@ -111,7 +113,13 @@ export function SimplePlayerBox({
     readyFrame.height > 0 &&
     readyFrame.width > 0;
   const overlay = (player: MediaPlayer) => (
-    <PlayerOverlay media={player} port={videoPlayer} menuEntries={menuEntries} testID={testID} />
+    <PlayerOverlay
+      media={player}
+      port={videoPlayer}
+      menuEntries={menuEntries}
+      progressColours={progressColours}
+      testID={testID}
+    />
   );
   const boxHeight = framed ? Math.max(readyFrame.height - h(2), 0) : (height ?? h(25));
   const size = framed ? { marginTop: h(1), height: boxHeight } : { height: boxHeight };

@@ -3,10 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
-import { NetworkImage } from '@/ui/widgets/NetworkImage';
+import { NetworkImage, type NetworkImageProps } from '@/ui/widgets/NetworkImage';
 import type { ThreadEntry } from '@/viewmodels/shared/commentThread';
 
-type AvatarLoading = 'shimmer' | 'spinner';
+export type AvatarLoading = NetworkImageProps['loading'];
+
+/** How an author's name is drawn: bold, or plain in dark grey. */
+export type NameStyle = 'bold' | 'plain';
 
 export function Avatar({
   uri,
@@ -39,6 +42,7 @@ export function CommentRow({
   position,
   avatars,
   replyLink,
+  names,
   repliesOpen,
   onReply,
   onToggleReplies,
@@ -51,6 +55,7 @@ export function CommentRow({
   avatars: AvatarLoading;
   /** The colour of the comment's "Reply ". */
   replyLink: 'blue' | 'grey';
+  names: NameStyle;
   repliesOpen: boolean;
   onReply: () => void;
   onToggleReplies: () => void;
@@ -72,7 +77,7 @@ export function CommentRow({
     <View style={styles.row} testID={row}>
       <Avatar uri={comment.picture} size={25} loading={avatars} testID={`${row}-avatar`} />
       <View style={styles.body}>
-        <Said entry={comment} onDelete={onDelete} testID={row} />
+        <Said entry={comment} names={names} onDelete={onDelete} testID={row} />
         <View style={styles.links}>
           <Link
             label="Reply "
@@ -93,6 +98,7 @@ export function CommentRow({
           <Replies
             replies={replies}
             avatars={avatars}
+            names={names}
             onReply={onReplyToReply}
             onDelete={onDelete}
             parent={position}
@@ -108,6 +114,7 @@ export function CommentRow({
 function Replies({
   replies,
   avatars,
+  names,
   onReply,
   onDelete,
   parent,
@@ -115,6 +122,7 @@ function Replies({
 }: {
   replies: readonly ThreadEntry[];
   avatars: AvatarLoading;
+  names: NameStyle;
   onReply?: (reply: ThreadEntry) => void;
   onDelete?: (entry: ThreadEntry) => void;
   parent: number;
@@ -132,7 +140,12 @@ function Replies({
             testID={`${ids}-reply-${parent}-${index}-avatar`}
           />
           <View style={styles.body}>
-            <Said entry={reply} onDelete={onDelete} testID={`${ids}-reply-${parent}-${index}`} />
+            <Said
+              entry={reply}
+              names={names}
+              onDelete={onDelete}
+              testID={`${ids}-reply-${parent}-${index}`}
+            />
             {onReply ? (
               <Link
                 label="Reply"
@@ -154,17 +167,19 @@ function Replies({
 
 function Said({
   entry,
+  names,
   onDelete,
   testID,
 }: {
   entry: ThreadEntry;
+  names: NameStyle;
   onDelete?: (entry: ThreadEntry) => void;
   testID: string;
 }) {
   return (
     <>
       <View style={styles.heading}>
-        <Text style={styles.name}>{entry.name ?? ''}</Text>
+        <Text style={[styles.name, names === 'bold' && styles.bold]}>{entry.name ?? ''}</Text>
         <Text style={styles.date}>{entry.date}</Text>
       </View>
       <View style={styles.said}>
@@ -206,7 +221,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, paddingVertical: 6 },
   body: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { fontWeight: '700', color: AppColors.darkText },
+  name: { color: AppColors.darkText },
+  bold: { fontWeight: '700' },
   date: { fontSize: 11, color: AppColors.greyText },
   said: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
   text: { color: AppColors.darkText, flexShrink: 1 },

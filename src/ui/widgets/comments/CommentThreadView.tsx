@@ -25,7 +25,7 @@ import {
 import type { ReplyTarget } from '@/viewmodels/shared/replyTarget';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
-import { Avatar, CommentRow } from './CommentRows';
+import { Avatar, CommentRow, type AvatarLoading, type NameStyle } from './CommentRows';
 
 export interface ThreadTexts {
   /** Where there are no comments yet. */
@@ -53,16 +53,19 @@ export interface ThreadRules {
   repliesAnswerable: boolean;
 }
 
+export type CommentArea = number | 'fill';
+
 const SHARED_RULES: ThreadRules = { repliesTap: 'toggleReplies', repliesAnswerable: true };
 
 type ToastKind = 'long' | 'short';
 
 /** How a thread draws itself, where threads differ. */
 export interface ThreadLook {
-  /** What stands in a picture while it loads. */
-  avatars: 'shimmer' | 'spinner';
+  /** What stands in a picture while it loads; 'fallback' is the default picture itself. */
+  avatars: AvatarLoading;
   /** The colour of a comment's "Reply "; a reply's is grey. */
   replyLink: 'blue' | 'grey';
+  names: NameStyle;
   /** Whether the reply bar's place stays, an empty band, while no reply is under way. */
   replyBand: boolean;
   /** The toast a send's outcome shows in: the long one or the short one, for each kind of send. */
@@ -70,8 +73,9 @@ export interface ThreadLook {
 }
 
 const SHARED_LOOK: ThreadLook = {
-  avatars: 'spinner',
+  avatars: 'fallback',
   replyLink: 'grey',
+  names: 'bold',
   replyBand: false,
   toasts: { comment: 'long', reply: 'long' },
 };
@@ -119,9 +123,10 @@ export function CommentThreadView({
   look?: ThreadLook;
   /**
    * The comment area's share of the screen height in %, the list's and the no-comments text's
-   * alike; without it the list takes 42 and the text 44.5.
+   * alike; without it the list takes 42 and the text 44.5. 'fill' gives it the height the sheet
+   * leaves free, the field at the sheet's foot.
    */
-  area?: number;
+  area?: CommentArea;
 } & Pick<StateViewProps, 'loading' | 'error'>) {
   useNotifier(thread);
   return (
@@ -161,9 +166,11 @@ function Thread({
   texts: ThreadTexts;
   rules: ThreadRules;
   look: ThreadLook;
-  area: number | undefined;
+  area: CommentArea | undefined;
 }) {
   const { h } = useSizer();
+  const fills = area === 'fill';
+  const areaHeight = (unset: number) => (fills ? styles.fill : { height: h(area ?? unset) });
   const field = useRef<TextInput>(null);
   const { target } = thread;
   const remove = async (entry: ThreadEntry) => {
@@ -173,12 +180,12 @@ function Thread({
     const kind = look.toasts[thread.target.isMain === 0 ? 'reply' : 'comment'];
     const said = (text: string) =>
       kind === 'short' ? locator.get(Feedback).shortToast(text) : locator.get(Feedback).toast(text);
+    // The keyboard goes as the send starts, so the toast that follows is not hidden under it.
+    field.current?.blur();
     const outcome = await thread.send();
     if (outcome === 'empty') locator.get(Feedback).toast(texts.empty);
-    else if (outcome === 'posted') {
-      said(texts.posted);
-      field.current?.blur();
-    } else if (texts.failed !== undefined) said(texts.failed);
+    else if (outcome === 'posted') said(texts.posted);
+    else if (texts.failed !== undefined) said(texts.failed);
     else logger.debug('Something Went Wrong');
   };
   const replyBar =
@@ -200,11 +207,11 @@ function Thread({
       <View style={styles.replyBar} testID={`${ids}-reply-band`} />
     ) : null;
   return (
-    <View>
+    <View style={fills ? styles.fill : undefined}>
       <View style={{ height: h(1) }} />
       {thread.comments.length > 0 ? (
         <FlatList
-          style={{ height: h(area ?? 42) }}
+          style={areaHeight(42)}
           data={thread.comments}
           keyExtractor={(comment, index) => `${String(comment.id)}-${index}`}
           extraData={target.openReplies}
@@ -215,6 +222,7 @@ function Thread({
               ids={ids}
               avatars={look.avatars}
               replyLink={look.replyLink}
+              names={look.names}
               repliesOpen={target.openReplies === index}
               onReply={() =>
                 thread.change({ kind: 'reply', name: item.name ?? '', cmtId: item.id })
@@ -237,7 +245,7 @@ function Thread({
           testID={`${ids}-comment-list`}
         />
       ) : (
-        <View style={[styles.centre, { height: h(area ?? 44.5) }]} testID={`${ids}-no-comments`}>
+        <View style={[styles.centre, areaHeight(44.5)]} testID={`${ids}-no-comments`}>
           {texts.none !== '' ? <Text>{texts.none}</Text> : null}
         </View>
       )}
@@ -254,37 +262,46 @@ function Thread({
           loading={look.avatars}
           testID={`${ids}-comment-user-avatar`}
         />
-        <TextInput
-          ref={field}
-          value={thread.text}
-          onChangeText={(text) => thread.type(text)}
-          placeholder={
-            texts.fieldInReply !== undefined && target.replyToName !== null
-              ? `${texts.fieldInReply}${target.replyToName}`
-              : 'Add a comment...'
-          }
-          accessibilityLabel="Add a comment"
-          style={styles.input}
-          testID={`${ids}-comment-field`}
-        />
-        {thread.sending ? (
-          <ActivityIndicator color={AppColors.accent} testID={`${ids}-comment-sending`} />
-        ) : (
-          <Pressable
-            onPress={() => void send()}
-            accessibilityRole="button"
-            accessibilityLabel="Send"
-            testID={`${ids}-comment-send`}
-          >
-            <Ionicons name="send" size={22} color={AppColors.accent} />
-          </Pressable>
-        )}
+        {/* The rounded outline holds the text and, at its right end, the send icon. */}
+        <View style={styles.field} testID={`${ids}-comment-box`}>
+          <TextInput
+            ref={field}
+            value={thread.text}
+            onChangeText={(text) => thread.type(text)}
+            placeholder={
+              texts.fieldInReply !== undefined && target.replyToName !== null
+                ? `${texts.fieldInReply}${target.replyToName}`
+                : 'Add a comment...'
+            }
+            accessibilityLabel="Add a comment"
+            style={styles.input}
+            testID={`${ids}-comment-field`}
+          />
+          {thread.sending ? (
+            <ActivityIndicator
+              color={AppColors.accent}
+              style={styles.sendIcon}
+              testID={`${ids}-comment-sending`}
+            />
+          ) : (
+            <Pressable
+              onPress={() => void send()}
+              style={styles.sendIcon}
+              accessibilityRole="button"
+              accessibilityLabel="Send"
+              testID={`${ids}-comment-send`}
+            >
+              <Ionicons name="send" size={20} color={AppColors.accent} />
+            </Pressable>
+          )}
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   // The bar and the band that keeps its place are one height.
   replyBar: { height: 32 },
@@ -298,12 +315,14 @@ const styles = StyleSheet.create({
   replyText: { color: AppColors.greyText },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  input: {
+  field: {
     flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
     borderWidth: 1,
     borderColor: '#CCCCCC',
     borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
   },
+  input: { flex: 1, minWidth: 0, paddingLeft: 14, paddingVertical: 8 },
+  sendIcon: { paddingHorizontal: 12, paddingVertical: 6 },
 });

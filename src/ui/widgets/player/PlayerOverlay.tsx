@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -17,6 +17,7 @@ import type { MediaPlayer, PlayerStatus, VideoPlayerPort } from '@/core/platform
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 
 import { FullscreenFrame } from './FullscreenFrame';
+import { PLAIN_PROGRESS, ProgressBar, type ProgressColours } from './ProgressBar';
 import { useAutoHide } from './autoHide';
 import { ResolutionSheet, type ResolutionChoice } from './ResolutionSheet';
 import { SkipZones } from './SkipZones';
@@ -43,9 +44,18 @@ export interface PlayerOverlayProps {
    */
   landscapeLeavesMenuOpen?: boolean;
   /** Entries of the player's own after the views in the options menu, such as "Download". */
-  menuEntries?: readonly { title: string; onPress: () => void }[];
+  menuEntries?: readonly MenuEntry[];
+  /** The progress bar's colours; without them a plain orange line on grey. */
+  progressColours?: ProgressColours;
   /** The prefix of the overlay's test ids. */
   testID: string;
+}
+
+/** An options-menu entry: its title, after an icon where it has one. */
+export interface MenuEntry {
+  title: string;
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  onPress: () => void;
 }
 
 type Orientation = 'landscape' | 'portrait' | 'any';
@@ -117,6 +127,7 @@ function Controls({
   port,
   resolution,
   menuEntries = [],
+  progressColours = PLAIN_PROGRESS,
   hidesControlsAfterMs,
   landscapeLeavesMenuOpen = false,
   testID,
@@ -143,7 +154,6 @@ function Controls({
   const toPortrait = () => {
     if (landscape) view('portrait');
   };
-  const progress = status.duration > 0 ? status.position / status.duration : 0;
   const picture = <port.VideoSurface player={media} style={styles.fill} />;
   return (
     <View style={styles.fill}>
@@ -185,9 +195,12 @@ function Controls({
           >
             <Ionicons name={status.playing ? 'pause' : 'play'} size={22} color="#FFFFFF" />
           </Pressable>
-          <View style={styles.track}>
-            <View style={[styles.progress, { width: `${progress * 100}%` }]} />
-          </View>
+          <ProgressBar
+            status={status}
+            colours={progressColours}
+            onSeek={(seconds) => media.seekTo(seconds)}
+            testID={testID}
+          />
           <Pressable
             onPress={() => setMenuOpen(!menuOpen)}
             accessibilityRole="button"
@@ -217,6 +230,7 @@ function Controls({
             <MenuItem
               key={entry.title}
               title={entry.title}
+              icon={entry.icon}
               onPress={choose(entry.onPress)}
               testID={testID}
             />
@@ -236,10 +250,12 @@ function usePlayerStatus(media: MediaPlayer): PlayerStatus {
 
 function MenuItem({
   title,
+  icon,
   onPress,
   testID,
 }: {
   title: string;
+  icon?: MenuEntry['icon'];
   onPress: () => void;
   testID: string;
 }) {
@@ -250,6 +266,7 @@ function MenuItem({
       accessibilityRole="menuitem"
       testID={`${testID}-menu-${title}`}
     >
+      {icon ? <Ionicons name={icon} size={18} color={AppColors.darkText} /> : null}
       <Text>{title}</Text>
     </Pressable>
   );
@@ -270,8 +287,12 @@ const styles = StyleSheet.create({
     // White controls stay readable over a light picture.
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
-  track: { flex: 1, height: 3, backgroundColor: '#666666' },
-  progress: { height: 3, backgroundColor: AppColors.accent },
   menu: { position: 'absolute', right: 8, bottom: 36, backgroundColor: '#FFFFFF', borderRadius: 4 },
-  menuItem: { paddingHorizontal: 14, paddingVertical: 8 },
+  menuItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
 });

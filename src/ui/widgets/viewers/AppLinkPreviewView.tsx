@@ -36,12 +36,12 @@ export function AppLinkPreviewView({ text }: { text: string }) {
   }, [address, previewable]);
 
   if (address === '') return null;
-  if (!previewable) return <NoPreviewStrip />;
+  if (!previewable) return <EmptyLine />;
   if (fetched === 'loading') return null;
   return (
     <Pressable
       onPress={() => void urllauncher(address)}
-      style={{ paddingHorizontal: w(3.5) }}
+      style={fetched === 'failed' ? undefined : { paddingHorizontal: w(3.5) }}
       accessibilityRole="link"
       testID="link-preview"
     >
@@ -67,21 +67,12 @@ function PreviewCard({ title, description, image }: LinkPreview) {
   );
 }
 
-/** An empty line on grey: the small gap a text without a preview leaves under the post. */
+/** An empty line on grey across the card: the strip a text without a preview leaves. */
 function EmptyLine() {
   return (
     <Text style={styles.strip} testID="link-preview-strip">
       {''}
     </Text>
-  );
-}
-
-function NoPreviewStrip() {
-  const { w } = useSizer();
-  return (
-    <View style={{ paddingHorizontal: w(3.5) }}>
-      <EmptyLine />
-    </View>
   );
 }
 
@@ -93,7 +84,7 @@ const styles = StyleSheet.create({
   description: { color: AppColors.greyText, fontSize: 12, marginTop: 2 },
   // An empty text keeps the height of its one line, which an empty view would not.
   strip: {
-    alignSelf: 'flex-start',
+    alignSelf: 'stretch',
     backgroundColor: '#E0E0E0',
     fontSize: EMPTY_LINE_FONT,
     lineHeight: EMPTY_LINE_HEIGHT,

@@ -14,6 +14,7 @@ export class FakeMediaPlayer implements MediaPlayer {
   private current: PlayerStatus = {
     position: 0,
     duration: 0,
+    buffered: 0,
     playing: false,
     ended: false,
     buffering: false,

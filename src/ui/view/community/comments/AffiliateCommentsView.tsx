@@ -31,6 +31,7 @@ export const COMMUNITY_COMMENT_RULES: ThreadRules = {
 export const COMMUNITY_COMMENT_LOOK: ThreadLook = {
   avatars: 'shimmer',
   replyLink: 'blue',
+  names: 'bold',
   replyBand: true,
   toasts: { comment: 'long', reply: 'long' },
 };

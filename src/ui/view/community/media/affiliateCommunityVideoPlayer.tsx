@@ -6,6 +6,7 @@ import { Api } from '@/core/services/api';
 import { useSizer } from '@/core/sizer';
 import { fileDownload } from '@/ui/view/videoplayer/AwsVideoPlayer';
 import { SimplePlayerBox, useSimplePlayer } from '@/ui/view/videoplayer/simplePlayer';
+import type { ProgressColours } from '@/ui/widgets/player/ProgressBar';
 
 import {
   downloadNameOf,
@@ -14,6 +15,14 @@ import {
   type PostVideo,
   type PostVideoFrame,
 } from './postVideo';
+
+/** Played orange, loaded grey, a deep orange handle, on black. */
+const POST_PROGRESS: ProgressColours = {
+  played: '#FF9800',
+  buffered: '#9E9E9E',
+  handle: '#FF5722',
+  background: '#000000',
+};
 
 /** The black box most callers stand the player in, in % of the screen height. */
 const BOX_HEIGHT = 25;
@@ -75,7 +84,10 @@ export function AffiliateCommunityVideoPlayer({
       video={player}
       radius={5}
       readyFrame={shown ?? undefined}
-      menuEntries={video ? [{ title: 'Download', onPress: () => download(video) }] : []}
+      menuEntries={
+        video ? [{ title: 'Download', icon: 'download', onPress: () => download(video) }] : []
+      }
+      progressColours={POST_PROGRESS}
       testID={testID}
     />
   );

@@ -80,6 +80,7 @@ function PollPostForm({ model }: { model: AffiliatePanel_NewPostModel }) {
           shown={model._disclength}
           max={TEXT_MAX}
           lines={5}
+          maxLines={12}
           optional
           testID="newpoll-description"
         />

@@ -66,6 +66,7 @@ function PostForm({ model }: { model: AffiliatePanel_NewPostModel }) {
           shown={model._disclength}
           max={TEXT_MAX}
           lines={5}
+          maxLines={12}
           testID="newpost-description"
         />
         <Pressable

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -7,8 +8,10 @@ import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { COMMUNITY_ORANGE } from '../postCard/communityPictures';
 
 const LINE_HEIGHT = 20;
-// A long body starts this many lines high and grows as it is written.
-const MAX_SHOWN_LINES = 6;
+const BODY_PADDING = 8;
+
+/** The height of a body field showing `lines` lines. */
+const linesHigh = (lines: number): number => lines * LINE_HEIGHT + 2 * BODY_PADDING;
 
 export interface CountedFieldProps {
   /** The outline's label; a body field has none and is named by `name`. */
@@ -21,7 +24,9 @@ export interface CountedFieldProps {
   /** The view model's count, shown before "/max"; none shows no counter. */
   shown?: number;
   max: number;
+  /** The lines it shows; a body field grows from these to `maxLines` as it is written. */
   lines?: number;
+  maxLines?: number;
   /** The grey text a body field shows while empty. */
   hint?: string;
   optional?: boolean;
@@ -31,6 +36,8 @@ export interface CountedFieldProps {
 /** A text field cut at its limit, with its count out of the limit under it at the right. */
 export function CountedField(props: CountedFieldProps) {
   const { label, name, value, max, lines = 1, hint, shown, optional, testID } = props;
+  const maxLines = Math.max(props.maxLines ?? lines, lines);
+  const [written, setWritten] = useState(0);
   const change = (text: string) => {
     props.onChangeText(text);
     props.count?.(text.length);
@@ -44,10 +51,16 @@ export function CountedField(props: CountedFieldProps) {
           onChangeText={change}
           maxLength={max}
           multiline
-          numberOfLines={Math.min(lines, MAX_SHOWN_LINES)}
+          numberOfLines={lines}
+          onContentSizeChange={(event) => setWritten(event.nativeEvent.contentSize.height)}
           placeholder={hint}
           placeholderTextColor={AppColors.greyText}
-          style={[styles.body, { minHeight: Math.min(lines, MAX_SHOWN_LINES) * LINE_HEIGHT }]}
+          style={[
+            styles.body,
+            {
+              height: Math.min(Math.max(written, linesHigh(lines)), linesHigh(maxLines)),
+            },
+          ]}
           testID={testID}
         />
       ) : (
@@ -76,8 +89,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#DDDDDD',
     borderRadius: 6,
-    padding: 8,
+    padding: BODY_PADDING,
     fontSize: 15,
+    lineHeight: LINE_HEIGHT,
     textAlignVertical: 'top',
   },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: AppColors.greyText, marginTop: 2 },

@@ -36,7 +36,7 @@ function CommentSheet({ children }: { children: ReactElement }) {
               <Text style={styles.headingText}>{'  Comments '}</Text>
             </View>
             <View style={{ height: h(1) }} />
-            {children}
+            <View style={styles.thread}>{children}</View>
           </>
         }
         testID="community-comment-sheet-scroll"
@@ -56,4 +56,6 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   headingText: { fontSize: 16, fontWeight: '600', color: AppColors.darkText },
+  // The pictures and the field keep off the screen's edges, as in the programme sheets.
+  thread: { paddingHorizontal: 12 },
 });

@@ -42,15 +42,22 @@ export function StoryPageViewer({
 }: StoryPageViewerProps) {
   const { width } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState(0);
+  const [fill] = useState(() =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
+  );
+  // Held at nothing done until the clock starts.
+  const [timing, setTiming] = useState<BarTiming>({
+    index: 0,
+    paused: true,
+    remaining: STORY_ITEM_MS,
+  });
+  const shown = timing.index;
   const [clock] = useState(
     () =>
       new StoryClock(
         count,
-        (changed) => {
-          setShown(changed.index);
-          animate(progress, changed);
-        },
+        (changed) =>
+          setTiming({ index: changed.index, paused: changed.paused, remaining: changed.remaining }),
         onLimit,
       ),
   );
@@ -58,6 +65,8 @@ export function StoryPageViewer({
     clock.start();
     return () => clock.stop();
   }, [clock]);
+  // The bar moves once it is drawn as the current one: a fill started before that is not seen.
+  useEffect(() => animate(progress, timing), [progress, timing]);
   useEffect(() => onShow?.(shown), [onShow, shown]);
   const tap = (event: GestureResponderEvent) => {
     if (event.nativeEvent.pageX < width / 2) clock.previous();
@@ -89,16 +98,7 @@ export function StoryPageViewer({
               style={[
                 styles.fill,
                 { backgroundColor: seenColour },
-                index < shown
-                  ? styles.full
-                  : index === shown
-                    ? {
-                        width: progress.interpolate({
-                          inputRange: [0, 1],
-                          outputRange: ['0%', '100%'],
-                        }),
-                      }
-                    : styles.empty,
+                index < shown ? styles.full : index === shown ? { width: fill } : styles.empty,
               ]}
             />
           </View>
@@ -108,19 +108,27 @@ export function StoryPageViewer({
   );
 }
 
+/** Which item shows, whether it is held and what is left of its time, as its bar draws it. */
+interface BarTiming {
+  index: number;
+  paused: boolean;
+  remaining: number;
+}
+
 /** Fills the current bar over what is left of its time, or holds it while paused. */
-function animate(progress: Animated.Value, clock: StoryClock): void {
+function animate(progress: Animated.Value, timing: BarTiming): () => void {
   progress.stopAnimation();
-  const done = 1 - clock.remaining / STORY_ITEM_MS;
-  progress.setValue(done);
-  if (clock.paused) return;
-  Animated.timing(progress, {
+  progress.setValue(1 - timing.remaining / STORY_ITEM_MS);
+  if (timing.paused) return () => undefined;
+  const filling = Animated.timing(progress, {
     toValue: 1,
-    duration: clock.remaining,
+    duration: timing.remaining,
     easing: Easing.linear,
     // A width cannot be driven natively.
     useNativeDriver: false,
-  }).start();
+  });
+  filling.start();
+  return () => filling.stop();
 }
 
 const styles = StyleSheet.create({
