@@ -9,7 +9,7 @@ import { Faqlist } from './Faqlist';
 import type { LessonChip } from './LessonChips';
 import { languagedialog } from './LanguageDialog';
 import { Linklist } from './Linklist';
-import type { LessonContext } from './LessonScreen';
+import { chosenRow, type LessonContext } from './LessonScreen';
 import { quizdialog } from './QuizDialog';
 import { rateLesson, type RatingTextLook } from './RatingDialog';
 
@@ -72,10 +72,10 @@ export const audioChip = ({ args, choice, choose, player }: LessonContext): Less
   onPress: () =>
     languagedialog(
       args.videoType?.[choice.typeIndex]?.languages ?? [],
-      choice.languageIndex ?? 0,
+      choice.languageIndex,
       (languageIndex) => {
         player.pause();
-        choose({ ...choice, languageIndex });
+        choose(chosenRow(choice, languageIndex));
       },
     ),
   testID: 'lesson-chip-audio',
