@@ -102,7 +102,7 @@ function HomeSections({ model }: { model: HomeViewModel }) {
     });
   return (
     <ScrollView testID="member-home-content">
-      <HomeBanner banner={home?.bannerList?.[0]} />
+      <HomeBanner banner={home?.bannerList?.[0]} loading="shimmer" />
       <View style={[styles.qtw, { height: h(8), width: w(90) }]}>
         <ProfileList>
           <View style={styles.qtwInner}>
