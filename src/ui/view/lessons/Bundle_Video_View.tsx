@@ -34,7 +34,7 @@ const bundleLessons: LessonVariant = {
   list: 'course',
   holdsComingSoon: false,
   nameBelowChips: true,
-  chipGaps: { between: 1, end: 0 },
+  chipGaps: { above: 0.5, between: 1, end: 0 },
   showsLogoWhileLoading: false,
   centersTitle: true,
   query: bundleQuery,

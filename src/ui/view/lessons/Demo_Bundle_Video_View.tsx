@@ -57,10 +57,9 @@ function DemoView({ model, args, choice, choose }: LessonViewProps) {
           <ActivityIndicator color="#FFFFFF" />
         </View>
       ) : null}
-      <View style={{ height: h(0.5) }} />
       <LessonChips
         title={lesson.name ?? ''}
-        gaps={{ between: 1, end: 0 }}
+        gaps={{ above: 0.5, between: 1, end: 0 }}
         chips={[
           <VideoTypeSwitch
             key="type-switch"

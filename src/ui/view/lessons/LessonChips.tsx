@@ -14,10 +14,12 @@ export interface LessonChip {
 }
 
 /**
- * Gaps of a row as shares of the screen's width: after each item but the last, and after the
- * last. A row without them keeps the paid player's fixed spacing.
+ * Gaps as shares of the screen: above the block (of its height; unsaid, the paid player's fixed
+ * padding), and after each item of the row but the last and after the last (of its width). A
+ * row without them keeps the paid player's fixed spacing.
  */
 export interface ChipGaps {
+  above?: number;
   between: number;
   end: number;
 }
@@ -41,7 +43,13 @@ export function LessonChips({
       />
     ) : null;
   return (
-    <View style={gaps ? styles.spacedBlock : styles.block}>
+    <View
+      style={
+        gaps?.above === undefined
+          ? styles.block
+          : [styles.spacedBlock, { paddingTop: h(gaps.above) }]
+      }
+    >
       {title === null ? null : (
         <Text style={styles.title} testID="lesson-title">
           {title}

@@ -87,7 +87,7 @@ export interface LessonVariant extends MemberWatchSchedule {
   /** Gaps of the chips' row as shares of the screen; unsaid, the paid player's spacing. */
   chipGaps?: ChipGaps;
   showsLogoWhileLoading: boolean;
-  /** A centred title in the bar; unsaid, the app's usual bar. */
+  /** A centred title in the bar; unsaid, it stands at the start, beside the back button. */
   centersTitle?: boolean;
   /** The view of the loaded lessons; the player over the lesson list unless said. */
   View?: ComponentType<LessonViewProps>;
@@ -136,7 +136,7 @@ export function LessonScreen({ args, variant }: { args: LessonArgs; variant: Les
       <AppBar
         leading={<Appbar_Back_Button />}
         title={String(args.coursename ?? '')}
-        centerTitle={variant.centersTitle}
+        centerTitle={variant.centersTitle ?? false}
         elevation={2}
       />
       <BaseView
@@ -208,7 +208,6 @@ function LessonView({ model, args, variant, choice, choose }: LessonViewProps) {
         comingSoon={held(lesson)}
         onRetry={retry}
       />
-      {variant.nameBelowChips ? <View style={{ height: h(0.5) }} /> : null}
       <LessonChips
         title={variant.nameBelowChips ? null : (lesson.name ?? '')}
         chips={variant.chips(context)}

@@ -90,7 +90,7 @@ const CARD_RADIUS = 10;
 /** The card's soft wash from peach at its top left to light grey at its bottom right. */
 function DiagonalGradient() {
   return (
-    <Svg style={StyleSheet.absoluteFill} testID="offer-card-gradient">
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} testID="offer-card-gradient">
       <Defs>
         <LinearGradient id="offer" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#FFE6DB" />
