@@ -54,7 +54,8 @@ const bundleLessons: LessonVariant = {
     // Only a lesson that has a list of links, even an empty one, offers them.
     ...(context.lesson.otherLink ? [linksChip(context, 'No link Found')] : []),
     quizChip(context, 'B'),
-    ratingsChip(context, BUNDLE_RATING_LOOK),
+    // A rating that could not be read leaves the screen as it was, without a word.
+    ratingsChip(context, BUNDLE_RATING_LOOK, () => {}),
     faqChip(context),
   ],
 };

@@ -87,7 +87,7 @@ function DemoView({ model, args, choice, choose }: LessonViewProps) {
             testID: 'lesson-chip-links',
           },
           faqChip({ lesson }),
-          ratingsChip({ model, lesson }, LESSON_RATING_LOOK),
+          ratingsChip({ model, lesson }, LESSON_RATING_LOOK, () => model.setError('error')),
         ]}
       />
     </View>

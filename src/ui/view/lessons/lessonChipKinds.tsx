@@ -55,13 +55,15 @@ export const quizChip = ({ player, args }: LessonContext, courseValue: string): 
   testID: 'lesson-chip-quiz',
 });
 
+/** The lesson's rating; `unanswered` runs when the member's rating could not be read. */
 export const ratingsChip = (
   { model, lesson }: Pick<LessonContext, 'model' | 'lesson'>,
   look: RatingTextLook,
+  unanswered: () => void,
 ): LessonChip => ({
   label: '  Ratings  ',
   icon: 'star-outline',
-  onPress: () => void rateLesson(model, lesson, look),
+  onPress: () => void rateLesson(model, lesson, look, unanswered),
   testID: 'lesson-chip-ratings',
 });
 

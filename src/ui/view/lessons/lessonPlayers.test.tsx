@@ -331,11 +331,13 @@ describe('the bundle lesson player', () => {
     expect(playing()).toEqual(['fake-video 360.m3u8']);
   });
 
-  it('rates the lesson from its Ratings chip', async () => {
+  it('rates the lesson from its Ratings chip, and stays as it was when no rating is read', async () => {
     api.getrating.mockResolvedValue(null);
     await showBundle();
     await act(async () => fireEvent.press(screen.getByTestId('lesson-chip-ratings')));
     expect(api.getrating).toHaveBeenCalledWith('48213', '9012');
+    expect(screen.getByTestId('lesson-title')).toBeTruthy();
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });
 
@@ -405,6 +407,13 @@ describe('the demo bundle player', () => {
     expect(screen.getByTestId('lesson-title')).toHaveTextContent('x');
     expect(screen.queryByTestId('demo-lookup')).toBeNull();
     expect(api.getVimeoPrivateVideoQualityUrls).not.toHaveBeenCalled();
+  });
+
+  it('shows the error view when the rating cannot be read', async () => {
+    api.getrating.mockResolvedValue(null);
+    await showDemo();
+    await act(async () => fireEvent.press(screen.getByTestId('lesson-chip-ratings')));
+    expect(screen.getByTestId('demo-bundle-error')).toBeTruthy();
   });
 
   it('opens an empty links sheet for an empty list', async () => {
