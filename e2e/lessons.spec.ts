@@ -31,6 +31,7 @@ test('a member opens a bought plan course from My Courses and plays it lesson by
   await expect.poll(playedSeconds, { timeout: 10_000 }).toBeGreaterThan(0);
   await options.click();
   await page.getByTestId('lesson-menu-Video Resolution').click();
+  await saveScreenshot(page, 'paid-lesson-quality-sheet');
   await page.getByText('720 P').click();
   await expect(options).toBeVisible({ timeout: 15_000 });
 
@@ -122,5 +123,37 @@ test.describe('a member on a freelancing lesson', () => {
     await expect(page.getByText('tone', { exact: true })).toBeVisible();
     await expect(page.getByText('<b>')).toHaveCount(0);
     await saveScreenshot(page, 'freelancing-lesson-description');
+  });
+});
+
+test.describe('a member on a demo bundle', () => {
+  test.use({ storedPreferences: { data: fixture('Login/LoginUser.json') } });
+
+  test('sees a first lesson without a video address as a lesson without a video', async ({
+    page,
+    backend,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    backend.answer('Course/GetAllCourseVideo', '[{"id":1,"name":"x","type":"video"}]');
+    await openAt(page, {
+      route: 'demobundlevideoview',
+      args: {
+        id: 215,
+        courseId: 31,
+        isbundle: 1,
+        coursename: 'Social Media Growth Bundle',
+        videoType: [
+          { value: '1', name: 'Recorded', languages: [{ value: 'en', name: 'English' }] },
+          { value: '2', name: 'Live replays', languages: [{ value: 'ta', name: 'Tamil' }] },
+        ],
+        planid: 31,
+      },
+    });
+    await expect(page.getByTestId('lesson-title')).toHaveText('x');
+    await expect(page.getByTestId('demo-lookup')).toHaveCount(0);
+    await expect(page.getByTestId('lesson-chip-ratings')).toBeVisible();
+    await saveScreenshot(page, 'demo-bundle-no-video');
+    expect(errors).toEqual([]);
   });
 });

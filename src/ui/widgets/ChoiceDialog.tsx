@@ -13,6 +13,8 @@ export interface ChoiceRowsProps {
   /** The index marked as chosen; -1 for none. */
   chosen: number;
   choose: (index: number) => void;
+  /** Filled round marks, orange for the chosen row and light grey for the others, not radios. */
+  dots?: boolean;
 }
 
 export interface Choices extends ChoiceRowsProps {
@@ -35,7 +37,7 @@ export function showChoiceDialog({ testID, title, ...choices }: Choices): void {
 }
 
 /** The rows of a pick of one, inside the dialog or sheet they close. */
-export function ChoiceRows({ rows, labels, chosen, choose }: ChoiceRowsProps) {
+export function ChoiceRows({ rows, labels, chosen, choose, dots = false }: ChoiceRowsProps) {
   const close = useCloseOverlay();
   return labels.map((label, index) => (
     <View key={`${label}-${index}`}>
@@ -52,9 +54,9 @@ export function ChoiceRows({ rows, labels, chosen, choose }: ChoiceRowsProps) {
       >
         <View testID={index === chosen ? `${rows}-chosen` : undefined}>
           <Ionicons
-            name={index === chosen ? 'radio-button-on' : 'radio-button-off'}
+            name={dots ? 'ellipse' : index === chosen ? 'radio-button-on' : 'radio-button-off'}
             size={20}
-            color={index === chosen ? AppColors.accent : AppColors.greyText}
+            color={index === chosen ? AppColors.accent : dots ? LIGHT_GREY : AppColors.greyText}
           />
         </View>
         <Text style={styles.label}>{label}</Text>
@@ -62,6 +64,8 @@ export function ChoiceRows({ rows, labels, chosen, choose }: ChoiceRowsProps) {
     </View>
   ));
 }
+
+const LIGHT_GREY = '#D3D3D3';
 
 const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700', color: AppColors.darkText, marginBottom: 8 },

@@ -37,7 +37,8 @@ export class HomeViewModel extends BaseViewModel {
           'Home',
           async () => {
             const reply = await this.api.gethomedata(userId, planId);
-            if (reply) void this.dollerrate();
+            // Every home request refreshes the rate, whether or not the home came.
+            void this.dollerrate();
             return reply;
           },
           { ...MISSING_REPLY_RETRY, alive: () => !this.isDisposed },

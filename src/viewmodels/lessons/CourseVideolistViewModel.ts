@@ -19,7 +19,8 @@ export interface LessonListQuery {
   courseId: unknown;
   planId: unknown;
   isBundle: unknown;
-  language: string;
+  /** Null for a video type without languages. */
+  language: string | null;
   videoType: string;
 }
 
@@ -151,7 +152,7 @@ export class CourseVideolistViewModel extends BaseViewModel {
         this.api.getfreelancingcoursesvideolist(
           String(query.courseId),
           String(query.planId),
-          query.language,
+          query.language ?? '',
           await this.currentUser.requireId(),
         ),
       (lessons) => {

@@ -130,8 +130,8 @@ export class GlobalSearch_ViewModel extends BaseViewModel {
     } catch (error) {
       logger.debug('Search hit not answered', error);
     } finally {
-      if (store.trailingLoading === index)
-        store.update((state) => void (state.trailingLoading = -1));
+      // One spinner for every tap under way: the first call to finish takes it away.
+      store.update((state) => void (state.trailingLoading = -1));
     }
   }
 

@@ -16,7 +16,7 @@ const lessonList = (
   courseId: string,
   planId: string,
   bundleFlag: string,
-  language: string,
+  language: string | null,
   videoType: string,
   userId: string,
 ): Members => [
@@ -37,7 +37,7 @@ export const lessonRows = {
       courseId: string,
       planId: string,
       bundleFlag: string,
-      language: string,
+      language: string | null,
       videoType: string,
       userId: string,
     ],

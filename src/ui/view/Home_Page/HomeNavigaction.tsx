@@ -15,7 +15,6 @@ import { PushTopics } from '@/core/services/pushTopics';
 import type { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import { readStoredSession } from '@/models/login/LoginModel';
 import { BackArea } from '@/ui/shared/backPress';
-import { checkForUpdate } from '@/ui/shared/checkForUpdate';
 import { Dialogs } from '@/ui/shared/dialogs';
 import { useKeyboardHeight } from '@/ui/shared/overlay/useKeyboardHeight';
 import { Profileview } from '@/ui/view/account/Profileview';
@@ -92,7 +91,6 @@ function useArrival(args: HomeNavigactionArgs | undefined): void {
     messaging
       .subscribeToTopic(PushTopics.registered)
       .catch((error: unknown) => logger.debug('Topic not subscribed', error));
-    void checkForUpdate();
     void routeInitialMessage();
     const title = args?.termsAndConditionTile;
     const url = args?.termsAndConditionUrl;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSizer } from '@/core/sizer';
 import type { UpskillingCategoery, VentureKitBundles } from '@/models/home/HomeModal';
 import { ProfileList } from '@/ui/shared/ProfileList';
+import { HomePageLightGrey } from '@/ui/shared/text_styles';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 
 /** A count of courses as the cards print it: 12 gives "12 Courses". */
@@ -28,7 +29,9 @@ export function HomePage_ListView_NON_PRICE_Widget({ bundle }: { bundle: Venture
         </Text>
         <View style={styles.countRow}>
           <Ionicons name="book-outline" size={14} color="#848484" />
-          <Text style={styles.figure}>{courseCountText(bundle.courseCount)}</Text>
+          <Text style={[HomePageLightGrey, styles.figure]}>
+            {courseCountText(bundle.courseCount)}
+          </Text>
         </View>
       </ProfileList>
     </View>
@@ -62,5 +65,5 @@ const styles = StyleSheet.create({
   image: { width: '100%', borderTopLeftRadius: 7, borderTopRightRadius: 7 },
   name: { fontSize: 14, fontWeight: '500', color: '#161616', marginVertical: 6 },
   countRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  figure: { marginLeft: 4, fontSize: 12, color: '#848484' },
+  figure: { marginLeft: 4 },
 });

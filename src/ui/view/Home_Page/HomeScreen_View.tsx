@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
@@ -8,6 +9,7 @@ import { useSizer } from '@/core/sizer';
 import type { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import type { UpskillingCategoery, VentureKitBundles } from '@/models/home/HomeModal';
 import { ProfileList } from '@/ui/shared/ProfileList';
+import { checkForUpdate } from '@/ui/shared/checkForUpdate';
 import { Home_Shimmer } from '@/ui/shimmer/home_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
 import { FreeCourseRow, MEMBER_COURSES } from '@/ui/view/free_user/home/FreeCourseRow';
@@ -27,6 +29,8 @@ const navigation = (): NavigationService => locator.get(NavigationService);
 
 /** The member's first tab: banner, free courses to add, upskilling categories and bundles. */
 export function HomeScreen_View(_props: { userType: 'paid' }) {
+  // The store's immediate update, asked for once as the tab is made.
+  useEffect(() => void checkForUpdate(), []);
   return (
     <View style={styles.page} testID="member-home">
       <BaseView
@@ -102,7 +106,7 @@ function HomeSections({ model }: { model: HomeViewModel }) {
     });
   return (
     <ScrollView testID="member-home-content">
-      <HomeBanner banner={home?.bannerList?.[0]} />
+      <HomeBanner banner={home?.bannerList?.[0]} loading="shimmer" />
       <View style={[styles.qtw, { height: h(8), width: w(90) }]}>
         <ProfileList>
           <View style={styles.qtwInner}>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
@@ -37,28 +37,27 @@ function CategoryCell({ item, index }: { item: UpskillingViewAllModel; index: nu
     });
   return (
     <Pressable style={styles.cell} onPress={open} testID={`upskilling-category-${index}`}>
-      <ProfileList>
-        <View style={styles.square}>
-          <NetworkImage
-            uri={item.image}
-            style={styles.image}
-            resizeMode="cover"
-            loading="shimmer"
-            fallback="logo"
-            testID={`upskilling-category-${index}-image`}
-          />
-          <Text style={styles.title} numberOfLines={2}>
-            {item.subcat_title}
-          </Text>
-        </View>
+      <ProfileList style={styles.card}>
+        <NetworkImage
+          uri={item.image}
+          style={styles.image}
+          resizeMode="cover"
+          loading="shimmer"
+          fallback="logo"
+          testID={`upskilling-category-${index}-image`}
+        />
+        <Text style={styles.title} numberOfLines={2}>
+          {item.subcat_title}
+        </Text>
       </ProfileList>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { width: '100%', padding: 6 },
-  square: { aspectRatio: 1 },
+  // The grid's cells are square, their card inside them.
+  cell: { width: '100%', aspectRatio: 1, padding: 6 },
+  card: { flex: 1 },
   image: { flex: 1, borderTopLeftRadius: 7, borderTopRightRadius: 7 },
   title: { fontSize: 14, fontWeight: '500', color: '#161616', marginVertical: 6 },
 });

@@ -112,6 +112,8 @@ describe('the Home tab', () => {
     expect(screen.getByTestId('home-shimmer')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(4000));
     expect(api.gethomedata).toHaveBeenCalledTimes(3);
+    // The rate is fetched at every home request, a missing home or not.
+    expect(api.getDollarRate).toHaveBeenCalledTimes(3);
     api.gethomedata.mockResolvedValue(home());
     await act(async () => fireEvent.press(screen.getByTestId('member-home-error-retry')));
     expect(screen.getByTestId('member-home-content')).toBeTruthy();

@@ -70,8 +70,9 @@ export function Categories_ListViewImage_with_Price_Widget({
 }
 
 /**
- * A course of a bundle with its instructor. The record carries the bundle's totals and no
- * figures of the course itself, so the card shows no duration, learners or price of its own.
+ * A course of a bundle with its instructor. The record carries the bundle's totals and no price
+ * of the course, so the badge and the learners are the bundle's, and the price line says the
+ * course comes with the bundle.
  */
 export function Bundle_ListViewImage_with_Price_Widget({
   course,
@@ -87,7 +88,12 @@ export function Bundle_ListViewImage_with_Price_Widget({
   return (
     <View style={[styles.slot, { width: w(60) }]} testID={testID}>
       <ProfileList>
-        <PlainImage uri={course.image_url} style={[styles.image, { height: h(13) }]} />
+        <View>
+          <PlainImage uri={course.image_url} style={[styles.image, { height: h(13) }]} />
+          <Text style={styles.badge} testID={`${testID}-duration`}>
+            {`${String(course.courseHourses ?? 0)}h`}
+          </Text>
+        </View>
         <Text style={styles.name} numberOfLines={2}>
           {course.name ?? ''}
         </Text>
@@ -96,7 +102,9 @@ export function Bundle_ListViewImage_with_Price_Widget({
             {instructor}
           </Text>
         )}
+        <Figure icon="people-outline" text={thousandsText(course.registredUserCount, 1)} />
         <View style={styles.rule} />
+        <Text style={[blueRubikrupee, styles.price]}>Included in the bundle</Text>
       </ProfileList>
     </View>
   );
@@ -223,4 +231,16 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 4 },
   rule: { height: 1, backgroundColor: '#E6E6E6', marginVertical: 6 },
   price: { marginBottom: 6 },
+  badge: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    color: '#FFFFFF',
+    fontSize: 10,
+  },
 });

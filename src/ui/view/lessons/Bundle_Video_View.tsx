@@ -9,7 +9,13 @@ import {
   ratingsChip,
 } from './lessonChipKinds';
 import { BUNDLE_RATING_LOOK } from './RatingDialog';
-import { LessonScreen, chosenLanguage, type LessonArgs, type LessonVariant } from './LessonScreen';
+import {
+  LessonScreen,
+  chosenLanguage,
+  switchedType,
+  type LessonArgs,
+  type LessonVariant,
+} from './LessonScreen';
 import { VideoTypeSwitch } from './VideoTypeSwitch';
 
 /** A bundle's lessons of the chosen video type, in the chosen language of it. */
@@ -28,6 +34,7 @@ const bundleLessons: LessonVariant = {
   list: 'course',
   holdsComingSoon: false,
   nameBelowChips: true,
+  chipGaps: { above: 0.5, between: 1, end: 0 },
   showsLogoWhileLoading: false,
   centersTitle: true,
   query: bundleQuery,
@@ -38,8 +45,8 @@ const bundleLessons: LessonVariant = {
       chosen={context.choice.typeIndex}
       choose={(index) => {
         context.player.pause();
-        // A new type starts on its own first language.
-        context.choose({ typeIndex: index, languageIndex: null });
+        // A new type loads in its own first language.
+        context.choose(switchedType(context.choice, index));
       }}
     />,
     audioChip(context),
@@ -47,7 +54,8 @@ const bundleLessons: LessonVariant = {
     // Only a lesson that has a list of links, even an empty one, offers them.
     ...(context.lesson.otherLink ? [linksChip(context, 'No link Found')] : []),
     quizChip(context, 'B'),
-    ratingsChip(context, BUNDLE_RATING_LOOK),
+    // A rating that could not be read leaves the screen as it was, without a word.
+    ratingsChip(context, BUNDLE_RATING_LOOK, () => {}),
     faqChip(context),
   ],
 };

@@ -19,6 +19,8 @@ import { LESSON_RATING_LOOK } from './RatingDialog';
 import { Linklist } from './Linklist';
 import {
   LessonScreen,
+  chosenRow,
+  switchedType,
   type LessonArgs,
   type LessonVariant,
   type LessonViewProps,
@@ -32,9 +34,10 @@ function DemoView({ model, args, choice, choose }: LessonViewProps) {
   const [lookingUp, setLookingUp] = useState(true);
   useEffect(() => {
     let latest = true;
-    locator
-      .get(Api)
-      .getVimeoPrivateVideoQualityUrls(split_url(lesson.videoUrl))
+    // A lesson without a video address is a failed lookup, not a thrown error.
+    const lookUp = async () =>
+      locator.get(Api).getVimeoPrivateVideoQualityUrls(split_url(lesson.videoUrl));
+    lookUp()
       .then((renditions) => {
         if (latest && renditions.length === 0) model.setError('error');
       })
@@ -56,12 +59,13 @@ function DemoView({ model, args, choice, choose }: LessonViewProps) {
       ) : null}
       <LessonChips
         title={lesson.name ?? ''}
+        gaps={{ above: 0.5, between: 1, end: 0 }}
         chips={[
           <VideoTypeSwitch
             key="type-switch"
             types={args.videoType ?? []}
             chosen={choice.typeIndex}
-            choose={(typeIndex) => choose({ typeIndex, languageIndex: null })}
+            choose={(typeIndex) => choose(switchedType(choice, typeIndex))}
           />,
           {
             label: '  Audio ',
@@ -70,7 +74,7 @@ function DemoView({ model, args, choice, choose }: LessonViewProps) {
               void CustomBottomSheetPop(
                 <LanguageSheet
                   languages={languages}
-                  choose={(languageIndex) => choose({ ...choice, languageIndex })}
+                  choose={(languageIndex) => choose(chosenRow(choice, languageIndex))}
                 />,
               ),
             testID: 'lesson-chip-audio',
@@ -83,7 +87,7 @@ function DemoView({ model, args, choice, choose }: LessonViewProps) {
             testID: 'lesson-chip-links',
           },
           faqChip({ lesson }),
-          ratingsChip({ model, lesson }, LESSON_RATING_LOOK),
+          ratingsChip({ model, lesson }, LESSON_RATING_LOOK, () => model.setError('error')),
         ]}
       />
     </View>

@@ -17,11 +17,12 @@ const freelancingLessons: LessonVariant = {
   testID: 'freelancing-lessons',
   reportsWhilePaused: true,
   list: 'freelancing',
+  chipGaps: { between: 0, end: 1 },
   query: (args, choice) => ({
     courseId: args.id,
     planId: args.courseId,
     isBundle: 0,
-    language: chosenLanguage(args, choice),
+    language: chosenLanguage(args, choice) ?? '',
     videoType: '',
   }),
   chips: (context) => [

@@ -5,6 +5,7 @@ import { AppColors } from '@/constants/theme';
 import { logger } from '@/core/logger';
 import { orientation } from '@/core/platform/orientation';
 import { videoPlayer } from '@/core/platform/videoPlayer';
+import { useSizer } from '@/core/sizer';
 import type { VideoType } from '@/models/course/Allcoursemodel';
 import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
@@ -20,7 +21,7 @@ import {
 import type { LessonPlayer } from '@/viewmodels/lessons/player/LessonPlayer';
 
 import type { ChipItem } from './lessonChipKinds';
-import { LessonChips } from './LessonChips';
+import { LessonChips, type ChipGaps } from './LessonChips';
 import { LessonPlayerArea } from './player/LessonPlayerArea';
 import { COMING_SOON, VideoList } from './VideoList';
 
@@ -45,11 +46,28 @@ export interface LessonContext {
   choose: (choice: LessonChoice) => void;
 }
 
-/** The chosen video type, and the chosen language of it (null: its first, as first loaded). */
+/** The chosen video type, and the marked row of its language dialog. */
 export interface LessonChoice {
   typeIndex: number;
-  languageIndex: number | null;
+  /** A type switch leaves the marked row as it was. */
+  languageIndex: number;
+  /** Whether the lessons were loaded in the marked language, not in the type's first one. */
+  languageChosen: boolean;
 }
+
+/** Another video type, loaded in its first language. */
+export const switchedType = (choice: LessonChoice, typeIndex: number): LessonChoice => ({
+  ...choice,
+  typeIndex,
+  languageChosen: false,
+});
+
+/** A language of the chosen type, loaded in it. */
+export const chosenRow = (choice: LessonChoice, languageIndex: number): LessonChoice => ({
+  ...choice,
+  languageIndex,
+  languageChosen: true,
+});
 
 /**
  * How one lesson player differs from the others; its watch-time schedule says how often it
@@ -66,8 +84,10 @@ export interface LessonVariant extends MemberWatchSchedule {
   chips: (context: LessonContext) => ChipItem[];
   /** The lesson's name under the chips with a "Chapter" heading, rather than above them. */
   nameBelowChips: boolean;
+  /** Gaps of the chips' row as shares of the screen; unsaid, the paid player's spacing. */
+  chipGaps?: ChipGaps;
   showsLogoWhileLoading: boolean;
-  /** A centred title in the bar; unsaid, the app's usual bar. */
+  /** A centred title in the bar; unsaid, it stands at the start, beside the back button. */
   centersTitle?: boolean;
   /** The view of the loaded lessons; the player over the lesson list unless said. */
   View?: ComponentType<LessonViewProps>;
@@ -81,13 +101,23 @@ export interface LessonViewProps {
   choose: (choice: LessonChoice) => void;
 }
 
-/** The chosen language's value in the chosen video type; its first language before a choice. */
-export const chosenLanguage = (args: LessonArgs, { typeIndex, languageIndex }: LessonChoice) =>
-  args.videoType?.[typeIndex]?.languages?.[languageIndex ?? 0]?.value ?? '';
+/**
+ * The language the lessons load in: the marked one of the chosen video type once chosen, its
+ * first before; null when the type has no language to give.
+ */
+export const chosenLanguage = (
+  args: LessonArgs,
+  { typeIndex, languageIndex, languageChosen }: LessonChoice,
+): string | null =>
+  args.videoType?.[typeIndex]?.languages?.[languageChosen ? languageIndex : 0]?.value ?? null;
 
 /** A course's lessons: the player, the lesson's actions and the numbered list. */
 export function LessonScreen({ args, variant }: { args: LessonArgs; variant: LessonVariant }) {
-  const [choice, setChoice] = useState<LessonChoice>({ typeIndex: 0, languageIndex: null });
+  const [choice, setChoice] = useState<LessonChoice>({
+    typeIndex: 0,
+    languageIndex: 0,
+    languageChosen: false,
+  });
   const load = (model: CourseVideolistViewModel, chosen = choice) =>
     void (variant.list === 'freelancing'
       ? model.freelancingvideoApi(variant.query(args, chosen))
@@ -106,7 +136,7 @@ export function LessonScreen({ args, variant }: { args: LessonArgs; variant: Les
       <AppBar
         leading={<Appbar_Back_Button />}
         title={String(args.coursename ?? '')}
-        centerTitle={variant.centersTitle}
+        centerTitle={variant.centersTitle ?? false}
         elevation={2}
       />
       <BaseView
@@ -143,6 +173,7 @@ export function LessonScreen({ args, variant }: { args: LessonArgs; variant: Les
 }
 
 function LessonView({ model, args, variant, choice, choose }: LessonViewProps) {
+  const { h } = useSizer();
   const [lesson, setLesson] = useState<Videolistmodal>(model.user[0]);
   // The tapped lesson, which the player moves to once the list has found its renditions.
   const tapped = useRef(lesson);
@@ -180,9 +211,11 @@ function LessonView({ model, args, variant, choice, choose }: LessonViewProps) {
       <LessonChips
         title={variant.nameBelowChips ? null : (lesson.name ?? '')}
         chips={variant.chips(context)}
+        gaps={variant.chipGaps}
       />
       {variant.nameBelowChips ? (
         <View style={styles.below}>
+          <View style={{ height: h(2) }} />
           <Text style={styles.name} testID="lesson-title">
             {lesson.name ?? ''}
           </Text>
@@ -217,6 +250,6 @@ function LessonView({ model, args, variant, choice, choose }: LessonViewProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  below: { paddingHorizontal: 12, paddingBottom: 6 },
+  below: { paddingHorizontal: 12 },
   name: { fontWeight: '700', fontSize: 18 },
 });

@@ -43,18 +43,17 @@ export const FREE_COURSE_RATING_LOOK: RatingTextLook = {
 
 /**
  * Reads the member's rating of a lesson and lets them change it. The thanks come only when
- * the backend took the rating; a rating that could not be read opens nothing.
+ * the backend took the rating; a rating that could not be read opens nothing, and the player
+ * says what follows.
  */
 export async function rateLesson(
   model: CourseVideolistViewModel,
   lesson: Videolistmodal,
   look: RatingTextLook,
+  unanswered: () => void,
 ) {
   const rating = await model.lessonRating(lesson);
-  if (rating === null) {
-    locator.get(Feedback).shortToast('Some Thing went Wrong');
-    return;
-  }
+  if (rating === null) return unanswered();
   showMaterialDialog<void>('rating-dialog', (dialog) => (
     <RatingDialog
       text={LESSON_TEXT}

@@ -24,8 +24,8 @@ const paidLessons: LessonVariant = {
     courseId: args.id,
     planId: args.courseId,
     isBundle: args.isbundle,
-    language: chosenLanguage(args, choice),
-    videoType: choice.languageIndex === null ? '' : (args.videoType?.[0]?.value ?? ''),
+    language: chosenLanguage(args, choice) ?? '',
+    videoType: choice.languageChosen ? (args.videoType?.[0]?.value ?? '') : '',
   }),
   chips: (context) => [
     linksChip(context, 'No link Available'),

@@ -43,7 +43,7 @@ export function VideoTypeSwitch({
 const styles = StyleSheet.create({
   switch: {
     flexDirection: 'row',
-    marginRight: 8,
+    marginVertical: 4,
     borderRadius: 16,
     backgroundColor: '#EEEEEE',
     overflow: 'hidden',

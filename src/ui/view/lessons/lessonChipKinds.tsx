@@ -9,7 +9,7 @@ import { Faqlist } from './Faqlist';
 import type { LessonChip } from './LessonChips';
 import { languagedialog } from './LanguageDialog';
 import { Linklist } from './Linklist';
-import type { LessonContext } from './LessonScreen';
+import { chosenRow, type LessonContext } from './LessonScreen';
 import { quizdialog } from './QuizDialog';
 import { rateLesson, type RatingTextLook } from './RatingDialog';
 
@@ -55,13 +55,15 @@ export const quizChip = ({ player, args }: LessonContext, courseValue: string): 
   testID: 'lesson-chip-quiz',
 });
 
+/** The lesson's rating; `unanswered` runs when the member's rating could not be read. */
 export const ratingsChip = (
   { model, lesson }: Pick<LessonContext, 'model' | 'lesson'>,
   look: RatingTextLook,
+  unanswered: () => void,
 ): LessonChip => ({
   label: '  Ratings  ',
   icon: 'star-outline',
-  onPress: () => void rateLesson(model, lesson, look),
+  onPress: () => void rateLesson(model, lesson, look, unanswered),
   testID: 'lesson-chip-ratings',
 });
 
@@ -72,10 +74,10 @@ export const audioChip = ({ args, choice, choose, player }: LessonContext): Less
   onPress: () =>
     languagedialog(
       args.videoType?.[choice.typeIndex]?.languages ?? [],
-      choice.languageIndex ?? 0,
+      choice.languageIndex,
       (languageIndex) => {
         player.pause();
-        choose({ ...choice, languageIndex });
+        choose(chosenRow(choice, languageIndex));
       },
     ),
   testID: 'lesson-chip-audio',

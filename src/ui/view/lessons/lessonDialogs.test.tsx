@@ -89,9 +89,11 @@ describe('watch-time reports', () => {
 });
 
 describe('the rating dialog', () => {
-  async function open() {
+  async function open(unanswered = jest.fn()) {
     render(<KitHarness />);
-    await act(() => rateLesson(new CourseVideolistViewModel(), lesson('0'), LESSON_RATING_LOOK));
+    await act(() =>
+      rateLesson(new CourseVideolistViewModel(), lesson('0'), LESSON_RATING_LOOK, unanswered),
+    );
   }
 
   it('starts on the stored rating and sends whole stars', async () => {
@@ -123,11 +125,13 @@ describe('the rating dialog', () => {
     expect(api.postrating).toHaveBeenCalledWith(1, '48213', '9012', 'video');
   });
 
-  it('opens nothing when the rating cannot be read', async () => {
+  it('opens nothing when the rating cannot be read, and leaves the rest to the player', async () => {
     api.getrating.mockResolvedValue(null);
-    await open();
+    const unanswered = jest.fn();
+    await open(unanswered);
     expect(screen.queryByText('Rate this video')).toBeNull();
-    expect(screen.getByTestId('toast')).toHaveTextContent('Some Thing went Wrong');
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(unanswered).toHaveBeenCalledTimes(1);
   });
 });
 

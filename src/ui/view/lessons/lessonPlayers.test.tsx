@@ -174,13 +174,16 @@ describe('the paid lesson player', () => {
     expect(playing()).toEqual(['fake-video 240.m3u8']);
   });
 
-  it('plays a chosen quality from the quality sheet', async () => {
+  it('looks the lesson up again for a quality chosen in the sheet, and plays it', async () => {
     await show();
     await ready();
     fireEvent.press(screen.getByTestId('lesson-options'));
     fireEvent.press(screen.getByTestId('lesson-menu-Video Resolution'));
     expect(screen.getByText('720 P')).toBeTruthy();
+    const lookups = api.getVimeoPrivateVideoQualityUrls.mock.calls.length;
     await act(async () => fireEvent.press(screen.getByTestId('resolution-1')));
+    expect(api.getVimeoPrivateVideoQualityUrls).toHaveBeenCalledTimes(lookups + 1);
+    expect(screen.getByTestId('lesson-player-spinner')).toBeTruthy();
     await ready();
     expect(playing()).toEqual(['fake-video 720.m3u8']);
   });
@@ -286,6 +289,24 @@ describe('the bundle lesson player', () => {
     expect(mockVideo.players.filter((player) => !player.released)).toHaveLength(1);
   });
 
+  it('keeps the marked language over a type switch, loading the new type in its first', async () => {
+    await showBundle();
+    fireEvent.press(screen.getByTestId('lesson-chip-audio'));
+    await act(async () => fireEvent.press(screen.getByTestId('language-1')));
+    expect(api.getcoursesvideolist).toHaveBeenLastCalledWith('215', '31', '0', 'hi', '1', '48213');
+    await act(async () => fireEvent.press(screen.getByTestId('video-type-1')));
+    await act(async () => fireEvent.press(screen.getByTestId('video-type-0')));
+    expect(api.getcoursesvideolist).toHaveBeenLastCalledWith('215', '31', '0', 'en', '1', '48213');
+    fireEvent.press(screen.getByTestId('lesson-chip-audio'));
+    expect(screen.getByTestId('language-1').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it('loads a video type without languages in no language', async () => {
+    const untongued = VideoType.fromJson({ value: '3', name: 'Workshops' } as never);
+    await showBundle({ videoType: [untongued, ...TYPES] });
+    expect(api.getcoursesvideolist).toHaveBeenLastCalledWith('215', '31', '0', null, '3', '48213');
+  });
+
   it('offers the quiz on every plan, with the bundle course value', async () => {
     await showBundle({ planid: 2000 });
     fireEvent.press(screen.getByTestId('lesson-chip-quiz'));
@@ -310,11 +331,13 @@ describe('the bundle lesson player', () => {
     expect(playing()).toEqual(['fake-video 360.m3u8']);
   });
 
-  it('rates the lesson from its Ratings chip', async () => {
+  it('rates the lesson from its Ratings chip, and stays as it was when no rating is read', async () => {
     api.getrating.mockResolvedValue(null);
     await showBundle();
     await act(async () => fireEvent.press(screen.getByTestId('lesson-chip-ratings')));
     expect(api.getrating).toHaveBeenCalledWith('48213', '9012');
+    expect(screen.getByTestId('lesson-title')).toBeTruthy();
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });
 
@@ -374,6 +397,23 @@ describe('the demo bundle player', () => {
     await act(async () => fireEvent.press(screen.getByTestId('demo-language-0')));
     expect(api.getcoursesvideolist).toHaveBeenLastCalledWith('215', '31', '0', 'ta', '2', '48213');
     expect(screen.queryByTestId('demo-languages')).toBeNull();
+  });
+
+  it('shows a first lesson without a video address, its area empty', async () => {
+    api.getcoursesvideolist.mockResolvedValue([
+      Videolistmodal.fromJson({ id: 1, name: 'x', type: 'video' } as never),
+    ]);
+    await showDemo();
+    expect(screen.getByTestId('lesson-title')).toHaveTextContent('x');
+    expect(screen.queryByTestId('demo-lookup')).toBeNull();
+    expect(api.getVimeoPrivateVideoQualityUrls).not.toHaveBeenCalled();
+  });
+
+  it('shows the error view when the rating cannot be read', async () => {
+    api.getrating.mockResolvedValue(null);
+    await showDemo();
+    await act(async () => fireEvent.press(screen.getByTestId('lesson-chip-ratings')));
+    expect(screen.getByTestId('demo-bundle-error')).toBeTruthy();
   });
 
   it('opens an empty links sheet for an empty list', async () => {

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import {
   countdownParts,
@@ -71,6 +72,7 @@ export function OfferCard({
   return (
     <Pressable onPress={onPress} testID="offer-card">
       <View style={styles.card}>
+        <DiagonalGradient />
         <View style={styles.top}>
           <Text style={styles.deal}>Grab the deal</Text>
           <OfferCountdown endsAt={endsAt} now={now} onEnd={onEnd} />
@@ -83,13 +85,28 @@ export function OfferCard({
   );
 }
 
+const CARD_RADIUS = 10;
+
+/** The card's soft wash from peach at its top left to light grey at its bottom right. */
+function DiagonalGradient() {
+  return (
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} testID="offer-card-gradient">
+      <Defs>
+        <LinearGradient id="offer" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#FFE6DB" />
+          <Stop offset="1" stopColor="#E6E6E6" />
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" rx={CARD_RADIUS} fill="url(#offer)" />
+    </Svg>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     margin: 10,
-    borderRadius: 10,
+    borderRadius: CARD_RADIUS,
     padding: 12,
-    backgroundColor: '#FFE6DB',
-    experimental_backgroundImage: 'linear-gradient(135deg, #FFE6DB, #E6E6E6)',
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   deal: { color: '#E53935', fontWeight: '700', fontSize: 16 },

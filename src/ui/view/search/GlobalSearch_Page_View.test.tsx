@@ -264,6 +264,19 @@ describe('a hit', () => {
     expect(screen.getByTestId('search-hit-1-busy')).toBeTruthy();
   });
 
+  it('moves the spinner to a second tapped hit, and the first call to finish takes it away', async () => {
+    const replies: ((reply: null) => void)[] = [];
+    api.Search_OnTap.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    await show();
+    await type('excel');
+    act(() => fireEvent.press(screen.getByTestId('search-hit-0')));
+    act(() => fireEvent.press(screen.getByTestId('search-hit-1')));
+    expect(screen.queryByTestId('search-hit-0-busy')).toBeNull();
+    expect(screen.getByTestId('search-hit-1-busy')).toBeTruthy();
+    await act(async () => replies[0](null));
+    expect(screen.queryByTestId('search-hit-1-busy')).toBeNull();
+  });
+
   it.each<[string, string | null, unknown, string | null]>([
     [
       'with a usable plan opens its course list as task "1"',

@@ -7,6 +7,7 @@ import {
   fakeVideoPlayer,
   type FakeMediaPlayer,
 } from '@/core/platform/videoPlayer/testing/fakePlayer';
+import { orientation } from '@/core/platform/orientation';
 import { CommonModel } from '@/models/common/CommonModel';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { showScreen } from '@/ui/shared/testing/showScreen';
@@ -31,7 +32,10 @@ jest.mock('@/core/platform/fileCache', () => ({
   },
 }));
 jest.mock('@/core/platform/orientation', () => ({
-  orientation: { lockPortraitUp: jest.fn(() => Promise.resolve()) },
+  orientation: {
+    lockPortrait: jest.fn(() => Promise.resolve()),
+    lockPortraitUp: jest.fn(() => Promise.resolve()),
+  },
 }));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 const mockShare = jest.fn((_text: string) => Promise.resolve('shared' as const));
@@ -98,8 +102,9 @@ describe('reel pager', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  it('opens at the cell tapped, and plays that reel', async () => {
+  it('opens at the cell tapped, and plays that reel, held portrait either way up', async () => {
     await open(4);
+    expect(orientation.lockPortrait).toHaveBeenCalled();
     expect(screen.getByTestId('reel-4')).toBeTruthy();
     expect(playerOf(5)?.status().playing).toBe(true);
     expect(api.getsavedvexolist).toHaveBeenCalledWith('48213', '1');
@@ -238,9 +243,10 @@ describe('reel pager', () => {
     expect(api.postvideotime.mock.calls[0][3]).toBe('VEXO');
   });
 
-  it('releases every player when it closes', async () => {
+  it('releases every player when it closes, and stands portrait up again', async () => {
     await open(0);
     screen.unmount();
     expect(mockVideo.players.every((player) => player.released)).toBe(true);
+    expect(orientation.lockPortraitUp).toHaveBeenCalled();
   });
 });

@@ -28,10 +28,12 @@ const startIndex = (value: unknown): number =>
 export function SavedStreak({ arguments: args }: ScreenProps<{ userindex: number }>) {
   const [reelMultiManager] = useState(() => new ReelMultiManager());
   useScreenKeptOn('reels');
+  // The reels turn with a phone held either way up; the rest of the app stands portrait up.
   useEffect(() => {
-    orientation
-      .lockPortraitUp()
-      .catch((error: unknown) => logger.debug('Portrait not locked', error));
+    const lock = (to: Promise<void>) =>
+      void to.catch((error: unknown) => logger.debug('Portrait not locked', error));
+    lock(orientation.lockPortrait());
+    return () => lock(orientation.lockPortraitUp());
   }, []);
   // Nothing of the pager is seen while the app is in the background: its reel waits.
   useEffect(() => {

@@ -21,7 +21,10 @@ jest.mock('@/core/platform/fileCache', () => ({
   },
 }));
 jest.mock('@/core/platform/orientation', () => ({
-  orientation: { lockPortraitUp: jest.fn(() => Promise.resolve()) },
+  orientation: {
+    lockPortrait: jest.fn(() => Promise.resolve()),
+    lockPortraitUp: jest.fn(() => Promise.resolve()),
+  },
 }));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 

@@ -23,6 +23,7 @@ export function ResolutionSheet({ renditions, chosen, choose }: ResolutionChoice
         labels={renditions.map((rendition) => `${rendition.quality} P`)}
         chosen={chosen}
         choose={choose}
+        dots
       />
     </View>
   );

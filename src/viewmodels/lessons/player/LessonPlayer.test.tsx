@@ -34,15 +34,23 @@ describe('the lesson player', () => {
     expect(lesson.renditions.map((entry) => entry.quality)).toEqual([360, 720, 1080]);
   });
 
-  it('leaves one player and one timer after two quality choices', async () => {
+  it('looks the lesson up again for a chosen quality, leaving one player and one timer', async () => {
     const { lesson, players } = made();
-    void lesson.setUp('lesson', renditions(360, 720, 1080));
-    void lesson.chooseQuality(2);
-    void lesson.chooseQuality(1);
-    expect(live(players)).toEqual(['720.m3u8']);
-    players[2].ready(600);
+    const find = jest.fn(() => Promise.resolve(renditions(360, 720, 1080)));
+    const first = lesson.play('lesson', find, jest.fn());
     await Promise.resolve();
-    players[2].set({ position: 30, playing: true });
+    players[0].ready(600);
+    await first;
+    const chosen = [lesson.chooseQuality(2), lesson.chooseQuality(1)];
+    expect(lesson.ready).toBe(false);
+    expect(live(players)).toEqual([]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(find).toHaveBeenCalledTimes(3);
+    expect(live(players)).toEqual(['720.m3u8']);
+    players.at(-1)?.ready(600);
+    await Promise.all(chosen);
+    players.at(-1)?.set({ position: 30, playing: true });
     report.mockReset();
     jest.advanceTimersByTime(180_000);
     expect(report.mock.calls).toEqual([['lesson', 30, 600]]);

@@ -24,6 +24,12 @@ export class LessonPlayer<L> extends ChangeNotifier {
   renditions: VideoQalityUrl[] = [];
   qualityIndex = 0;
   private lesson: L | null = null;
+  /** The newest lookup asked for, which a quality choice asks again. */
+  private lastLookup: {
+    lesson: L;
+    find: () => Promise<readonly VideoQalityUrl[]>;
+    noVideo: () => void;
+  } | null = null;
   /** The newest lookup and set-up: only the newest choice's lookup is played, on its own player. */
   private readonly current = new CurrentChoice();
   private readonly clock = new WatchClock();
@@ -51,6 +57,7 @@ export class LessonPlayer<L> extends ChangeNotifier {
     find: () => Promise<readonly VideoQalityUrl[]>,
     noVideo: () => void,
   ): Promise<void> {
+    this.lastLookup = { lesson, find, noVideo };
     const lookup = this.current.chooseAnew('lookup');
     const current = () => this.current.answers('lookup', lookup) && !this.isDisposed;
     let renditions: readonly VideoQalityUrl[];
@@ -104,10 +111,13 @@ export class LessonPlayer<L> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A new quality plays the same lesson again from its start. */
+  /** A new quality is a new lookup and a new player, from the lesson's start. */
   async chooseQuality(index: number): Promise<void> {
     this.qualityIndex = index;
-    if (this.lesson !== null) await this.setUp(this.lesson, this.renditions);
+    const last = this.lastLookup;
+    if (last === null) return;
+    this.hide();
+    await this.play(last.lesson, last.find, last.noVideo);
   }
 
   /** Hides the player until the next set-up, as when another lesson is chosen. */

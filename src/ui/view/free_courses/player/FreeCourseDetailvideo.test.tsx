@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type React from 'react';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { FakeAds } from '@/core/platform/ads/testing/fakeAds';
@@ -43,7 +44,18 @@ jest.mock('@/core/platform/orientation', () => ({
     lockLandscape: jest.fn(() => Promise.resolve()),
   },
 }));
-jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+// Counts the wake locks held by mounted views.
+const mockAwake = { held: 0 };
+jest.mock('expo-keep-awake', () => {
+  const { useEffect } = jest.requireActual<typeof React>('react');
+  return {
+    useKeepAwake: () =>
+      useEffect(() => {
+        mockAwake.held += 1;
+        return () => void (mockAwake.held -= 1);
+      }, []),
+  };
+});
 
 const { api, navigation, online } = screenTestBed(
   'freeuservideoapiCall',
@@ -153,6 +165,19 @@ describe('the free course player', () => {
       '540 P',
       '720 P',
     ]);
+  });
+
+  it('keeps the screen awake only while the chapter plays', async () => {
+    await show();
+    await ready();
+    expect(mockAwake.held).toBe(0);
+    await press('lesson-play-pause');
+    expect(mockAwake.held).toBe(1);
+    await press('lesson-play-pause');
+    expect(mockAwake.held).toBe(0);
+    await press('lesson-play-pause');
+    await act(async () => player().set({ position: 600, ended: true }));
+    expect(mockAwake.held).toBe(0);
   });
 
   it('plays a tapped chapter from its own platform', async () => {

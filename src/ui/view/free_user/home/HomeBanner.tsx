@@ -3,15 +3,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import type { BannerList } from '@/models/home/BannerList';
-import { NetworkImage } from '@/ui/widgets/NetworkImage';
+import { NetworkImage, type NetworkImageProps } from '@/ui/widgets/NetworkImage';
 
 import { openBannerLink } from '../freeUserPages';
 
 /**
  * The first banner of the reply, with its one-segment page indicator under it; a reply without
- * a banner leaves no empty band.
+ * a banner leaves no empty band. A spinner stands in while the picture loads unless said.
  */
-export function HomeBanner({ banner }: { banner: BannerList | undefined }) {
+export function HomeBanner({
+  banner,
+  loading = 'spinner',
+}: {
+  banner: BannerList | undefined;
+  loading?: NetworkImageProps['loading'];
+}) {
   const { h } = useSizer();
   if (!banner) return null;
   return (
@@ -25,7 +31,7 @@ export function HomeBanner({ banner }: { banner: BannerList | undefined }) {
           uri={banner.img}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
-          loading="spinner"
+          loading={loading}
           fallback="logo"
           testID="home-banner-picture"
         />

@@ -6,7 +6,7 @@ import { useNotifier } from '@/core/useNotifier';
 import { PlayerOverlay } from '@/ui/widgets/player/PlayerOverlay';
 
 import type { LessonPlayer } from '@/viewmodels/lessons/player/LessonPlayer';
-import { KeepScreenOn } from '@/ui/widgets/player/KeepScreenOn';
+import { KeepScreenOnWhilePlaying } from '@/ui/widgets/player/KeepScreenOn';
 import { PlayerError } from '@/ui/widgets/player/PlayerError';
 
 /**
@@ -41,7 +41,7 @@ export function LessonPlayerArea<L>({
         <Text style={styles.soon}>coming soon</Text>
       ) : media && player.ready ? (
         <>
-          <KeepScreenOn />
+          <KeepScreenOnWhilePlaying media={media} />
           <PlayerOverlay
             media={media}
             port={port}
