@@ -165,6 +165,51 @@ describe('answers that follow what was tapped', () => {
     expect(pick(await answer(endpoint, obj), key)).toEqual(wanted);
   });
 
+  describe('an affiliate\u2019s figures that agree with each other', () => {
+    const dashboard = async () =>
+      (await answer('Affiliate/getDashboardData', { userid: 'QV48213' })) as {
+        UserEarnings: Record<string, string>[];
+        UserProgressDetail: {
+          currrentweek: number;
+          prevweek: number;
+          getweekly_progress: number;
+        }[];
+      };
+
+    it.each([
+      ['today', 'todaycom'],
+      ['week', 'weekcomm'],
+      ['month', 'day30comm'],
+    ])('the %s tile is the sum of its list', async (duration, field) => {
+      const list = await answer('Affiliate/getSalesDetailsByDay', {
+        req: 'strp_getdashdata_user_mob',
+        user_id: 'ravi@example.com',
+        duration,
+      });
+      const sum = (pick(list, 'comm_amt') as number[]).reduce((all, one) => all + one, 0);
+      expect(sum).toBe(Number((await dashboard()).UserEarnings[0][field]));
+    });
+
+    it('the referred users\u2019 all-time commission is the all-time tile', async () => {
+      const referred = await answer('Affiliate/getAffiliateList', {
+        req: 'getbydate_mob',
+        startfrom: 1,
+        endto: 10,
+      });
+      const allTime = Number((await dashboard()).UserEarnings[0].overallcomm);
+      expect(new Set(pick(referred, 'alltotalComm') as number[])).toEqual(new Set([allTime]));
+    });
+
+    it('last week\u2019s sales, this week\u2019s and the progress between them', async () => {
+      const { UserEarnings, UserProgressDetail } = await dashboard();
+      const lastWeek = Number(UserEarnings[0].weekcomm);
+      const { currrentweek, prevweek, getweekly_progress } = UserProgressDetail[0];
+      expect(prevweek).toBe(lastWeek);
+      expect(currrentweek).not.toBe(lastWeek);
+      expect(getweekly_progress).toBeCloseTo(((currrentweek - lastWeek) / lastWeek) * 100);
+    });
+  });
+
   it('gives each bundle its own page', async () => {
     const creator = await answer('UserHome/GetHomeBundleCoursesData', {
       plan_id: '16',
