@@ -210,6 +210,29 @@ describe('answers that follow what was tapped', () => {
     });
   });
 
+  it('gives the partner\u2019s members, their count and their expiring plans alike', async () => {
+    const { totalMembers, primeCutmers } = (await answer('Prime/GetPrimeCustomers', {
+      req: 'getby_sponsorid',
+      sponsor_id: '50177',
+    })) as { totalMembers: number; primeCutmers: Record<string, unknown>[] };
+    const { primeUserEarnings, primeUserExpiring } = (await answer('Prime/PrimeDashboard', {
+      req: 'getdata',
+      user_id: '50177',
+    })) as { primeUserEarnings: { total_user: number }[]; primeUserExpiring: typeof primeCutmers };
+    expect([totalMembers, primeUserEarnings[0].total_user]).toEqual([
+      primeCutmers.length,
+      primeCutmers.length,
+    ]);
+    const members = new Map(primeCutmers.map((member) => [member.user_id, member]));
+    const shared = ['rem_days', 'total_days', 'per', 'name', 'mobile', 'email'];
+    for (const entry of primeUserExpiring) {
+      const member = members.get(entry.user_id);
+      expect(shared.map((key) => entry[key])).toEqual(shared.map((key) => member?.[key]));
+    }
+    const left = primeUserExpiring.map((entry) => Number(entry.rem_days));
+    expect(left).toEqual([...left].sort((a, b) => a - b));
+  });
+
   it('gives each bundle its own page', async () => {
     const creator = await answer('UserHome/GetHomeBundleCoursesData', {
       plan_id: '16',
