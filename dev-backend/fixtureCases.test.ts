@@ -1,3 +1,4 @@
+import { withDatesNear } from './dates';
 import { startDevBackend } from './server';
 import type { DevBackend } from './server';
 
@@ -232,6 +233,26 @@ describe('answers that follow what was tapped', () => {
     const left = primeUserExpiring.map((entry) => Number(entry.rem_days));
     expect(left).toEqual([...left].sort((a, b) => a - b));
   });
+
+  it.each([
+    ['after the newest sale', 1, [0, 0]],
+    ['a week back', 7, [1, 1]],
+    ['a year back', 365, [12, 5]],
+  ])(
+    'answers the trainer\u2019s sales of a range from %s to today with the sales in it',
+    async (_, daysBack, [total, rows]) => {
+      const day = (back: number) => String(withDatesNear(`{{today-${back} yyyy-MM-dd}}`));
+      const sales = (await answer('Trainer/TrainerSalesWithPaging', {
+        req: 'getdatamob',
+        start_date: day(daysBack),
+        end_date: day(0),
+        inst_id: 51720,
+        offset: '0',
+        next: '5',
+      })) as { totalSales: number; salesDetals: unknown[] };
+      expect([sales.totalSales, sales.salesDetals.length]).toEqual([total, rows]);
+    },
+  );
 
   it('gives each bundle its own page', async () => {
     const creator = await answer('UserHome/GetHomeBundleCoursesData', {
