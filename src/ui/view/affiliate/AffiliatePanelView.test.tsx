@@ -265,7 +265,9 @@ describe('the profile card', () => {
     expect(screen.getByTestId('card-login-id')).toHaveTextContent('QV48213');
     expect(screen.getByText('RAVI01')).toBeTruthy();
     expect(screen.getByTestId('card-mobile')).toHaveTextContent('9876543210');
-    expect(screen.getByText('https://www.facebook.com/ravi.kumar')).toBeTruthy();
+    expect(
+      screen.getByText('http://dev-backend.invalid/site/social/facebook/ravi.kumar'),
+    ).toBeTruthy();
     // The "null" link leaves its cell empty.
     expect(screen.queryByTestId('social-link-2')).toBeNull();
     fireEvent.press(screen.getByTestId('card-login-id-eye'));

@@ -239,9 +239,11 @@ describe('the two-step sheets', () => {
     await show();
     await tap('tile-upskilling');
     await tap('fixed-upskilling-copy');
-    expect(mockClipboard.text).toBe('https://example.com/register/upskilling?ref=ASHA48');
+    expect(mockClipboard.text).toBe(
+      'http://dev-backend.invalid/site/ref/register/upskilling?ref=ASHA48',
+    );
     expect(api.ReffralURLPOst).toHaveBeenCalledWith(
-      'https://example.com/register/upskilling?ref=ASHA48',
+      'http://dev-backend.invalid/site/ref/register/upskilling?ref=ASHA48',
       '1',
       '1',
       '1',
