@@ -1,3 +1,4 @@
+import { withDatesNear } from './dates';
 import { startDevBackend } from './server';
 import type { DevBackend } from './server';
 
@@ -164,6 +165,94 @@ describe('answers that follow what was tapped', () => {
   ])('%s', async (_, endpoint, obj, key, wanted) => {
     expect(pick(await answer(endpoint, obj), key)).toEqual(wanted);
   });
+
+  describe('an affiliate\u2019s figures that agree with each other', () => {
+    const dashboard = async () =>
+      (await answer('Affiliate/getDashboardData', { userid: 'QV48213' })) as {
+        UserEarnings: Record<string, string>[];
+        UserProgressDetail: {
+          currrentweek: number;
+          prevweek: number;
+          getweekly_progress: number;
+        }[];
+      };
+
+    it.each([
+      ['today', 'todaycom'],
+      ['week', 'weekcomm'],
+      ['month', 'day30comm'],
+    ])('the %s tile is the sum of its list', async (duration, field) => {
+      const list = await answer('Affiliate/getSalesDetailsByDay', {
+        req: 'strp_getdashdata_user_mob',
+        user_id: 'ravi@example.com',
+        duration,
+      });
+      const sum = (pick(list, 'comm_amt') as number[]).reduce((all, one) => all + one, 0);
+      expect(sum).toBe(Number((await dashboard()).UserEarnings[0][field]));
+    });
+
+    it('the referred users\u2019 all-time commission is the all-time tile', async () => {
+      const referred = await answer('Affiliate/getAffiliateList', {
+        req: 'getbydate_mob',
+        startfrom: 1,
+        endto: 10,
+      });
+      const allTime = Number((await dashboard()).UserEarnings[0].overallcomm);
+      expect(new Set(pick(referred, 'alltotalComm') as number[])).toEqual(new Set([allTime]));
+    });
+
+    it('last week\u2019s sales, this week\u2019s and the progress between them', async () => {
+      const { UserEarnings, UserProgressDetail } = await dashboard();
+      const lastWeek = Number(UserEarnings[0].weekcomm);
+      const { currrentweek, prevweek, getweekly_progress } = UserProgressDetail[0];
+      expect(prevweek).toBe(lastWeek);
+      expect(currrentweek).not.toBe(lastWeek);
+      expect(getweekly_progress).toBeCloseTo(((currrentweek - lastWeek) / lastWeek) * 100);
+    });
+  });
+
+  it('gives the partner\u2019s members, their count and their expiring plans alike', async () => {
+    const { totalMembers, primeCutmers } = (await answer('Prime/GetPrimeCustomers', {
+      req: 'getby_sponsorid',
+      sponsor_id: '50177',
+    })) as { totalMembers: number; primeCutmers: Record<string, unknown>[] };
+    const { primeUserEarnings, primeUserExpiring } = (await answer('Prime/PrimeDashboard', {
+      req: 'getdata',
+      user_id: '50177',
+    })) as { primeUserEarnings: { total_user: number }[]; primeUserExpiring: typeof primeCutmers };
+    expect([totalMembers, primeUserEarnings[0].total_user]).toEqual([
+      primeCutmers.length,
+      primeCutmers.length,
+    ]);
+    const members = new Map(primeCutmers.map((member) => [member.user_id, member]));
+    const shared = ['rem_days', 'total_days', 'per', 'name', 'mobile', 'email'];
+    for (const entry of primeUserExpiring) {
+      const member = members.get(entry.user_id);
+      expect(shared.map((key) => entry[key])).toEqual(shared.map((key) => member?.[key]));
+    }
+    const left = primeUserExpiring.map((entry) => Number(entry.rem_days));
+    expect(left).toEqual([...left].sort((a, b) => a - b));
+  });
+
+  it.each([
+    ['after the newest sale', 1, [0, 0]],
+    ['a week back', 7, [1, 1]],
+    ['a year back', 365, [12, 5]],
+  ])(
+    'answers the trainer\u2019s sales of a range from %s to today with the sales in it',
+    async (_, daysBack, [total, rows]) => {
+      const day = (back: number) => String(withDatesNear(`{{today-${back} yyyy-MM-dd}}`));
+      const sales = (await answer('Trainer/TrainerSalesWithPaging', {
+        req: 'getdatamob',
+        start_date: day(daysBack),
+        end_date: day(0),
+        inst_id: 51720,
+        offset: '0',
+        next: '5',
+      })) as { totalSales: number; salesDetals: unknown[] };
+      expect([sales.totalSales, sales.salesDetals.length]).toEqual([total, rows]);
+    },
+  );
 
   it('gives each bundle its own page', async () => {
     const creator = await answer('UserHome/GetHomeBundleCoursesData', {

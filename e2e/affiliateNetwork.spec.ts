@@ -18,7 +18,7 @@ test('an affiliate reads the sales analytics, searches and pages the referred us
   await panel.getByTestId('affiliate-tab-Sale Analytics').click();
   const analytics = page.getByTestId('sale-analytics');
   await expect(analytics.getByTestId('sales-chart-point-4')).toBeVisible();
-  await expect(analytics.getByTestId('weekly-ring')).toContainText('12.5%');
+  await expect(analytics.getByTestId('weekly-ring')).toContainText('20.0%');
   await expect(analytics.getByTestId('sales-pie')).toBeVisible();
   await saveScreenshot(page, 'affiliate-analytics');
   await analytics.getByTestId('plan-line').click();

@@ -28,7 +28,7 @@ test('an international partner goes through the dashboard, the year-wise figures
   const dashboard = page.getByTestId('prime-dashboard');
   await expect(dashboard.getByTestId('prime-days-left')).toHaveText('Day Left: 212');
   await expect(dashboard.getByTestId('card-total-value')).toHaveText('$1186.14');
-  await expect(dashboard.getByTestId('card-users-value')).toHaveText('37');
+  await expect(dashboard.getByTestId('card-users-value')).toHaveText('12');
   await expect(dashboard.getByTestId('prime-notification-0')).toContainText(
     "You earned $5.00 from Meera Iyer's renewal",
   );
@@ -39,7 +39,7 @@ test('an international partner goes through the dashboard, the year-wise figures
   const weekly = dashboard.getByTestId('chart-weekly');
   await weekly.getByLabel('Wed, 1200.5').click();
   await expect(weekly.getByTestId('prime-chart-tooltip')).toHaveText('Day: Wed Income: 1200.5');
-  await expect(dashboard.getByTestId('chart-users').getByLabel('July, 3')).toBeAttached();
+  await expect(dashboard.getByTestId('chart-users').getByLabel('July, 0')).toBeAttached();
   const asked = backend.received('Prime/PrimeDashboard');
   expect(asked.map((request) => request.obj)).toEqual([
     '{"req":"getdata","user_id":"50177"}',
@@ -51,8 +51,8 @@ test('an international partner goes through the dashboard, the year-wise figures
   await expect(dashboard.getByTestId('expiring-5')).toHaveCount(0);
   await dashboard.getByText('See All   ').click();
   const expiring = page.getByTestId('prime-expiring-details');
-  await expect(expiring.getByTestId('expiring-entry-8')).toContainText('asha verma');
-  await expect.poll(() => filled(expiring.getByTestId('expiring-entry-0-bar'))).toBe(0.99);
+  await expect(expiring.getByTestId('expiring-entry-8')).toContainText('Farhan Ali');
+  await expect.poll(() => filled(expiring.getByTestId('expiring-entry-5-bar'))).toBe(0.5);
   await saveScreenshot(page, 'partner-expiring');
   await expiring.getByLabel('Back').click();
 

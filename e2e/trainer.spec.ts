@@ -79,8 +79,9 @@ test('a trainer reads a referred user, copies a course link, pages and filters t
   backend.forgetRequests();
   await filter.getByTestId('filter-apply').click();
 
-  // The range's first page, then one sale's purchases.
-  await expect(sales.getByTestId('sales-summary-Total Sales:')).toHaveText('3');
+  // A year back to today holds every sale: the range's first page, then one sale's purchases.
+  await expect.poll(() => backend.received('Trainer/TrainerSalesWithPaging').length).toBe(1);
+  await expect(sales.getByTestId('sales-summary-Total Sales:')).toHaveText('12');
   const [first] = backend.received('Trainer/TrainerSalesWithPaging');
   const pad = (n: number) => String(n).padStart(2, '0');
   expect(objOf(first)).toMatchObject({

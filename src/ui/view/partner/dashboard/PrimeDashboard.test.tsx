@@ -53,7 +53,7 @@ describe('opening the dashboard', () => {
     expect(chart('chart-weekly').getByLabelText('Mon, 0')).toBeTruthy();
     expect(chart('chart-weekly').getByLabelText('Wed, 1200.5')).toBeTruthy();
     expect(chart('chart-monthly').getByLabelText('Jul, 6240')).toBeTruthy();
-    expect(chart('chart-users').getByLabelText('July, 3')).toBeTruthy();
+    expect(chart('chart-users').getByLabelText('July, 0')).toBeTruthy();
     expect(screen.getByText('Weekly Income')).toBeTruthy();
     expect(screen.getByText('Monthly Users')).toBeTruthy();
   });
@@ -61,7 +61,7 @@ describe('opening the dashboard', () => {
   it('shows the days left, the users as a whole number and no amount on "Monthly Income"', async () => {
     await show();
     expect(screen.getByTestId('prime-days-left')).toHaveTextContent('Day Left: 212');
-    expect(screen.getByTestId('card-users-value')).toHaveTextContent('37');
+    expect(screen.getByTestId('card-users-value')).toHaveTextContent('12');
     expect(screen.getByTestId('card-monthly')).toHaveTextContent('Monthly Income');
     expect(screen.queryByTestId('card-monthly-value')).toBeNull();
     act(() => fireEvent.press(screen.getByTestId('card-users')));
@@ -130,7 +130,7 @@ describe('amounts and titles in the partner’s currency', () => {
 describe('expiring subscriptions and notifications', () => {
   it('9 expiring customers: the card shows 5, "See All   " opens all 9', async () => {
     await show();
-    expect(screen.getByTestId('expiring-4')).toHaveTextContent(/SNEHA KULKARNI/);
+    expect(screen.getByTestId('expiring-4')).toHaveTextContent(/ASHA VERMA/);
     expect(screen.queryByTestId('expiring-5')).toBeNull();
     act(() => fireEvent.press(screen.getByText('See All   ')));
     const [call] = navigation.calls;
@@ -139,8 +139,8 @@ describe('expiring subscriptions and notifications', () => {
 
     const pushed = 'args' in call ? call.args : null;
     await showScreen(<PrimeExpiringDetails arguments={pushed as { data: unknown }} />);
-    expect(screen.getByTestId('expiring-entry-8')).toHaveTextContent(/asha verma/);
-    expect(screen.getByTestId('expiring-entry-0')).toHaveTextContent(/meera\.iyer@example\.com/);
+    expect(screen.getByTestId('expiring-entry-8')).toHaveTextContent(/Farhan Ali/);
+    expect(screen.getByTestId('expiring-entry-0')).toHaveTextContent(/rohit\.sharma@example\.com/);
   });
 
   it('empty lists: the placeholder texts and no link', async () => {

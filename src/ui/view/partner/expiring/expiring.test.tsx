@@ -45,7 +45,7 @@ describe('the full list', () => {
   it('lists every entry of "data" with its contact data, names as sent', async () => {
     await showScreen(<PrimeExpiringDetails arguments={{ data: NINE }} />);
     expect(screen.getByText('Ally Crest Expiring')).toBeTruthy();
-    expect(screen.getByTestId('expiring-entry-8')).toHaveTextContent(
+    expect(screen.getByTestId('expiring-entry-4')).toHaveTextContent(
       ' Nameasha vermaMobile9878899001Emailasha.verma@example.comREM.DAYS13',
     );
   });
