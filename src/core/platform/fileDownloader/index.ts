@@ -1,9 +1,8 @@
-import { Directory, File, Paths } from 'expo-file-system';
-
 import { localNotifications } from '@/core/platform/localNotifications';
 
 import { downloadName } from './downloadName';
 import { publicDownloads } from './publicDownloads';
+import { stagedDownload } from './staged';
 import type { FileDownloaderPort } from './types';
 
 // Only the web's addresses are fetched: a file or content address from a post would copy the
@@ -20,15 +19,9 @@ export const fileDownloader = {
     const names = new Set(downloads.list().map((entry) => entry.name));
     const name = downloadName(asked ?? address, (candidate) => names.has(candidate));
     try {
-      // Fetched into the app's cache first: a refused reply (not 2xx) rejects here, and only a
-      // whole, non-empty file reaches the public folder.
-      const staging = new Directory(Paths.cache, 'downloads');
-      staging.create({ intermediates: true, idempotent: true });
-      const file = await File.downloadFileAsync(address, new File(staging, name), {
-        idempotent: true,
-      });
+      // Only a whole, non-empty file reaches the public folder.
+      const file = await stagedDownload(address, name);
       try {
-        if (file.size === 0) throw new Error('The download is empty');
         await file.copy(downloads);
       } finally {
         file.delete();
