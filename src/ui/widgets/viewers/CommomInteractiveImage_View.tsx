@@ -6,7 +6,7 @@ import { AppColors, fontFamily } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { fileDownload } from '@/ui/shared/fileDownload';
-import { AppBar } from '@/ui/widgets/AppBar';
+import { AppBar, TOOLBAR_HEIGHT } from '@/ui/widgets/AppBar';
 
 import { DownloadingAnimation } from './DownloadingAnimation';
 import { ImageNotAvailable } from './ImageNotAvailable';
@@ -71,9 +71,10 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: '#000000',
   },
+  // A circle of radius 30, held to the bar's height as the bar holds its controls.
   round: {
-    width: 40,
-    height: 40,
+    width: Math.min(60, TOOLBAR_HEIGHT),
+    height: Math.min(60, TOOLBAR_HEIGHT),
     borderRadius: 30,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
