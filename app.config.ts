@@ -1,10 +1,71 @@
 import type { ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 // Every build setting comes from the environment. The defaults point at the local development
 // backend: an empty base means "the origin that serves the web build". Secrets have no default.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
 const ANDROID_PACKAGE = 'com.quorvane.app';
+
+// The notifications' small icon is the resource "@mipmap/ic_launchers". The notifications
+// library's own plugin only takes a picture, which it always names "@drawable/notification_icon",
+// so this writes our icon under the app's resource name and points the same two manifest entries
+// (the library's, for local notifications, and the messaging service's, for the system's
+// notifications of background messages) at it.
+const NOTIFICATION_ICON = '@mipmap/ic_launchers';
+
+const ICON_ENTRIES = [
+  'expo.modules.notifications.default_notification_icon',
+  'com.google.firebase.messaging.default_notification_icon',
+];
+
+// A white mark on a clear ground, as Android draws small icons in one colour: a ring holding a
+// play sign, the app's lessons.
+const ICON_VECTOR = `<?xml version="1.0" encoding="utf-8"?>
+<vector xmlns:android="http://schemas.android.com/apk/res/android"
+    android:width="24dp" android:height="24dp"
+    android:viewportWidth="24" android:viewportHeight="24">
+  <path android:fillColor="#FFFFFFFF"
+      android:pathData="M12,2A10,10 0,1 0,22 12A10,10 0,0 0,12 2ZM12,4.2A7.8,7.8 0,1 1,4.2 12A7.8,7.8 0,0 1,12 4.2Z" />
+  <path android:fillColor="#FFFFFFFF" android:pathData="M9.5,7.5L16.5,12L9.5,16.5Z" />
+</vector>
+`;
+
+const [, ICON_NAME] = NOTIFICATION_ICON.split('/');
+
+const withNotificationIcon: ConfigPlugin = (config) => {
+  const withIcon = withDangerousMod(config, [
+    'android',
+    (modConfig) => {
+      const folder = path.join(
+        modConfig.modRequest.platformProjectRoot,
+        'app/src/main/res/mipmap-anydpi',
+      );
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(path.join(folder, `${ICON_NAME}.xml`), ICON_VECTOR);
+      return modConfig;
+    },
+  ]);
+  return withAndroidManifest(withIcon, (modConfig) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
+    for (const entry of ICON_ENTRIES) {
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+        application,
+        entry,
+        NOTIFICATION_ICON,
+        'resource',
+      );
+    }
+    return modConfig;
+  });
+};
 
 const config: ExpoConfig = {
   name: 'Quorvane',
@@ -128,4 +189,5 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+// After the notifications library's own plugin, which clears the icon entries it is not given.
+export default withNotificationIcon(config);

@@ -14,10 +14,15 @@ test('a trainer reads a referred user, copies a course link, pages and filters t
   page.on('pageerror', (error) => errors.push(error.message));
   backend.answer('Login/LoginUser', fixture('Login/LoginUser.trainer.json'));
   await openLogin(page);
+  // The referred users are held on their way, to see the list placeholder with its back bar.
+  backend.failNext('Affiliate/getAffiliateList', { delayMs: 2500 });
   await signInByPassword(page, 'TR51720', 'Tr@in3r-Pass');
+  const shell = page.getByTestId('trainer-shell');
+  const placeholder = shell.getByTestId('list-no-title-shimmer');
+  await expect(placeholder.getByTestId('appbar-back-button')).toBeVisible();
+  await saveScreenshot(page, 'trainer-analytics-loading');
 
   // The referred users, and one user's history.
-  const shell = page.getByTestId('trainer-shell');
   await expect(shell.getByTestId('referred-0')).toContainText('ananya.menon@example.com');
   await saveScreenshot(page, 'trainer-analytics');
   await shell.getByTestId('referred-0').click();

@@ -127,6 +127,19 @@ function prebuild(dir: string): string[] {
   return [...new Set(lines.filter((line) => line !== '' && !/^(- |✔ )/.test(line)))];
 }
 
+/** The notifications' small icon, in the manifest entries the notification libraries read. */
+const NOTIFICATION_ICON_ENTRIES = [
+  'expo.modules.notifications.default_notification_icon',
+  'com.google.firebase.messaging.default_notification_icon',
+];
+
+function notificationIconProblems(manifest: string): string[] {
+  return NOTIFICATION_ICON_ENTRIES.filter(
+    (entry) =>
+      !manifest.includes(`android:name="${entry}" android:resource="@mipmap/ic_launchers"`),
+  ).map((entry) => `${entry} does not name the small icon @mipmap/ic_launchers`);
+}
+
 function main(): void {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'quorvane-android-'));
   try {
@@ -140,6 +153,7 @@ function main(): void {
     const problems = [
       ...warnings.map((line) => `expo prebuild: ${line}`),
       ...permissionProblems(held),
+      ...notificationIconProblems(manifest),
     ];
     if (problems.length > 0) {
       console.error(`The generated Android project:\n${problems.map((p) => `  ${p}`).join('\n')}`);

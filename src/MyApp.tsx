@@ -11,7 +11,7 @@ import { sharedNotifiers } from '@/viewmodels/sharedNotifiers';
 import { RootErrorBoundary } from '@/core/RootErrorBoundary';
 import { ResponsiveSizer } from '@/core/sizer';
 import { attachPushListeners } from '@/core/services/LocalNotificationService';
-import { subscribeToTopics } from '@/core/services/pushTopics';
+import { SubscribeToTopics } from '@/core/services/pushTopics';
 import { AppNavigator } from '@/ui/router/AppNavigator';
 import { AppBack } from '@/ui/shared/backPress';
 import { KeyboardDismissArea } from '@/ui/shared/KeyboardDismissArea';
@@ -21,9 +21,12 @@ import { SnackBarHost } from '@/ui/shared/snackBar';
 export const APP_TITLE = 'Quorvane';
 export const INITIAL_ROUTE = 'spleshscreen';
 
+/** The plain services of the provider list: an `Api` of its own, which no screen reads. */
+const independentServices = [newDefaultApi];
+
 export function MyApp() {
   useEffect(() => {
-    void subscribeToTopics();
+    void SubscribeToTopics();
     return attachPushListeners(messaging);
   }, []);
 
@@ -32,7 +35,7 @@ export function MyApp() {
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <ResponsiveSizer>
-            <ProviderList services={[newDefaultApi]} notifiers={sharedNotifiers}>
+            <ProviderList services={independentServices} notifiers={sharedNotifiers}>
               <KeyboardDismissArea style={styles.fill}>
                 <AppNavigator initialRoute={INITIAL_ROUTE} title={APP_TITLE} />
                 <OverlayHost />

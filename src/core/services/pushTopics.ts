@@ -10,7 +10,7 @@ export const PushTopics = {
 } as const;
 
 /** Subscribes to the topic every install gets; a failure only loses pushes, so it is logged. */
-export async function subscribeToTopics(): Promise<void> {
+export async function SubscribeToTopics(): Promise<void> {
   try {
     await messaging.subscribeToTopic(PushTopics.everyone);
   } catch (error) {

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-const TOOLBAR_HEIGHT = 56;
+/** The height of a bar's row of controls, below the status bar. */
+export const TOOLBAR_HEIGHT = 56;
 
 export interface AppBarProps {
   leading?: ReactNode;

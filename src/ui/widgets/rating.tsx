@@ -23,18 +23,21 @@ export interface StarRatingProps {
 export function StarRating({ starCount, rating, color }: StarRatingProps) {
   return (
     <View style={styles.row} testID="star-rating">
-      {Array.from({ length: starCount }, (_, index) => {
-        const kind = starKind(index, rating);
-        return (
-          <View key={index} testID={`star-${index}-${kind}`}>
-            <MaterialIcons
-              name={STAR_ICONS[kind]}
-              size={24}
-              color={kind === 'outlined' ? DEFAULT_ICON_COLOUR : color}
-            />
-          </View>
-        );
-      })}
+      {Array.from({ length: starCount }, (_, index) => buildStar(index, rating, color))}
+    </View>
+  );
+}
+
+/** The star at `index`: outlined in the default icon colour, or half or full in `color`. */
+function buildStar(index: number, rating: number, color: string) {
+  const kind = starKind(index, rating);
+  return (
+    <View key={index} testID={`star-${index}-${kind}`}>
+      <MaterialIcons
+        name={STAR_ICONS[kind]}
+        size={24}
+        color={kind === 'outlined' ? DEFAULT_ICON_COLOUR : color}
+      />
     </View>
   );
 }

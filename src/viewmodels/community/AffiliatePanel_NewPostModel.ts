@@ -4,9 +4,10 @@ import { filePicker } from '@/core/platform/filePicker';
 import type { ImageSource, PickedFile } from '@/core/platform/filePicker/types';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { CommonModel } from '@/models/common/CommonModel';
+import type { GideLineModal } from '@/models/common/GideLineModal';
 import { checkCameraAndGalleryPermissions } from '@/Utils/Helper/permissions';
 import { firstFailing, required, type FieldRule } from '@/validaction/formKit';
-import { BaseViewModel } from '@/viewmodels/baseviewmodel';
+import { BaseViewModel, ViewState } from '@/viewmodels/baseviewmodel';
 
 export const LEARNER_COMMUNITY = 9;
 
@@ -245,5 +246,24 @@ export class AffiliatePanel_NewPostModel extends BaseViewModel {
     } else if (learnerHomeAfter) {
       void this.navigation.pushReplacementNamed('learnercommunitybottomnavbar');
     }
+  }
+
+  /** The community guidelines, for the guideline screen. */
+  gideLineModal: GideLineModal | null = null;
+
+  /** Loads the community guidelines; gives whether the device was online. */
+  async gidelineapi(): Promise<boolean> {
+    const state = await this.runLoad(
+      'Guidelines',
+      () => this.api.gidelineapi(),
+      (reply) => {
+        this.gideLineModal = reply;
+        return reply?.reminder ? 'data' : 'error';
+      },
+    );
+    // A screen closed in the meantime has nothing left to tell.
+    if (state === ViewState.ERROR && !this.isDisposed)
+      this.feedback.shortToast('Some Thing went Wrong');
+    return state !== ViewState.NOINTERNET;
   }
 }

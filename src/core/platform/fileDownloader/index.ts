@@ -1,26 +1,35 @@
-import { Directory, File, Paths } from 'expo-file-system';
-
 import { localNotifications } from '@/core/platform/localNotifications';
 
 import { downloadName } from './downloadName';
+import { publicDownloads } from './publicDownloads';
+import { stagedDownload } from './staged';
 import type { FileDownloaderPort } from './types';
 
+// Only the web's addresses are fetched: a file or content address from a post would copy the
+// phone's own files into the public folder.
+const isWebAddress = (address: string) => /^https?:\/\/[^\s/?#]+/i.test(address);
+
+const notify = (name: string, body: string) =>
+  localNotifications.show({ id: `download-${name}`, title: name, body, payload: '' });
+
 export const fileDownloader = {
-  async download(address, asked) {
-    const folder = new Directory(Paths.document, 'Download');
-    folder.create({ intermediates: true, idempotent: true });
-    const name = downloadName(asked ?? address, (candidate) => new File(folder, candidate).exists);
-    // A refused reply (not 2xx) rejects here and leaves no file.
-    const file = await File.downloadFileAsync(address, new File(folder, name));
-    if (file.size === 0) {
-      file.delete();
-      throw new Error('The download is empty');
+  async download(address: string, asked?: string) {
+    if (!isWebAddress(address)) throw new Error('Not a web address');
+    const downloads = await publicDownloads();
+    const names = new Set(downloads.list().map((entry) => entry.name));
+    const name = downloadName(asked ?? address, (candidate) => names.has(candidate));
+    try {
+      // Only a whole, non-empty file reaches the public folder.
+      const file = await stagedDownload(address, name);
+      try {
+        await file.copy(downloads);
+      } finally {
+        file.delete();
+      }
+    } catch (error) {
+      await notify(name, 'Download failed');
+      throw error;
     }
-    await localNotifications.show({
-      id: `download-${name}`,
-      title: name,
-      body: 'Download complete',
-      payload: '',
-    });
+    await notify(name, 'Download complete');
   },
 } satisfies FileDownloaderPort;

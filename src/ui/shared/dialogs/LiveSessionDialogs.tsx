@@ -86,7 +86,7 @@ function ComingSoonCard({ title, image }: { title: string | null; image: string 
         fallback={<ComingSoonPicture width={width} height={h(20)} />}
         testID="coming-soon-image"
       />
-      <Text style={styles.title}>{title ?? ''}</Text>
+      <Text style={styles.title}>{String(title)}</Text>
     </DialogCard>
   );
 }

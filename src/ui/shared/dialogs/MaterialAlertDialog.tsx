@@ -3,11 +3,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSizer } from '@/core/sizer';
 
+// The classic material look's alert dialogs have corners of 4.
+const DEFAULT_RADIUS = 4;
+
 /** The box of a material alert dialog: a white card holding a title and a content. */
-export function MaterialAlertDialog({ title, content }: { title: ReactNode; content: ReactNode }) {
+export function MaterialAlertDialog({
+  title,
+  content,
+  radius = DEFAULT_RADIUS,
+}: {
+  title: ReactNode;
+  content: ReactNode;
+  radius?: number;
+}) {
   const { w } = useSizer();
   return (
-    <View style={[styles.dialog, { width: Math.min(w(100) - 80, 560) }]}>
+    <View style={[styles.dialog, { width: Math.min(w(100) - 80, 560), borderRadius: radius }]}>
       {title}
       <View style={styles.content}>{content}</View>
     </View>
@@ -15,6 +26,6 @@ export function MaterialAlertDialog({ title, content }: { title: ReactNode; cont
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 24, elevation: 6 },
+  dialog: { backgroundColor: '#FFFFFF', padding: 24, elevation: 6 },
   content: { marginTop: 16 },
 });

@@ -18,6 +18,7 @@ function RegisterDialog({ session }: { session: IntensiveLiveModal }) {
   const { h } = useSizer();
   return (
     <MaterialAlertDialog
+      radius={10}
       title={<Text style={styles.title}>Live Training</Text>}
       content={
         <View style={{ minHeight: h(25) }}>

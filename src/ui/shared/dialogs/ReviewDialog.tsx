@@ -29,6 +29,7 @@ function ReviewDialog({ handle, send }: { handle: OverlayHandle<never>; send: Se
 
   return (
     <MaterialAlertDialog
+      radius={10}
       title={<Text style={styles.title}>Review</Text>}
       content={
         <View style={{ minHeight: h(25) }}>

@@ -133,4 +133,9 @@ describe('Sunday-special dialogs', () => {
     expect(screen.getByTestId('coming-soon-picture')).toBeTruthy();
     expect(screen.getByText('Sunday Special')).toBeTruthy();
   });
+
+  it('a notice without a title reads "null", as every missing value of these dialogs does', () => {
+    present(() => LiveComingSoonTimePopUPModel(null, null));
+    expect(screen.getByText('null')).toBeTruthy();
+  });
 });

@@ -4,7 +4,7 @@ import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { shownText } from '@/models/json/looseValues';
 import type { SalesDetals, TrainerSalesListModal } from '@/models/trainer/trainerSalesList_Modal';
-import { ListRowsShimmer } from '@/ui/shimmer/ListView_shimmer';
+import { ListViewWithoutAppBar_Shimmer } from '@/ui/shimmer/listviewnoappbar';
 import { BaseView } from '@/ui/view/baseview';
 import { atScrollEnd, PagedList } from '@/ui/widgets/PagedList';
 import { StateView } from '@/ui/widgets/StateView';
@@ -39,11 +39,7 @@ export function SaleList() {
             <>
               <StateView
                 state={model.state}
-                loading={() => (
-                  <View style={styles.page} testID="sales-loading">
-                    <ListRowsShimmer />
-                  </View>
-                )}
+                loading={() => <ListViewWithoutAppBar_Shimmer />}
                 // A range without sales is no list to page through.
                 empty="error"
                 onRetry={() => void model.saleslistapi(model.range.startDate, model.range.endDate)}

@@ -4,7 +4,7 @@ import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { LeadListModal } from '@/models/referral/useraffiliatelistmodal';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
-import { ListRowsShimmer } from '@/ui/shimmer/ListView_shimmer';
+import { ListViewWithoutAppBar_Shimmer } from '@/ui/shimmer/listviewnoappbar';
 import { BaseView } from '@/ui/view/baseview';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
 import { StateView } from '@/ui/widgets/StateView';
@@ -25,11 +25,7 @@ export function TrainerAnalytics() {
         builder={(model) => (
           <StateView
             state={model.state}
-            loading={() => (
-              <View style={styles.page} testID="referred-loading">
-                <ListRowsShimmer />
-              </View>
-            )}
+            loading={() => <ListViewWithoutAppBar_Shimmer />}
             onRetry={() => load(model)}
             testID="referred"
             content={() => <Referred model={model} />}

@@ -1,23 +1,9 @@
-import { locator } from '@/core/locator';
-import { Feedback } from '@/core/services/feedback';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger';
-import { fileDownloader } from '@/core/platform/fileDownloader';
 import { useSizer } from '@/core/sizer';
+import { fileDownload } from '@/ui/shared/fileDownload';
 
 import { SimplePlayerBox, useSimplePlayer } from './simplePlayer';
-
-/** Keeps the video on the device, under `name` if given; the toast says how it went. */
-export async function fileDownload(videoUrl: string, name?: string): Promise<void> {
-  try {
-    await fileDownloader.download(videoUrl, name);
-    locator.get(Feedback).toast('File Downloaded !!! ');
-  } catch (error) {
-    logger.debug('Video not downloaded', error);
-    locator.get(Feedback).toast('An Error occurred while downloading!!! ');
-  }
-}
 
 /** A community post's video on the cloud file storage, with "Download" in its options. */
 export function AwsVideoPlayer({

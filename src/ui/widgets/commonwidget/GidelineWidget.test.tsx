@@ -8,7 +8,7 @@ import { appRoutes } from '@/ui/shared/testing/routes';
 import { RecordingNavigation, installFake } from '@/ui/shared/testing/fakes';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { GideLineModal } from '@/models/common/GideLineModal';
-import { GideLineViewModel } from '@/viewmodels/shared/GideLineViewModel';
+import { AffiliatePanel_NewPostModel } from '@/viewmodels/community/AffiliatePanel_NewPostModel';
 
 const GUIDELINES = {
   reminder: 'Please keep these in mind before you post.',
@@ -104,7 +104,7 @@ describe('guideline load', () => {
     [false, 'NOINTERNET'],
   ])('online %p gives %p and says whether the device was online', async (online, state) => {
     source.isOnline.mockResolvedValue(online);
-    const model = new GideLineViewModel();
+    const model = new AffiliatePanel_NewPostModel();
     await expect(model.gidelineapi()).resolves.toBe(online);
     expect(model.state).toBe(state);
   });

@@ -12,13 +12,13 @@ import { AppBar } from '@/ui/widgets/AppBar';
 import { ExpandableEntry } from '@/ui/widgets/ExpandableEntry';
 import { StateView } from '@/ui/widgets/StateView';
 import type { GideLineModal } from '@/models/common/GideLineModal';
-import { GideLineViewModel } from '@/viewmodels/shared/GideLineViewModel';
+import { AffiliatePanel_NewPostModel } from '@/viewmodels/community/AffiliatePanel_NewPostModel';
 
 /** The community guidelines, with a button that closes the page once read. */
 export function GideLine() {
   return (
     <BaseView
-      model={GideLineViewModel}
+      model={AffiliatePanel_NewPostModel}
       onModelInit={(model) => void model.gidelineapi()}
       builder={(model) => (
         <View style={styles.page} testID="guideline-screen">
@@ -30,7 +30,7 @@ export function GideLine() {
   );
 }
 
-function GuidelineBody({ model }: { model: GideLineViewModel }) {
+function GuidelineBody({ model }: { model: AffiliatePanel_NewPostModel }) {
   return (
     <StateView
       state={model.state}

@@ -1,9 +1,9 @@
 import { defineFeature } from '@/core/navigation/feature';
-import { GideLineViewModel } from '@/viewmodels/shared/GideLineViewModel';
 
 export const commonWidgetFeature = defineFeature({
   screens: {
     GideLine: () => import('./GidelineWidget').then((module) => module.GideLine),
   },
-  viewModels: [GideLineViewModel],
+  // The screen's view model is the community's new-post model, registered with the community.
+  viewModels: [],
 });

@@ -1,23 +1,17 @@
-import { locator } from '@/core/locator';
-import { Feedback } from '@/core/services/feedback';
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, fontFamily } from '@/constants/theme';
-import { logger } from '@/core/logger';
-import { gallery } from '@/core/platform/gallery';
-import { safeFileName } from '@/core/platform/gallery/fileName';
 import { useSizer } from '@/core/sizer';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { AppBar } from '@/ui/widgets/AppBar';
+import { fileDownload } from '@/ui/shared/fileDownload';
+import { AppBar, TOOLBAR_HEIGHT } from '@/ui/widgets/AppBar';
 
 import { DownloadingAnimation } from './DownloadingAnimation';
 import { ImageNotAvailable } from './ImageNotAvailable';
 import { NetworkImage } from './NetworkImage';
 import { ZoomableView } from './ZoomableView';
-
-const isWebAddress = (address: string) => /^https?:\/\/[^\s/?#]+/i.test(address);
 
 /** A post's picture on a page of its own: zoom, pan and download it. */
 export function CommomInteractiveImage_View({ address }: { address: string }) {
@@ -27,16 +21,8 @@ export function CommomInteractiveImage_View({ address }: { address: string }) {
   // The button goes at once, so a second tap cannot start a second download of the same file.
   const download = async () => {
     setDownloading(true);
-    try {
-      if (!isWebAddress(address)) throw new Error('Not a web address');
-      await gallery.saveImage(address, safeFileName(address, 'image.jpg'));
-      locator.get(Feedback).toast('File Downloaded !!! ');
-    } catch (error) {
-      logger.debug('The picture was not downloaded', error);
-      locator.get(Feedback).toast('An Error occurred while downloading!!! ');
-    } finally {
-      setDownloading(false);
-    }
+    await fileDownload(address);
+    setDownloading(false);
   };
 
   return (
@@ -85,9 +71,10 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: '#000000',
   },
+  // A circle of radius 30, held to the bar's height as the bar holds its controls.
   round: {
-    width: 40,
-    height: 40,
+    width: Math.min(60, TOOLBAR_HEIGHT),
+    height: Math.min(60, TOOLBAR_HEIGHT),
     borderRadius: 30,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',

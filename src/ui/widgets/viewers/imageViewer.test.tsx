@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { gallery } from '@/core/platform/gallery';
+import { fileDownloader } from '@/core/platform/fileDownloader';
 import { Feedback } from '@/core/services/feedback';
 import { appFeedback } from '@/ui/shared/dialogs/appFeedback';
 import { installFake } from '@/ui/shared/testing/fakes';
@@ -8,7 +8,7 @@ import { KitHarness } from '@/ui/shared/testing/KitHarness';
 
 import { CommomInteractiveImage_View } from './CommomInteractiveImage_View';
 
-jest.mock('@/core/platform/gallery', () => ({ gallery: { saveImage: jest.fn() } }));
+jest.mock('@/core/platform/fileDownloader', () => ({ fileDownloader: { download: jest.fn() } }));
 installFake(Feedback, appFeedback);
 
 const PICTURE = 'https://cdn.example/posts/12/summer%20trip.jpg?v=3';
@@ -17,7 +17,7 @@ const FAILED = 'An Error occurred while downloading!!! ';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(gallery.saveImage).mockReset().mockResolvedValue();
+  jest.mocked(fileDownloader.download).mockReset().mockResolvedValue();
 });
 
 afterEach(() => {
@@ -44,9 +44,9 @@ describe('picture download', () => {
     ).toBeTruthy();
   });
 
-  it('saves under the last path segment, says so and offers the button again', async () => {
+  it('hands the address to the downloader, which names the file, says so and offers the button again', async () => {
     await download();
-    expect(gallery.saveImage).toHaveBeenCalledWith(PICTURE, 'summer_trip.jpg');
+    expect(fileDownloader.download).toHaveBeenCalledWith(PICTURE, undefined);
     expect(screen.getByTestId('toast')).toHaveTextContent(DONE);
     expect(screen.getByTestId('image-download')).toBeTruthy();
   });
@@ -55,20 +55,14 @@ describe('picture download', () => {
     ['a refused reply', 'The download was refused: 404'],
     ['an empty body', 'The download is empty'],
   ])('after %s says it failed, never that it worked', async (_case, message) => {
-    jest.mocked(gallery.saveImage).mockRejectedValueOnce(new Error(message));
+    jest.mocked(fileDownloader.download).mockRejectedValueOnce(new Error(message));
     await download();
     expect(screen.getByTestId('toast')).toHaveTextContent(FAILED);
     expect(screen.queryByText(DONE)).toBeNull();
   });
 
-  it('does not try an address that is not a web address', async () => {
-    await download('file:///data/secret.jpg');
-    expect(gallery.saveImage).not.toHaveBeenCalled();
-    expect(screen.getByTestId('toast')).toHaveTextContent(FAILED);
-  });
-
   it('shows the progress instead of the button while the download runs', async () => {
-    jest.mocked(gallery.saveImage).mockReturnValueOnce(new Promise(() => {}));
+    jest.mocked(fileDownloader.download).mockReturnValueOnce(new Promise(() => {}));
     await download();
     expect(screen.getByTestId('image-downloading')).toBeTruthy();
     expect(screen.queryByTestId('image-download')).toBeNull();

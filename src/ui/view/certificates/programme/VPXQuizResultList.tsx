@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import type { Vpxquizresultmodal } from '@/models/quiz/Vpxquizresultmodal';
 import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
-import { ListRowsShimmer } from '@/ui/shimmer/ListView_shimmer';
+import { ListViewWithoutAppBar_Shimmer } from '@/ui/shimmer/listviewnoappbar';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
@@ -33,11 +33,7 @@ function QuizResults({ arguments: args }: ScreenProps<{ quizId: string }>) {
             state={model.state}
             onRetry={() => load(model)}
             testID="programme-quiz-results"
-            loading={() => (
-              <View testID="programme-quiz-results-loading">
-                <ListRowsShimmer />
-              </View>
-            )}
+            loading={() => <ListViewWithoutAppBar_Shimmer />}
             content={() => <Rows rows={model.user} />}
             empty={() => <NoDataFound />}
           />

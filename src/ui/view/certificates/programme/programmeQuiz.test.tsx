@@ -223,7 +223,7 @@ describe('a programme quiz taken earlier', () => {
     [
       'loading',
       () => api.vpxquizresult.mockReturnValue(new Promise(() => {})),
-      'programme-quiz-results-loading',
+      'list-no-title-shimmer',
     ],
     // One row is the backend's message, not a result.
     ['one row', () => api.vpxquizresult.mockResolvedValue(rows('1')), 'no-data-found'],

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { locator } from '@/core/locator';
 import { Api } from '@/core/services/api';
 import { useSizer } from '@/core/sizer';
-import { fileDownload } from '@/ui/view/videoplayer/AwsVideoPlayer';
+import { fileDownload } from '@/ui/shared/fileDownload';
 import { SimplePlayerBox, useSimplePlayer } from '@/ui/view/videoplayer/simplePlayer';
 import type { ProgressColours } from '@/ui/widgets/player/ProgressBar';
 
