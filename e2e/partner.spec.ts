@@ -30,7 +30,7 @@ test('an international partner goes through the dashboard, the year-wise figures
   await expect(dashboard.getByTestId('card-total-value')).toHaveText('$1186.14');
   await expect(dashboard.getByTestId('card-users-value')).toHaveText('12');
   await expect(dashboard.getByTestId('prime-notification-0')).toContainText(
-    "You earned $5.00 from Meera Iyer's renewal",
+    "You earned $5.00 from Kavya Nair's renewal",
   );
   await expect(dashboard.getByTestId('prime-notification-2')).toContainText(
     '$25.00 paid out, ₹415 held for review',
@@ -64,7 +64,7 @@ test('an international partner goes through the dashboard, the year-wise figures
   await saveScreenshot(page, 'partner-yearwise-menu');
   await page.getByTestId('year-dropdown-1').click();
   await expect(years.getByTestId('year-dropdown').getByText('2024')).toBeVisible();
-  await expect(years.getByTestId('year-row-11')).toHaveText('December22');
+  await expect(years.getByTestId('year-row-11')).toHaveText('December4');
   await saveScreenshot(page, 'partner-yearwise');
   await years.getByLabel('Back').click();
 
