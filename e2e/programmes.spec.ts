@@ -70,6 +70,10 @@ test('a member goes from My Courses through the intensive programme to a lesson,
   await expect(page.getByTestId('lesson-tabs-HomeWork')).toBeVisible();
   await page.getByTestId('lesson-tabs-HomeWork').click();
   await expect(page.getByTestId('homework-task-1-review')).toBeVisible();
+  // A sideways swipe turns to the next tab, as a tap on it does.
+  await page.getByTestId('lesson-tabs-pages').hover();
+  await page.mouse.wheel(412, 0);
+  await expect(page.getByTestId('lesson-tabs-Resources')).toHaveAttribute('aria-selected', 'true');
   await page.goBack();
   // Each step back lands before the next is taken, as a person's would.
   await expect(page.getByTestId('week-0-heading')).toBeVisible();

@@ -33,7 +33,8 @@ export function CertificateView({ image, opens, downloadable, download }: Certif
         <NetworkImage
           uri={image}
           style={styles.image}
-          resizeMode="contain"
+          // The certificate fills its box edge to edge, as it was drawn to.
+          resizeMode="stretch"
           loading="shimmer"
           fallback="logo"
           testID="certificate-image"

@@ -32,7 +32,7 @@ export function TestResult({ arguments: args }: ScreenProps<TestResultArguments>
           loading={() => <ListView_Shimmer title="Quiz " />}
           content={() => (
             <View style={styles.page} testID="test-result">
-              <AppBar leading={<Appbar_Back_Button />} title="Test Result" />
+              <AppBar leading={<Appbar_Back_Button material />} title="Test Result" />
               {model.user ? <ResultPanel result={model.user} layout={TEST_RESULT_PANEL} /> : null}
             </View>
           )}

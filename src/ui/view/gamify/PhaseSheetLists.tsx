@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import type { GamifyFaq, GamifyLink } from '@/models/gamify/GamifyLearningAllDataModel';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
+import { ExpandableEntry } from '@/ui/widgets/ExpandableEntry';
 import { urllauncher } from '@/Utils/Helper/urllauncher';
 
 /** The questions, each opening on its own to show its answer. */
@@ -19,21 +20,24 @@ export function PhaseFaqList({ faqs }: { faqs: readonly GamifyFaq[] }) {
 }
 
 function FaqEntry({ faq, index }: { faq: GamifyFaq; index: number }) {
-  const [open, setOpen] = useState(false);
   return (
-    <Pressable
-      onPress={() => setOpen(!open)}
+    <ExpandableEntry
       style={styles.entry}
-      aria-expanded={open}
       testID={`phase-faq-${index}`}
-    >
-      <TwoColumns label={`Ques ${index + 1}.`} text={faq.ques ?? ''} />
-      {open ? (
-        <View testID={`phase-faq-${index}-answer`}>
-          <TwoColumns label="Ans." text={faq.ans ?? ''} answer />
+      heading={(open) => (
+        <View style={styles.heading}>
+          <View style={styles.flex}>
+            <TwoColumns label={`Ques ${index + 1}.`} text={faq.ques ?? ''} />
+          </View>
+          <Ionicons
+            name={open ? 'chevron-up' : 'chevron-down'}
+            size={18}
+            color={AppColors.darkText}
+          />
         </View>
-      ) : null}
-    </Pressable>
+      )}
+      body={() => <TwoColumns label="Ans." text={faq.ans ?? ''} answer />}
+    />
   );
 }
 
@@ -77,6 +81,8 @@ export function PhaseLinkList({ links }: { links: readonly GamifyLink[] }) {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 12, paddingBottom: 16, gap: 8 },
   entry: { paddingVertical: 6, gap: 6 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  flex: { flex: 1 },
   columns: { flexDirection: 'row', gap: 6 },
   label: { flex: 1, fontWeight: '700', color: AppColors.darkText },
   text: { flex: 5, color: AppColors.darkText },

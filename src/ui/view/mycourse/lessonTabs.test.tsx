@@ -161,6 +161,23 @@ describe('the lesson tabs', () => {
     expect(screen.queryByTestId('lesson-tabs-Assignment')).toBeNull();
   });
 
+  it('turns to the homework by a swipe, and builds the preview anew on the way back', async () => {
+    await showScreen(intensive('Week 1'));
+    const pages = screen.getByTestId('lesson-tabs-pages');
+    fireEvent(pages, 'layout', { nativeEvent: { layout: { width: 400, height: 600 } } });
+    await act(async () =>
+      fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 400, y: 0 } } }),
+    );
+    expect(screen.getByTestId('lesson-tabs-HomeWork')).toBeSelected();
+    expect(screen.queryByTestId('lesson-video-0')).toBeNull();
+    expect(api.getcoursehomework).toHaveBeenCalledTimes(1);
+    await act(async () =>
+      fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 0, y: 0 } } }),
+    );
+    expect(screen.getByTestId('lesson-tabs-Preview')).toBeSelected();
+    expect(api.getcontentCoursedetail).toHaveBeenCalledTimes(2);
+  });
+
   it('"ERROR" tries again', async () => {
     api.getqzcontentCoursedetail.mockRejectedValueOnce(new Error('down'));
     await showScreen(monetization());

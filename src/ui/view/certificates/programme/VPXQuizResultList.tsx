@@ -59,6 +59,7 @@ function Rows({ rows }: { rows: readonly Vpxquizresultmodal[] }) {
             </Text>
             <ResultBadge
               right={item.useranswer === '1'}
+              tone="strong"
               testID={`programme-quiz-result-${index}-badge`}
             />
           </View>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
 import { shownText } from '@/models/json/looseValues';
 import { BaseView } from '@/ui/view/baseview';
+import { IconButton } from '@/ui/widgets/IconButton';
 import { IntensiveIntro_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/IntensiveIntro_ViewModel';
 
 import { IntroPage } from '../IntroPage';
@@ -24,15 +25,15 @@ export function IntensiveIntro({ arguments: args }: ScreenProps) {
           layout="intensive"
           reload={() => load(model)}
           actions={
-            <Pressable
+            <IconButton
+              icon="ellipsis-vertical"
+              label="Instructors"
               onPress={() => void instructorbottomsheet(courseId)}
-              accessibilityRole="button"
-              accessibilityLabel="Instructors"
+              size={24}
+              color="#000000"
               style={styles.more}
               testID="intro-more"
-            >
-              <Text style={styles.dots}>⋮</Text>
-            </Pressable>
+            />
           }
         />
       )}
@@ -42,5 +43,4 @@ export function IntensiveIntro({ arguments: args }: ScreenProps) {
 
 const styles = StyleSheet.create({
   more: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  dots: { fontSize: 24, color: '#000000' },
 });

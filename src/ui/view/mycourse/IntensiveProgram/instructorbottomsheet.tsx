@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { appSettings } from '@/core/settings';
@@ -8,6 +8,7 @@ import { showModalSheet } from '@/ui/shared/overlay/presenters';
 import { SheetFrame } from '@/ui/shared/overlay/SheetFrame';
 import { ListViewWithoutAppBar_Shimmer } from '@/ui/shimmer/listviewnoappbar';
 import { BaseView } from '@/ui/view/baseview';
+import { IconButton } from '@/ui/widgets/IconButton';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 import { StateView } from '@/ui/widgets/StateView';
 import { Instructors_ViewModel } from '@/viewmodels/mycourse/intensiveProgramming/Instructors_ViewModel';
@@ -52,14 +53,14 @@ function Instructors({ list, close }: { list: readonly InstructorsModal[]; close
   return (
     <View style={styles.fill} testID="instructor-sheet-content">
       <View style={styles.header}>
-        <Pressable
+        <IconButton
+          icon="close-circle"
+          label="Close"
           onPress={close}
-          style={styles.close}
-          accessibilityLabel="Close"
+          size={24}
+          color="#9E9E9E"
           testID="instructor-sheet-close"
-        >
-          <Text style={styles.closeMark}>✕</Text>
-        </Pressable>
+        />
         <Text style={styles.heading}>Course Instructor</Text>
       </View>
       <FlatList
@@ -70,7 +71,8 @@ function Instructors({ list, close }: { list: readonly InstructorsModal[]; close
       />
       <View style={[styles.footer, { marginBottom: h(1) }]}>
         <Text style={styles.small}>
-          <Text style={styles.grey}>Time:</Text> {OFFICE_HOURS}
+          <Text style={styles.grey}>Time:</Text>
+          {OFFICE_HOURS}
         </Text>
         <Text style={styles.small}>
           <Text style={styles.grey}>Community Manager: </Text>
@@ -102,15 +104,6 @@ function Instructor({ item, testID }: { item: InstructorsModal; testID: string }
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
-  close: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: '#EEEEEE',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeMark: { fontSize: 12, color: '#333333' },
   heading: { fontSize: 16, fontWeight: '700', color: '#000000' },
   row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8, gap: 12 },
   photo: { width: 56, height: 56, borderRadius: 28 },

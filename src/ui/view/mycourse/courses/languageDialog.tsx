@@ -11,7 +11,6 @@ export function languageDialog(
   showChoiceDialog({
     testID: 'language-dialog',
     rows: 'language',
-    title: 'Audio',
     labels: languages.map((language) => shownText(language.lang_name)),
     chosen: current,
     choose,

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
+import { SwipePages } from '@/ui/widgets/SwipePages';
 
-type Tab = 'recorded' | 'live';
+const RECORDED = 0;
 
 /**
- * A programme's "Live & Recorded Webinar" screen. Only the tab shown is mounted, so turning back
- * to a tab builds its list anew, with a fresh view model and a new load.
+ * A programme's "Live & Recorded Webinar" screen, turned by a tap on a tab or a sideways swipe.
+ * Only the tab in view is mounted, so turning back to a tab builds its list anew, with a fresh
+ * view model and a new load.
  */
 export function LiveTabs({
   recorded,
@@ -21,25 +22,33 @@ export function LiveTabs({
   live: () => ReactNode;
   testID: string;
 }) {
-  const [tab, setTab] = useState<Tab>('recorded');
   return (
     <View style={styles.page} testID={testID}>
       <AppBar leading={<Appbar_Back_Button />} title="Live & Recorded Webinar" centerTitle />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        <TabButton
-          label="Recorded"
-          selected={tab === 'recorded'}
-          onPress={() => setTab('recorded')}
-          testID="live-tab-recorded"
-        />
-        <TabButton
-          label="Live"
-          selected={tab === 'live'}
-          onPress={() => setTab('live')}
-          testID="live-tab-live"
-        />
-      </View>
-      <View style={styles.page}>{tab === 'recorded' ? recorded() : live()}</View>
+      <SwipePages
+        count={2}
+        onlyInView
+        testID={`${testID}-pages`}
+        renderTabs={(chosen, choose) => (
+          <View style={styles.tabs} accessibilityRole="tablist">
+            <TabButton
+              label="Recorded"
+              selected={chosen === RECORDED}
+              onPress={() => choose(RECORDED)}
+              testID="live-tab-recorded"
+            />
+            <TabButton
+              label="Live"
+              selected={chosen !== RECORDED}
+              onPress={() => choose(1)}
+              testID="live-tab-live"
+            />
+          </View>
+        )}
+        renderPage={(page) => (
+          <View style={styles.page}>{page === RECORDED ? recorded() : live()}</View>
+        )}
+      />
     </View>
   );
 }

@@ -51,7 +51,7 @@ export function RecordedSessionList({ load }: { load: (model: RecordedVideo_View
                   <MaterialIcons name="play-circle-outline" size={32} color={AppColors.accent} />
                   <Text style={styles.line} numberOfLines={2} testID={`recorded-row-${index}-text`}>
                     <Text style={styles.position}>{`${index + 1}.`}</Text>
-                    {` ${String(item.title)}`}
+                    {String(item.title)}
                   </Text>
                 </Pressable>
               )}

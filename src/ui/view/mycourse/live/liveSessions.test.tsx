@@ -220,8 +220,8 @@ describe('the recorded list', () => {
   it('numbers the rows and plays the tapped one by its own title and link', async () => {
     api.SetRegvideo.mockResolvedValue(three);
     await showScreen(copies.intensive.page());
-    expect(screen.getByTestId('recorded-row-0-text')).toHaveTextContent('1. Editing reels');
-    expect(screen.getByTestId('recorded-row-2-text')).toHaveTextContent('3. Hooks');
+    expect(screen.getByTestId('recorded-row-0-text')).toHaveTextContent('1.Editing reels');
+    expect(screen.getByTestId('recorded-row-2-text')).toHaveTextContent('3.Hooks');
     await act(async () => fireEvent.press(screen.getByTestId('recorded-row-2')));
     expect(navigation.calls).toEqual([
       {
@@ -235,7 +235,7 @@ describe('the recorded list', () => {
   it('shows a missing title as "null"', async () => {
     api.setFreelancingRegVideo.mockResolvedValue([RecordedvideoModal.fromJson({})]);
     await showScreen(copies.freelancing.page());
-    expect(screen.getByTestId('recorded-row-0-text')).toHaveTextContent('1. null');
+    expect(screen.getByTestId('recorded-row-0-text')).toHaveTextContent('1.null');
   });
 
   it.each<[string, () => void, string]>([

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
+import { SwipePages } from '@/ui/widgets/SwipePages';
 
 export interface TabPage {
   title: string;
@@ -9,28 +10,36 @@ export interface TabPage {
 }
 
 /**
- * A row of tabs over the chosen tab's page; the first is chosen at the start. A page is built
- * when its tab is chosen, so each loads what it shows then.
+ * A row of tabs over their pages, turned by a tap on a tab or a sideways swipe; the first is
+ * chosen at the start. A page is built when it comes into view, so each loads what it shows then.
  */
 export function TabPages({ tabs, testID }: { tabs: readonly TabPage[]; testID: string }) {
-  const [chosen, setChosen] = useState(0);
   return (
     <View style={styles.fill} testID={testID}>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {tabs.map((tab, index) => (
-          <Pressable
-            key={tab.title}
-            style={[styles.tab, index === chosen && styles.chosen]}
-            onPress={() => setChosen(index)}
-            accessibilityRole="tab"
-            aria-selected={index === chosen}
-            testID={`${testID}-${tab.title}`}
-          >
-            <Text style={[styles.label, index === chosen && styles.chosenLabel]}>{tab.title}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.fill}>{tabs[chosen]?.page()}</View>
+      <SwipePages
+        count={tabs.length}
+        onlyInView
+        testID={`${testID}-pages`}
+        renderTabs={(chosen, choose) => (
+          <View style={styles.bar} accessibilityRole="tablist">
+            {tabs.map((tab, index) => (
+              <Pressable
+                key={tab.title}
+                style={[styles.tab, index === chosen && styles.chosen]}
+                onPress={() => choose(index)}
+                accessibilityRole="tab"
+                aria-selected={index === chosen}
+                testID={`${testID}-${tab.title}`}
+              >
+                <Text style={[styles.label, index === chosen && styles.chosenLabel]}>
+                  {tab.title}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
+        renderPage={(page) => <View style={styles.fill}>{tabs[page]?.page()}</View>}
+      />
     </View>
   );
 }
