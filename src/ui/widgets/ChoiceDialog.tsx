@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KitColors } from '@/constants/kit_colors';
 import { AppColors } from '@/constants/theme';
 import { DialogCard } from '@/ui/shared/dialogs/CardDialog';
 import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
@@ -13,6 +14,11 @@ export interface ChoiceRowsProps {
   /** The index marked as chosen; -1 for none. */
   chosen: number;
   choose: (index: number) => void;
+  /**
+   * How a row shows whether it is chosen: a radio button (the default), or a round marker filled
+   * with the accent colour when chosen and light grey otherwise.
+   */
+  marker?: 'radio' | 'filled';
 }
 
 export interface Choices extends ChoiceRowsProps {
@@ -35,7 +41,7 @@ export function showChoiceDialog({ testID, title, ...choices }: Choices): void {
 }
 
 /** The rows of a pick of one, inside the dialog or sheet they close. */
-export function ChoiceRows({ rows, labels, chosen, choose }: ChoiceRowsProps) {
+export function ChoiceRows({ rows, labels, chosen, choose, marker = 'radio' }: ChoiceRowsProps) {
   const close = useCloseOverlay();
   return labels.map((label, index) => (
     <View key={`${label}-${index}`}>
@@ -51,11 +57,20 @@ export function ChoiceRows({ rows, labels, chosen, choose }: ChoiceRowsProps) {
         testID={`${rows}-${index}`}
       >
         <View testID={index === chosen ? `${rows}-chosen` : undefined}>
-          <Ionicons
-            name={index === chosen ? 'radio-button-on' : 'radio-button-off'}
-            size={20}
-            color={index === chosen ? AppColors.accent : AppColors.greyText}
-          />
+          {marker === 'filled' ? (
+            <View
+              style={[
+                styles.filledMarker,
+                { backgroundColor: index === chosen ? AppColors.accent : KitColors.lightGrey },
+              ]}
+            />
+          ) : (
+            <Ionicons
+              name={index === chosen ? 'radio-button-on' : 'radio-button-off'}
+              size={20}
+              color={index === chosen ? AppColors.accent : AppColors.greyText}
+            />
+          )}
         </View>
         <Text style={styles.label}>{label}</Text>
       </Pressable>
@@ -67,5 +82,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700', color: AppColors.darkText, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  filledMarker: { width: 20, height: 20, borderRadius: 10 },
   label: { fontSize: 15, color: AppColors.darkText },
 });

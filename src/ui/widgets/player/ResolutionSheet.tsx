@@ -9,10 +9,12 @@ export interface ResolutionChoice {
   renditions: readonly VideoQalityUrl[];
   chosen: number;
   choose: (index: number) => void;
+  /** The rows' markers; radio buttons unless given. */
+  marker?: 'radio' | 'filled';
 }
 
 /** "Choose Video Resolution": one row per rendition, the chosen one marked. */
-export function ResolutionSheet({ renditions, chosen, choose }: ResolutionChoice) {
+export function ResolutionSheet({ renditions, chosen, choose, marker }: ResolutionChoice) {
   const { h } = useSizer();
   return (
     <View style={[styles.sheet, { height: h(30) }]} testID="resolution-sheet">
@@ -23,6 +25,7 @@ export function ResolutionSheet({ renditions, chosen, choose }: ResolutionChoice
         labels={renditions.map((rendition) => `${rendition.quality} P`)}
         chosen={chosen}
         choose={choose}
+        marker={marker}
       />
     </View>
   );

@@ -73,6 +73,7 @@ export class PreviewPlayer extends ChangeNotifier {
       renditions: this.qualities,
       chosen: this.selectedQualityIndex,
       choose: (index) => this.chooseQuality(index),
+      marker: 'filled',
     };
   }
 
