@@ -19,6 +19,13 @@ test.describe('a free user', () => {
     await page.getByTestId('free-plan-course-0').click();
     await expect(page.getByTestId('preview-description')).toBeVisible();
     await saveScreenshot(page, 'freeuser-preview');
+    // The quality sheet marks the chosen rendition with a filled orange disc, the others grey.
+    await page.getByTestId('preview-options').click();
+    await page.getByTestId('preview-menu-Video Resolution').click();
+    await expect(page.getByTestId('resolution-chosen')).toBeVisible();
+    await saveScreenshot(page, 'freeuser-resolution');
+    await page.goBack();
+    await expect(page.getByTestId('resolution-sheet')).toHaveCount(0);
     await page.getByTestId('preview-tab-Content').click();
     // The first lesson plays; at its end the pop-up asks the user to unlock the course.
     await page.getByTestId('preview-lesson-0').click();

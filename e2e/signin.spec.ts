@@ -154,8 +154,10 @@ test('a password reset by code ends at the login screen with the history cleared
   await saveScreenshot(page, 'signin-reset-code');
   await page.getByTestId('forget-otp-continue').click();
   await expect(page.getByTestId('create-password-screen')).toBeVisible();
-  await page.getByTestId('create-password-new').fill(NEW_PASSWORD);
-  await page.getByTestId('create-password-confirm').fill(NEW_PASSWORD);
+  // Typing into the fields: a click into one keeps its focus, only a tap beside them drops it.
+  await typeInto(page.getByTestId('create-password-new'), NEW_PASSWORD);
+  await typeInto(page.getByTestId('create-password-confirm'), NEW_PASSWORD);
+  await expect(page.getByTestId('create-password-confirm')).toHaveValue(NEW_PASSWORD);
   await page.getByTestId('create-password-submit').click();
   await expect(page.getByText('Password changed successfully')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeVisible();

@@ -15,8 +15,13 @@ const CIRCLE_MS = 2000;
 const LOGO_FADE_MS = 1000;
 const LOGO_RADIUS = 35;
 
-// The platform's elastic-out and fast-linear-to-slow-ease-in curves.
-const elasticOut = Easing.elastic(1);
+// The elastic-out curve of a period of 0.4: it overshoots and settles in a few swings.
+const ELASTIC_PERIOD = 0.4;
+const elasticOut = (t: number): number =>
+  t <= 0 || t >= 1
+    ? t
+    : 2 ** (-10 * t) * Math.sin(((t - ELASTIC_PERIOD / 4) * 2 * Math.PI) / ELASTIC_PERIOD) + 1;
+// The fast-linear-to-slow-ease-in curve.
 const fastLinearToSlowEaseIn = Easing.bezier(0.18, 1, 0.04, 1);
 
 /** A value going from 0 to 1 once `started`, `doneMs` of it already run at the first render. */

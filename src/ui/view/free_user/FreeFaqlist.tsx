@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
@@ -38,7 +39,18 @@ function FaqRow({ entry, index }: { entry: Entry; index: number }) {
   return (
     <ExpandableEntry
       style={styles.row}
-      heading={() => <Text style={styles.question}>{shownText(entry.title)}</Text>}
+      heading={(open) => (
+        // An expanding tile's own arrow at its end, turned up while the answer shows.
+        <View style={styles.headingRow}>
+          <Text style={styles.question}>{shownText(entry.title)}</Text>
+          <MaterialIcons
+            name={open ? 'expand-less' : 'expand-more'}
+            size={24}
+            color="#757575"
+            testID={`free-faq-${index}-arrow`}
+          />
+        </View>
+      )}
       body={() => <Text style={styles.answer}>{shownText(entry.subtitle)}</Text>}
       testID={`free-faq-${index}`}
     />
@@ -50,6 +62,7 @@ const styles = StyleSheet.create({
   heading: { fontWeight: '700', fontSize: 16, margin: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
   row: { paddingHorizontal: 12, paddingVertical: 8 },
-  question: { color: '#757575', fontSize: 13 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  question: { flex: 1, color: '#757575', fontSize: 13 },
   answer: { color: '#9E9E9E', fontSize: 13, marginTop: 6 },
 });

@@ -48,7 +48,7 @@ export function FreeUserBottomNavigationBar() {
           <Screen key={selected} />
         </BackArea>
       </View>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {TABS.map((tab, index) => {
           const active = index === selected;
           const labelColor = active ? SELECTED : index === 1 ? UNSELECTED : 'rgba(0,0,0,0.7)';
@@ -57,6 +57,8 @@ export function FreeUserBottomNavigationBar() {
               key={tab.label}
               style={styles.item}
               onPress={() => setSelected(index)}
+              accessibilityRole="tab"
+              aria-selected={active}
               testID={`free-tab-${tab.label}`}
             >
               <Ionicons name={tab.icon} size={h(2.3)} color={active ? SELECTED : UNSELECTED} />

@@ -23,7 +23,8 @@ export function FreeUserCourtseDetail_View({ arguments: args }: ScreenProps) {
     void model.homeApi(args.planid, argText(args.id), argText(args.isbundle));
   return (
     <View style={styles.page} testID="free-plan-courses">
-      <AppBar leading={<Appbar_Back_Button />} title={argText(args.type)} elevation={2} />
+      {/* The tapped course's name as text: a course without one reads "null". */}
+      <AppBar leading={<Appbar_Back_Button />} title={String(args.type ?? null)} elevation={2} />
       <BaseView
         model={FreeUserCourseDetail_viewModel}
         onModelInit={load}

@@ -100,6 +100,7 @@ export function FreeuSerProfileview() {
               <Pressable
                 key={title}
                 onPress={() => void openSitePage(title, `${site}${page}`)}
+                accessibilityRole="link"
                 testID={`legal-${title}`}
               >
                 <Text style={styles.legal}>{`• ${title}`}</Text>
@@ -129,7 +130,12 @@ function MenuRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={`free-profile-${title}`}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`free-profile-${title}`}
+    >
       <View style={styles.icon}>
         {svg ?? (icon ? <Ionicons name={icon} size={30} color={iconColor} /> : null)}
       </View>

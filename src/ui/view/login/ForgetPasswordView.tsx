@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/locator';
 import { otpbottomsheet } from '@/ui/shared/helperSheets';
+import { KeyboardDismissArea } from '@/ui/shared/KeyboardDismissArea';
 import { BaseView } from '@/ui/view/baseview';
 import { ForgetPasswordViewModel } from '@/viewmodels/login/ForgetPasswordViewModel';
 
@@ -32,33 +33,36 @@ export function ForgetPasswordView() {
 
   return (
     <SafeAreaView style={resetStyles.page} testID="forget-password-screen">
-      <ResetBackArrow testID="forget-password-back" />
-      <ResetHeading />
-      <TextInput
-        style={resetStyles.field}
-        value={mobile}
-        onChangeText={change}
-        placeholder="ENTER YOUR MOBILE NUMBER"
-        accessibilityLabel="ENTER YOUR MOBILE NUMBER"
-        keyboardType="number-pad"
-        numberOfLines={1}
-        testID="forget-password-mobile"
-      />
-      <Text style={resetStyles.error} testID="forget-password-mobile-error">
-        {tenDigits ? ' ' : 'Please enter 10 digit Mobile Number'}
-      </Text>
-      <BaseView
-        model={ForgetPasswordViewModel}
-        onModelInit={() => {}}
-        builder={(model) => (
-          <ResetButton
-            label="Send OTP"
-            busy={model.loading}
-            onPress={() => void sendCode(model)}
-            testID="forget-password-send"
-          />
-        )}
-      />
+      {/* A tap beside the fields drops the keyboard. */}
+      <KeyboardDismissArea style={resetStyles.fill}>
+        <ResetBackArrow testID="forget-password-back" />
+        <ResetHeading />
+        <TextInput
+          style={resetStyles.field}
+          value={mobile}
+          onChangeText={change}
+          placeholder="ENTER YOUR MOBILE NUMBER"
+          accessibilityLabel="ENTER YOUR MOBILE NUMBER"
+          keyboardType="number-pad"
+          numberOfLines={1}
+          testID="forget-password-mobile"
+        />
+        <Text style={resetStyles.error} testID="forget-password-mobile-error">
+          {tenDigits ? ' ' : 'Please enter 10 digit Mobile Number'}
+        </Text>
+        <BaseView
+          model={ForgetPasswordViewModel}
+          onModelInit={() => {}}
+          builder={(model) => (
+            <ResetButton
+              label="Send OTP"
+              busy={model.loading}
+              onPress={() => void sendCode(model)}
+              testID="forget-password-send"
+            />
+          )}
+        />
+      </KeyboardDismissArea>
     </SafeAreaView>
   );
 }

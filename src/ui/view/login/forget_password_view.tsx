@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KitColors } from '@/constants/kit_colors';
 import type { ScreenProps } from '@/core/navigation/screens';
+import { KeyboardDismissArea } from '@/ui/shared/KeyboardDismissArea';
 import { create_new_Password_ViewModel } from '@/viewmodels/login/ForgetPasswordViewModel';
 
 import { ResetBackArrow, ResetButton, ResetHeading, resetStyles } from './resetParts';
@@ -41,34 +42,37 @@ export function Forget_password_view({ arguments: { userId } }: ScreenProps<{ us
 
   return (
     <SafeAreaView style={resetStyles.page} testID="create-password-screen">
-      <ResetBackArrow testID="create-password-back" />
-      <ResetHeading />
-      <PasswordEntry
-        value={password}
-        onChangeText={(text) => {
-          setPassword(text);
-          setEmpty(false);
-        }}
-        placeholder="New password"
-        testID="create-password-new"
-      />
-      {empty ? (
-        <Text style={[resetStyles.error, styles.right]} testID="create-password-empty">
-          This field can not be empty
-        </Text>
-      ) : null}
-      <PasswordEntry
-        value={confirmation}
-        onChangeText={setConfirmation}
-        placeholder="Confirm new Password"
-        testID="create-password-confirm"
-      />
-      <ResetButton
-        label="Create Password"
-        busy={busy}
-        onPress={createPasswordButton}
-        testID="create-password-submit"
-      />
+      {/* A tap beside the fields drops the keyboard. */}
+      <KeyboardDismissArea style={resetStyles.fill}>
+        <ResetBackArrow testID="create-password-back" />
+        <ResetHeading />
+        <PasswordEntry
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            setEmpty(false);
+          }}
+          placeholder="New password"
+          testID="create-password-new"
+        />
+        {empty ? (
+          <Text style={[resetStyles.error, styles.right]} testID="create-password-empty">
+            This field can not be empty
+          </Text>
+        ) : null}
+        <PasswordEntry
+          value={confirmation}
+          onChangeText={setConfirmation}
+          placeholder="Confirm new Password"
+          testID="create-password-confirm"
+        />
+        <ResetButton
+          label="Create Password"
+          busy={busy}
+          onPress={createPasswordButton}
+          testID="create-password-submit"
+        />
+      </KeyboardDismissArea>
     </SafeAreaView>
   );
 }

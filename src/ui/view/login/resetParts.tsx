@@ -56,6 +56,7 @@ export function ResetButton({
 
 export const resetStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24 },
+  fill: { flex: 1 },
   field: {
     height: 50,
     borderWidth: 1,

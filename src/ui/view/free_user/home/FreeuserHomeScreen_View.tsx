@@ -118,7 +118,11 @@ function HomeContent({
         <HomeBanner banner={model.home?.bannerList?.[0]} />
         <View style={styles.titleRow}>
           <Text style={styles.title}>Build Skills For Free</Text>
-          <Pressable onPress={() => void viewAllFree()} testID="free-home-view-all">
+          <Pressable
+            onPress={() => void viewAllFree()}
+            accessibilityRole="link"
+            testID="free-home-view-all"
+          >
             <Text style={styles.link}>View All To Add </Text>
           </Pressable>
         </View>

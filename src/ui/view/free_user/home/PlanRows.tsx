@@ -33,7 +33,11 @@ export function PlanRows({
           <View style={styles.heading}>
             <Text style={styles.title}>{` ${plan.planName ?? ''} Courses`}</Text>
             {plan.planName === 'Upskilling' ? (
-              <Pressable onPress={actions.onViewAllUpskilling} testID="upskilling-view-all">
+              <Pressable
+                onPress={actions.onViewAllUpskilling}
+                accessibilityRole="link"
+                testID="upskilling-view-all"
+              >
                 <Text style={styles.link}>View All to Add</Text>
               </Pressable>
             ) : null}
