@@ -1,6 +1,9 @@
 import { LinksModel } from '@/models/catalogue/LinksModel';
 import { SearchFirstModel } from '@/models/catalogue/SearchFirstModel';
-import { UpskillingViewAllModel } from '@/models/catalogue/UpskillingViewAllModel';
+import {
+  UpskillingViewAllModel,
+  UpskillingViewAllSubCatModel,
+} from '@/models/catalogue/UpskillingViewAllModel';
 import { CommonModel } from '@/models/common/CommonModel';
 import { DollarRateModal } from '@/models/common/DollarRateModal';
 import { Allcoursemodel } from '@/models/course/Allcoursemodel';
@@ -57,6 +60,18 @@ const goldens: Record<string, Golden> = {
     query: ['obj', '{"req":"getcat","sbn_id":2002}'],
     headers: 'json',
     gives: UpskillingViewAllModel,
+  },
+  // Page 1 of up to 1000 rows, every number bare.
+  getUpskillingSubCatListAPI: {
+    call: (api) => api.getUpskillingSubCatListAPI('31'),
+    method: 'GET',
+    path: '/api/UserHome/getCategoryList',
+    query: [
+      'obj',
+      '{"req":"getsubcat","sub_plan_id":31,"pg_no":1,"pg_row":1000,"is_ref":0,"concatId":1}',
+    ],
+    headers: 'json',
+    gives: UpskillingViewAllSubCatModel,
   },
   getstorystatus: {
     call: (api) => api.getstorystatus('48213'),
