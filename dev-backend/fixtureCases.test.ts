@@ -235,17 +235,18 @@ describe('answers that follow what was tapped', () => {
   });
 
   it.each([
-    ['after the newest sale', 1, [0, 0]],
-    ['a week back', 7, [1, 1]],
-    ['a year back', 365, [12, 5]],
+    ['after the newest sale to today', 1, 0, [0, 0]],
+    ['a week back to today', 7, 0, [1, 1]],
+    ['a year back to today', 365, 0, [12, 5]],
+    ['three weeks back to ten days back', 21, 10, [12, 2]],
   ])(
-    'answers the trainer\u2019s sales of a range from %s to today with the sales in it',
-    async (_, daysBack, [total, rows]) => {
+    'answers the trainer\u2019s sales of a range from %s with the sales in it',
+    async (_, daysBack, endBack, [total, rows]) => {
       const day = (back: number) => String(withDatesNear(`{{today-${back} yyyy-MM-dd}}`));
       const sales = (await answer('Trainer/TrainerSalesWithPaging', {
         req: 'getdatamob',
         start_date: day(daysBack),
-        end_date: day(0),
+        end_date: day(endBack),
         inst_id: 51720,
         offset: '0',
         next: '5',

@@ -23,7 +23,10 @@
  *   window: `is` gives the text (or a list of texts) the field must equal; `contains` names a
  *   request parameter, a word of whose text the field must hold, whatever the letters' case, as
  *   a search's keyword. `{ "field": "keywords", "contains": "keyword" }` answers "zzqx" with no
- *   rows, and "Excel tips" the rows whose keywords hold "excel" or "tips".
+ *   rows, and "Excel tips" the rows whose keywords hold "excel" or "tips". `within` names two
+ *   request parameters, the first and last day of a range ("yyyy-MM-dd"): the field's date, its
+ *   text cut to a day, must lie between them, both included. A list of such filters keeps the
+ *   rows that fit every one, as a search within a topic.
  *
  * An override set through the control API answers as it is, before any case.
  */
@@ -38,7 +41,9 @@ export type Window = { list?: string; countsFrom?: number } & (
   { first: Bound; last: Bound } | { skip: Bound; take: Bound } | { page: Bound; size: Bound }
 );
 
-export type Only = { list?: string; field: string } & ({ is: unknown } | { contains: string });
+export type Only = { list?: string; field: string } & (
+  { is: unknown } | { contains: string } | { within: readonly [string, string] }
+);
 
 export interface Case {
   when?: Record<string, unknown>;
@@ -134,10 +139,16 @@ function checkOnly(value: unknown, file: string): Only {
     !isObject(value) ||
     (value.list !== undefined && typeof value.list !== 'string') ||
     typeof value.field !== 'string' ||
-    'is' in value === 'contains' in value ||
-    ('contains' in value && typeof value.contains !== 'string')
+    ['is', 'contains', 'within'].filter((kind) => kind in value).length !== 1 ||
+    ('contains' in value && typeof value.contains !== 'string') ||
+    ('within' in value &&
+      !(
+        Array.isArray(value.within) &&
+        value.within.length === 2 &&
+        value.within.every((name) => typeof name === 'string')
+      ))
   ) {
-    throw new Error(`${file}: "only" needs a field and either "is" or "contains"`);
+    throw new Error(`${file}: "only" needs a field and one of "is", "contains" or "within"`);
   }
   return value as Only;
 }
@@ -203,8 +214,16 @@ function rowsOf(window: Window, params: Params): [number, number] {
   return [start, start + size];
 }
 
+// A day as the requests and the records write it; texts of this form compare as their days do.
+const DAY = /^\d{4}-\d{2}-\d{2}/;
+
 function rowFits(row: unknown, only: Only, params: Params): boolean {
   const value = isObject(row) ? row[only.field] : undefined;
+  if ('within' in only) {
+    const day = DAY.exec(value === undefined || value === null ? '' : String(value))?.[0];
+    const [first, last] = only.within.map((name) => String(paramAt(params, name) ?? ''));
+    return day !== undefined && DAY.test(first) && DAY.test(last) && first <= day && day <= last;
+  }
   if ('contains' in only) {
     const text = (value === undefined || value === null ? '' : String(value)).toLowerCase();
     const words = String(paramAt(params, only.contains) ?? '')

@@ -295,7 +295,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const variant = purchases.variant(endpoint, params()) ?? chosen?.answer;
     const text = await readIfPresent(variant ? `${base}.${variant}.json` : `${base}.json`);
     if (text === null) return null;
-    const answer = cutAnswer(text.toString('utf8'), chosen ?? {}, params());
+    // Dates are written first, so that a case can keep the rows of a range of days.
+    const answer = cutAnswer(withDatesNear(text).toString(), chosen ?? {}, params());
     enrolments.note(endpoint, params(), answer);
     return purchases.applied(endpoint, enrolments.applied(endpoint, params(), answer));
   }
