@@ -42,6 +42,14 @@ test.describe('a partner', () => {
     await saveScreenshot(page, 'partner-settlement-lines');
   });
 
+  test("an affiliate's commission lines on a page of their own stand in one card", async ({
+    page,
+  }) => {
+    await openAt(page, { route: 'Ally Crest Settlement Details', args: { affiliateid: 1004 } });
+    await expect(shown(page, 'settlement-detail-0')).toBeVisible();
+    await saveScreenshot(page, 'partner-settlement-details');
+  });
+
   test("a training category whose picture is missing shows the build's placeholder picture", async ({
     page,
     backend,

@@ -99,6 +99,8 @@ test('a member changes the picture, the mobile number and the details, signs the
 
   // "More": the invoices, and back to the sheet.
   await page.getByTestId('profile-row-More').click();
+  await expect(page.getByTestId('profile-more')).toBeVisible();
+  await saveScreenshot(page, 'profile-more-sheet');
   await page.getByTestId('profile-row-Invoice').click();
   await expect(page.getByTestId('invoice-list').getByText('Invoice List')).toBeVisible();
   await page.goBack();

@@ -28,7 +28,7 @@ export function MoreSheet({ session }: { session: LoginModel }) {
         />
       )}
       <MenuRow
-        icon="receipt-outline"
+        icon={{ material: 'inventory' }}
         iconColor={AppColors.accent}
         title="Invoice"
         onPress={() =>
@@ -36,7 +36,7 @@ export function MoreSheet({ session }: { session: LoginModel }) {
         }
       />
       <MenuRow
-        icon="color-palette-outline"
+        icon={{ material: 'design-services' }}
         iconColor={AppColors.accent}
         title="Services"
         onPress={() => void pushAbove(() => openSitePage('Zet/members/services', 'Services '))}

@@ -70,7 +70,7 @@ const ROWS: readonly Row[] = [
   },
   {
     title: 'Login to Website',
-    icon: 'qr-code-outline',
+    icon: { material: 'qr-code-scanner' },
     accent: true,
     open: () => navigation().pushNamed('qrscanner'),
   },

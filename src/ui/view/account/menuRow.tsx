@@ -1,10 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 
-export type MenuIcon = keyof typeof Ionicons.glyphMap;
+/** An outline icon's name, or one of the material set's where it has the fitting picture. */
+export type MenuIcon =
+  keyof typeof Ionicons.glyphMap | { material: keyof typeof MaterialIcons.glyphMap };
 
 /** One line of the profile's menus: a 20-point icon, the title, and what stands at its end. */
 export function MenuRow({
@@ -27,7 +30,11 @@ export function MenuRow({
       accessibilityRole="button"
       testID={`profile-row-${title}`}
     >
-      <Ionicons name={icon} size={20} color={iconColor} />
+      {typeof icon === 'string' ? (
+        <Ionicons name={icon} size={20} color={iconColor} />
+      ) : (
+        <MaterialIcons name={icon.material} size={20} color={iconColor} />
+      )}
       <Text style={styles.title}>{title}</Text>
       {trailing}
     </Pressable>

@@ -48,6 +48,8 @@ function SignupPage({ arguments: { referralCode, bundleId } }: ScreenProps<Start
             state={model.state}
             onRetry={() => void model.freeuserstateapi()}
             loading="icon"
+            // Before the states are asked for there is nothing to say.
+            empty={() => null}
             testID="signup-states"
             content={() => (
               <SignUpForm model={model} referralCode={referralCode} bundleId={bundleId} />

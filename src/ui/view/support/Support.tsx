@@ -10,7 +10,12 @@ import { Support_ViewModel } from '@/viewmodels/support/Support_ViewModel';
 /** The support entry: it gives way to the support page the backend names. */
 export function Support() {
   const load = (model: Support_ViewModel) => void model.homeApi();
-  const progress = () => <ProgressWithIcon />;
+  // A good reply gives the screen up to the page it names, so it never shows more than this.
+  const progress = () => (
+    <View style={styles.centre}>
+      <ProgressWithIcon />
+    </View>
+  );
   return (
     <View style={styles.page} testID="support">
       <AppBar leading={<Appbar_Back_Button />} title="Support" centerTitle elevation={2} />
@@ -34,4 +39,5 @@ export function Support() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

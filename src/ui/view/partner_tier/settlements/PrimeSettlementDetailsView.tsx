@@ -37,14 +37,18 @@ function SettlementDetails({ arguments: args }: ScreenProps<{ affiliateId: strin
         model.user.length === 0 ? (
           <NothingToSettle testID="settlement-details-nothing" />
         ) : (
-          <FlatList
-            {...LONG_LIST_PROPS}
-            data={model.user}
-            keyExtractor={(_line, index) => String(index)}
-            contentContainerStyle={styles.list}
-            renderItem={({ item, index }) => <DetailLine line={item} index={index} />}
-            testID="settlement-details-list"
-          />
+          // One card holds every line, each closed by its divider.
+          <View style={styles.list}>
+            <ProfileList style={styles.card}>
+              <FlatList
+                {...LONG_LIST_PROPS}
+                data={model.user}
+                keyExtractor={(_line, index) => String(index)}
+                renderItem={({ item, index }) => <DetailLine line={item} index={index} />}
+                testID="settlement-details-list"
+              />
+            </ProfileList>
+          </View>
         )
       }
     />
@@ -59,7 +63,7 @@ function DetailLine({ line, index }: { line: PrimeSettlementDetailModal; index: 
     ['Status', line.is_settled ?? ''],
   ];
   return (
-    <ProfileList>
+    <View>
       <View style={styles.line} testID={`settlement-detail-${index}`}>
         {pairs.map(([label, value]) => (
           <View key={label} style={styles.pair}>
@@ -69,12 +73,13 @@ function DetailLine({ line, index }: { line: PrimeSettlementDetailModal; index: 
         ))}
       </View>
       <View style={styles.divider} />
-    </ProfileList>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12 },
+  list: { flex: 1, padding: 12 },
+  card: { maxHeight: '100%' },
   line: { paddingVertical: 10, gap: 6 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { fontSize: 14, fontWeight: '600', color: AppColors.darkText },
