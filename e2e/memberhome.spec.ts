@@ -58,8 +58,12 @@ test('a member adds a free course, meets the offer, a locked course and the Sund
   await page.getByTestId('custom-bottom-sheet-barrier').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('purchase-popup')).toHaveCount(0);
 
+  // The sessions come late: their loading mark stands in the middle of the page meanwhile.
+  backend.failNext('Course/GetAllCourse', { delayMs: 1500 });
   await page.getByTestId('course-102').click();
-  await expect(page.getByTestId('live-session-list')).toBeVisible();
+  await expect(page.getByTestId('live-sessions-loading')).toBeVisible();
+  await saveScreenshot(page, 'member-sunday-loading');
+  await expect(page.getByTestId('live-session-list')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('live-session-0').click();
   await expect(page.getByText('845 1209 3361')).toBeVisible();
   await saveScreenshot(page, 'member-sunday-join');

@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { videoPlayer } from '@/core/platform/videoPlayer';
 import type { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomodal';
 import type { CommonModel } from '@/models/common/CommonModel';
@@ -172,6 +173,8 @@ export class CourseVideolistViewModel extends BaseViewModel {
     planId: unknown,
     duration: number,
   ): Promise<void> {
+    logger.debug(`currentseek ${wholeSeconds(position)}`);
+    logger.debug(` duractionsec ${wholeSeconds(duration)}`);
     const share = shareOf(lesson.watch_per);
     if (share === null || share > MAX_REPORTED_SHARE) return;
     const session = await this.currentUser.session();
@@ -194,6 +197,7 @@ export class CourseVideolistViewModel extends BaseViewModel {
 
   /** The member's stored rating of a lesson, 0 when none; null when it could not be read. */
   async lessonRating(lesson: Videolistmodal): Promise<number | null> {
+    logger.debug('dialog called');
     const reply = await this.currentUser
       .requireId()
       .then((userId) => this.api.getrating(userId, String(lesson.id)))

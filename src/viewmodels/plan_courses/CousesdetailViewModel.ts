@@ -1,6 +1,7 @@
 import { logger } from '@/core/logger';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { Allcoursemodel } from '@/models/course/Allcoursemodel';
+import type { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
 import type { FreeUserIdentity } from '@/viewmodels/free_user/freeUserIdentity';
 
@@ -22,6 +23,8 @@ export class CousesdetailViewModel extends BaseViewModel {
   /** The freelancing bundle's courses. */
   freelanceuser: Allcoursemodel[] = [];
   freeCourseReply: CommonModel[] = [];
+  /** The first added course of the free list, once `createlist` has walked it. */
+  chosenFreeCourses: FreeCourses[] = [];
 
   async homeApi(planId: number, entryId: string, bundleFlag: string): Promise<void> {
     await this.runLoad(
@@ -58,6 +61,21 @@ export class CousesdetailViewModel extends BaseViewModel {
         return 'data';
       },
     );
+  }
+
+  /** Keeps the first added course of the list; the courses before it leave the state ready. */
+  createlist(courses: readonly FreeCourses[]): void {
+    this.setLoading();
+    for (const course of courses) {
+      if (course.status === 1) {
+        this.chosenFreeCourses.push(course);
+        this.notifyListeners();
+        return;
+      }
+      this.notifyListeners();
+      this.setSuccess();
+      this.notifyListeners();
+    }
   }
 
   /** Adds a free course for the given days (0: no limit); a refusal shows the backend's message. */

@@ -7,7 +7,6 @@ import type { LiveSundaySpecialModel } from '@/models/lessons/LiveSundaySpecialM
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { LiveComingSoonTimePopUPModel, LiveLaunchUrlModel } from '@/ui/shared/dialogs';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
-import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
 import { StateText } from '@/ui/widgets/StateText';
 import { AppBar } from '@/ui/widgets/AppBar';
@@ -48,7 +47,7 @@ export function LiveSession_View({ arguments: args }: ScreenProps<LiveSessionArg
         builder={(model) => (
           <StateView
             state={model.state}
-            loading={() => <ProgressWithIcon />}
+            loading="icon"
             content={() => <SessionList sessions={model.modeldata ?? []} />}
             error={() => (
               <View style={styles.centre} testID="live-sessions-error">

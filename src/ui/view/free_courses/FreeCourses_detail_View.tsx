@@ -53,7 +53,7 @@ export function FreeCourses_detail_View({ arguments: args }: ScreenProps<FreeCou
       {free && premium ? (
         <BaseView
           model={CousesdetailViewModel}
-          onModelInit={() => {}}
+          onModelInit={(model) => model.createlist(free)}
           builder={(model) => (
             <CourseSections model={model} free={free} premium={premium} args={args} />
           )}

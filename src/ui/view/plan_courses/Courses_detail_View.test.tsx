@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
 import { Allcoursemodel } from '@/models/course/Allcoursemodel';
+import { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import { Progress } from '@/models/home/Homecourses';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
 import { fixture } from '@/ui/shared/testing/backendFixtures';
+import { ViewState } from '@/viewmodels/baseviewmodel';
 import { CousesdetailViewModel } from '@/viewmodels/plan_courses/CousesdetailViewModel';
 
 import { Courses_detail_View, type PlanCoursesArgs } from './Courses_detail_View';
@@ -174,5 +176,20 @@ describe('the plan course list', () => {
     act(() => fireEvent.press(screen.getByTestId('plan-course-0')));
     expect(screen.getByText('Progress Details')).toBeTruthy();
     expect(pushes()).toHaveLength(0);
+  });
+});
+
+describe('the free list walk', () => {
+  const free = (statuses: number[]) =>
+    statuses.map((status, id) => FreeCourses.fromJson({ id, coursename: `C${id}`, status }));
+  it.each<[string, number[], number[], ViewState]>([
+    ['keeps the first added course and stops there', [0, 1, 1], [1], ViewState.DATE_READY],
+    ['keeps none when none is added', [0, 0], [], ViewState.DATE_READY],
+    ['stays loading when the first is added', [1, 0], [0], ViewState.LOADING],
+  ])('%s', (...[, statuses, chosen, state]) => {
+    const model = new CousesdetailViewModel();
+    model.createlist(free(statuses));
+    expect(model.chosenFreeCourses.map((course) => course.id)).toEqual(chosen);
+    expect(model.state).toBe(state);
   });
 });

@@ -21,7 +21,9 @@ export function AwsVideoPlayer({
       <SimplePlayerBox
         video={video}
         radius={player ? 0 : 10}
-        menuEntries={[{ title: 'Download', onPress: () => void fileDownload(videoUrl) }]}
+        menuEntries={[
+          { title: 'Download', icon: 'download', onPress: () => void fileDownload(videoUrl) },
+        ]}
         testID={testID}
       />
     </View>

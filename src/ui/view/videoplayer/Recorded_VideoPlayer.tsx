@@ -55,7 +55,9 @@ export function Recorded_VideoPlayer({
           media={player}
           port={videoPlayer}
           hidesControlsAfterMs={CONTROLS_SHOWN_MS}
-          menuEntries={[{ title: 'Exit', onPress: () => MethodForExitScreen(player) }]}
+          menuEntries={[
+            { title: 'Exit', icon: 'exit-outline', onPress: () => MethodForExitScreen(player) },
+          ]}
           testID="recorded-player"
         />
       ) : failed ? (

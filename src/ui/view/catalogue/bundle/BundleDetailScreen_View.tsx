@@ -64,7 +64,7 @@ function PlainBundle({ bundle, allbundle }: BundleDetailArgs) {
           <Ionicons name="share-outline" size={22} color="#161616" />
         </View>
       }
-      bundleRow={
+      bundleRow={() => (
         <BundleRow
           bundles={allbundle}
           card={(entry, testID) => (
@@ -73,7 +73,7 @@ function PlainBundle({ bundle, allbundle }: BundleDetailArgs) {
           onOpen={open}
           testID="bundle-row"
         />
-      }
+      )}
       testID="bundle"
     />
   );

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
-import type { Bundlecoursedata } from '@/models/home/BundleCourseModal';
+import type { BundleCourseModal, Bundlecoursedata } from '@/models/home/BundleCourseModal';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { HomePageLightGrey } from '@/ui/shared/text_styles';
 import { BaseView } from '@/ui/view/baseview';
@@ -32,8 +32,8 @@ export interface BundlePageParts {
   previewBundleFlag: number;
   loading: () => ReactNode;
   appBarActions?: ReactNode;
-  /** The row of bundles to move on to. */
-  bundleRow: ReactNode;
+  /** The row of bundles to move on to, given the loaded reply. */
+  bundleRow: (reply: BundleCourseModal | null) => ReactNode;
   testID: string;
 }
 
@@ -116,7 +116,7 @@ function BundleContent({
           )}
         />
         <Text style={styles.heading}>Venture Kit Bundles</Text>
-        {parts.bundleRow}
+        {parts.bundleRow(model.bundle)}
       </ScrollView>
     </View>
   );
@@ -152,7 +152,7 @@ export function BundleRow<T>({
   testID,
 }: {
   bundles: readonly T[];
-  card: (bundle: T, testID: string) => ReactNode;
+  card: (bundle: T, testID: string, index: number) => ReactNode;
   onOpen: (index: number) => void;
   testID: string;
 }) {
@@ -165,7 +165,9 @@ export function BundleRow<T>({
       showsHorizontalScrollIndicator={false}
       testID={testID}
       renderItem={({ item, index }) => (
-        <Pressable onPress={() => onOpen(index)}>{card(item, `${testID}-${index}`)}</Pressable>
+        <Pressable onPress={() => onOpen(index)}>
+          {card(item, `${testID}-${index}`, index)}
+        </Pressable>
       )}
     />
   );

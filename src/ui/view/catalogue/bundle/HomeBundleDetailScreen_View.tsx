@@ -20,8 +20,8 @@ export interface HomeBundleArgs {
 }
 
 /**
- * A bundle of the home's line that the member has not bought. The row lists the other bundles
- * and opens the very bundle each card shows, in this screen's place.
+ * A bundle of the home's line that the member has not bought. The row has a card per other bundle
+ * of the line, drawn from the reply's bundles, and opens that other bundle in this screen's place.
  */
 export function HomeBundleDetailScreen_View({ arguments: args }: ScreenProps<HomeBundleArgs>) {
   const shown = bundleArguments<VentureKitBundles>(args);
@@ -54,16 +54,21 @@ function HomeBundle({ bundle, allbundle, index }: HomeBundleArgs) {
       instructorLabel=" Instructor"
       previewBundleFlag={1}
       loading={() => <ActivityIndicator color={AppColors.accent} testID="home-bundle-loading" />}
-      bundleRow={
+      bundleRow={(reply) => (
         <BundleRow
           bundles={others}
-          card={(entry, testID) => (
-            <HomePagedetail_ListView_NON_PRICE_Widget bundle={entry} testID={testID} />
+          // A card shows the reply's bundle at its place; where the reply lists fewer, the
+          // bundle the tap opens.
+          card={(entry, testID, position) => (
+            <HomePagedetail_ListView_NON_PRICE_Widget
+              bundle={reply?.venture_Kit_Bundles?.[position] ?? entry}
+              testID={testID}
+            />
           )}
           onOpen={open}
           testID="home-bundle-row"
         />
-      }
+      )}
       testID="home-bundle"
     />
   );

@@ -111,6 +111,16 @@ describe('the home bundle screen', () => {
     expect(navigation.kinds).toEqual(['pushNamed', 'pop']);
   });
 
+  it("draws each card from the reply's bundle at its place, and the line's where the reply ends", async () => {
+    api.getbundledetail.mockResolvedValue(
+      reply({ venture_Kit_Bundles: [{ id: 41, name: 'From the reply', courseCount: 7 }] }),
+    );
+    await showHome(2);
+    expect(screen.getByTestId('home-bundle-row-0')).toHaveTextContent(/From the reply/);
+    expect(screen.getByTestId('home-bundle-row-0')).toHaveTextContent(/7 Courses/);
+    expect(screen.getByTestId('home-bundle-row-1')).toHaveTextContent(/Bundle 1/);
+  });
+
   it('without an index keeps every bundle in its row', async () => {
     await showHome();
     expect(screen.getByTestId('home-bundle-row-4')).toBeTruthy();
