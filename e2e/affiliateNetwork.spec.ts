@@ -53,6 +53,7 @@ test('an affiliate reads the sales analytics, searches and pages the referred us
   // The filter without dates: every row of the course type at once.
   await list.getByTestId('list-filter').click();
   await page.getByTestId('course-type').click();
+  await saveScreenshot(page, 'affiliate-referred-course-types');
   await page.getByTestId('course-type-1').click();
   await page.getByTestId('range-submit').click();
   await expect

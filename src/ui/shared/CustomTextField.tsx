@@ -20,6 +20,8 @@ export interface CustomTextFieldProps {
   inputType?: KeyboardTypeOptions;
   /** One line only, where the entry is a number or code; the field grows with its text otherwise. */
   singleLine?: boolean;
+  /** What the keyboard capitalises; names by default, nothing where a case must stay as typed. */
+  capitalize?: 'none' | 'words';
   /** True means valid. Without one the border keeps its first colour and the form accepts it. */
   validator?: (text: string) => boolean;
   testID?: string;
@@ -37,6 +39,7 @@ export function CustomTextField({
   autofocus = false,
   inputType = 'default',
   singleLine = false,
+  capitalize = 'words',
   validator,
   testID,
 }: CustomTextFieldProps) {
@@ -62,7 +65,7 @@ export function CustomTextField({
           placeholderTextColor={KitColors.lightGrey}
           autoFocus={autofocus}
           keyboardType={inputType}
-          autoCapitalize="words"
+          autoCapitalize={capitalize}
           multiline={!singleLine}
           secureTextEntry={false}
           style={styles.input}

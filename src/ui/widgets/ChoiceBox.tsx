@@ -26,6 +26,7 @@ export function ChoiceBox({
   upperCase = false,
   decoration,
   plain = false,
+  labelColour,
   testID,
 }: {
   hint: string;
@@ -40,6 +41,8 @@ export function ChoiceBox({
   decoration?: InputDecoration;
   /** The chosen label and its arrow alone, without the box's outline. */
   plain?: boolean;
+  /** An entry's own text colour, in the box and in the menu, where entries are told apart by it. */
+  labelColour?: (entry: Choice) => string;
   testID: string;
 }) {
   const { w, h } = useSizer();
@@ -70,7 +73,11 @@ export function ChoiceBox({
         testID={testID}
       >
         <Text
-          style={[chosen ? styles.value : styles.hint, plain && styles.plainText]}
+          style={[
+            chosen ? styles.value : styles.hint,
+            plain && styles.plainText,
+            chosen && labelColour && { color: labelColour(chosen) },
+          ]}
           numberOfLines={1}
         >
           {chosen ? shown(chosen.label) : hint}
@@ -99,7 +106,9 @@ export function ChoiceBox({
               accessibilityRole="menuitem"
               testID={`${testID}-${index}`}
             >
-              <Text style={styles.entryLabel}>{shown(entry.label)}</Text>
+              <Text style={[styles.entryLabel, labelColour && { color: labelColour(entry) }]}>
+                {shown(entry.label)}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>

@@ -16,6 +16,8 @@ export interface TitledLoadPageProps<T extends BaseViewModel> extends Pick<
   /** The page's first load, and what Try Again does. */
   load: (model: T) => void;
   title: string;
+  /** The bar's leading control: the app's back button unless the page has the platform's arrow. */
+  leading?: ReactNode;
   /** False: the loading view has the page to itself, as on a page whose bar belongs to its list. */
   barWhileLoading?: boolean;
   background?: ColorValue;
@@ -35,6 +37,7 @@ export function TitledLoadPage<T extends BaseViewModel>({
   model,
   load,
   title,
+  leading = <Appbar_Back_Button />,
   barWhileLoading = true,
   background = '#FFFFFF',
   actions,
@@ -44,13 +47,7 @@ export function TitledLoadPage<T extends BaseViewModel>({
   ...views
 }: TitledLoadPageProps<T>) {
   const bar = (
-    <AppBar
-      leading={<Appbar_Back_Button />}
-      title={title}
-      centerTitle
-      actions={actions}
-      elevation={elevation}
-    />
+    <AppBar leading={leading} title={title} centerTitle actions={actions} elevation={elevation} />
   );
   return (
     <View

@@ -94,6 +94,7 @@ describe('the coupons', () => {
     expect(feedback.toast).toHaveBeenLastCalledWith("User ID / Email can't be Empty");
     expect(api.TransferCouponPostApiCall).not.toHaveBeenCalled();
 
+    expect(screen.getByTestId('coupon-transfer-user')).toHaveProp('autoCapitalize', 'none');
     fireEvent.changeText(screen.getByTestId('coupon-transfer-user'), 'QV50001');
     api.TransferCouponPostApiCall.mockResolvedValueOnce(reply('success', 'Not enough coupons'));
     await tap('coupon-transfer-submit');

@@ -112,6 +112,8 @@ function TransferPopUp({
           decoration={MyInputDecoration('UserID / Email')}
           value={form.user}
           onChangeText={(user) => setForm({ user })}
+          // A user id or e-mail is taken as typed: no capital is put in at its start.
+          autoCapitalize="none"
           maxLength={100}
           testID="coupon-transfer-user"
         />

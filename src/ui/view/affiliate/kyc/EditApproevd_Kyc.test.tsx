@@ -51,6 +51,7 @@ describe('the bank-detail change', () => {
     expect(screen.getByTestId('edit-kyc-accountNumber')).toHaveProp('value', '000123456789');
     expect(screen.getByTestId('edit-kyc-ifsc')).toHaveProp('value', '');
     expect(screen.getByTestId('edit-kyc-ifsc')).toHaveProp('placeholder', '');
+    expect(screen.getByTestId('edit-kyc-holderName')).toHaveProp('autoCapitalize', 'none');
   });
 
   it('sends without a picture and without the password once unticked', async () => {

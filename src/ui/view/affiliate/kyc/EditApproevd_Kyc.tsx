@@ -65,6 +65,8 @@ function BankForm({
         validColor={GREY}
         initialColor={GREY}
         invalidColor={GREY}
+        // Plain text keyboards: each entry keeps the case it is typed in.
+        capitalize="none"
         testID={`edit-kyc-${key}`}
       />
     </View>

@@ -80,6 +80,10 @@ describe('the KYC form', () => {
     type('kyc-docNumber', '123456789012');
     await tap('kyc-next');
     expect(screen.getByTestId('kyc-step-account')).toBeTruthy();
+    // A holder's name is capitalised as words; a document password keeps the case it is typed in.
+    await tap('kyc-password-tick');
+    expect(screen.getByTestId('kyc-holderName')).toHaveProp('autoCapitalize', 'words');
+    expect(screen.getByTestId('kyc-docPassword')).toHaveProp('autoCapitalize', 'none');
     await tap('kyc-prev');
     expect(screen.getByTestId('kyc-docName')).toHaveProp('value', 'Ravi Menon');
   });

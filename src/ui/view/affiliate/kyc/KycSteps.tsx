@@ -42,12 +42,15 @@ function Card({
   hint,
   check,
   numeric = false,
+  asTyped = false,
 }: {
   model: Kyc_ViewModel;
   field: Field;
   hint: string;
   check?: (text: string) => boolean;
   numeric?: boolean;
+  /** Keeps the case as typed, where the keyboard should not capitalise words. */
+  asTyped?: boolean;
 }) {
   return (
     <View style={kycStyles.field}>
@@ -59,6 +62,7 @@ function Card({
         invalidColor={INVALID}
         validator={check}
         inputType={numeric ? 'number-pad' : 'default'}
+        capitalize={asTyped ? 'none' : 'words'}
         testID={`kyc-${field}`}
       />
     </View>
@@ -222,7 +226,7 @@ export function AccountStep({ model }: { model: Kyc_ViewModel }) {
       />
       <SlotBox model={model} slot="bankimg" label="Upload Cancel Cheque/Passbook/Bank Statement" />
       {model.passwordProtected ? (
-        <Card model={model} field="docPassword" hint="Document Password" />
+        <Card model={model} field="docPassword" hint="Document Password" asTyped />
       ) : null}
       <PasswordTick
         on={model.passwordProtected}
@@ -238,7 +242,7 @@ export function PanStep({ model }: { model: Kyc_ViewModel }) {
   return (
     <View testID="kyc-step-pan">
       <Card model={model} field="panNumber" hint="PAN Number*" />
-      <Card model={model} field="panName" hint="PAN Name*" />
+      <Card model={model} field="panName" hint="PAN Name*" asTyped />
       <SlotBox model={model} slot="panimg" label="Upload PAN Card File" />
     </View>
   );

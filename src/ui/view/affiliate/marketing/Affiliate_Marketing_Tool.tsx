@@ -2,7 +2,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
-import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { PictureRow } from '@/ui/widgets/PictureRow';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
 import { urllauncher } from '@/Utils/Helper/urllauncher';
@@ -15,7 +14,7 @@ export function Affiliate_Marketing_Tool() {
       model={AffiliateMarketingToolViewModel}
       load={(model) => void model.GetAffiliate_MarketingTool_Data()}
       title="Marketing Tools"
-      loading={() => <ProgressWithIcon />}
+      loading="icon"
       empty={() => (
         <View style={styles.centre} testID="marketing-tools-empty">
           <Text style={styles.none}>No Data Found</Text>

@@ -27,7 +27,7 @@ function MarketingItems({
 }: ScreenProps<{ items: ToolUrl[]; title: string }>) {
   return (
     <View style={styles.page} testID="marketing-items">
-      <AppBar leading={<Appbar_Back_Button />} title={title} centerTitle />
+      <AppBar leading={<Appbar_Back_Button material />} title={title} centerTitle />
       {items.length === 0 ? (
         <NoDataFound />
       ) : (

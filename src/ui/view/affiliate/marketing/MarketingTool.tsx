@@ -1,6 +1,7 @@
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { Marketingtoolmodal } from '@/models/referral/marketingtoolmodal';
+import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { TitledLoadPage } from '@/ui/widgets/TitledLoadPage';
 import { MarketingToolViewModel } from '@/viewmodels/affiliate/MarketingToolViewModel';
 
@@ -20,6 +21,7 @@ export function MarketingTool() {
       model={MarketingToolViewModel}
       load={(model) => void model.homeApi()}
       title="Marketing Tools"
+      leading={<Appbar_Back_Button material />}
       barWhileLoading={false}
       background="#F7F7F7"
       testID="marketing-categories"

@@ -17,7 +17,10 @@ import {
 import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { PagedList } from '@/ui/widgets/PagedList';
 import { StateView } from '@/ui/widgets/StateView';
-import { AffiliateListViewModel } from '@/viewmodels/affiliate/AffiliateListViewModel';
+import {
+  ANY_COURSE_TYPE,
+  AffiliateListViewModel,
+} from '@/viewmodels/affiliate/AffiliateListViewModel';
 
 import { dashboardAmount } from '../dashboard/money';
 import { ChoiceBox } from '@/ui/widgets/ChoiceBox';
@@ -179,6 +182,10 @@ function CourseTypeChoice({
         setChosen(value);
         onChoose(value);
       }}
+      // The placeholder reads grey, in the box and in its menu; the course types read dark.
+      labelColour={(entry) =>
+        entry.value === ANY_COURSE_TYPE ? AppColors.greyText : AppColors.darkText
+      }
       upperCase
       testID="course-type"
     />

@@ -9,7 +9,6 @@ import { readsArguments } from '@/ui/router/readsArguments';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 import { ProfileList } from '@/ui/shared/ProfileList';
-import { ProgressWithIcon } from '@/ui/shared/ProgressWithIcon';
 import { BaseView } from '@/ui/view/baseview';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { NoDataFound } from '@/ui/widgets/commonwidget/NoDataFound';
@@ -59,7 +58,7 @@ function LeaderBoardPage({ arguments: args }: ScreenProps<{ ownBar: boolean }>) 
         builder={(model) => (
           <StateView
             state={model.state}
-            loading={() => <ProgressWithIcon />}
+            loading="icon"
             onRetry={() => load(model)}
             testID="leaderboard"
             content={() => (

@@ -1,0 +1,24 @@
+import { expect, fixture, openAt, saveScreenshot, test } from './support';
+
+test.use({
+  viewport: { width: 412, height: 915 },
+  storedPreferences: { data: fixture('Login/LoginUser.json') },
+});
+
+test('the leaderboard and the marketing tools centre their loading mark; the categories lead with the platform arrow', async ({
+  page,
+  backend,
+}) => {
+  backend.failNext('Affiliate/getLeaderboarddata', { delayMs: 2500 });
+  await openAt(page, { route: 'seprateleaderboard', args: { leaderboard: '' } });
+  const mark = page.getByTestId('progress-with-icon');
+  await expect(mark).toBeVisible();
+  const box = await mark.boundingBox();
+  expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - 206)).toBeLessThan(4);
+  await saveScreenshot(page, 'look-leaderboard-loading');
+  await expect(page.getByTestId('leader-0')).toBeVisible();
+
+  await openAt(page, { route: 'marketingtool' });
+  await expect(page.getByTestId('marketing-category-0')).toBeVisible();
+  await saveScreenshot(page, 'look-marketing-categories');
+});
