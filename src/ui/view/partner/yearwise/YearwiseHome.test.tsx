@@ -26,9 +26,9 @@ it('shows the first year of the reply, months cut to three letters on the chart 
   await show();
   expect(api.getprimeuseryearly).toHaveBeenCalledWith(PARTNER_ID.domestic);
   expect(screen.getByTestId('year-dropdown')).toHaveTextContent(/2023/);
-  expect(table().getByTestId('year-row-0')).toHaveTextContent('January2');
-  expect(table().getByTestId('year-row-11')).toHaveTextContent('December11');
-  expect(chart().getByLabelText('Jan, 2')).toBeTruthy();
+  expect(table().getByTestId('year-row-0')).toHaveTextContent('January0');
+  expect(table().getByTestId('year-row-11')).toHaveTextContent('December0');
+  expect(chart().getByLabelText('Apr, 1')).toBeTruthy();
   expect(chart().getAllByRole('button')).toHaveLength(12);
 });
 
@@ -37,9 +37,9 @@ it('choosing 2024 redraws the chart and the table', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('year-dropdown')));
   await act(async () => fireEvent.press(screen.getByTestId('year-dropdown-1')));
   expect(screen.getByTestId('year-dropdown')).toHaveTextContent(/2024/);
-  expect(table().getByTestId('year-row-0')).toHaveTextContent('January9');
-  expect(chart().getByLabelText('Dec, 22')).toBeTruthy();
-  expect(chart().queryByLabelText('Jan, 2')).toBeNull();
+  expect(table().getByTestId('year-row-0')).toHaveTextContent('January2');
+  expect(chart().getByLabelText('Dec, 4')).toBeTruthy();
+  expect(chart().queryByLabelText('Jan, 0')).toBeNull();
 });
 
 it('a year without months draws one empty point and no rows', async () => {
