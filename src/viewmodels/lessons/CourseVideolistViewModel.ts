@@ -4,6 +4,7 @@ import type { Freecoursevideomodal } from '@/models/catalogue/Freecoursevideomod
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { VideoQalityUrl } from '@/models/common/VideoQalityUrl';
 import { JsonReal, type JsonValue } from '@/models/json/Json';
+import { numberText } from '@/models/json/looseValues';
 import { assigningRecord, double } from '@/models/kit/RecordKit';
 import type { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
@@ -230,7 +231,7 @@ export class CourseVideolistViewModel extends BaseViewModel {
         if (!user) throw new Error('No user');
         return this.api.freeuservideoapiCall(
           language,
-          String(courseId),
+          numberText(courseId),
           user.value,
           String(from),
           user.kind,
@@ -248,7 +249,7 @@ export class CourseVideolistViewModel extends BaseViewModel {
     const user = await this.freeCourseUser(await this.currentUser.email());
     if (!user) return null;
     const reply = await this.api
-      .watchpercentapi(user.value, language, String(courseId), flag)
+      .watchpercentapi(user.value, language, numberText(courseId), flag)
       .catch(() => null);
     const share = reply?.status === OK ? Number.parseInt(reply.message ?? '', 10) : NaN;
     return Number.isNaN(share) ? null : share;
@@ -290,7 +291,7 @@ export class CourseVideolistViewModel extends BaseViewModel {
       .freecoursePostrating(
         Math.trunc(stars),
         user.value,
-        String(courseId),
+        numberText(courseId),
         session ? 1 : 2,
         user.kind,
       )

@@ -2,6 +2,7 @@ import { logger } from '@/core/logger';
 import type { CommonModel } from '@/models/common/CommonModel';
 import type { Allcoursemodel } from '@/models/course/Allcoursemodel';
 import type { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
+import { numberText } from '@/models/json/looseValues';
 import { BaseViewModel, type LoadResult } from '@/viewmodels/baseviewmodel';
 import type { FreeUserIdentity } from '@/viewmodels/free_user/freeUserIdentity';
 
@@ -91,7 +92,7 @@ export class CousesdetailViewModel extends BaseViewModel {
     accessDays: number,
   ): Promise<EnrolmentAnswer> {
     this.freeCourseReply = await this.api
-      .addfreecourseapi(String(courseId), user.value, String(flag), accessDays, user.kind)
+      .addfreecourseapi(numberText(courseId), user.value, String(flag), accessDays, user.kind)
       .catch(() => []);
     const failure = addCourseFailure(this.freeCourseReply);
     if (failure !== null) {
@@ -108,7 +109,7 @@ export class CousesdetailViewModel extends BaseViewModel {
     const user = await this.enrollingUser(flag);
     if (!user) return 'error';
     this.freeCourseReply = await this.api
-      .deletefreecoursesapi(String(courseId), user.value, String(flag), user.kind)
+      .deletefreecoursesapi(numberText(courseId), user.value, String(flag), user.kind)
       .catch(() => []);
     const first = this.freeCourseReply.at(0);
     if (first?.status !== OK) return 'error';

@@ -5,7 +5,7 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { isJsonObject } from '@/models/json/Json';
 import type { UpskillingCategoery } from '@/models/home/HomeModal';
 import type { Courses } from '@/models/home/Homecourses';
-import { plainValue } from '@/models/json/looseValues';
+import { numberText, plainValue } from '@/models/json/looseValues';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import { GlobalSearchStore } from './GlobalSearchStore';
@@ -112,7 +112,7 @@ export class GlobalSearch_ViewModel extends BaseViewModel {
     if (!hit) return;
     store.update((state) => void (state.trailingLoading = index));
     try {
-      const reply = await this.api.Search_OnTap(hit.type, String(hit.ref_id));
+      const reply = await this.api.Search_OnTap(hit.type, numberText(hit.ref_id));
       if (reply === null || !isJsonObject(reply)) return;
       const planId = plainValue(reply.plan_id);
       const planText = planId === null ? '' : String(planId).trim();

@@ -98,7 +98,6 @@ function useArrival(args: HomeNavigactionArgs | undefined): void {
   }, [args]);
 }
 
-/** The signed-in member's home: four tabs under one bottom bar, each kept once visited. */
 /** The member home's one step of the guided tour. */
 export const HOME_TOUR_STEP = 'member-home';
 
@@ -111,6 +110,7 @@ export function GuidedTourHome({ arguments: args }: ScreenProps<HomeNavigactionA
   );
 }
 
+/** The signed-in member's home: four tabs under one bottom bar, each kept once visited. */
 export function HomeNavigaction({ arguments: args }: ScreenProps<HomeNavigactionArgs | undefined>) {
   const [selected, setSelected] = useState(0);
   // A tab mounts on its first visit and stays: the home alone loads on arrival.

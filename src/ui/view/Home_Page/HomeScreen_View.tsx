@@ -8,6 +8,7 @@ import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import type { UpskillingCategoery, VentureKitBundles } from '@/models/home/HomeModal';
+import { numberText } from '@/models/json/looseValues';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { checkForUpdate } from '@/ui/shared/checkForUpdate';
 import { Home_Shimmer } from '@/ui/shimmer/home_Shimmer';
@@ -94,7 +95,7 @@ function HomeSections({ model }: { model: HomeViewModel }) {
   const categories = home?.upskilling_Categoery ?? [];
   const bundles = home?.venture_Kit_Bundles ?? [];
   const add = (index: number, course: FreeCourses) =>
-    void model.addCourseCall(index, String(course.id)).then((failure) => {
+    void model.addCourseCall(index, numberText(course.id)).then((failure) => {
       if (failure !== null) locator.get(Feedback).shortToast(failure);
     });
   const openFree = (course: FreeCourses) =>

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import type { UpskillingViewAllSubCatModel } from '@/models/catalogue/UpskillingViewAllModel';
+import { numberOf, numberText } from '@/models/json/looseValues';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 
@@ -34,7 +35,7 @@ function CourseCell({ item, index }: { item: UpskillingViewAllSubCatModel; index
   const { w, h } = useSizer();
   const open = () =>
     void locator.get(NavigationService).pushScreen('FreeScreenView', {
-      conCatId: Number(item.con_cat_id),
+      conCatId: numberOf(item.con_cat_id),
       isBundle: 0,
     });
   return (
@@ -57,7 +58,7 @@ function CourseCell({ item, index }: { item: UpskillingViewAllSubCatModel; index
         </Text>
         <Text style={styles.instructor}>{item.inst_name}</Text>
         <View style={styles.rule} />
-        <Text style={styles.price}>{`₹${String(item.cost)}`}</Text>
+        <Text style={styles.price}>{`₹${numberText(item.cost)}`}</Text>
       </ProfileList>
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
 import type { UpskillingViewAllModel } from '@/models/catalogue/UpskillingViewAllModel';
+import { numberOf } from '@/models/json/looseValues';
 import { ProfileList } from '@/ui/shared/ProfileList';
 import { NetworkImage } from '@/ui/widgets/NetworkImage';
 
@@ -32,7 +33,7 @@ export function UpskillingViewAll({
 function CategoryCell({ item, index }: { item: UpskillingViewAllModel; index: number }) {
   const open = () =>
     void locator.get(NavigationService).pushScreen('UpskillingSubCat_View', {
-      planId: Number(item.sbn_plan_id),
+      planId: numberOf(item.sbn_plan_id),
       title: item.subcat_title,
     });
   return (

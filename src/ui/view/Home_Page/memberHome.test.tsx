@@ -8,6 +8,7 @@ import { SessionScope } from '@/core/sessionScope';
 import { CommonModel } from '@/models/common/CommonModel';
 import { DollarRateModal } from '@/models/common/DollarRateModal';
 import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
+import { JsonReal } from '@/models/json/Json';
 import { HomeModal } from '@/models/home/HomeModal';
 import { Homecourses } from '@/models/home/Homecourses';
 import { StoryStatusModal } from '@/models/lessons/StoryStatusModal';
@@ -148,6 +149,15 @@ describe('the Home tab', () => {
     await act(async () => fireEvent.press(screen.getByTestId('free-course-0-action')));
     expect(screen.getByText('Added')).toBeTruthy();
     expect(api.AddCourse).toHaveBeenLastCalledWith(MEMBER.User_email, 1, '101', 'GML');
+  });
+
+  it('adds a course whose id was written with a fraction by that id as written', async () => {
+    api.getFreeCourseListData.mockResolvedValue(
+      FreeCourseModel.fromJson({ freeCourses: [{ id: new JsonReal(101), status: 0 }] } as never),
+    );
+    await show(<HomeScreen_View userType="paid" />);
+    await act(async () => fireEvent.press(screen.getByTestId('free-course-0-action')));
+    expect(api.AddCourse).toHaveBeenLastCalledWith(MEMBER.User_email, 1, '101.0', 'GML');
   });
 
   it('shows a card for every free course of the list, not only the first five', async () => {

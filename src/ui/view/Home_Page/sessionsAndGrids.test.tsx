@@ -6,6 +6,7 @@ import {
   UpskillingViewAllModel,
   UpskillingViewAllSubCatModel,
 } from '@/models/catalogue/UpskillingViewAllModel';
+import { JsonReal } from '@/models/json/Json';
 import { LiveSundaySpecialModel } from '@/models/lessons/LiveSundaySpecialModel';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { showScreen } from '@/ui/shared/testing/showScreen';
@@ -158,6 +159,19 @@ describe('the upskilling grids', () => {
       screen: 'FreeScreenView',
       args: { conCatId: 977, isBundle: 0 },
     });
+  });
+
+  it('prints a price written with a fraction as written, and opens the course by its number', async () => {
+    const written = UpskillingViewAllSubCatModel.fromJson({
+      ...course.toJson(),
+      con_cat_id: new JsonReal(977),
+      cost: new JsonReal(4999),
+    } as never);
+    api.getUpskillingSubCatListAPI.mockResolvedValue([written]);
+    await show(<UpskillingSubCat_View arguments={{ planId: 31, title: 'Excel Mastery' }} />);
+    expect(screen.getByText('₹4999.0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('upskilling-course-0'));
+    expect(navigation.calls[0]).toMatchObject({ args: { conCatId: 977, isBundle: 0 } });
   });
 
   it.each<[string, () => void, string]>([

@@ -6,6 +6,7 @@ import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services/navigation_service';
+import { numberOf } from '@/models/json/looseValues';
 import type {
   FreeCourseModel,
   FreeCourses,
@@ -131,7 +132,7 @@ function CourseSections({
       buyNow: () =>
         void locator
           .get(NavigationService)
-          .pushScreen('FreeScreenView', { conCatId: Number(course.id), isBundle: 0 }),
+          .pushScreen('FreeScreenView', { conCatId: numberOf(course.id), isBundle: 0 }),
     });
   const remove = (course: Course) =>
     showRemoveDialog(async () => {
