@@ -163,7 +163,7 @@ describe('tile taps', () => {
       },
     ]);
     // The key goes along even when the reply named no languages.
-    expect(navigation.calls[0]?.args).toHaveProperty('language');
+    expect(navigation.calls[0]).toHaveProperty('args.language');
   });
 
   it('a monetization tile opens its route with the plan', async () => {
