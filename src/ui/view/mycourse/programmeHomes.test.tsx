@@ -142,16 +142,28 @@ describe.each<[Home, string, string]>([
 });
 
 describe('tile taps', () => {
-  it('an intensive tile opens its path with the category, the languages and the course', async () => {
+  it.each<[string, () => IntensiveProgModal]>([
+    ['its languages', () => intensiveHome()],
+    [
+      'no languages',
+      () =>
+        IntensiveProgModal.fromJson({
+          getIntProgHeader: (intensiveHome().getIntProgHeader ?? []).map((tile) => tile.toJson()),
+        }),
+    ],
+  ])('an intensive tile opens its path with the category, %s and the course', async (_c, reply) => {
+    api.getintansiveprogramhomemodal.mockResolvedValue(reply());
     await showScreen(homes.intensive());
     fireEvent.press(screen.getByTestId('intensive-home-tile-1'));
     expect(navigation.calls).toEqual([
       {
         kind: 'pushNamed',
         name: 'course',
-        args: { concatid: 92, language: intensiveHome().languages, courseid: 4 },
+        args: { concatid: 92, language: reply().languages, courseid: 4 },
       },
     ]);
+    // The key goes along even when the reply named no languages.
+    expect(navigation.calls[0]).toHaveProperty('args.language');
   });
 
   it('a monetization tile opens its route with the plan', async () => {

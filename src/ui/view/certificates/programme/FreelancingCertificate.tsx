@@ -74,14 +74,12 @@ function CertificateForm({ model, id }: { model: FreelancingIntro_ViewModel; id:
     <ScrollView contentContainerStyle={styles.form} testID="freelancing-certificate-form">
       <Text style={styles.heading}>Course Test</Text>
       {offer?.status !== 1 ? (
-        <View style={styles.field}>
-          <OutlinedTextField
-            decoration={MyInputDecoration(' Enter Your Name ')}
-            value={name}
-            onChangeText={setName}
-            testID="freelancing-certificate-name"
-          />
-        </View>
+        <OutlinedTextField
+          decoration={MyInputDecoration(' Enter Your Name ')}
+          value={name}
+          onChangeText={setName}
+          testID="freelancing-certificate-name"
+        />
       ) : null}
       <View style={[styles.sample, { height: h(30), width: w(90) }]}>
         <NetworkImage
@@ -135,10 +133,8 @@ function CertificateSheet({ address }: { address: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1 },
   form: { padding: 16, gap: 12 },
   heading: { fontSize: 20, fontWeight: '700', color: AppColors.darkText },
-  field: {},
   sample: {
     alignSelf: 'center',
     borderWidth: 1,
