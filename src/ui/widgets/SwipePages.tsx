@@ -9,20 +9,26 @@ const REST = 1;
 /**
  * Tab pages side by side, turned by a sideways swipe or by the tabs `renderTabs` draws (handed the
  * chosen page and a way to choose one). With `onlyInView`, only the pages in view are drawn: one
- * that comes back into view is made anew, and loads again; otherwise every page stays, and a tab's
- * tap slides to its page.
+ * that comes back into view is made anew, and loads again (but for the `keptPages`, drawn all
+ * along); otherwise every page stays, and a tab's tap slides to its page.
  */
 export function SwipePages({
   count,
   renderTabs,
   renderPage,
   onlyInView = false,
+  keptPages = [],
+  fillHeight = false,
   testID,
 }: {
   count: number;
   renderTabs: (chosen: number, choose: (page: number) => void) => ReactElement;
   renderPage: (page: number) => ReactElement;
   onlyInView?: boolean;
+  /** With `onlyInView`: the pages that stay drawn, with their state, while out of view. */
+  keptPages?: readonly number[];
+  /** Each page as high as the pager, for pages that scroll on their own (a list). */
+  fillHeight?: boolean;
   testID: string;
 }) {
   const { w } = useSizer();
@@ -64,11 +70,14 @@ export function SwipePages({
         onScroll={(event) => follow(event.nativeEvent.contentOffset.x)}
         scrollEventThrottle={16}
         style={styles.pager}
+        contentContainerStyle={fillHeight ? styles.filled : undefined}
         testID={testID}
       >
         {Array.from({ length: count }, (_, page) => (
-          <View key={page} style={{ width }}>
-            {!onlyInView || (page >= inView[0] && page <= inView[1]) ? renderPage(page) : null}
+          <View key={page} style={[{ width }, fillHeight && styles.filled]}>
+            {!onlyInView || keptPages.includes(page) || (page >= inView[0] && page <= inView[1])
+              ? renderPage(page)
+              : null}
           </View>
         ))}
       </ScrollView>
@@ -91,4 +100,5 @@ function Tabs({
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
+  filled: { height: '100%' },
 });
