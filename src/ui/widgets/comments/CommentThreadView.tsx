@@ -68,6 +68,8 @@ export interface ThreadLook {
   names: NameStyle;
   /** Whether the reply bar's place stays, an empty band, while no reply is under way. */
   replyBand: boolean;
+  /** Whether the divider over the field stays while there are no comments. */
+  dividerWhenEmpty?: boolean;
   /** The toast a send's outcome shows in: the long one or the short one, for each kind of send. */
   toasts: { comment: ToastKind; reply: ToastKind };
 }
@@ -256,11 +258,9 @@ function Thread({
           {texts.none !== '' ? <Text>{texts.none}</Text> : null}
         </View>
       )}
-      {thread.comments.length > 0 || look.replyBand ? (
-        <>
-          {replyBar}
-          <View style={styles.divider} />
-        </>
+      {thread.comments.length > 0 || look.replyBand ? replyBar : null}
+      {thread.comments.length > 0 || look.replyBand || look.dividerWhenEmpty ? (
+        <View style={styles.divider} testID={`${ids}-field-divider`} />
       ) : null}
       <View style={styles.inputRow}>
         <Avatar
