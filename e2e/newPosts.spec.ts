@@ -118,3 +118,27 @@ test.describe('a learner', () => {
     expect(sent.multipart?.files).toHaveLength(1);
   });
 });
+
+test.describe('at 412 px', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('an affiliate swipes between the post and the poll forms, each keeping what was typed', async ({
+    page,
+  }) => {
+    await signInAsMember(page);
+    await openAffiliatePush(page);
+    await page.getByTestId('affiliate-tab-Affiliate Menus').click();
+    await page.getByTestId('affiliate-menu').getByText('Affiliate community').click();
+    await openNewPost(page);
+    await typeInto(page.getByTestId('newpost-title'), 'Trip');
+    const pages = page.getByTestId('newpost-pages');
+    await pages.hover();
+    await page.mouse.wheel(412, 0);
+    await expect(page.getByTestId('newpost-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('newpoll-title')).toBeInViewport();
+    await saveScreenshot(page, 'new-post-swiped-to-poll');
+    await page.mouse.wheel(-412, 0);
+    await expect(page.getByTestId('newpost-tab-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('newpost-title')).toHaveValue('Trip');
+  });
+});

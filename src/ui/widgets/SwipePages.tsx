@@ -19,6 +19,7 @@ export function SwipePages({
   onlyInView = false,
   keptPages = [],
   fillHeight = false,
+  onChoose,
   testID,
 }: {
   count: number;
@@ -29,6 +30,8 @@ export function SwipePages({
   keptPages?: readonly number[];
   /** Each page as high as the pager, for pages that scroll on their own (a list). */
   fillHeight?: boolean;
+  /** Told each page that becomes the chosen one, by a tap or a swipe. */
+  onChoose?: (page: number) => void;
   testID: string;
 }) {
   const { w } = useSizer();
@@ -37,6 +40,13 @@ export function SwipePages({
   // The first and the last page in view: two while a swipe is under way, one at rest.
   const [inView, setInView] = useState<readonly [number, number]>([0, 0]);
   const pager = useRef<ScrollView>(null);
+  const told = useRef(0);
+  const choose = (page: number) => {
+    setChosen(page);
+    if (page === told.current) return;
+    told.current = page;
+    onChoose?.(page);
+  };
 
   const follow = (x: number, pageWidth = width) => {
     if (pageWidth <= 0) return;
@@ -44,11 +54,11 @@ export function SwipePages({
     const first = Math.min(last, Math.max(0, Math.floor((x + REST) / pageWidth)));
     const end = Math.min(last, Math.max(0, Math.ceil((x - REST) / pageWidth)));
     setInView((shown) => (shown[0] === first && shown[1] === end ? shown : [first, end]));
-    if (first === end) setChosen(first);
+    if (first === end) choose(first);
   };
   const jumpTo = (page: number, pageWidth = width, animated = !onlyInView) => {
     pager.current?.scrollTo({ x: page * pageWidth, animated });
-    setChosen(page);
+    choose(page);
     // A sliding pager follows its own scroll; one that jumps draws the new page at once.
     if (!animated) follow(page * pageWidth, pageWidth);
   };
