@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
@@ -8,6 +8,7 @@ import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
 import { SwipePages } from '@/ui/widgets/SwipePages';
 
+import { TabStrip } from '../tabs/TabStrip';
 import { LearnerWebinar } from '../webinar/LearnerWebinar';
 import { LearnerCommunityPosts_View } from './LearnerCommunityPosts_View';
 
@@ -60,22 +61,12 @@ export function LearnerCommunityBottomNavBar() {
         keptPages={KEPT}
         fillHeight
         renderTabs={(selected, choose) => (
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {TABS.map((label, index) => (
-              <Pressable
-                key={label}
-                onPress={() => choose(index)}
-                style={[styles.tab, index === selected && styles.selectedTab]}
-                accessibilityRole="tab"
-                aria-selected={index === selected}
-                testID={`learner-community-tab-${index}`}
-              >
-                <Text style={[styles.label, index === selected && styles.selectedLabel]}>
-                  {label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <TabStrip
+            titles={TABS}
+            chosen={selected}
+            choose={choose}
+            testID="learner-community-tab"
+          />
         )}
         renderPage={(page) => (
           <View style={styles.body}>
@@ -91,20 +82,5 @@ export function LearnerCommunityBottomNavBar() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingRight: 4 },
-  tabs: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  selectedTab: { borderBottomColor: AppColors.accent },
-  label: { fontSize: 14, fontWeight: '600', color: AppColors.greyText },
-  selectedLabel: { color: AppColors.accent },
   body: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
@@ -12,6 +12,7 @@ import { AppBar } from '@/ui/widgets/AppBar';
 import { SwipePages } from '@/ui/widgets/SwipePages';
 
 import { savedPopUp } from '../ownPosts/savedPopUp';
+import { TabStrip } from '../tabs/TabStrip';
 import { AffiliatePanel_NewPoll_Post } from './AffiliatePanel_NewPoll_Post';
 import { AffiliatePanel_NewPost_View } from './AffiliatePanel_NewPost_View';
 
@@ -54,22 +55,7 @@ export function AfficliateCommunityTab() {
         fillHeight
         onChoose={setTab}
         renderTabs={(chosen, choose) => (
-          <View style={styles.tabBar} accessibilityRole="tablist">
-            {TABS.map((title, index) => (
-              <Pressable
-                key={title}
-                onPress={() => choose(index)}
-                style={[styles.tab, chosen === index && styles.selected]}
-                accessibilityRole="tab"
-                aria-selected={chosen === index}
-                testID={`newpost-tab-${index}`}
-              >
-                <Text style={[styles.tabLabel, chosen === index && styles.selectedLabel]}>
-                  {title}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <TabStrip titles={TABS} chosen={chosen} choose={choose} testID="newpost-tab" />
         )}
         renderPage={(page) => (
           <View style={styles.page}>
@@ -85,9 +71,4 @@ export function AfficliateCommunityTab() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   action: { paddingHorizontal: 12 },
-  tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  selected: { borderBottomWidth: 2, borderBottomColor: AppColors.accent },
-  tabLabel: { fontSize: 15, color: AppColors.greyText, fontWeight: '600' },
-  selectedLabel: { color: AppColors.accent },
 });
