@@ -187,6 +187,7 @@ test('a member reads, searches, pages, likes, comments and posts in the programm
   );
   await page.getByTestId('qz-community-chip-Student').click();
   await expect(page.getByTestId('qz-community-post-0')).toContainText('Shooting a product reel');
+  await saveScreenshot(page, 'monetization-forum-students');
   await page.getByTestId('qz-community-post-0-comments').click();
   await sendComment(page, 'qz-comments-5102', 'Two lamps really are enough?');
   await expect(page.getByText('Your comment has been sent for Approval.')).toBeVisible();

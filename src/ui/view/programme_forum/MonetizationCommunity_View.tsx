@@ -155,7 +155,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  chipRow: { flexGrow: 0 },
+  chipRow: { flexGrow: 0, flexShrink: 0 },
   chips: { flexDirection: 'row', gap: 6, padding: 8 },
   chip: { backgroundColor: '#E0E0E0', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
   chosen: { backgroundColor: AppColors.accent },
