@@ -166,3 +166,33 @@ test('a learner whose refresh finds the feed empty sees it empty, and finds the 
   const [unsave] = backend.received('Community/submitCommSavedPost');
   expect(JSON.parse(unsave.obj ?? '{}')).toMatchObject({ cmp_id: '5122', status: '0' });
 });
+
+test.describe('at 412 px', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('a learner swipes from the feed to the live sessions and back, the feed kept', async ({
+    page,
+    backend,
+  }) => {
+    await openAt(page, { route: 'learnercommunitybottomnavbar' });
+    await expect(page.getByTestId('post-card-0-title')).toBeVisible({ timeout: 15_000 });
+    const pages = page.getByTestId('learner-community-pages');
+    await pages.hover();
+    await page.mouse.wheel(412, 0);
+    await expect(page.getByTestId('learner-community-tab-1')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('learner-webinar-0')).toBeVisible();
+    await saveScreenshot(page, 'learner-community-swiped-to-webinars');
+    await page.mouse.wheel(-412, 0);
+    await expect(page.getByTestId('learner-community-tab-0')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('post-card-0-title')).toBeVisible();
+    expect(backend.received(FEED).filter((request) => pageStarts(request.obj) === 0)).toHaveLength(
+      1,
+    );
+  });
+});

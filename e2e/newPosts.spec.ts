@@ -19,6 +19,15 @@ async function openNewPost(page: Page): Promise<void> {
   await page.getByTestId('community-home-new-post').click();
 }
 
+/** From the affiliate's menu to the community home's new post form. */
+async function openAffiliateNewPost(page: Page): Promise<void> {
+  await signInAsMember(page);
+  await openAffiliatePush(page);
+  await page.getByTestId('affiliate-tab-Affiliate Menus').click();
+  await page.getByTestId('affiliate-menu').getByText('Affiliate community').click();
+  await openNewPost(page);
+}
+
 /** What a post request carried in its `obj`. */
 const objOf = (request: { obj: string | null }) =>
   JSON.parse(request.obj ?? '{}') as Record<string, unknown>;
@@ -27,11 +36,7 @@ test('an affiliate posts two photos, then a quiz, and deletes one of their own p
   page,
   backend,
 }) => {
-  await signInAsMember(page);
-  await openAffiliatePush(page);
-  await page.getByTestId('affiliate-tab-Affiliate Menus').click();
-  await page.getByTestId('affiliate-menu').getByText('Affiliate community').click();
-  await openNewPost(page);
+  await openAffiliateNewPost(page);
 
   // "Post": a title, a text and two photos from the gallery.
   await expect(page.getByTestId('affiliate-new-post')).toBeVisible();
@@ -116,5 +121,25 @@ test.describe('a learner', () => {
     const [sent] = backend.received('Community/CreateCommunityNewPost');
     expect(objOf(sent)).toMatchObject({ entity_typeid: '4', comm_type_id: 9 });
     expect(sent.multipart?.files).toHaveLength(1);
+  });
+});
+
+test.describe('at 412 px', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('an affiliate swipes between the post and the poll forms, each keeping what was typed', async ({
+    page,
+  }) => {
+    await openAffiliateNewPost(page);
+    await typeInto(page.getByTestId('newpost-title'), 'Trip');
+    const pages = page.getByTestId('newpost-pages');
+    await pages.hover();
+    await page.mouse.wheel(412, 0);
+    await expect(page.getByTestId('newpost-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('newpoll-title')).toBeInViewport();
+    await saveScreenshot(page, 'new-post-swiped-to-poll');
+    await page.mouse.wheel(-412, 0);
+    await expect(page.getByTestId('newpost-tab-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('newpost-title')).toHaveValue('Trip');
   });
 });

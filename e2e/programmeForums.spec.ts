@@ -108,6 +108,13 @@ test('a member reads, searches, pages, likes, comments and posts in the programm
   await expect(page.getByText('Thank you! It took two evenings.')).toBeVisible();
   await page.getByTestId(`${ids}-comment-0-reply`).click();
   await expect(page.getByTestId(`${ids}-reply-bar`)).toContainText('Replaying to @Ravi Kumar');
+  // The field's label rests inside it, and moves up onto the outline once the field is in use.
+  const label = page.getByTestId(`${ids}-comment-label`);
+  const field = page.getByTestId(`${ids}-comment-field`);
+  const resting = (await label.boundingBox())?.y ?? 0;
+  await field.click();
+  await expect.poll(async () => (await label.boundingBox())?.y ?? 0).toBeLessThan(resting);
+  await saveScreenshot(page, 'programme-forum-comment-label');
   await sendComment(page, ids, 'Which grid did you use?');
   await expect(page.getByText(FOR_APPROVAL)).toBeVisible();
   await expect(page.getByTestId(`${ids}-comment-field`)).toHaveValue('');
@@ -180,6 +187,7 @@ test('a member reads, searches, pages, likes, comments and posts in the programm
   );
   await page.getByTestId('qz-community-chip-Student').click();
   await expect(page.getByTestId('qz-community-post-0')).toContainText('Shooting a product reel');
+  await saveScreenshot(page, 'monetization-forum-students');
   await page.getByTestId('qz-community-post-0-comments').click();
   await sendComment(page, 'qz-comments-5102', 'Two lamps really are enough?');
   await expect(page.getByText('Your comment has been sent for Approval.')).toBeVisible();
@@ -193,10 +201,7 @@ test('a member reads, searches, pages, likes, comments and posts in the programm
   await page.getByTestId('lesson-chip-comments').click();
   await expect(page.getByText('Which editor is used in the video?')).toBeVisible();
   await page.getByTestId('lesson-9012-comment-2-reply').click();
-  await expect(page.getByTestId('lesson-9012-comment-field')).toHaveAttribute(
-    'placeholder',
-    '@Neha Sharma',
-  );
+  await expect(page.getByTestId('lesson-9012-comment-label')).toHaveText('@Neha Sharma');
   await sendComment(page, 'lesson-9012', 'Same here, at 4:12.');
   await expect(page.getByText(FOR_APPROVAL)).toBeVisible();
   await saveScreenshot(page, 'lesson-comments');

@@ -20,12 +20,16 @@ export const FOR_APPROVAL_TEXTS: ThreadTexts = {
   replyingTo: 'Replaying to @',
 };
 
-/** Grey "Reply " texts and shimmering pictures; the outcome of a send in the short toast. */
+/**
+ * Grey "Reply " texts and shimmering pictures, the divider over the field even without comments;
+ * the outcome of a send in the short toast.
+ */
 export const FOR_APPROVAL_LOOK: ThreadLook = {
   avatars: 'shimmer',
   replyLink: 'grey',
   names: 'bold',
   replyBand: false,
+  dividerWhenEmpty: true,
   toasts: { comment: 'short', reply: 'short' },
 };
 

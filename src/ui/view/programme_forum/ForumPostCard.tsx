@@ -43,7 +43,7 @@ function PostMedia({ post, testID }: { post: VpxCommunityModal; testID: string }
         uri={path}
         style={styles.picture}
         loading="shimmer"
-        fallback="placeholder"
+        fallback="notAvailable"
         testID={`${testID}-image`}
       />
     </Pressable>

@@ -1,4 +1,12 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import type { ScreenProps } from '@/core/navigation/screens';
@@ -84,7 +92,13 @@ function Feed({
 }) {
   return (
     <View style={styles.page}>
-      <View style={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipRow}
+        contentContainerStyle={styles.chips}
+        testID="qz-community-chips"
+      >
         {QZ_FILTERS.map((filter) => {
           const chosen = filter === model.selected;
           return (
@@ -100,7 +114,7 @@ function Feed({
             </Pressable>
           );
         })}
-      </View>
+      </ScrollView>
       <View style={styles.divider} />
       {model.posts.length === 0 ? (
         <NoDataFound />
@@ -141,7 +155,8 @@ function Gap() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 8 },
+  chipRow: { flexGrow: 0, flexShrink: 0 },
+  chips: { flexDirection: 'row', gap: 6, padding: 8 },
   chip: { backgroundColor: '#E0E0E0', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
   chosen: { backgroundColor: AppColors.accent },
   label: { color: '#000000', fontSize: 12 },

@@ -139,7 +139,7 @@ export const MonetizationPostCard = memo(function MonetizationPostCard({
           <Avatar
             uri={post.profileimg}
             style={{ width: h(5), height: h(5), borderRadius: h(2.5) }}
-            loading="spinner"
+            loading="fallback"
             fallback="person"
             testID={`${testID}-avatar`}
           />

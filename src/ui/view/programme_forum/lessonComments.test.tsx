@@ -105,7 +105,7 @@ describe('a lesson’s comments', () => {
   it('replies to the third comment whatever replies are open, naming its author in the field', async () => {
     await open();
     await press(`${ids}-comment-2-reply`);
-    expect(field()).toHaveProp('placeholder', '@Kabir');
+    expect(screen.getByTestId(`${ids}-comment-label`)).toHaveTextContent('@Kabir');
     await press(`${ids}-comment-1-replies`);
     await send('Same question');
     expect(api.sendreply).toHaveBeenCalledWith('Same question', '813', '7');
@@ -114,7 +114,7 @@ describe('a lesson’s comments', () => {
     expect(field()).toHaveProp('value', '');
     await send('Again');
     await press(`${ids}-reply-close`);
-    expect(field()).toHaveProp('placeholder', 'Add a comment...');
+    expect(screen.getByTestId(`${ids}-comment-label`)).toHaveTextContent('Add a comment...');
     await send('On the lesson');
     expect(api.sendreply).toHaveBeenCalledTimes(2);
     expect(api.sendcomment).toHaveBeenCalledWith('On the lesson', 31, '7', 'V');

@@ -93,11 +93,12 @@ describe('a programme post’s comments', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
-  it('shows an empty list area and the field under a thread without comments', async () => {
+  it('shows an empty list area, the divider and the field under a thread without comments', async () => {
     api.getvpxcommentlist.mockResolvedValue([]);
     await open();
     expect(screen.getByTestId(`${ids}-no-comments`)).toBeEmptyElement();
     expect(screen.queryByTestId(`${ids}-reply-bar`)).toBeNull();
+    expect(screen.getByTestId(`${ids}-field-divider`)).toBeTruthy();
     expect(screen.getByTestId(`${ids}-comment-field`)).toBeTruthy();
   });
 

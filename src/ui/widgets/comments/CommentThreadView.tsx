@@ -68,6 +68,8 @@ export interface ThreadLook {
   names: NameStyle;
   /** Whether the reply bar's place stays, an empty band, while no reply is under way. */
   replyBand: boolean;
+  /** Whether the divider over the field stays while there are no comments. */
+  dividerWhenEmpty?: boolean;
   /** The toast a send's outcome shows in: the long one or the short one, for each kind of send. */
   toasts: { comment: ToastKind; reply: ToastKind };
 }
@@ -172,7 +174,14 @@ function Thread({
   const fills = area === 'fill';
   const areaHeight = (unset: number) => (fills ? styles.fill : { height: h(area ?? unset) });
   const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const { target } = thread;
+  const label =
+    texts.fieldInReply !== undefined && target.replyToName !== null
+      ? `${texts.fieldInReply}${target.replyToName}`
+      : 'Add a comment...';
+  // The label rests in the empty field and moves up onto its outline once the field is in use.
+  const floating = focused || thread.text !== '';
   const remove = async (entry: ThreadEntry) => {
     if (!(await thread.remove(entry))) locator.get(Feedback).toast(texts.notRemoved ?? NOT_REMOVED);
   };
@@ -249,11 +258,9 @@ function Thread({
           {texts.none !== '' ? <Text>{texts.none}</Text> : null}
         </View>
       )}
-      {thread.comments.length > 0 || look.replyBand ? (
-        <>
-          {replyBar}
-          <View style={styles.divider} />
-        </>
+      {thread.comments.length > 0 || look.replyBand ? replyBar : null}
+      {thread.comments.length > 0 || look.replyBand || look.dividerWhenEmpty ? (
+        <View style={styles.divider} testID={`${ids}-field-divider`} />
       ) : null}
       <View style={styles.inputRow}>
         <Avatar
@@ -268,15 +275,20 @@ function Thread({
             ref={field}
             value={thread.text}
             onChangeText={(text) => thread.type(text)}
-            placeholder={
-              texts.fieldInReply !== undefined && target.replyToName !== null
-                ? `${texts.fieldInReply}${target.replyToName}`
-                : 'Add a comment...'
-            }
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             accessibilityLabel="Add a comment"
             style={styles.input}
             testID={`${ids}-comment-field`}
           />
+          <Text
+            style={[styles.label, floating ? styles.floatingLabel : styles.restingLabel]}
+            pointerEvents="none"
+            numberOfLines={1}
+            testID={`${ids}-comment-label`}
+          >
+            {label}
+          </Text>
           {thread.sending ? (
             <ActivityIndicator
               color={AppColors.accent}
@@ -324,5 +336,14 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   input: { flex: 1, minWidth: 0, paddingLeft: 14, paddingVertical: 8 },
+  label: { position: 'absolute', color: AppColors.greyText },
+  restingLabel: { left: 14, fontSize: 14 },
+  floatingLabel: {
+    top: -8,
+    left: 12,
+    fontSize: 11,
+    paddingHorizontal: 4,
+    backgroundColor: '#FFFFFF',
+  },
   sendIcon: { paddingHorizontal: 12, paddingVertical: 6 },
 });

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+  type TextInputProps,
+} from 'react-native';
 
 import { KitColors } from '@/constants/kit_colors';
 import { useSizer } from '@/core/sizer';
@@ -9,6 +17,8 @@ import type { InputDecoration } from './InputDecoration_Widget';
 
 const LABEL_SIZE = 17;
 const FLOATING_LABEL_SIZE = 12.75;
+/** The line height of a field that grows with its text. */
+const GROWING_LINE = 20;
 
 type PassedInputProps = Pick<
   TextInputProps,
@@ -31,6 +41,8 @@ export interface OutlinedTextFieldProps extends PassedInputProps {
   validator?: (text: string) => string | null;
   /** Called when the field loses the focus. */
   onLeave?: () => void;
+  /** A field of one line that grows with its text to at most this many lines. */
+  growTo?: number;
   testID?: string;
 }
 
@@ -41,11 +53,24 @@ export function OutlinedTextField({
   onChangeText,
   validator,
   onLeave,
+  growTo,
   testID,
   ...inputProps
 }: OutlinedTextFieldProps) {
   const { w, h } = useSizer();
   const [focused, setFocused] = useState(false);
+  const [written, setWritten] = useState(0);
+  const paddingVertical = h(decoration.paddingTopBottomH);
+  const grown =
+    growTo === undefined
+      ? null
+      : {
+          lineHeight: GROWING_LINE,
+          height: Math.min(
+            Math.max(written, GROWING_LINE + 2 * paddingVertical),
+            growTo * GROWING_LINE + 2 * paddingVertical,
+          ),
+        };
   const message = useFormField(validator && (() => validator(value)));
   const floating = focused || value !== '';
   const outline = message === null ? decoration.outlineColor : decoration.errorOutlineColor;
@@ -63,6 +88,15 @@ export function OutlinedTextField({
         ) : null}
         <TextInput
           {...inputProps}
+          {...(growTo === undefined
+            ? null
+            : {
+                multiline: true,
+                numberOfLines: 1,
+                onContentSizeChange: (
+                  event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
+                ) => setWritten(event.nativeEvent.contentSize.height),
+              })}
           value={value}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
@@ -73,10 +107,8 @@ export function OutlinedTextField({
           accessibilityLabel={decoration.label.trim()}
           style={[
             styles.input,
-            {
-              paddingHorizontal: w(decoration.paddingSidesW),
-              paddingVertical: h(decoration.paddingTopBottomH),
-            },
+            { paddingHorizontal: w(decoration.paddingSidesW), paddingVertical },
+            grown,
           ]}
           testID={testID}
         />

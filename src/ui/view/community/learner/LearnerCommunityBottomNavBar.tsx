@@ -1,26 +1,28 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import { NavigationService } from '@/core/services/navigation_service';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { AppBar } from '@/ui/widgets/AppBar';
+import { SwipePages } from '@/ui/widgets/SwipePages';
 
+import { TabStrip } from '../tabs/TabStrip';
 import { LearnerWebinar } from '../webinar/LearnerWebinar';
 import { LearnerCommunityPosts_View } from './LearnerCommunityPosts_View';
 
 const TABS = ['Community', 'Webinar'] as const;
 const FEED_TAB = 0;
+const KEPT = [FEED_TAB];
 
 /**
- * The learner community's home: the feed and the live sessions under two tabs, the leaderboard
- * and the saved posts in its bar. It opens on the feed every time; the feed is kept (posts and
- * scroll) while the sessions show, and the sessions load again each time their tab opens.
+ * The learner community's home: the feed and the live sessions under two tabs, turned by a tap or
+ * a sideways swipe, the leaderboard and the saved posts in its bar. It opens on the feed every
+ * time; the feed is kept (posts and scroll) while the sessions show, and the sessions load again
+ * each time their page comes into view.
  */
 export function LearnerCommunityBottomNavBar() {
-  const [selected, setSelected] = useState(FEED_TAB);
   const navigation = locator.get(NavigationService);
   return (
     <View style={styles.page} testID="learner-community-home">
@@ -53,28 +55,26 @@ export function LearnerCommunityBottomNavBar() {
           </View>
         }
       />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((label, index) => (
-          <Pressable
-            key={label}
-            onPress={() => setSelected(index)}
-            style={[styles.tab, index === selected && styles.selectedTab]}
-            accessibilityRole="tab"
-            aria-selected={index === selected}
-            testID={`learner-community-tab-${index}`}
-          >
-            <Text style={[styles.label, index === selected && styles.selectedLabel]}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <View style={[styles.body, selected !== FEED_TAB && styles.hidden]}>
-        <LearnerCommunityPosts_View />
-      </View>
-      {selected !== FEED_TAB ? (
-        <View style={styles.body}>
-          <LearnerWebinar />
-        </View>
-      ) : null}
+      <SwipePages
+        count={TABS.length}
+        onlyInView
+        keptPages={KEPT}
+        fillHeight
+        renderTabs={(selected, choose) => (
+          <TabStrip
+            titles={TABS}
+            chosen={selected}
+            choose={choose}
+            testID="learner-community-tab"
+          />
+        )}
+        renderPage={(page) => (
+          <View style={styles.body}>
+            {page === FEED_TAB ? <LearnerCommunityPosts_View /> : <LearnerWebinar />}
+          </View>
+        )}
+        testID="learner-community-pages"
+      />
     </View>
   );
 }
@@ -82,21 +82,5 @@ export function LearnerCommunityBottomNavBar() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingRight: 4 },
-  tabs: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  selectedTab: { borderBottomColor: AppColors.accent },
-  label: { fontSize: 14, fontWeight: '600', color: AppColors.greyText },
-  selectedLabel: { color: AppColors.accent },
   body: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -157,7 +157,7 @@ describe('the poll and quiz tab', () => {
     await tap('newpost-tab-1');
     await typeInto('newpoll-title', 'Vote');
     expect(screen.getByTestId('newpoll-title-count')).toHaveTextContent('4/150    Optional');
-    expect(screen.queryByTestId('newpost-title')).toBeNull();
+    expect(screen.getByTestId('newpost-tab-1').props.accessibilityState.selected).toBe(true);
     await tap('newpost-tab-0');
     expect(screen.getByTestId('newpost-title').props.value).toBe('Trip');
     expect(screen.getByTestId('newpost-title-count')).toHaveTextContent('4/150');

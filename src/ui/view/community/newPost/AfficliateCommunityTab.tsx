@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
@@ -9,8 +9,10 @@ import { useBackPress } from '@/ui/shared/backPress';
 import { Appbar_Back_Button } from '@/ui/shared/Appbar_Back_Button';
 import { CustomBottomSheetPop } from '@/ui/shared/Custom_bottomSheet';
 import { AppBar } from '@/ui/widgets/AppBar';
+import { SwipePages } from '@/ui/widgets/SwipePages';
 
 import { savedPopUp } from '../ownPosts/savedPopUp';
+import { TabStrip } from '../tabs/TabStrip';
 import { AffiliatePanel_NewPoll_Post } from './AffiliatePanel_NewPoll_Post';
 import { AffiliatePanel_NewPost_View } from './AffiliatePanel_NewPost_View';
 
@@ -18,8 +20,9 @@ const TABS = ['Post', 'Poll/Quiz'] as const;
 const POLL_TAB = 1;
 
 /**
- * The affiliate's create screen: a post or a poll or quiz, each tab with its own form, which
- * keeps what was typed while the other tab is shown. The app bar's action opens "Your Posts".
+ * The affiliate's create screen: a post or a poll or quiz, each tab with its own form, turned by a
+ * tap or a sideways swipe, which keeps what was typed while the other tab is shown. The app bar's
+ * action opens "Your Posts".
  */
 export function AfficliateCommunityTab() {
   const [tab, setTab] = useState(0);
@@ -47,37 +50,25 @@ export function AfficliateCommunityTab() {
           </Pressable>
         }
       />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map((title, index) => (
-          <Pressable
-            key={title}
-            onPress={() => setTab(index)}
-            style={[styles.tab, tab === index && styles.selected]}
-            accessibilityRole="tab"
-            aria-selected={tab === index}
-            testID={`newpost-tab-${index}`}
-          >
-            <Text style={[styles.tabLabel, tab === index && styles.selectedLabel]}>{title}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <View style={[styles.page, tab !== 0 && styles.hidden]}>
-        <AffiliatePanel_NewPost_View />
-      </View>
-      <View style={[styles.page, tab !== POLL_TAB && styles.hidden]}>
-        <AffiliatePanel_NewPoll_Post />
-      </View>
+      <SwipePages
+        count={TABS.length}
+        fillHeight
+        onChoose={setTab}
+        renderTabs={(chosen, choose) => (
+          <TabStrip titles={TABS} chosen={chosen} choose={choose} testID="newpost-tab" />
+        )}
+        renderPage={(page) => (
+          <View style={styles.page}>
+            {page === POLL_TAB ? <AffiliatePanel_NewPoll_Post /> : <AffiliatePanel_NewPost_View />}
+          </View>
+        )}
+        testID="newpost-pages"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  hidden: { display: 'none' },
   action: { paddingHorizontal: 12 },
-  tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  selected: { borderBottomWidth: 2, borderBottomColor: AppColors.accent },
-  tabLabel: { fontSize: 15, color: AppColors.greyText, fontWeight: '600' },
-  selectedLabel: { color: AppColors.accent },
 });

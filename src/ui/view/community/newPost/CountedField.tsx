@@ -24,7 +24,10 @@ export interface CountedFieldProps {
   /** The view model's count, shown before "/max"; none shows no counter. */
   shown?: number;
   max: number;
-  /** The lines it shows; a body field grows from these to `maxLines` as it is written. */
+  /**
+   * The lines it shows; a body field grows from these to `maxLines` as it is written, a labelled
+   * one from a single line to these.
+   */
   lines?: number;
   maxLines?: number;
   /** The grey text a body field shows while empty. */
@@ -69,8 +72,7 @@ export function CountedField(props: CountedFieldProps) {
           value={value}
           onChangeText={change}
           maxLength={max}
-          multiline={lines > 1}
-          numberOfLines={lines}
+          growTo={lines > 1 ? lines : undefined}
           testID={testID}
         />
       )}

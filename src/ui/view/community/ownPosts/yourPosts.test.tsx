@@ -132,7 +132,7 @@ describe('"Your Posts"', () => {
     ).toHaveLength(votes.length);
     for (const share of shares) expect(within(poll).getAllByText(share).length).toBeGreaterThan(0);
     expect(screen.getByTestId('created-poll-total')).toHaveTextContent(total);
-    expect(screen.queryByTestId('poll-option-1')).toBeNull();
+    expect(within(poll).queryByTestId('poll-option-1')).toBeNull();
   });
 
   it("shows a quiz's marks at once and takes no answer", async () => {
