@@ -22,3 +22,14 @@ test('the leaderboard and the marketing tools centre their loading mark; the cat
   await expect(page.getByTestId('marketing-category-0')).toBeVisible();
   await saveScreenshot(page, 'look-marketing-categories');
 });
+
+test('the referral links by course type show their boxes grey, the chosen label as well as the menu', async ({
+  page,
+}) => {
+  await openAt(page, { route: 'referallinkview' });
+  const bundles = page.getByTestId('bundle-choice');
+  await expect(bundles).toBeVisible();
+  await bundles.click();
+  await expect(page.getByTestId('bundle-choice-0')).toBeVisible();
+  await saveScreenshot(page, 'look-referral-course-type-boxes');
+});

@@ -67,7 +67,7 @@ function CodePage({ arguments: args }: ScreenProps<KycCodeArgs>) {
     <View style={styles.page} testID="kyc-otp">
       <AppBar leading={<Appbar_Back_Button />} testID="kyc-otp-bar" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <View style={[styles.picture, { height: h(33) }]}>
+        <View style={[styles.picture, { height: h(100 / 3) }]}>
           <Ionicons name="phone-portrait-outline" size={h(14)} color={AppColors.accent} />
         </View>
         <Text style={styles.title}>Phone Number Verification</Text>

@@ -48,6 +48,9 @@ const NOTHING_CHOSEN: Chosen = {
   sundaySub: null,
 };
 
+// The boxes draw their labels grey, the chosen one in the box as well as those in the menu.
+const greyLabel = () => AppColors.greyText;
+
 const byLabel = (labels: readonly (string | null | undefined)[]): Choice[] =>
   labels.map((label) => ({ label: label ?? '', value: label ?? '' }));
 
@@ -235,6 +238,7 @@ function LinkCards({
             hint="Choose Bundle"
             entries={byLabel(lists.bundles.map((bundle) => bundle.text))}
             value={chosen.bundle}
+            labelColour={greyLabel}
             onChoose={on.bundle}
             testID="bundle-choice"
           />
@@ -251,6 +255,7 @@ function LinkCards({
               hint="Choose Bundle"
               entries={byLabel(lists.referralCourses.map((course) => course.name))}
               value={chosen.referralCourse}
+              labelColour={greyLabel}
               onChoose={on.referralCourse}
               testID="referral-course-choice"
             />
@@ -260,6 +265,7 @@ function LinkCards({
               hint="Choose Bundle"
               entries={byLabel(expiries.map((interval) => interval.title))}
               value={chosen.expiry}
+              labelColour={greyLabel}
               onChoose={on.expiry}
               testID="expiry-choice"
             />
@@ -277,6 +283,7 @@ function LinkCards({
             hint="Choose Bundle"
             entries={byLabel(lists.inDemandCourses.map((course) => course.name))}
             value={chosen.inDemandCourse}
+            labelColour={greyLabel}
             onChoose={on.inDemand}
             testID="indemand-choice"
           />
@@ -292,6 +299,7 @@ function LinkCards({
             hint="Select category"
             entries={byLabel(lists.sundaySpecials.map((entry) => entry.title))}
             value={chosen.sundayCategory}
+            labelColour={greyLabel}
             onChoose={on.sundayCategory}
             testID="sunday-category-choice"
           />
@@ -301,6 +309,7 @@ function LinkCards({
             hint="Select Sub Category"
             entries={byLabel(sundaySubs.map((entry) => entry.title))}
             value={chosen.sundaySub}
+            labelColour={greyLabel}
             onChoose={on.sundaySub}
             testID="sunday-sub-choice"
           />
