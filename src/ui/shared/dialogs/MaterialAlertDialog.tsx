@@ -25,6 +25,12 @@ export function MaterialAlertDialog({
   );
 }
 
+/** The title text of the material alert dialogs, plain or centred. */
+export const dialogTitles = StyleSheet.create({
+  plain: { fontSize: 20, fontWeight: '500', color: '#000000' },
+  centred: { fontSize: 20, fontWeight: '500', color: '#000000', textAlign: 'center' },
+});
+
 const styles = StyleSheet.create({
   dialog: { backgroundColor: '#FFFFFF', padding: 24, elevation: 6 },
   content: { marginTop: 16 },
