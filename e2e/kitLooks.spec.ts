@@ -20,6 +20,24 @@ test.describe('a member', () => {
     await saveScreenshot(page, 'kit-feedback-typed');
   });
 
+  test("Back on the home asks before leaving, in the member's short box", async ({ page }) => {
+    await openAt(page, { page: 'memberShell' });
+    await expect(page.getByTestId('member-bottom-bar')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Do you want to exit? ')).toBeVisible();
+    await saveScreenshot(page, 'kit-exit-popup');
+    await page.getByTestId('exit-no').click();
+    await expect(page.getByTestId('exit-popup-box')).toHaveCount(0);
+  });
+
+  test('the community guidelines list under their reminder, the button below', async ({ page }) => {
+    await openAt(page, { route: 'guideline' });
+    await expect(page.getByTestId('guideline-understood')).toBeVisible();
+    await page.getByTestId('guideline-1').click();
+    await expect(page.getByTestId('guideline-1-subheadings')).toBeVisible();
+    await saveScreenshot(page, 'kit-guideline');
+  });
+
   test('leaving a payment asks in an alert dialog', async ({ page, siteURL }) => {
     await openAt(page, {
       page: 'paymentWebView',
