@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { GestureRoot } from '@/core/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -37,6 +37,8 @@ export function MyApp() {
           <ResponsiveSizer>
             <ProviderList services={independentServices} notifiers={sharedNotifiers}>
               <KeyboardDismissArea style={styles.fill}>
+                {/* Dark icons: the status bar lies over the white app bars, which reach under it. */}
+                <StatusBar barStyle="dark-content" />
                 <AppNavigator initialRoute={INITIAL_ROUTE} title={APP_TITLE} />
                 <OverlayHost />
                 <AppBack />

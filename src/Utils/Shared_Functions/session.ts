@@ -38,6 +38,16 @@ export async function _getId(): Promise<string | null> {
   return Platform.OS === 'android' ? Application.getAndroidId() : null;
 }
 
+/** Registers the device's push token for the signed-in user; the reply is not used. */
+export async function sendPushToken(
+  userId: string,
+  userLoginId: string,
+  pushToken: string | null,
+): Promise<void> {
+  const deviceId = await _getId();
+  await locator.get(Api).UpdateFcmNotification(userId, deviceId, pushToken, userLoginId);
+}
+
 async function encryptedUserId(): Promise<string | null> {
   const encrypted = await new HomeProfileViewModel().getEncryptedUserId();
   return encrypted === ENCRYPTION_FAILED ? null : encrypted;

@@ -10,9 +10,9 @@ it.each([
   'the light-grey field "%s" takes at most %i characters',
   (hint, maxLength, maxLines, multiline) => {
     const changed = jest.fn();
-    render(
+    const field = (value: string) => (
       <CustomLightGreyTextField
-        value=""
+        value={value}
         onChangeText={changed}
         hint={hint}
         style={{ fontSize: 15 }}
@@ -21,16 +21,23 @@ it.each([
         verticalPadding={12}
         width={300}
         testID="field"
-      />,
+      />
     );
-    const field = screen.getByTestId('field');
-    expect(field.props).toMatchObject({
+    const { rerender } = render(field(''));
+    const input = () => screen.getByTestId('field');
+    // The empty field shows its hint in the hint's look, typed text in the given style.
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({
+      fontSize: 17,
+      fontWeight: '500',
+    });
+    rerender(field('Typed'));
+    expect(input().props).toMatchObject({
       placeholder: hint,
       maxLength,
       multiline,
       numberOfLines: maxLines,
     });
-    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({
       borderColor: '#E6E6E6',
       borderWidth: 1,
       borderRadius: 5,
@@ -38,7 +45,7 @@ it.each([
       paddingVertical: 12,
       fontSize: 15,
     });
-    fireEvent.changeText(field, 'Hello');
+    fireEvent.changeText(input(), 'Hello');
     expect(changed).toHaveBeenCalledWith('Hello');
   },
 );

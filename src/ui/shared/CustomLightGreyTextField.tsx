@@ -39,7 +39,13 @@ export function CustomLightGreyTextField({
           maxLength={maxLength}
           multiline={maxLines > 1}
           numberOfLines={maxLines}
-          style={[styles.input, { paddingVertical: verticalPadding }, style]}
+          // While empty the field shows its hint, in the hint's own look.
+          style={[
+            styles.input,
+            { paddingVertical: verticalPadding },
+            style,
+            value === '' && styles.hint,
+          ]}
           testID={testID}
         />
       </View>
@@ -56,4 +62,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     textAlignVertical: 'top',
   },
+  hint: { fontSize: 17, fontWeight: '500' },
 });

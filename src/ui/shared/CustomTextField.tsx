@@ -68,7 +68,8 @@ export function CustomTextField({
           autoCapitalize={capitalize}
           multiline={!singleLine}
           secureTextEntry={false}
-          style={styles.input}
+          // The hint has its own look; typed text is the field's plain text.
+          style={[styles.input, value === '' && styles.hint]}
           testID={testID}
         />
       </View>
@@ -79,6 +80,7 @@ export function CustomTextField({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 5, borderWidth: 1, paddingHorizontal: 10 },
-  input: { fontSize: 17, fontWeight: '500', paddingVertical: 12 },
+  input: { fontSize: 16, paddingVertical: 12 },
+  hint: { fontSize: 17, fontWeight: '500' },
   error: { color: KitColors.materialRed, fontSize: 12, marginTop: 6, marginLeft: 12 },
 });

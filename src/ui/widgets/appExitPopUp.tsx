@@ -10,6 +10,7 @@ import { systemBack } from '@/core/platform/systemBack';
 import { NavigationService } from '@/core/services/navigation_service';
 import { useSizer } from '@/core/sizer';
 import { overlays, type OverlayHandle } from '@/ui/shared/overlay/OverlayStack';
+import { MaterialAlertDialog } from '@/ui/shared/dialogs/MaterialAlertDialog';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 
 /**
@@ -95,27 +96,29 @@ function PaymentExitPopup({ popup }: { popup: OverlayHandle<boolean> }) {
     void locator.get(NavigationService).showScreenAlone('LoginView');
   };
   return (
-    <View style={styles.paymentBox}>
-      <View style={styles.paymentContent}>
-        <Text>Do you want to cancel Payment?</Text>
-        <View style={styles.paymentButtons}>
-          <Pressable
-            style={[styles.paymentButton, styles.white]}
-            onPress={cancelPayment}
-            testID="payment-exit-yes"
-          >
-            <Text style={styles.blackLabel}>Yes</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.paymentButton, styles.orange]}
-            onPress={() => popup.close(false)}
-            testID="payment-exit-no"
-          >
-            <Text style={styles.blackLabel}>No</Text>
-          </Pressable>
+    <MaterialAlertDialog
+      content={
+        <View style={styles.paymentContent}>
+          <Text>Do you want to cancel Payment?</Text>
+          <View style={styles.paymentButtons}>
+            <Pressable
+              style={[styles.paymentButton, styles.white]}
+              onPress={cancelPayment}
+              testID="payment-exit-yes"
+            >
+              <Text style={styles.blackLabel}>Yes</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.paymentButton, styles.orange]}
+              onPress={() => popup.close(false)}
+              testID="payment-exit-no"
+            >
+              <Text style={styles.blackLabel}>No</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
-    </View>
+      }
+    />
   );
 }
 
@@ -141,7 +144,6 @@ const styles = StyleSheet.create({
   },
   noLabel: { color: '#FFFFFF' },
   adSlot: { width: 320, height: 50, flexShrink: 1 },
-  paymentBox: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 24, marginHorizontal: 40 },
   paymentContent: { height: 90 },
   paymentButtons: { flexDirection: 'row', gap: 15, marginTop: 20 },
   paymentButton: {

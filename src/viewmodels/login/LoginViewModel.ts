@@ -1,23 +1,16 @@
 import { PrefKeys, PrefValues, getPref } from '@/constants/shared_pref_Keys';
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
-import { messaging } from '@/core/platform/firebase';
-import { Api } from '@/core/services/api';
-import { NavigationService } from '@/core/services/navigation_service';
-import { PushTopics } from '@/core/services/pushTopics';
 import type { LoginModel, SocialLogin } from '@/models/login/LoginModel';
 import { encodeJson } from '@/models/json/Json';
-import { _getId, getFcmToken } from '@/Utils/Shared_Functions/session';
+import { getFcmToken, sendPushToken } from '@/Utils/Shared_Functions/session';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
-import { replaceTopPage, showAlone } from './homePages';
-import { SOMETHING_WENT_WRONG, asText } from './replyMembers';
+import { replaceTopPage, showMemberHome } from './homePages';
+import { SOMETHING_WENT_WRONG, asText, decimalOrNull } from './replyMembers';
 import { SignInDialogs } from './signInDialogs';
 
 const OFFLINE = 'Please check your internet';
-
-const decimalOrNull = (value: number | bigint | null): string =>
-  value === null ? 'null' : String(value);
 
 /** The five preferences of a signed-in member, each awaited, in this order. */
 async function storeMemberSession(record: LoginModel | SocialLogin): Promise<void> {
@@ -83,42 +76,6 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   /**
-   * A password or one-time-code sign-in whose credentials the caller holds: signs in, then
-   * leaves the trainer or the member home alone on the stack. A member's push token is
-   * registered right after the move, and the sign-in completes once the registration has. When
-   * the sign-in gives no record, nothing further happens: the user has been told why.
-   */
-  async signIn(userId: string, password: string): Promise<void> {
-    // Most who sign in are members: their home's code comes while the request is out.
-    locator.get(NavigationService).preloadScreen('HomeNavigaction');
-    const record = await this.loginapi(userId, password);
-    if (record === null || record.id === null) return;
-
-    if (record.isTrainer === 1) {
-      await messaging
-        .subscribeToTopic(PushTopics.trainer)
-        .catch((error: unknown) => logger.debug('Trainer topic not subscribed', error));
-      showAlone('HomeNavigactionsaleTraining');
-      return;
-    }
-
-    showAlone('HomeNavigaction', {
-      termsAndConditionTile: record.termsAndConditionTile,
-      termsAndConditionUrl: record.termsAndConditionUrl,
-      is_policy_acpt: decimalOrNull(record.is_policy_acpt),
-    });
-    // The member is on the home already, so waiting costs it nothing; a lost registration only
-    // loses pushes.
-    await getFcmToken()
-      .then((pushToken) =>
-        pushToken === null
-          ? undefined
-          : sendPushToken(String(record.id), record.user_login_id ?? 'null', pushToken),
-      )
-      .catch((error: unknown) => logger.debug('Push token not registered', error));
-  }
-
-  /**
    * Signs in with the Google account's name, e-mail, phone number and user id. A reply with a
    * name is a free user, who goes to the free-user shell; one with an id is a member, who goes
    * to the member home alone.
@@ -161,11 +118,7 @@ export class LoginViewModel extends BaseViewModel {
       return;
     }
     await storeMemberSession(reply);
-    showAlone('HomeNavigaction', {
-      termsAndConditionTile: reply.termsAndConditionTile,
-      termsAndConditionUrl: reply.termsAndConditionUrl,
-      is_policy_acpt: decimalOrNull(reply.is_policy_acpt),
-    });
+    showMemberHome(reply);
     // The state stays LOADING: the login screen is gone with this view model.
     getFcmToken()
       .then((pushToken) =>
@@ -190,15 +143,6 @@ async function storeFreeUser(
     prefs.setString(PrefKeys.freeUserEmail, email ?? 'null'),
     prefs.setString(PrefKeys.freeUserSocialId, socialId ?? 'null'),
   ]);
-}
-
-async function sendPushToken(
-  userId: string,
-  userLoginId: string,
-  pushToken: string | null,
-): Promise<void> {
-  const deviceId = await _getId();
-  await locator.get(Api).UpdateFcmNotification(userId, deviceId, pushToken, userLoginId);
 }
 
 function showLoginFailure(message: string): void {

@@ -1,5 +1,6 @@
 import { locator } from '@/core/locator';
 import { logger } from '@/core/logger';
+import { LoginApiMethod } from '@/Utils/Shared_Functions/LoginApiMethod';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 
 import type { LoginViewModel } from './LoginViewModel';
@@ -69,7 +70,7 @@ export class SignUpFreeViewModel extends BaseViewModel {
     this.verifying = true;
     this.notifyListeners();
     if (value === sent.code) {
-      void loginModel.signIn(sent.loginId, sent.password);
+      void LoginApiMethod(loginModel, sent.loginId, sent.password);
       return;
     }
     this.feedback.toast('Please Enter a valid OTP.');

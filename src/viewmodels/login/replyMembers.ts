@@ -22,6 +22,10 @@ export function asText(value: JsonValue | undefined): string {
   return typeof value === 'string' ? value : encodeJson(value);
 }
 
+/** A whole number as text, the way the session record writes it; none gives "null". */
+export const decimalOrNull = (value: number | bigint | null): string =>
+  value === null ? 'null' : String(value);
+
 /** What the sign-in screens say when a request failed and its reply says nothing of its own. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 

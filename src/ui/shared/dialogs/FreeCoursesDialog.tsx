@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KitColors } from '@/constants/kit_colors';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 
-import { MaterialAlertDialog } from './MaterialAlertDialog';
+import { MaterialAlertDialog, dialogTitles } from './MaterialAlertDialog';
 import { TextAction } from './TextAction';
 
 /** The part of a video player the certificate reminder needs. */
@@ -18,7 +18,7 @@ export interface ResumablePlayer {
 export function freecourses(player?: ResumablePlayer | null): void {
   showMaterialDialog<never>('freecourses-dialog', (handle) => (
     <MaterialAlertDialog
-      title={<Text style={styles.title}>Almost There!</Text>}
+      title={<Text style={dialogTitles.centred}>Almost There!</Text>}
       content={
         <View>
           <Text style={styles.line}>
@@ -47,6 +47,5 @@ export function freecourses(player?: ResumablePlayer | null): void {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, textAlign: 'center', color: '#000000' },
   line: { color: KitColors.grey, fontSize: 12, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { useCloseOverlay } from '@/ui/shared/overlay/closeContext';
 import { htmlHeading, htmls } from '@/Utils/Helper/HtmlView';
 
 import { CircleCloseButton, DialogCard, RedCloseButton } from './CardDialog';
-import { MaterialAlertDialog } from './MaterialAlertDialog';
+import { MaterialAlertDialog, dialogTitles } from './MaterialAlertDialog';
 import { TextAction } from './TextAction';
 
 /** The card of the KYC remark: the remarks as text, whatever their kind. */
@@ -41,7 +41,7 @@ function ProgressDetails({ text }: { text: string }) {
   const close = useCloseOverlay();
   return (
     <MaterialAlertDialog
-      title={<Text style={styles.title}>Progress Details</Text>}
+      title={<Text style={dialogTitles.plain}>Progress Details</Text>}
       content={
         <View>
           {htmlHeading(text.trim())}
@@ -56,5 +56,4 @@ const styles = StyleSheet.create({
   card: { paddingTop: 36 },
   remarks: { color: '#000000', fontSize: 15, textAlign: 'center' },
   circleClose: { position: 'absolute', top: 6, right: 8 },
-  title: { fontSize: 20, color: '#000000' },
 });

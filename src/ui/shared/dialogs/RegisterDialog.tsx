@@ -7,7 +7,7 @@ import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { urllauncher } from '@/Utils/Helper/urllauncher';
 
 import { PrimaryButton } from './CardDialog';
-import { MaterialAlertDialog } from './MaterialAlertDialog';
+import { MaterialAlertDialog, dialogTitles } from './MaterialAlertDialog';
 
 /** The join details of a live training session that is about to begin. */
 export function registerdialog(session: IntensiveLiveModal): void {
@@ -19,7 +19,7 @@ function RegisterDialog({ session }: { session: IntensiveLiveModal }) {
   return (
     <MaterialAlertDialog
       radius={10}
-      title={<Text style={styles.title}>Live Training</Text>}
+      title={<Text style={dialogTitles.centred}>Live Training</Text>}
       content={
         <View style={{ minHeight: h(25) }}>
           <Text style={styles.message} numberOfLines={4}>
@@ -49,7 +49,6 @@ function JoinRow({ label, value }: { label: string; value: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, textAlign: 'center', color: '#000000' },
   message: { textAlign: 'center', color: AppColors.darkText, fontSize: 14, marginBottom: 12 },
   row: { textAlign: 'center', color: AppColors.darkText, fontSize: 14, marginTop: 4 },
   value: { color: AppColors.link },

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
@@ -7,7 +7,7 @@ import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 
 import { PrimaryButton } from './CardDialog';
 import { sendReview } from './feedbackRequests';
-import { MaterialAlertDialog } from './MaterialAlertDialog';
+import { MaterialAlertDialog, dialogTitles } from './MaterialAlertDialog';
 import { SentTextField, useSentText } from './SentTextField';
 
 type SendReview = (text: string) => Promise<boolean>;
@@ -30,7 +30,7 @@ function ReviewDialog({ handle, send }: { handle: OverlayHandle<never>; send: Se
   return (
     <MaterialAlertDialog
       radius={10}
-      title={<Text style={styles.title}>Review</Text>}
+      title={<Text style={dialogTitles.centred}>Review</Text>}
       content={
         <View style={{ minHeight: h(25) }}>
           <SentTextField value={text} onChangeText={setText} hint="Review" testID="review-text" />
@@ -44,7 +44,3 @@ function ReviewDialog({ handle, send }: { handle: OverlayHandle<never>; send: Se
     />
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: 20, textAlign: 'center', color: '#000000' },
-});

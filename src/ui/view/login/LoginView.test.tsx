@@ -20,6 +20,7 @@ import { FixtureBackend, SigninNavigation, fixture } from './testing/signinTesti
 import { endSigninTest, startSigninTest } from './testing/signinLifecycle';
 import { press, settle, type } from './testing/userActions';
 import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
+import { LoginApiMethod } from '@/Utils/Shared_Functions/LoginApiMethod';
 
 const backend = new FixtureBackend();
 const navigation = new SigninNavigation();
@@ -320,7 +321,7 @@ describe('login screen, e-mail mode', () => {
     async (_, arrange, done) => {
       arrange();
       let completed = false;
-      void new LoginViewModel().signIn('QV48213', 'Secr3t-Pass').then(() => {
+      void LoginApiMethod(new LoginViewModel(), 'QV48213', 'Secr3t-Pass').then(() => {
         completed = true;
       });
       await settle();

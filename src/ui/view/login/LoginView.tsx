@@ -7,6 +7,7 @@ import { getDeviceInfo } from '@/core/services/device/device_main_Info';
 import { NavigationService } from '@/core/services/navigation_service';
 import { appSettings } from '@/core/settings';
 import { useSizer } from '@/core/sizer';
+import { LoginApiMethod } from '@/Utils/Shared_Functions/LoginApiMethod';
 import { BaseView } from '@/ui/view/baseview';
 import { ViewState } from '@/viewmodels/baseviewmodel';
 import { LoginViewModel } from '@/viewmodels/login/LoginViewModel';
@@ -75,7 +76,7 @@ function LoginContent({ model }: { model: LoginViewModel }) {
 
   const onLogin = () => {
     if (userId !== '' && password !== '') {
-      void model.signIn(userId, password);
+      void LoginApiMethod(model, userId, password);
       return;
     }
     setUserIdInvalid(userId === '');

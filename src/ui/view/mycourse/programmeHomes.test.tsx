@@ -136,7 +136,7 @@ describe.each<[Home, string, string]>([
     await showScreen(homes[home]());
     fireEvent.press(screen.getByTestId('no-internet-try-again'));
     expect(navigation.calls).toEqual([
-      { kind: 'pushReplacementNamed', name: 'homenavigationscreen' },
+      { kind: 'pushReplacement', screen: 'HomeNavigaction', args: undefined },
     ]);
   });
 });

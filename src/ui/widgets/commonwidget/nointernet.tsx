@@ -17,8 +17,9 @@ export function NoInternet() {
     <View style={styles.page} testID="no-internet">
       <AppBar leading={<Appbar_Back_Button />} elevation={1} />
       <NoInternetBody
+        // Straight to the screen, not through the route table: this home is not logged as a visit.
         onTryAgain={() =>
-          void locator.get(NavigationService).pushReplacementNamed('homenavigationscreen')
+          void locator.get(NavigationService).pushReplacementScreen('HomeNavigaction')
         }
         tryAgainTestID="no-internet-try-again"
       />

@@ -34,7 +34,7 @@ describe('no-internet page', () => {
   it('"Try Again" puts the member\'s home in the page\'s place', () => {
     fireEvent.press(screen.getByTestId('no-internet-try-again'));
     expect(navigation.calls).toEqual([
-      { kind: 'pushReplacementNamed', name: 'homenavigationscreen' },
+      { kind: 'pushReplacement', screen: 'HomeNavigaction', args: undefined },
     ]);
   });
 
