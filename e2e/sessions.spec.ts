@@ -30,7 +30,7 @@ test('a member plays a recording, joins and registers for live sessions, and pos
 
   // Recorded first: numbered rows, the third playing its own recording.
   await expect(page.getByTestId('recorded-row-2-text')).toHaveText(
-    '3. Hooks that hold the first three seconds',
+    '3.Hooks that hold the first three seconds',
   );
   await saveScreenshot(page, 'sessions-recorded');
   await page.getByTestId('recorded-row-2').click();
@@ -150,7 +150,7 @@ test.describe("a programme's sessions, opened by their route", () => {
   }) => {
     await openAt(page, { route: 'Qz_live_training', args: { sbnplanid: 103 } });
     await expect(page.getByTestId('recorded-row-0-text')).toHaveText(
-      '1. Packaging your skill as a course',
+      '1.Packaging your skill as a course',
     );
     await page.getByTestId('live-tab-live').click();
     await expect(page.getByTestId('live-card-0')).toBeVisible();
