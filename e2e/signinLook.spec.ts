@@ -5,6 +5,12 @@ import { FREE_USER_MEERA, expect, openAt, openLogin, saveScreenshot, test } from
 // How the sign-in and free-user screens look on a common phone width.
 test.use({ viewport: { width: 412, height: 915 } });
 
+test('the intro shows the brand, the carousel, its dots and "Get Started"', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
+  await saveScreenshot(page, 'look-intro');
+});
+
 test('the login screen drops the keyboard on a tap beside its field', async ({ page }) => {
   await openLogin(page);
   const mobile = page.getByTestId('login-mobile');
