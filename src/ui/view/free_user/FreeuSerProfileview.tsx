@@ -36,6 +36,7 @@ const LEGAL: readonly (readonly [string, string])[][] = [
 type Icon = keyof typeof Ionicons.glyphMap;
 
 const AVATAR_RADIUS = 49;
+const MORE_SHEET_RADIUS = 15;
 const ringOf = (radius: number, backgroundColor: string) => ({
   width: radius * 2,
   height: radius * 2,
@@ -76,7 +77,7 @@ export function FreeuSerProfileview() {
         <MenuRow
           icon="grid-outline"
           title="More"
-          onPress={() => void CustomBottomSheetPop(<MoreWidget />)}
+          onPress={() => void CustomBottomSheetPop(<MoreWidget />, MORE_SHEET_RADIUS)}
         />
         <MenuRow icon="star-outline" title="Rate Us" onPress={openStoreListing} />
         <MenuRow
@@ -175,8 +176,8 @@ const styles = StyleSheet.create({
   bottomAd: { alignItems: 'center', height: 50 },
   more: {
     backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
+    borderTopLeftRadius: MORE_SHEET_RADIUS,
+    borderTopRightRadius: MORE_SHEET_RADIUS,
     paddingTop: 10,
   },
 });

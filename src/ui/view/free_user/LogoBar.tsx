@@ -1,7 +1,15 @@
+import { BrandLogo } from '@/ui/view/login/pictures';
 import { AppBar } from '@/ui/widgets/AppBar';
-import { AppLogo } from '@/ui/widgets/AppLogo';
 
-/** The free-user tabs' app bar: the logo on white, without a back arrow. */
+/**
+ * The free-user tabs' app bar: the brand's big logo, its mark and name, in the title's place on
+ * white; no back arrow.
+ */
 export function LogoBar() {
-  return <AppBar leading={<AppLogo size={36} />} testID="free-logo-bar" />;
+  return (
+    <AppBar
+      titleView={<BrandLogo width={150} height={36} testID="free-logo" />}
+      testID="free-logo-bar"
+    />
+  );
 }

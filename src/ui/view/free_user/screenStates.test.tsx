@@ -157,6 +157,42 @@ describe('the free-user home', () => {
     expect(screen.queryByTestId('exit-popup-box')).toBeNull();
   });
 
+  it.each([
+    ['open (1)', 1, false, true],
+    ['locked (0)', 0, true, false],
+    ['neither (2)', 2, false, false],
+  ])(
+    'draws a plan course that is %s and answers its tap',
+    async (_case, purchased, lock, opens) => {
+      const course = { id: 31, planId: 3, name: 'Reels', imageUrl: '', isBundle: 0 };
+      api.FreeUserCourse1.mockResolvedValue(
+        FreeUserHomeModel.fromJson({
+          plan: [
+            { id: 3, planName: 'Upskilling', courses: [{ ...course, is_purchased: purchased }] },
+            // Only the exact name carries the link.
+            { id: 4, planName: 'upskilling', courses: [] },
+          ],
+          bannerList: [],
+        }),
+      );
+      await show(<FreeuserHomeScreen_View />);
+      expect(screen.getAllByTestId('upskilling-view-all')).toHaveLength(1);
+      expect(screen.queryByTestId('plan-3-slot-0-lock') !== null).toBe(lock);
+      fireEvent.press(screen.getByTestId('plan-3-slot-0'));
+      const opened = navigation.calls.some(
+        (call) =>
+          call.kind === 'pushNamed' &&
+          call.name === 'Course Detail' &&
+          JSON.stringify(call.args) ===
+            JSON.stringify({ planid: 3, id: 31, isbundle: 0, type: 'Reels' }),
+      );
+      expect(opened).toBe(opens);
+      expect(screen.queryAllByText(/^You can upgrade your plan through \S+$/)).toHaveLength(
+        opens ? 0 : 1,
+      );
+    },
+  );
+
   it('sends a user with no stored identity to the login instead of naming them "null"', async () => {
     const prefs = await getPref();
     await prefs.remove(PrefKeys.freeUserMobile);

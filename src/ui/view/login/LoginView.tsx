@@ -7,6 +7,7 @@ import { getDeviceInfo } from '@/core/services/device/device_main_Info';
 import { NavigationService } from '@/core/services/navigation_service';
 import { appSettings } from '@/core/settings';
 import { useSizer } from '@/core/sizer';
+import { KeyboardDismissArea } from '@/ui/shared/KeyboardDismissArea';
 import { LoginApiMethod } from '@/Utils/Shared_Functions/LoginApiMethod';
 import { BaseView } from '@/ui/view/baseview';
 import { ViewState } from '@/viewmodels/baseviewmodel';
@@ -88,56 +89,59 @@ function LoginContent({ model }: { model: LoginViewModel }) {
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingHorizontal: w(6) }]}
+      contentContainerStyle={styles.grow}
       keyboardShouldPersistTaps="handled"
       testID="login-screen"
     >
-      <BrandLogo width={w(40)} height={h(10)} />
-      <Picture icon="school-outline" width={w(65)} height={h(22)} />
-      {emailMode ? (
-        <EmailBlock
-          userId={userId}
-          onUserIdChange={setUserId}
-          password={password}
-          onPasswordChange={setPassword}
-          passwordShown={passwordShown}
-          onTogglePassword={() => setPasswordShown((shown) => !shown)}
-          userIdInvalid={userIdInvalid}
-          passwordInvalid={passwordInvalid}
-          loading={model.state === ViewState.LOADING}
-          showLogin={idle}
-          onLogin={onLogin}
-          onForgotPassword={() => void navigation().pushNamed('forgetpassword')}
-          onMobileMode={() => setEmailMode(false)}
-        />
-      ) : (
-        <MobileBlock
-          mobile={number.mobile}
-          onMobileChange={number.onMobileChange}
-          dialCode={number.dialCode}
-          flag={number.flag}
-          onPickCountry={() => void number.onPickCountry()}
-          mobileValid={number.mobileValid}
-          checkingNumber={number.checkingNumber}
-          registered={number.registered}
-          sendingCode={sendingCode}
-          onSendCode={onSendCode}
-          onEmailMode={() => setEmailMode(true)}
-        />
-      )}
-      <View style={styles.gap} />
-      {model.state === ViewState.LOADING ? null : (
-        <OutlinedButton
-          icon={<GoogleMark size={22} />}
-          label="Sign in with Google"
-          onPress={() => void signupgoogle(model)}
-          width={w(84)}
-          height={Math.max(h(5), 44)}
-          testID="login-google"
-        />
-      )}
-      {onIos ? <AppleButton width={w(68)} /> : null}
-      <Agreement />
+      {/* A tap anywhere beside a field drops the keyboard. */}
+      <KeyboardDismissArea style={[styles.content, { paddingHorizontal: w(6) }]}>
+        <BrandLogo width={w(40)} height={h(10)} />
+        <Picture icon="school-outline" width={w(65)} height={h(22)} />
+        {emailMode ? (
+          <EmailBlock
+            userId={userId}
+            onUserIdChange={setUserId}
+            password={password}
+            onPasswordChange={setPassword}
+            passwordShown={passwordShown}
+            onTogglePassword={() => setPasswordShown((shown) => !shown)}
+            userIdInvalid={userIdInvalid}
+            passwordInvalid={passwordInvalid}
+            loading={model.state === ViewState.LOADING}
+            showLogin={idle}
+            onLogin={onLogin}
+            onForgotPassword={() => void navigation().pushNamed('forgetpassword')}
+            onMobileMode={() => setEmailMode(false)}
+          />
+        ) : (
+          <MobileBlock
+            mobile={number.mobile}
+            onMobileChange={number.onMobileChange}
+            dialCode={number.dialCode}
+            flag={number.flag}
+            onPickCountry={() => void number.onPickCountry()}
+            mobileValid={number.mobileValid}
+            checkingNumber={number.checkingNumber}
+            registered={number.registered}
+            sendingCode={sendingCode}
+            onSendCode={onSendCode}
+            onEmailMode={() => setEmailMode(true)}
+          />
+        )}
+        <View style={styles.gap} />
+        {model.state === ViewState.LOADING ? null : (
+          <OutlinedButton
+            icon={<GoogleMark size={22} />}
+            label="Sign in with Google"
+            onPress={() => void signupgoogle(model)}
+            width={w(84)}
+            height={Math.max(h(5), 44)}
+            testID="login-google"
+          />
+        )}
+        {onIos ? <AppleButton width={w(68)} /> : null}
+        <Agreement />
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }
@@ -187,7 +191,8 @@ function AppleButton({ width }: { width: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { alignItems: 'center', paddingVertical: 24 },
+  grow: { flexGrow: 1 },
+  content: { flexGrow: 1, alignItems: 'center', paddingVertical: 24 },
   gap: { height: 16 },
   agree: { marginTop: 24, fontSize: 12, color: AppColors.greyText },
   links: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
