@@ -14,6 +14,7 @@ type PassedInputProps = Pick<
   TextInputProps,
   | 'keyboardType'
   | 'autoCapitalize'
+  | 'autoCorrect'
   | 'secureTextEntry'
   | 'maxLength'
   | 'autoFocus'
@@ -31,6 +32,8 @@ export interface OutlinedTextFieldProps extends PassedInputProps {
   validator?: (text: string) => string | null;
   /** Called when the field loses the focus. */
   onLeave?: () => void;
+  /** A fill inside the outline; none by default. */
+  fill?: string;
   testID?: string;
 }
 
@@ -41,6 +44,7 @@ export function OutlinedTextField({
   onChangeText,
   validator,
   onLeave,
+  fill,
   testID,
   ...inputProps
 }: OutlinedTextFieldProps) {
@@ -53,7 +57,7 @@ export function OutlinedTextField({
   return (
     <View>
       <View
-        style={[styles.outline, { borderColor: outline }]}
+        style={[styles.outline, { borderColor: outline, backgroundColor: fill }]}
         testID={testID && `${testID}-outline`}
       >
         {decoration.prefix ? (
