@@ -112,6 +112,7 @@ test('a member changes the picture, the mobile number and the details, signs the
   backend.forgetRequests();
   await page.getByTestId('profile-row-Logout').click();
   await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
+  await saveScreenshot(page, 'profile-logout-dialog');
   await page.getByTestId('profile-logout-yes').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('member-shell')).toHaveCount(0);

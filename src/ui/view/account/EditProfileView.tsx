@@ -63,7 +63,6 @@ export function EditProfileView({ arguments: { name } }: ScreenProps<{ name: str
           <StateView
             state={model.state}
             onRetry={() => void model.openForm()}
-            loading="icon"
             testID="edit-profile-state"
             content={() =>
               model.profile ? (

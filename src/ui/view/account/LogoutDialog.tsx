@@ -24,10 +24,8 @@ function LogoutDialog({ userId, close }: { userId: string | null; close: () => v
   };
   const button = { width: w(25) };
   return (
-    <View style={styles.dialog} testID="profile-logout-dialog">
-      <View style={[styles.message, { minHeight: h(14) }]}>
-        <Text style={styles.text}>Are you sure you want to logout?</Text>
-      </View>
+    <View style={[styles.dialog, { minHeight: h(14) }]} testID="profile-logout-dialog">
+      <Text style={styles.text}>Are you sure you want to logout?</Text>
       <View style={styles.buttons}>
         <Pressable
           style={[styles.yes, button]}
@@ -55,11 +53,13 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
-    paddingBottom: 16,
+    // The question and the two buttons share the one white area.
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
     marginHorizontal: 32,
     overflow: 'hidden',
   },
-  message: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   text: { fontSize: 16, color: AppColors.darkText, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
   yes: {

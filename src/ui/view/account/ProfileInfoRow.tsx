@@ -83,7 +83,7 @@ const ROWS: readonly Row[] = [
   {
     title: 'More',
     icon: 'grid-outline',
-    open: ({ session }) => CustomBottomSheetPop(<MoreSheet session={session} />),
+    open: ({ session }) => CustomBottomSheetPop(<MoreSheet session={session} />, 15),
   },
   { title: 'Rate Us', icon: 'star-outline', open: openStoreListing },
   { title: 'Share', icon: 'share-social-outline', open: shareStoreLink },

@@ -24,6 +24,7 @@ type PassedInputProps = Pick<
   TextInputProps,
   | 'keyboardType'
   | 'autoCapitalize'
+  | 'autoCorrect'
   | 'secureTextEntry'
   | 'maxLength'
   | 'autoFocus'
@@ -43,6 +44,8 @@ export interface OutlinedTextFieldProps extends PassedInputProps {
   onLeave?: () => void;
   /** A field of one line that grows with its text to at most this many lines. */
   growTo?: number;
+  /** A fill inside the outline; none by default. */
+  fill?: string;
   testID?: string;
 }
 
@@ -54,6 +57,7 @@ export function OutlinedTextField({
   validator,
   onLeave,
   growTo,
+  fill,
   testID,
   ...inputProps
 }: OutlinedTextFieldProps) {
@@ -78,7 +82,7 @@ export function OutlinedTextField({
   return (
     <View>
       <View
-        style={[styles.outline, { borderColor: outline }]}
+        style={[styles.outline, { borderColor: outline, backgroundColor: fill }]}
         testID={testID && `${testID}-outline`}
       >
         {decoration.prefix ? (

@@ -32,6 +32,7 @@ export function WebinarCard({
   testID,
   bannerTestID,
   whenTestID,
+  sheetRadius,
 }: {
   banner: string | null | undefined;
   topic: string | null | undefined;
@@ -42,11 +43,13 @@ export function WebinarCard({
   testID: string;
   bannerTestID: string;
   whenTestID?: string;
+  /** The sheet's top corners, when its panel has corners of its own. */
+  sheetRadius?: number;
 }) {
   return (
     <ProfileList>
       <Pressable
-        onPress={() => void CustomBottomSheetPop(sheet())}
+        onPress={() => void CustomBottomSheetPop(sheet(), sheetRadius)}
         style={styles.card}
         accessibilityRole="button"
         accessibilityLabel={topic ?? 'Webinar'}

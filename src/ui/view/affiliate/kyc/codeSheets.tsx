@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
@@ -11,6 +11,8 @@ import { showModalSheet } from '@/ui/shared/overlay/presenters';
 import { SheetFrame } from '@/ui/shared/overlay/SheetFrame';
 import { bottomSheetScroller } from '@/ui/widgets/commonwidget/bottoSheetTopButtonWidget';
 import { CodeCells } from '@/ui/widgets/codeCells/CodeCells';
+import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
+import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { codeEntryProblem } from '@/validaction/codeRule';
 import { KycView_ViewModel } from '@/viewmodels/affiliate/kyc/KycView_ViewModel';
 import { CODE_LENGTH } from '@/viewmodels/login/codeLength';
@@ -47,7 +49,7 @@ function ConfirmCodeSheet({ mobile }: { mobile: string }) {
       return;
     }
     const reply = await model.insertApi(entry);
-    if (reply?.status === 200) openMobileNumberSheet();
+    if (reply?.status === 200) openMobileNumberSheet(mobile);
   };
   return (
     <View style={[styles.panel, { minHeight: h(60) }]} testID="kyc-code-sheet-panel">
@@ -76,14 +78,15 @@ function ConfirmCodeSheet({ mobile }: { mobile: string }) {
 }
 
 /**
- * Asks for the existing mobile number; a number of ten gets a code of its own, and the code
- * sheet names that number.
+ * Asks for the existing mobile number. Ten characters open another code sheet for `mobile`, the
+ * number the confirmation went to; the typed number is only checked for its length and no new
+ * code is requested.
  */
-export function openMobileNumberSheet(): void {
-  sheet('kyc-mobile-sheet', () => <MobileNumberSheet />);
+function openMobileNumberSheet(mobile: string): void {
+  sheet('kyc-mobile-sheet', () => <MobileNumberSheet mobile={mobile} />);
 }
 
-function MobileNumberSheet() {
+function MobileNumberSheet({ mobile }: { mobile: string }) {
   const { h } = useSizer();
   const close = useCloseOverlay();
   const [number, setNumber] = useState('');
@@ -92,8 +95,7 @@ function MobileNumberSheet() {
       locator.get(Feedback).shortToast('Enter 10 Digit Number');
       return;
     }
-    void new KycView_ViewModel().kycSendOTP(number);
-    openConfirmCodeSheet(number);
+    openConfirmCodeSheet(mobile);
   };
   return (
     <View style={[styles.panel, { height: h(60) }]} testID="kyc-mobile-sheet-panel">
@@ -108,15 +110,15 @@ function MobileNumberSheet() {
       </Pressable>
       <Text style={styles.title}>Update Mobile Number</Text>
       <Text style={styles.note}>Enter your existing mobile no.</Text>
-      <TextInput
-        value={number}
-        onChangeText={setNumber}
-        keyboardType="number-pad"
-        placeholder="Existing Mobile No"
-        accessibilityLabel="Existing Mobile No"
-        style={styles.field}
-        testID="kyc-mobile-sheet-number"
-      />
+      <View style={styles.field}>
+        <OutlinedTextField
+          decoration={MyInputDecoration('Existing Mobile No')}
+          value={number}
+          onChangeText={setNumber}
+          keyboardType="number-pad"
+          testID="kyc-mobile-sheet-number"
+        />
+      </View>
       <OrangeButton onPress={submit} label="Submit" testID="kyc-mobile-sheet-submit" />
     </View>
   );
@@ -136,13 +138,5 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: 8 },
   title: { fontSize: 18, fontWeight: '700', color: AppColors.darkText },
   note: { marginTop: 8, color: AppColors.greyText },
-  field: {
-    marginTop: 16,
-    borderWidth: 1,
-    borderColor: '#E6E6E6',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    minHeight: 48,
-    fontSize: 16,
-  },
+  field: { marginTop: 16 },
 });

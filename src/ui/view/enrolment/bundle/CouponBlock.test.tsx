@@ -37,6 +37,6 @@ describe('a checked coupon', () => {
   ])('%j shown %s: message in %s, field fill %s', (message, refusal, colour, fill) => {
     checked(message, refusal);
     expect(flat('coupon-message').color).toBe(colour);
-    expect(flat('coupon-field').backgroundColor).toBe(fill);
+    expect(flat('coupon-field-outline').backgroundColor).toBe(fill);
   });
 });

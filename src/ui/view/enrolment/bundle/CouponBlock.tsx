@@ -1,7 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitColors } from '@/constants/kit_colors';
 import { AppColors } from '@/constants/theme';
+import { MyInputDecoration } from '@/ui/widgets/commonwidget/InputDecoration_Widget';
+import { OutlinedTextField } from '@/ui/widgets/commonwidget/OutlinedTextField';
 import { INVALID_COUPON } from '@/viewmodels/enrolment/bundlePrices';
 
 import type { CouponField } from './useBundleChoice';
@@ -39,17 +41,18 @@ export function CouponBlock({
     <View style={styles.block} testID="coupon-block">
       <Text style={styles.label}>{label}</Text>
       <View style={styles.row}>
-        <TextInput
-          style={[styles.field, refused && refusal === 'redOnGrey' && styles.refusedFill]}
-          value={field.code}
-          onChangeText={type}
-          editable={field.enabled}
-          placeholder="Have any promo code?"
-          accessibilityLabel="Have any promo code?"
-          autoCapitalize="characters"
-          autoCorrect={false}
-          testID="coupon-field"
-        />
+        <View style={styles.field}>
+          <OutlinedTextField
+            decoration={MyInputDecoration('Have any promo code?')}
+            value={field.code}
+            onChangeText={type}
+            editable={field.enabled}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            fill={refused && refusal === 'redOnGrey' ? KitColors.lightGrey : undefined}
+            testID="coupon-field"
+          />
+        </View>
         <View style={styles.action}>{action}</View>
       </View>
       {field.enabled ? null : (
@@ -84,17 +87,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, marginTop: 16 },
   label: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 12 },
-  field: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: '#D0D0D0',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: AppColors.darkText,
-  },
-  refusedFill: { backgroundColor: KitColors.lightGrey },
+  field: { flex: 1 },
   action: { minWidth: 56, alignItems: 'center' },
   actionLabel: { color: AppColors.accent, fontWeight: '700', fontSize: 15 },
   message: { marginTop: 6, fontSize: 13 },

@@ -130,7 +130,7 @@ function SettlementRow({
             {affiliateId !== null ? (
               <Pressable
                 onPress={() =>
-                  void CustomBottomSheetPop(<SettlementLinesSheet affiliateId={affiliateId} />)
+                  void CustomBottomSheetPop(<SettlementLinesSheet affiliateId={affiliateId} />, 15)
                 }
                 accessibilityRole="link"
                 accessibilityLabel={`View Details of ${row.first_name ?? 'the affiliate'}`}

@@ -40,6 +40,7 @@ function TierWebinar({ webinar }: { webinar: PrimeWebinarModal }) {
         topic={webinar.topic}
         when={`${webinar.webinar_date ?? ''}  ${webinar.webinar_time ?? ''}`}
         sheet={() => <MeetingSheet webinar={webinar} look={look} />}
+        sheetRadius={SHEET_RADIUS}
         look={look}
         testID="prime-webinar-card"
         bannerTestID="prime-webinar-banner"
@@ -84,6 +85,8 @@ function useLook(): WebinarLook {
   };
 }
 
+const SHEET_RADIUS = 15;
+
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: PAGE_GREY },
   none: { fontSize: 16, fontWeight: '700', color: AppColors.darkText },
@@ -91,8 +94,8 @@ const styles = StyleSheet.create({
   when: { fontSize: 13, color: AppColors.greyText, marginTop: 4 },
   sheet: {
     backgroundColor: AppColors.white,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
+    borderTopLeftRadius: SHEET_RADIUS,
+    borderTopRightRadius: SHEET_RADIUS,
     paddingHorizontal: 16,
     gap: 12,
   },
