@@ -62,7 +62,7 @@ function JoinRow(props: { label: string; value: string | null; valueStyle: TextS
         onPress={() => void copy()}
         style={styles.copy}
         accessibilityRole="button"
-        accessibilityLabel={`Copy${props.label}`}
+        accessibilityLabel={`Copy ${props.label.trim()}`}
         testID={`live-copy-${props.label.trim()}`}
       >
         <Ionicons name="copy-outline" size={18} color={AppColors.accent} />

@@ -112,7 +112,7 @@ describe('Sunday-special dialogs', () => {
       ['Meeting Link', LINK],
     ]) {
       expect(screen.getByText(value)).toBeTruthy();
-      fireEvent.press(screen.getByTestId(`live-copy-${label}`));
+      fireEvent.press(screen.getByLabelText(`Copy ${label}`));
       expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(value);
     }
     expect(screen.queryByTestId('toast')).toBeNull();
