@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   expect,
@@ -35,6 +35,20 @@ async function backToTabs(page: Page) {
   }).toPass({ timeout: 20_000 });
 }
 
+/** Drags a finger down the list and back up before letting go: the spinner shows, nothing reloads. */
+async function holdPull(page: Page, list: Locator) {
+  const box = (await list.boundingBox())!;
+  const at = (y: number) => [{ x: box.x + box.width / 2, y: box.y + y }];
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(20) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(90) });
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, 'programme-forum-pull');
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(20) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 /** Writes in the open comment sheet's field and sends it. */
 async function sendComment(page: Page, ids: string, text: string) {
   await typeInto(page.getByTestId(`${ids}-comment-field`), text);
@@ -61,6 +75,7 @@ test('a member reads, searches, pages, likes, comments and posts in the programm
   );
   const forum = page.getByTestId('vpx-community');
   await expect(forum.getByText('Reel checklist for brands')).toBeVisible();
+  await holdPull(page, page.getByTestId('vpx-community-list'));
   // The Student chip leaves out the team's posts.
   await page.getByTestId('vpx-community-chip-Student').click();
   await expect(forum.getByText('Shooting a product reel')).toBeVisible();

@@ -59,6 +59,7 @@ export function PagedList<T>({
   extraData,
   moreLabel,
   moreSpinner = 'loading',
+  refreshStroke,
 }: {
   list: PagedItems<T>;
   onRefresh: () => void;
@@ -81,11 +82,14 @@ export function PagedList<T>({
   moreLabel?: string;
   /** `'always'`: the spinner row stays below the items, as on a list that may always grow. */
   moreSpinner?: 'loading' | 'always';
+  /** The refresh spinner's stroke width; without it, the system's own. */
+  refreshStroke?: number;
 }) {
   const { attach, refreshControl } = usePullToRefresh({
     refreshing: list.refreshing,
     onRefresh,
     testID: `${testID}-refresh`,
+    stroke: refreshStroke,
   });
   const onScroll = reachesEnd ? scrollEndListener(reachesEnd, onEnd) : undefined;
   return (

@@ -10,6 +10,8 @@ import {
 
 import { AppColors } from '@/constants/theme';
 
+import { RefreshArc, SpinningRefreshArc } from './RefreshArc';
+
 /** A list whose scrolling element can be asked for: the web's `FlatList`. */
 export interface ScrollableList {
   getScrollableNode(): unknown;
@@ -20,6 +22,8 @@ export interface PullToRefreshProps {
   refreshing: boolean;
   onRefresh: () => void;
   testID: string;
+  /** The spinner's ring drawn with this stroke; without it, the system's spinner and arrow. */
+  stroke?: number;
 }
 
 export interface PullToRefresh {
@@ -45,6 +49,7 @@ export function usePullToRefresh({
   refreshing,
   onRefresh,
   testID,
+  stroke,
 }: PullToRefreshProps): PullToRefresh {
   const latest = useRef(onRefresh);
   useEffect(() => {
@@ -86,7 +91,9 @@ export function usePullToRefresh({
   );
   return {
     attach,
-    refreshControl: <RefreshSpinner refreshing={refreshing} pull={pull} testID={testID} />,
+    refreshControl: (
+      <RefreshSpinner refreshing={refreshing} pull={pull} testID={testID} stroke={stroke} />
+    ),
   };
 }
 
@@ -98,9 +105,10 @@ function RefreshSpinner({
   refreshing,
   pull,
   testID,
+  stroke,
   style,
   children,
-}: RefreshControlProps & { pull: Animated.Value; children?: ReactNode }) {
+}: RefreshControlProps & { pull: Animated.Value; stroke?: number; children?: ReactNode }) {
   const pulled = {
     opacity: pull.interpolate({ inputRange: [0, PULL_DISTANCE_PX], outputRange: [0, 1] }),
     transform: [
@@ -124,11 +132,19 @@ function RefreshSpinner({
       {children}
       {refreshing ? (
         <View style={[styles.disc, { top: REST_PX }]} testID={`${testID}-spinner`}>
-          <ActivityIndicator color={AppColors.accent} accessibilityLabel="Refreshing" />
+          {stroke === undefined ? (
+            <ActivityIndicator color={AppColors.accent} accessibilityLabel="Refreshing" />
+          ) : (
+            <SpinningRefreshArc stroke={stroke} />
+          )}
         </View>
       ) : (
         <Animated.View pointerEvents="none" style={[styles.disc, pulled]}>
-          <Ionicons name="refresh" size={22} color={AppColors.accent} />
+          {stroke === undefined ? (
+            <Ionicons name="refresh" size={22} color={AppColors.accent} />
+          ) : (
+            <RefreshArc stroke={stroke} />
+          )}
         </Animated.View>
       )}
     </View>

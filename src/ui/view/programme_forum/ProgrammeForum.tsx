@@ -80,6 +80,10 @@ export function ProgrammeForum({ kind, place }: { kind: ForumKind; place: ForumP
   );
 }
 
+const REFRESH_STROKE = 2.5;
+// The chips are drawn smaller than their laid-out size, as a scaled picture of a full chip.
+const CHIP_SCALE = 0.8;
+
 /** The topic chips over the posts, with further pages at the end and pull to refresh. */
 function ForumFeed({
   kind,
@@ -139,6 +143,7 @@ function ForumFeed({
           }}
           onEnd={() => void model.loadmore()}
           reachesEnd={atScrollEnd}
+          refreshStroke={REFRESH_STROKE}
           testID={`${kind.testID}-list`}
         />
       )}
@@ -154,6 +159,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 5,
+    transform: [{ scale: CHIP_SCALE }],
   },
   chosen: { backgroundColor: AppColors.accent },
   chipText: { color: '#FFFFFF', fontSize: 12 },
