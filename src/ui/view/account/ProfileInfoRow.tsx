@@ -174,11 +174,7 @@ function Completion({ percent }: { percent: number }) {
       />
     );
   return (
-    <ProgressRing
-      percent={Math.trunc(percent)}
-      color={AppColors.link}
-      testID="profile-completion"
-    />
+    <ProgressRing percent={percent} wholeLabel color={AppColors.link} testID="profile-completion" />
   );
 }
 

@@ -14,17 +14,22 @@ const SIDE = (RADIUS + LINE) * 2;
 export function ProgressRing({
   percent,
   color,
+  wholeLabel = false,
   testID,
 }: {
   percent: number | null | undefined;
   color?: string;
+  /** The centre shows only the whole-number part, while the arc keeps the exact share. */
+  wholeLabel?: boolean;
   testID: string;
 }) {
   const shown = Math.min(Math.max(percent ?? 0, 0), 100);
+  const label =
+    wholeLabel && percent !== null && percent !== undefined ? Math.trunc(percent) : percent;
   return (
     <View style={styles.box} testID={testID}>
       <RingArc radius={RADIUS} line={LINE} share={shown / 100} track="#E0E0E0" color={color} />
-      <Text style={styles.label}>{`${String(percent ?? 'null')}%`}</Text>
+      <Text style={styles.label}>{`${String(label ?? 'null')}%`}</Text>
     </View>
   );
 }
