@@ -15,6 +15,8 @@ export interface AppBarProps {
   actions?: ReactNode;
   /** 0 draws no shadow; the theme's bars stand at 1. */
   elevation?: number;
+  /** The title's colour; black by the theme. */
+  titleColor?: string;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function AppBar({
   centerTitle = true,
   actions,
   elevation = 1,
+  titleColor,
   testID,
 }: AppBarProps) {
   const { top } = useSafeAreaInsets();
@@ -43,7 +46,11 @@ export function AppBar({
           <View style={[styles.title, centerTitle && styles.centredView]}>{titleView}</View>
         ) : (
           <Text
-            style={[styles.title, centerTitle && styles.centred]}
+            style={[
+              styles.title,
+              centerTitle && styles.centred,
+              titleColor !== undefined && { color: titleColor },
+            ]}
             numberOfLines={1}
             testID={testID && `${testID}-title`}
           >

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KitColors } from '@/constants/kit_colors';
 import { AppColors } from '@/constants/theme';
 import { useSizer } from '@/core/sizer';
 import { NetworkImage, type NetworkImageProps } from '@/ui/widgets/NetworkImage';
@@ -10,6 +11,9 @@ export type AvatarLoading = NetworkImageProps['loading'];
 
 /** How an author's name is drawn: bold, or plain in dark grey. */
 export type NameStyle = 'bold' | 'plain';
+
+/** The colour of an entry's date. */
+export type DateShade = 'grey' | 'lightGrey';
 
 export function Avatar({
   uri,
@@ -43,6 +47,7 @@ export function CommentRow({
   avatars,
   replyLink,
   names,
+  dates = 'grey',
   repliesOpen,
   onReply,
   onToggleReplies,
@@ -56,6 +61,7 @@ export function CommentRow({
   /** The colour of the comment's "Reply ". */
   replyLink: 'blue' | 'grey';
   names: NameStyle;
+  dates?: DateShade;
   repliesOpen: boolean;
   onReply: () => void;
   onToggleReplies: () => void;
@@ -77,7 +83,7 @@ export function CommentRow({
     <View style={styles.row} testID={row}>
       <Avatar uri={comment.picture} size={25} loading={avatars} testID={`${row}-avatar`} />
       <View style={styles.body}>
-        <Said entry={comment} names={names} onDelete={onDelete} testID={row} />
+        <Said entry={comment} names={names} dates={dates} onDelete={onDelete} testID={row} />
         <View style={styles.links}>
           <Link
             label="Reply "
@@ -99,6 +105,7 @@ export function CommentRow({
             replies={replies}
             avatars={avatars}
             names={names}
+            dates={dates}
             onReply={onReplyToReply}
             onDelete={onDelete}
             parent={position}
@@ -115,6 +122,7 @@ function Replies({
   replies,
   avatars,
   names,
+  dates,
   onReply,
   onDelete,
   parent,
@@ -123,6 +131,7 @@ function Replies({
   replies: readonly ThreadEntry[];
   avatars: AvatarLoading;
   names: NameStyle;
+  dates: DateShade;
   onReply?: (reply: ThreadEntry) => void;
   onDelete?: (entry: ThreadEntry) => void;
   parent: number;
@@ -143,6 +152,7 @@ function Replies({
             <Said
               entry={reply}
               names={names}
+              dates={dates}
               onDelete={onDelete}
               testID={`${ids}-reply-${parent}-${index}`}
             />
@@ -168,11 +178,13 @@ function Replies({
 function Said({
   entry,
   names,
+  dates,
   onDelete,
   testID,
 }: {
   entry: ThreadEntry;
   names: NameStyle;
+  dates: DateShade;
   onDelete?: (entry: ThreadEntry) => void;
   testID: string;
 }) {
@@ -180,7 +192,7 @@ function Said({
     <>
       <View style={styles.heading}>
         <Text style={[styles.name, names === 'bold' && styles.bold]}>{entry.name ?? ''}</Text>
-        <Text style={styles.date}>{entry.date}</Text>
+        <Text style={[styles.date, dates === 'lightGrey' && styles.lightDate]}>{entry.date}</Text>
       </View>
       <View style={styles.said}>
         <Text style={styles.text}>{entry.text ?? ''}</Text>
@@ -224,6 +236,7 @@ const styles = StyleSheet.create({
   name: { color: AppColors.darkText },
   bold: { fontWeight: '700' },
   date: { fontSize: 11, color: AppColors.greyText },
+  lightDate: { color: KitColors.lightGrey },
   said: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
   text: { color: AppColors.darkText, flexShrink: 1 },
   links: { flexDirection: 'row', gap: 16, marginTop: 4 },

@@ -25,7 +25,13 @@ import {
 import type { ReplyTarget } from '@/viewmodels/shared/replyTarget';
 import { LONG_LIST_PROPS } from '@/ui/shared/listSettings';
 
-import { Avatar, CommentRow, type AvatarLoading, type NameStyle } from './CommentRows';
+import {
+  Avatar,
+  CommentRow,
+  type AvatarLoading,
+  type DateShade,
+  type NameStyle,
+} from './CommentRows';
 
 export interface ThreadTexts {
   /** Where there are no comments yet. */
@@ -66,6 +72,8 @@ export interface ThreadLook {
   /** The colour of a comment's "Reply "; a reply's is grey. */
   replyLink: 'blue' | 'grey';
   names: NameStyle;
+  /** The entries' dates in grey (the default) or light grey. */
+  dates?: DateShade;
   /** Whether the reply bar's place stays, an empty band, while no reply is under way. */
   replyBand: boolean;
   /** Whether the divider over the field stays while there are no comments. */
@@ -232,6 +240,7 @@ function Thread({
               avatars={look.avatars}
               replyLink={look.replyLink}
               names={look.names}
+              dates={look.dates}
               repliesOpen={target.openReplies === index}
               onReply={() =>
                 thread.change({ kind: 'reply', name: item.name ?? '', cmtId: item.id })

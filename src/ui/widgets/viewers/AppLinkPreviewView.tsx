@@ -56,7 +56,7 @@ function PreviewCard({ title, description, image }: LinkPreview) {
     <View style={[styles.card, { height: h(25) }]} testID="link-preview-card">
       {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {title}
         </Text>
         <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">

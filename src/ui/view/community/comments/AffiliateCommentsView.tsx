@@ -27,11 +27,15 @@ export const COMMUNITY_COMMENT_RULES: ThreadRules = {
   repliesTap: 'openReplies',
   repliesAnswerable: true,
 };
-/** A blue "Reply ", shimmering pictures and the reply bar's place kept, in long toasts. */
+/**
+ * A blue "Reply ", dates in light grey, shimmering pictures and the reply bar's place kept, in
+ * long toasts.
+ */
 export const COMMUNITY_COMMENT_LOOK: ThreadLook = {
   avatars: 'shimmer',
   replyLink: 'blue',
   names: 'bold',
+  dates: 'lightGrey',
   replyBand: true,
   toasts: { comment: 'long', reply: 'long' },
 };

@@ -79,6 +79,7 @@ export function CommunityBottomNavBar({ clock }: { clock?: Clock } = {}) {
       <AppBar
         title={tab.title}
         centerTitle={false}
+        titleColor={AppColors.darkText}
         elevation={2}
         testID="community-home-bar"
         leading={

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
@@ -72,7 +72,8 @@ export const Learner_Poll = (props: PollProps) => (
 function CommunityPoll({ postId, polls, community }: PollProps & { community: PollCommunity }) {
   const votes = useWatchedProvider(community.votes);
   const { w } = useSizer();
-  const [sending, setSending] = useState(false);
+  // The option whose vote is being handed over; null while none is.
+  const [sending, setSending] = useState<number | null>(null);
   const question = polls[0];
   if (!question || question.options.length < MIN_POLL_OPTIONS) return null;
   const vote = votes.answerOf(postId, 0);
@@ -98,15 +99,15 @@ function CommunityPoll({ postId, polls, community }: PollProps & { community: Po
       }
       return;
     }
-    if (sending || votes.answerOf(postId, 0)) return;
-    setSending(true);
+    if (sending !== null || votes.answerOf(postId, 0)) return;
+    setSending(row.id);
     try {
       await send();
       votes.answer(postId, 0, cast);
     } catch (error) {
       refused(error);
     }
-    setSending(false);
+    setSending(null);
   };
   return (
     <View style={[questionBox, styles.box, { width: w(90) }]} testID="post-poll">
@@ -119,14 +120,22 @@ function CommunityPoll({ postId, polls, community }: PollProps & { community: Po
             key={row.id}
             style={[styles.row, styles.option]}
             onPress={() => void choose(row)}
-            disabled={sending}
+            disabled={sending !== null}
             accessibilityRole="button"
             accessibilityLabel={row.label}
             testID={`poll-option-${row.id}`}
           >
-            <Text style={styles.label} numberOfLines={1}>
-              {row.label}
-            </Text>
+            {sending === row.id ? (
+              <ActivityIndicator
+                size="small"
+                color={COMMUNITY_ORANGE}
+                testID={`poll-option-${row.id}-sending`}
+              />
+            ) : (
+              <Text style={styles.label} numberOfLines={1}>
+                {row.label}
+              </Text>
+            )}
           </Pressable>
         ),
       )}

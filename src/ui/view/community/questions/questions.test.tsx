@@ -13,7 +13,7 @@ import { screenTestBed, storeMember } from '@/ui/shared/testing/screenTestBed';
 import { AffiliatePanel_Com_ViewModel } from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
 import { sharedNotifiers } from '@/viewmodels/sharedNotifiers';
 
-import { Affiliate_Polls, VOTE_NOT_COUNTED } from './Affiliate_Polls';
+import { Affiliate_Polls, Learner_Poll, VOTE_NOT_COUNTED } from './Affiliate_Polls';
 import { Affiliate_ComQuiz, Learner_Quiz } from './CommunityQuiz';
 import { pollRows, shareText, totalOf } from './pollRules';
 
@@ -102,6 +102,22 @@ describe('the poll', () => {
     expect(screen.getByTestId('poll-total')).toHaveTextContent('2 Votes •');
     expect(await screen.findByText(VOTE_NOT_COUNTED)).toBeTruthy();
     expect(screen.getByTestId('poll-option-1201')).toBeTruthy();
+  });
+
+  it('shows a progress circle in the tapped row while a learner vote is handed over', async () => {
+    let answer: (reply: { status: number }) => void = () => undefined;
+    api.affiliateCom_QuizOp_PostApi.mockReturnValue(new Promise((done) => (answer = done)));
+    await show(<Learner_Poll postId={5001} polls={[poll([1, 1, 0])]} />);
+    fireEvent.press(screen.getByTestId('poll-option-1201'));
+    await act(async () => {});
+    expect(screen.getByTestId('poll-option-1201-sending')).toBeTruthy();
+    expect(screen.queryByTestId('poll-option-1200-sending')).toBeNull();
+    expect(screen.getByText('Option 1')).toBeTruthy();
+
+    await act(async () => answer({ status: 200 }));
+
+    expect(screen.queryByTestId('poll-option-1201-sending')).toBeNull();
+    expect(screen.getByTestId('poll-result-1201-chosen')).toBeTruthy();
   });
 
   it('does not draw a poll of fewer than two options', async () => {
