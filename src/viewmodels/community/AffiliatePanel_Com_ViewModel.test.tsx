@@ -4,6 +4,7 @@ import type { ApiMethod } from '@/core/services/api/testing/fakeApi';
 import { fakeApi } from '@/core/services/api/testing/fakeApi';
 import { CurrentUser } from '@/core/services/currentUser';
 import { communityPost } from '@/models/community/testing/communityPosts';
+import { JsonReal } from '@/models/json/Json';
 import { installFake } from '@/ui/shared/testing/fakes';
 import { AffiliateComLike } from '@/viewmodels/community/AffiliateComLike';
 import { affiliate_Com_Polls } from '@/viewmodels/community/affiliate_Com_Polls';
@@ -147,6 +148,12 @@ describe('deleting a post', () => {
       { status: 400, message: 'No' },
       ['Something went wrong'],
       0,
+    ],
+    [
+      'takes a 200 written with a fraction as a 200',
+      { status: new JsonReal(200), message: 'Post deleted' },
+      ['Post deleted'],
+      1,
     ],
     ['says it was not sent and stays when refused', null, ['Not sent. Please try again.'], 0],
   ])('%s', async (_, reply, toasts, closes) => {

@@ -5,6 +5,7 @@ import type { AffiliateStoriesModal } from '@/models/community/AffiliateStoriesM
 import type { QzcommcommetModal } from '@/models/forum/QzcommcommetModal';
 import type { JsonValue } from '@/models/json/Json';
 import { isJsonObject } from '@/models/json/Json';
+import { numberOf } from '@/models/json/looseValues';
 import type { LoginModel } from '@/models/login/LoginModel';
 import type { AffiliateComWebinarModel } from '@/models/webinar/AffiliateComWebinarModel';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
@@ -137,7 +138,7 @@ export class AffiliatePanel_Com_ViewModel extends BaseViewModel {
       return null;
     }
     const fields = isJsonObject(reply) ? reply : {};
-    if (Number(fields.status) === OK) {
+    if (numberOf(fields.status) === OK) {
       page.toast(typeof fields.message === 'string' ? fields.message : '');
       page.close();
     } else {

@@ -1,5 +1,6 @@
 import type { AffiliateComCommentsModel } from '@/models/community/AffiliateComCommentsModel';
 import { isJsonObject } from '@/models/json/Json';
+import { numberOf } from '@/models/json/looseValues';
 import {
   commentDate,
   type CommentSource,
@@ -40,7 +41,7 @@ export function communityCommentSource(
       return comments.map((comment) => entry(comment));
     },
     async post(text, target) {
-      const replyTo = target.isMain === 1 ? 0 : Number(target.replyCmtId ?? 0);
+      const replyTo = target.isMain === 1 ? 0 : numberOf(target.replyCmtId);
       const reply = await requests().Affiliatepanle_Com_CommentAPI(
         text,
         postId,
@@ -51,8 +52,8 @@ export function communityCommentSource(
     },
     async remove(entry) {
       if (entry.id === null) return false;
-      const reply = await requests().postAffiliateDeleteComment(Number(entry.id));
-      return !isJsonObject(reply) || reply.status === undefined || Number(reply.status) === OK;
+      const reply = await requests().postAffiliateDeleteComment(numberOf(entry.id));
+      return !isJsonObject(reply) || reply.status === undefined || numberOf(reply.status) === OK;
     },
   };
 }

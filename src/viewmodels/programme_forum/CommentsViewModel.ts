@@ -1,4 +1,5 @@
 import type { Commentlistmodel, Usersubcomment } from '@/models/forum/Commentlistmodel';
+import { numberText } from '@/models/json/looseValues';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 import type { CommentSource, ThreadEntry } from '@/viewmodels/shared/commentThread';
 
@@ -60,7 +61,7 @@ export class CommentsViewModel extends BaseViewModel {
       },
       post: (text, target) =>
         target.isMain === 0 && target.replyCmtId !== null
-          ? this.sendreplyapi(text, String(target.replyCmtId))
+          ? this.sendreplyapi(text, numberText(target.replyCmtId))
           : this.sendcommentApi(text, lesson),
       // What is sent waits for approval; the toast says so and the list stays as it is.
       reloadsAfterSend: false,

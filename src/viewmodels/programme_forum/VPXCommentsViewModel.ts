@@ -1,5 +1,6 @@
 import type { Commentlistmodel } from '@/models/forum/Commentlistmodel';
 import type { Usersubcomment, VpxcommentModal } from '@/models/forum/VpxcommentModal';
+import { numberText } from '@/models/json/looseValues';
 import { BaseViewModel } from '@/viewmodels/baseviewmodel';
 import type { CommentSource, ThreadEntry } from '@/viewmodels/shared/commentThread';
 import type { ReplyTarget } from '@/viewmodels/shared/replyTarget';
@@ -89,7 +90,7 @@ export class VPXCommentsViewModel extends BaseViewModel {
       },
       post: (text: string, target: ReplyTarget) => {
         if (target.isMain === 0)
-          return this.vpxsendreplayApi(text, postId, courseId, String(target.replyCmtId));
+          return this.vpxsendreplayApi(text, postId, courseId, numberText(target.replyCmtId));
         return forum === 'intensive'
           ? this.vpxsendcommentApi(text, postId, courseId)
           : this.freelancingsendcommentApi(text, postId);

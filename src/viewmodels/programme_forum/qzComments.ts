@@ -1,3 +1,4 @@
+import { numberText } from '@/models/json/looseValues';
 import type { AffiliatePanel_Com_ViewModel } from '@/viewmodels/community/AffiliatePanel_Com_ViewModel';
 import type { CommentSource, ThreadEntry } from '@/viewmodels/shared/commentThread';
 
@@ -38,7 +39,7 @@ export function qzCommentSource(
         text,
         postId,
         String(target.isMain),
-        target.isMain === 1 ? '0' : String(target.replyCmtId),
+        target.isMain === 1 ? '0' : numberText(target.replyCmtId),
       );
       return reply !== null && JSON.stringify(reply).includes('sucess');
     },

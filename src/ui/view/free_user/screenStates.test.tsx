@@ -8,6 +8,7 @@ import { ApiError } from '@/core/services/api';
 import { NoInternetState, SuccessState, errorState } from '@/core/services/api/Result';
 import { Allcoursemodel } from '@/models/course/Allcoursemodel';
 import { FreeCourseModel } from '@/models/freeCourse/FreeCourseModel';
+import { JsonReal } from '@/models/json/Json';
 import { FreeUserHomeModel } from '@/models/freeCourse/FreeUserHomeModel';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { screenTestBed } from '@/ui/shared/testing/screenTestBed';
@@ -142,6 +143,17 @@ describe('the free-user home', () => {
     expect(screen.getByText(' Added')).toBeTruthy();
     expect(screen.getByText(' Pro Courses')).toBeTruthy();
     expect(api.getFreeCourseListData).toHaveBeenCalledWith('9000000001', 'MOB', 1);
+  });
+
+  it('adds a free course whose id was written with a fraction by that id as written', async () => {
+    api.getFreeCourseListData.mockResolvedValue(
+      FreeCourseModel.fromJson({ freeCourses: [{ id: new JsonReal(101), status: 0 }] } as never),
+    );
+    await show(<FreeuserHomeScreen_View />);
+    const ad = mockAds.interstitials[0].loaded();
+    fireEvent.press(screen.getByTestId('free-course-0-action'));
+    await act(async () => ad.dismissed());
+    expect(api.AddCourse).toHaveBeenLastCalledWith('9000000001', 2, '101.0', 'MOB');
   });
 
   it('opens the exit pop-up on Back while the content shows, with the banner once loaded', async () => {

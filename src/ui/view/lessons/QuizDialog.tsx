@@ -5,6 +5,7 @@ import { AppColors } from '@/constants/theme';
 import { locator } from '@/core/locator';
 import { Feedback } from '@/core/services/feedback';
 import { NavigationService } from '@/core/services/navigation_service';
+import { numberText } from '@/models/json/looseValues';
 import { CircleCloseButton, DialogCard, PrimaryButton } from '@/ui/shared/dialogs/CardDialog';
 import { showMaterialDialog } from '@/ui/shared/overlay/presenters';
 import { CERTIFICATE_TEST_RULES } from '@/constants/certificateTestRules';
@@ -35,7 +36,7 @@ function QuizDialog({ start, close }: { start: QuizStart; close: () => void }) {
     navigation.pop();
     void navigation.pushNamed('Quiz', {
       course_value: start.courseValue,
-      quiz_id: String(start.quizId),
+      quiz_id: numberText(start.quizId),
       name,
       course_name: start.courseName,
     });

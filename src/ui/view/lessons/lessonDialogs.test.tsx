@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PrefKeys, getPref } from '@/constants/shared_pref_Keys';
 import { CommonModel } from '@/models/common/CommonModel';
-import { decodeJson } from '@/models/json/Json';
+import { decodeJson, JsonReal } from '@/models/json/Json';
 import { Videolistmodal } from '@/models/lessons/Videolistmodal';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { KitHarness } from '@/ui/shared/testing/KitHarness';
@@ -136,9 +136,9 @@ describe('the rating dialog', () => {
 });
 
 describe('the quiz dialog', () => {
-  function open() {
+  function open(quizId: unknown = 215) {
     render(<KitHarness />);
-    act(() => quizdialog({ quizId: 215, courseName: 'Excel', courseValue: 'excel' }));
+    act(() => quizdialog({ quizId, courseName: 'Excel', courseValue: 'excel' }));
     expect(screen.getByText('Start Test')).toBeTruthy();
   }
 
@@ -150,8 +150,11 @@ describe('the quiz dialog', () => {
     expect(navigation.calls).toEqual([]);
   });
 
-  it('takes a name of one space as typed, closing the player for the quiz', () => {
-    open();
+  it.each([
+    [215, '215'],
+    [new JsonReal(215), '215.0'],
+  ])('takes a name of one space as typed, closing the player for quiz %p', (quizId, sent) => {
+    open(quizId);
     fireEvent.changeText(screen.getByTestId('quiz-name'), ' ');
     act(() => fireEvent.press(screen.getByTestId('quiz-start')));
     expect(screen.queryByText('Start Test')).toBeNull();
@@ -160,7 +163,7 @@ describe('the quiz dialog', () => {
       {
         kind: 'pushNamed',
         name: 'Quiz',
-        args: { course_value: 'excel', quiz_id: '215', name: ' ', course_name: 'Excel' },
+        args: { course_value: 'excel', quiz_id: sent, name: ' ', course_name: 'Excel' },
       },
     ]);
   });

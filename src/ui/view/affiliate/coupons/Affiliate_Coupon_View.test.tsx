@@ -5,6 +5,7 @@ import {
   AffiliateCouponsModel,
   affiliateCouponsModelFromJson,
 } from '@/models/affiliate/AffiliateCoupons_Model';
+import { JsonReal } from '@/models/json/Json';
 import { overlays } from '@/ui/shared/overlay/OverlayStack';
 import { captureBackButton } from '@/ui/shared/testing/backButton';
 import { showScreen } from '@/ui/shared/testing/showScreen';
@@ -53,6 +54,16 @@ describe('the coupons', () => {
     expect(screen.getAllByText('Valid Till - 2024-03-31')).toHaveLength(2);
     expect(screen.getByTestId('coupon-0-transfer')).toBeTruthy();
     expect(screen.queryByTestId('coupon-1-transfer')).toBeNull();
+  });
+
+  it('shows the Transfer chip on a coupon whose flag was written with a fraction', async () => {
+    const written = AffiliateCouponsModel.fromJson({
+      ...COUPONS[0].toJson(),
+      is_transferable: new JsonReal(1),
+    });
+    api.AffiliateCouponGETApiCall.mockResolvedValue([written]);
+    await show();
+    expect(screen.getByTestId('coupon-0-transfer')).toBeTruthy();
   });
 
   it('copies a code with its toast', async () => {

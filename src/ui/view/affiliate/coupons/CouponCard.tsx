@@ -5,7 +5,7 @@ import Svg, { Line, Path } from 'react-native-svg';
 
 import { useSizer } from '@/core/sizer';
 import type { AffiliateCouponsModel } from '@/models/affiliate/AffiliateCoupons_Model';
-import { shownText } from '@/models/json/looseValues';
+import { numberOf, shownText } from '@/models/json/looseValues';
 
 const ORANGE = '#FB8C00';
 const GREY_PANEL = '#6D6D6D';
@@ -120,7 +120,7 @@ export function CouponCard({
         >
           <Ionicons name="copy-outline" size={20} color="#FFFFFF" />
         </Pressable>
-        {coupon.is_transferable === 1 ? (
+        {numberOf(coupon.is_transferable) === 1 ? (
           <Pressable
             onPress={onTransfer}
             style={styles.chip}

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { communityPost } from '@/models/community/testing/communityPosts';
-import type { JsonObject } from '@/models/json/Json';
+import { JsonReal, type JsonObject } from '@/models/json/Json';
 import { showScreen } from '@/ui/shared/testing/showScreen';
 
 import { communityFakes } from '../testing/communityFakes';
@@ -131,10 +131,12 @@ it('orders a picture with a carousel as each copy does', async () => {
 });
 
 it.each([
-  ['a line above the author', ADMIN_CARD, 1],
-  ['a pin beside the author', USERS_CARD, 0],
-])('marks a pinned post with %s', async (_, copy, pinLines) => {
-  await show({ is_pin: 1 }, copy);
+  ['a line above the author', ADMIN_CARD, 1, 1],
+  ['a pin beside the author', USERS_CARD, 0, 1],
+  ['a line above the author', ADMIN_CARD, 1, new JsonReal(1)],
+  ['a pin beside the author', USERS_CARD, 0, new JsonReal(1)],
+])('marks a pinned post with %s (pin written as %p)', async (_, copy, pinLines, pin) => {
+  await show({ is_pin: pin }, copy);
   expect(screen.getByTestId('post-card-0-pinned')).toBeTruthy();
   expect(screen.queryAllByText('Pinned Post')).toHaveLength(pinLines);
 });

@@ -81,7 +81,7 @@ export const CommunityPostCard = memo(function CommunityPostCard(props: Communit
   ];
   const body = (
     <>
-      {copy.pin === 'line' && post.is_pin === 1 ? (
+      {copy.pin === 'line' && numberOf(post.is_pin) === 1 ? (
         <View style={styles.pinLine} testID={`${testID}-pinned`}>
           <PinPicture size={16} color={AppColors.greyText} />
           <Text style={styles.pinText}>Pinned Post</Text>
@@ -223,7 +223,7 @@ function AuthorLine({
           <Text style={styles.smallTime}>{time}</Text>
         </View>
       )}
-      {copy.pin === 'icon' && post.is_pin === 1 ? (
+      {copy.pin === 'icon' && numberOf(post.is_pin) === 1 ? (
         <View style={styles.pinIcon} testID={`${testID}-pinned`}>
           <PinPicture size={18} color={COMMUNITY_ORANGE} />
         </View>

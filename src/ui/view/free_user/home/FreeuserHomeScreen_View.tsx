@@ -12,6 +12,7 @@ import { PushTopics } from '@/core/services/pushTopics';
 import { appSettings } from '@/core/settings';
 import type { FreeCourses } from '@/models/freeCourse/FreeCourseModel';
 import type { Courses } from '@/models/freeCourse/FreeUserHomeModel';
+import { numberText } from '@/models/json/looseValues';
 import { useBackPress } from '@/ui/shared/backPress';
 import { Home_Shimmer } from '@/ui/shimmer/home_Shimmer';
 import { BaseView } from '@/ui/view/baseview';
@@ -86,7 +87,7 @@ function HomeContent({
   );
   const addCourse = (position: number, course: FreeCourses) =>
     gate.showThen(() => {
-      void model.addCourseCall(position, String(course.id)).then((failure) => {
+      void model.addCourseCall(position, numberText(course.id)).then((failure) => {
         if (failure !== null) locator.get(Feedback).shortToast(failure);
       });
     });

@@ -1,3 +1,4 @@
+import { JsonReal } from '@/models/json/Json';
 import { CoursehomeworkModal } from '@/models/programmes/CoursehomeworkModal';
 import { QzCourseHomeworkModal } from '@/models/programmes/QzCourseHomeworkModal';
 
@@ -25,23 +26,24 @@ describe('an intensive task', () => {
 
 describe('a freelancing task', () => {
   it.each([
-    ['Submitted', 1, ['Submitted:yellow', 'pending'], { hint: '', review: false }, 'notice'],
-    ['SUBMITTED', 1, ['SUBMITTED:black'], { hint: '', review: false }, 'notice'],
-    [' Submitted ', 1, [' Submitted :black'], { hint: '', review: false }, null],
-    [' ReJected ', 1, [' ReJected :black'], { hint: '', review: true }, null],
-    ['Rejected', 1, ['Rejected:red', 'refused'], { hint: '', review: true }, null],
-    ['', 1, [':black'], { hint: '', review: false }, null],
-    ['Approved', 1, ['Approved:green', 'done'], null, null],
-    ['Pending', 1, ['Pending:black'], null, null],
-    ['', 5, [':black'], null, null],
-    ['', '5', [':black'], null, null],
-    ['Submitted', 5, ['Submitted:yellow', 'pending'], null, 'notice'],
-  ])('%p of type %p', (homeworkStatus, type, shown, answer, underReview) => {
+    ['Submitted', 1, ['Submitted:yellow', 'pending'], { hint: '', review: false }, 'notice', false],
+    ['SUBMITTED', 1, ['SUBMITTED:black'], { hint: '', review: false }, 'notice', false],
+    [' Submitted ', 1, [' Submitted :black'], { hint: '', review: false }, null, false],
+    [' ReJected ', 1, [' ReJected :black'], { hint: '', review: true }, null, false],
+    ['Rejected', 1, ['Rejected:red', 'refused'], { hint: '', review: true }, null, false],
+    ['', 1, [':black'], { hint: '', review: false }, null, false],
+    ['Approved', 1, ['Approved:green', 'done'], null, null, false],
+    ['Pending', 1, ['Pending:black'], null, null, false],
+    ['', 5, [':black'], null, null, true],
+    ['', '5', [':black'], null, null, true],
+    ['Submitted', 5, ['Submitted:yellow', 'pending'], null, 'notice', true],
+    ['Submitted', new JsonReal(5), ['Submitted:yellow', 'pending'], null, 'notice', true],
+  ])('%p of type %p', (homeworkStatus, type, shown, answer, underReview, video) => {
     const look = freelancingTask(CoursehomeworkModal.fromJson({ homeworkStatus, type }));
     expect(texts(look)).toEqual(shown);
     expect(look.answer).toEqual(answer);
     expect(look.underReview).toBe(underReview);
-    expect(look.video).toBe(String(type) === '5');
+    expect(look.video).toBe(video);
   });
 });
 

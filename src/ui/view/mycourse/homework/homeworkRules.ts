@@ -1,5 +1,6 @@
 import type { CoursehomeworkModal } from '@/models/programmes/CoursehomeworkModal';
 import type { QzCourseHomeworkModal } from '@/models/programmes/QzCourseHomeworkModal';
+import { numberOf } from '@/models/json/looseValues';
 
 export type StatusColour = 'yellow' | 'red' | 'green' | 'black' | 'darkGrey';
 export type StatusIcon = 'pending' | 'done' | 'refused';
@@ -22,7 +23,7 @@ export interface TaskLook {
 }
 
 /** The freelancing bundle marks a task to watch, rather than to answer with a link, by 5. */
-export const VIDEO_TASK = '5';
+export const VIDEO_TASK = 5;
 
 const intensiveColours: Record<string, StatusColour> = {
   Pending: 'yellow',
@@ -59,7 +60,7 @@ const ANSWERABLE = new Set(['submitted', 'rejected', '']);
 export function freelancingTask(task: CoursehomeworkModal): TaskLook {
   const status = task.homeworkStatus ?? '';
   const said = status.trim().toLowerCase();
-  const video = String(task.type) === VIDEO_TASK;
+  const video = numberOf(task.type) === VIDEO_TASK;
   const answerable = !video && ANSWERABLE.has(said);
   const icon = freelancingIcons[status];
   return {
