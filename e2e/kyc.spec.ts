@@ -77,10 +77,6 @@ test('an affiliate sends the KYC with files and a code, changes the bank account
   backend.answer('Affiliate/AffiliateSubmenu', fixture('Affiliate/AffiliateSubmenu.kyc.json'));
   backend.answer('Common/getDocumentList', fixture('Common/getDocumentList.placeholder.json'));
   backend.answer('Common/bindState', fixture('Common/bindState.placeholder.json'));
-  backend.answer(
-    'Affiliate/updateTransferCoupon',
-    fixture('Affiliate/updateTransferCoupon.sucess.json'),
-  );
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openLogin(page);
