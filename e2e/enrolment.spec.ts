@@ -1,3 +1,4 @@
+import { leaveStartedPayment } from './paymentSupport';
 import {
   FREE_USER_MEERA,
   expect,
@@ -122,24 +123,7 @@ test.describe('a member paying at a gateway', () => {
     backend,
     siteURL,
   }) => {
-    await openAt(page, {
-      page: 'paymentWebView',
-      args: {
-        email: 'asha.rao@example.com',
-        paymentid: '1',
-        from: 'upgradeplan',
-        url: `${siteURL}/site/pay?order=UPG-15&amount=5000.00`,
-        bundleid: 15,
-        orderid: 'PR-88213',
-      },
-    });
-    const gateway = page.frameLocator('[data-testid="payment-webview-frame"]');
-    await expect(gateway.getByRole('heading', { name: 'Payment' })).toBeVisible();
-    await gateway.getByRole('link', { name: 'Pay by card' }).click();
-    await expect(gateway.getByRole('heading', { name: 'Pay by card' })).toBeVisible();
-
-    await page.getByTestId('appbar-back-button').click();
-    await expect(page.getByText('Do you want to cancel Payment?')).toBeVisible();
+    const gateway = await leaveStartedPayment(page, siteURL);
     await saveScreenshot(page, 'enrolment-cancel-payment');
     await page.getByTestId('payment-exit-no').click();
     await expect(page.getByText('Do you want to cancel Payment?')).toHaveCount(0);

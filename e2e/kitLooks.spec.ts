@@ -1,3 +1,4 @@
+import { leaveStartedPayment } from './paymentSupport';
 import { FREE_USER_MEERA, expect, fixture, openAt, saveScreenshot, test } from './support';
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -39,24 +40,7 @@ test.describe('a member', () => {
   });
 
   test('leaving a payment asks in an alert dialog', async ({ page, siteURL }) => {
-    await openAt(page, {
-      page: 'paymentWebView',
-      args: {
-        email: 'asha.rao@example.com',
-        paymentid: '1',
-        from: 'upgradeplan',
-        url: `${siteURL}/site/pay?order=UPG-15&amount=5000.00`,
-        bundleid: 15,
-        orderid: 'PR-88213',
-      },
-    });
-    const gateway = page.frameLocator('[data-testid="payment-webview-frame"]');
-    await expect(gateway.getByRole('heading', { name: 'Payment' })).toBeVisible();
-    // On the gateway's first page Back leaves at once; a started payment asks.
-    await gateway.getByRole('link', { name: 'Pay by card' }).click();
-    await expect(gateway.getByRole('heading', { name: 'Pay by card' })).toBeVisible();
-    await page.getByTestId('appbar-back-button').click();
-    await expect(page.getByText('Do you want to cancel Payment?')).toBeVisible();
+    await leaveStartedPayment(page, siteURL);
     await saveScreenshot(page, 'kit-payment-exit');
   });
 });
