@@ -1,10 +1,11 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { AppColors } from '@/constants/theme';
 import { KitColors } from '@/constants/kit_colors';
 import { useSizer } from '@/core/sizer';
 import { AppLogo } from '@/ui/widgets/AppLogo';
+import { ArcCircle } from '@/ui/widgets/ArcCircle';
 import { useSpin } from '@/ui/widgets/useSpin';
 
 const STROKE = 3;
@@ -14,31 +15,13 @@ export function Loading_Widget() {
   const { h } = useSizer();
   const side = h(5);
   const rotate = useSpin(1400);
-  const radius = (side - STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
   return (
     <View style={styles.centre} testID="loading-widget">
       <View style={[styles.square, { width: side, height: side }]}>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Svg width={side} height={side}>
-            <Circle
-              cx={side / 2}
-              cy={side / 2}
-              r={radius}
-              stroke={KitColors.grey}
-              strokeWidth={STROKE}
-              fill="none"
-            />
-            <Circle
-              cx={side / 2}
-              cy={side / 2}
-              r={radius}
-              stroke={AppColors.accent}
-              strokeWidth={STROKE}
-              strokeDasharray={`${circumference / 4} ${circumference}`}
-              strokeLinecap="round"
-              fill="none"
-            />
+            <ArcCircle side={side} stroke={STROKE} color={KitColors.grey} />
+            <ArcCircle side={side} stroke={STROKE} color={AppColors.accent} share={0.25} />
           </Svg>
         </Animated.View>
         <View style={[styles.logo, { left: h(0.8), top: h(0.8), borderRadius: h(1.8) }]}>
